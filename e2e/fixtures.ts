@@ -1,0 +1,96 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Stands in for the browser's speech engine: records each utterance and ends it at once. */
+function installSpeechRecorder() {
+  const spoken: string[] = [];
+  (window as unknown as { __spoken: string[] }).__spoken = spoken;
+  class RecordedUtterance extends EventTarget {
+    text: string;
+    lang = '';
+    rate = 1;
+    pitch = 1;
+    volume = 1;
+    voice: unknown = null;
+    onend: ((e: Event) => void) | null = null;
+    onstart: ((e: Event) => void) | null = null;
+    onerror: ((e: Event) => void) | null = null;
+    onpause: ((e: Event) => void) | null = null;
+    onresume: ((e: Event) => void) | null = null;
+    onboundary: ((e: Event) => void) | null = null;
+    onmark: ((e: Event) => void) | null = null;
+    constructor(text: string) {
+      super();
+      this.text = text;
+    }
+  }
+  const synth = {
+    speaking: false,
+    pending: false,
+    paused: false,
+    getVoices: () => [],
+    speak(u: RecordedUtterance) {
+      spoken.push(u.text);
+      setTimeout(() => {
+        const start = new Event('start');
+        u.onstart?.(start);
+        u.dispatchEvent(start);
+        const end = new Event('end');
+        u.onend?.(end);
+        u.dispatchEvent(end);
+      }, 0);
+    },
+    cancel() {},
+    pause() {},
+    resume() {},
+    addEventListener() {},
+    removeEventListener() {},
+    onvoiceschanged: null,
+  };
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+  Object.defineProperty(window, 'SpeechSynthesisUtterance', {
+    value: RecordedUtterance,
+    configurable: true,
+  });
+}
+
+type Fixtures = {
+  /** Console errors and page errors seen so far; the test fails if any remain at the end. */
+  consoleErrors: string[];
+  spoken: () => Promise<string[]>;
+};
+
+export const test = base.extend<Fixtures>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error' || msg.type() === 'warning') {
+          const text = msg.text();
+          // The player iframe's own network attempts are not ours; the app shows nothing for them.
+          if (/youtube|ERR_|net::|Failed to load resource/i.test(text)) return;
+          errors.push(`${msg.type()}: ${text}`);
+        }
+      });
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      await page.addInitScript(installSpeechRecorder);
+      await use(errors);
+      expect(errors, 'console errors, warnings or page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  spoken: async ({ page }, use) => {
+    await use(() => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken));
+  },
+});
+
+/** Opens the app as a returning user (the introduction already seen) unless told otherwise. */
+export async function openApp(page: Page, { firstLaunch = false } = {}) {
+  if (!firstLaunch) {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('quillmere.mat.app.isIntro', JSON.stringify({ t: 'bool', v: false }));
+    });
+  }
+  await page.goto('/');
+}
+
+export { expect };

@@ -1,0 +1,33 @@
+import Constants from 'expo-constants';
+
+// Deployment values live in app.json "extra" so a store build changes them in one place.
+export type AppConfig = {
+  privacyPolicyUrl: string;
+  feedbackEmail: string;
+  iosStoreId: string;
+  androidStoreHost: string;
+  iosStoreHost: string;
+  demoVideoId: string;
+};
+
+const defaults: AppConfig = {
+  privacyPolicyUrl: 'https://quillmere.example/workout/privacy',
+  feedbackEmail: 'feedback@quillmere.example',
+  iosStoreId: '000000000',
+  androidStoreHost: 'https://play.google.com/store/apps/details?id=',
+  iosStoreHost: 'https://apps.apple.com/app/id',
+  demoVideoId: 'M7lc1UVf-VE',
+};
+
+function read(): AppConfig {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>;
+  const merged = { ...defaults };
+  for (const key of Object.keys(defaults) as (keyof AppConfig)[]) {
+    const value = extra[key];
+    if (typeof value === 'string' && value.length > 0) merged[key] = value;
+  }
+  return merged;
+}
+
+export const appConfig: AppConfig = read();
+export const APP_ID = 'quillmere.mat.app';

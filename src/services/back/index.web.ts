@@ -1,0 +1,6 @@
+import type { BackService } from '../types';
+
+// A web page cannot close itself; it simply stays where it is.
+export const back: BackService = {
+  exitApp() {},
+};

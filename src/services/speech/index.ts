@@ -1,0 +1,25 @@
+import { Platform } from 'react-native';
+import * as ExpoSpeech from 'expo-speech';
+import { setAudioModeAsync } from 'expo-audio';
+
+import type { Speech } from '../types';
+
+export const speech: Speech = {
+  speak(text, options) {
+    return new Promise<void>((resolve) => {
+      // A missing voice (headless browsers, stripped devices) reports an error: treat it as spoken.
+      const done = () => resolve();
+      try {
+        ExpoSpeech.speak(text, { ...options, onDone: done, onStopped: done, onError: done });
+      } catch (error) {
+        console.log('speak failed', error);
+        resolve();
+      }
+    });
+  },
+  stop: () => ExpoSpeech.stop(),
+  async configureAudioSession() {
+    if (Platform.OS !== 'ios') return;
+    await setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' });
+  },
+};

@@ -1,0 +1,75 @@
+// One small type per platform facility. Screens and stores talk to these, never to the platform packages.
+
+export type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+export type SpeakOptions = { language?: string; rate?: number; pitch?: number };
+
+export type Speech = {
+  /** Resolves once the text has been spoken, stopped, or failed: callers never hang on a missing voice. */
+  speak(text: string, options?: SpeakOptions): Promise<void>;
+  stop(): Promise<void>;
+  /** iOS: play through the silent switch and mix with other audio. No-op elsewhere. */
+  configureAudioSession(): Promise<void>;
+};
+
+export type ShareContent = { message: string; title?: string; subject?: string };
+export type ShareService = { share(content: ShareContent): Promise<void> };
+
+export type MailDraft = {
+  recipients: string[];
+  subject: string;
+  body: string;
+  attachments?: string[];
+};
+export type MailService = { compose(draft: MailDraft): Promise<void> };
+
+export type ReviewService = {
+  /** Opens the store's review page for this app; does nothing where there is no store. */
+  openStoreReview(): Promise<void>;
+};
+
+export type LinkService = { openURL(url: string): Promise<void> };
+
+export type WakeLockService = {
+  activate(): Promise<void>;
+  deactivate(): Promise<void>;
+  /** The platform cannot be asked, so the service remembers what it last set for this process. */
+  isActive(): boolean;
+};
+
+export type FileService = {
+  /** Writes PNG bytes (base64) as `name` in the temp directory, overwriting, and returns its path or URI. */
+  writeTempPng(name: string, base64: string): Promise<string>;
+  /** Offers a file to the user as a download (web); no-op on phones. */
+  offerDownload(name: string, uri: string): Promise<void>;
+};
+
+export type TimeZoneService = {
+  /** The device's IANA zone name, or null when the platform has none. May reject. */
+  getTimeZoneName(): Promise<string | null>;
+};
+
+export type ToastService = { show(message: string): void };
+
+export type BackService = {
+  /** Ask the platform to close the app's task. On iOS and the web the app never quits itself. */
+  exitApp(): void;
+};
+
+export type Services = {
+  store: KeyValueStore;
+  speech: Speech;
+  share: ShareService;
+  mail: MailService;
+  review: ReviewService;
+  link: LinkService;
+  wakeLock: WakeLockService;
+  files: FileService;
+  timeZone: TimeZoneService;
+  toast: ToastService;
+  back: BackService;
+};

@@ -1,0 +1,18 @@
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+
+import type { WakeLockService } from '../types';
+
+const TAG = 'workout-keep-screen-on';
+let active = false;
+
+export const wakeLock: WakeLockService = {
+  async activate() {
+    await activateKeepAwakeAsync(TAG);
+    active = true;
+  },
+  async deactivate() {
+    await deactivateKeepAwake(TAG);
+    active = false;
+  },
+  isActive: () => active,
+};

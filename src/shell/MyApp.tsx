@@ -1,0 +1,70 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { SProvider } from '../generated/l10n';
+import { Dialog } from '../kit/Dialog';
+import { toastConfig } from '../kit/Toast';
+import { FeedbackProvider } from '../services/feedback/FeedbackProvider';
+import { navigationRef } from './navigationRef';
+import {
+  didReceiveLocalNotificationSubject,
+  selectNotificationSubject,
+  type ReceivedNotification,
+} from './notifications';
+import { RootNavigator } from './RootNavigator';
+import { appTheme } from './theme';
+
+export type MyAppProps = {
+  /** Tests start the stack on a given page. */
+  initialState?: InitialState;
+};
+
+export function MyApp({ initialState }: MyAppProps) {
+  const [notice, setNotice] = useState<ReceivedNotification | null>(null);
+
+  useEffect(() => {
+    const offReceived = didReceiveLocalNotificationSubject().listen(setNotice);
+    const offSelect = selectNotificationSubject().listen(() => {});
+    return () => {
+      offReceived();
+      offSelect();
+    };
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SProvider>
+          <FeedbackProvider pixelRatio={3}>
+            <BottomSheetModalProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={appTheme}
+                initialState={initialState}
+                documentTitle={{ enabled: false }}
+              >
+                <RootNavigator />
+              </NavigationContainer>
+            </BottomSheetModalProvider>
+            <Dialog
+              visible={notice !== null}
+              title={notice?.title ?? ''}
+              actions={[{ label: 'OK', onPress: () => setNotice(null) }]}
+              onDismiss={() => setNotice(null)}
+            />
+            <Toast config={toastConfig} />
+          </FeedbackProvider>
+        </SProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,32 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+
+import { useAppFonts } from '../kit/fonts';
+import { MyApp } from './MyApp';
+import { _configureLocalTimeZone } from './timeZone';
+
+/** Waits for the zone step and the fonts, then mounts the root. The zone step never rejects. */
+export function AppRoot() {
+  const [zoneReady, setZoneReady] = useState(false);
+  const [fontsLoaded, fontError] = useAppFonts();
+
+  useEffect(() => {
+    let live = true;
+    _configureLocalTimeZone()
+      .catch((error: unknown) => console.log('getnamerr=', error))
+      .finally(() => {
+        if (live) setZoneReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // A font that fails to load falls back to the system face rather than blocking the app.
+  if (!zoneReady || (!fontsLoaded && !fontError)) return null;
+  return <MyApp />;
+}
+
+export function main(): void {
+  registerRootComponent(AppRoot);
+}

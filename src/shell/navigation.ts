@@ -1,0 +1,30 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type {
+  ModelChallengeExerciseList,
+  ModelChallengesMainCat,
+  ModelDummySend,
+  ModelWorkoutExerciseList,
+} from '../content';
+
+// Every full page of the app and what it is handed.
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  IntroPage: undefined;
+  HomeWidget: { selectedIndex: number };
+  WidgetWorkoutExerciseList: { workout: ModelDummySend };
+  WidgetAllYogaWorkout: undefined;
+  WidgetChallengesExerciseList: { challenge: ModelChallengesMainCat };
+  WidgetChallengeExerciseSecList: { challenge: ModelChallengesMainCat };
+  WidgetWorkout: { workout: ModelDummySend; entries: ModelWorkoutExerciseList[] };
+  WidgetChallengeWorkout: {
+    challenge: ModelChallengesMainCat;
+    entries: ModelChallengeExerciseList[];
+  };
+  HealthInfo: undefined;
+};
+
+export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;

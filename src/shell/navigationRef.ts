@@ -1,0 +1,29 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './navigation';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// A second tap that lands before the first push has settled must not open a second page.
+const GUARD_MS = 700;
+let lastPush = 0;
+
+type PushArgs = {
+  [K in keyof RootStackParamList]: undefined extends RootStackParamList[K]
+    ? [screen: K, params?: RootStackParamList[K]]
+    : [screen: K, params: RootStackParamList[K]];
+}[keyof RootStackParamList];
+
+/** Pushes a page, ignoring repeats within a short window (double taps). Returns whether it pushed. */
+export function pushOnce(...[screen, params]: PushArgs): boolean {
+  const now = Date.now();
+  if (now - lastPush < GUARD_MS || !navigationRef.isReady()) return false;
+  lastPush = now;
+  navigationRef.dispatch(StackActions.push(screen, params));
+  return true;
+}
+
+/** Forgets the last push (tests). */
+export function resetPushGuard(): void {
+  lastPush = 0;
+}

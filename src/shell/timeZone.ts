@@ -1,0 +1,29 @@
+import { getServices } from '../services';
+
+export const FALLBACK_ZONE = 'America/Detroit';
+
+/** The engine's own IANA data serves as the zone database: a name it rejects counts as not found. */
+export function lookupZone(name: string | null | undefined): string | undefined {
+  if (!name) return undefined;
+  try {
+    return new Intl.DateTimeFormat('en-US', { timeZone: name }).resolvedOptions().timeZone;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Resolves the device's zone (with the old Indian city name mended); never rejects. */
+export async function _configureLocalTimeZone(): Promise<string | undefined> {
+  let reply: string | null = null;
+  try {
+    reply = await getServices().timeZone.getTimeZoneName();
+    console.log('getname===', reply);
+  } catch (error) {
+    console.log('getnamerr=', error);
+  }
+  const name = reply?.replaceAll('Calcutta', 'Kolkata');
+  const found = lookupZone(name);
+  if (found) return found;
+  console.log('getnamerr=', `unknown zone ${String(reply)}`);
+  return lookupZone(FALLBACK_ZONE);
+}

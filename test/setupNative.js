@@ -1,0 +1,17 @@
+/* eslint-env jest */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+jest.mock('react-native-view-shot', () => ({
+  __esModule: true,
+  captureScreen: jest.fn(() => Promise.resolve('data:image/png;base64,iVBORw0KGgo=')),
+  captureRef: jest.fn(() => Promise.resolve('data:image/png;base64,iVBORw0KGgo=')),
+  default: 'ViewShot',
+}));
