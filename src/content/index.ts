@@ -1,0 +1,2 @@
+export { DataFile } from './DataFile';
+export * from './models';

@@ -1,0 +1,8 @@
+/** One multi-week challenge; `title` is its level, `id` also picks the tile colour. */
+export type ModelChallengesMainCat = {
+  id: number;
+  weeks: number;
+  title: string;
+  image: string;
+  headerImage: string;
+};

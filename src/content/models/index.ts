@@ -1,0 +1,12 @@
+export type { IntroModel } from './IntroModel';
+export type { ModelChallengeExerciseList } from './ModelChallengeExerciseList';
+export type { ModelChallengesMainCat } from './ModelChallengesMainCat';
+export type { ModelDiscover } from './ModelDiscover';
+export { dummySendFrom } from './ModelDummySend';
+export type { ModelDummySend, WorkoutTile } from './ModelDummySend';
+export type { ModelExerciseDetail } from './ModelExerciseDetail';
+export type { ModelHistory } from './ModelHistory';
+export type { ModelPopularWorkout } from './ModelPopularWorkout';
+export type { ModelQuickWorkout } from './ModelQuickWorkout';
+export type { ModelWorkoutExerciseList } from './ModelWorkoutExerciseList';
+export type { ModelWorkoutList } from './ModelWorkoutList';

@@ -1,0 +1,54 @@
+import type { MessageCatalogue } from './messages_all';
+
+const introDesc =
+  'Lorem ipsum dolor sit amet, consectetuer adipiscing elit. Aenean commodo ligula eget dolor. Aenean massa.';
+
+/** The English catalogue. Texts are kept exactly as shipped, misspellings included. */
+export const MessageLookup = {
+  localeName: 'en',
+  messages: {
+    activity: 'Activity',
+    advanced: 'Advanced',
+    app_name: 'Workout',
+    beginner: 'Beginner',
+    bodyFitness: 'Body Fitness',
+    buildMuscleGetTonedAchiveAnAthletsBody: "build muscle, get toned, achive an athlet's body",
+    calories: 'Calories',
+    challenges: 'Challenges',
+    discover: 'Discover',
+    duration: 'Duration',
+    exercises: 'Exercises',
+    go: 'GO',
+    home: 'Home',
+    homeWorkouts: 'Home Workouts',
+    intermediate: 'Intermediate',
+    intro_desc_1: introDesc,
+    intro_desc_2: introDesc,
+    intro_desc_3: introDesc,
+    kcal: 'Kcal',
+    minutes: 'Minutes',
+    popularWorkouts: 'Popular Workouts',
+    quickWorkouts: 'Quick Workouts',
+    save: 'SAVE',
+    seasonalYoga: 'Seasonal Yoga',
+    seconds: 'Seconds',
+    seeAll: 'See All',
+    settings: 'Settings',
+    shapeYourBody: 'Shape Your Body',
+    sound: 'Sound',
+    stretches: 'Stretches',
+    topPicks: 'Top Picks',
+    transformation: 'Transformation',
+    ttsVoice: 'TTS Voice',
+    videoError: 'video not loaded.please check network..',
+    week: 'Week',
+    workout: 'WORKOUT',
+    workout_small: 'Workout',
+    workouts: 'Workouts',
+    yoga: 'Yoga',
+    yogaStyles: 'Yoga Styles',
+    yogaWorkout: 'Yoga Workout',
+  },
+} as const satisfies MessageCatalogue;
+
+export type MessageKey = keyof typeof MessageLookup.messages;
