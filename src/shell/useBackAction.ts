@@ -1,0 +1,61 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler, Platform } from 'react-native';
+
+import { navigationRef } from './navigationRef';
+
+/** Returns true when it handled the back request; false lets the default (pop the page) happen. */
+export type BackAction = () => boolean;
+
+// Web: the focused screen's handler is the last one registered; one popstate listener serves them all.
+const webHandlers: BackAction[] = [];
+let webInstalled = false;
+const WEB_ENTRY = { workoutApp: true };
+
+/** What the browser's Back does on the web: the focused handler, else pop the page. */
+export function dispatchWebBack(): boolean {
+  for (let i = webHandlers.length - 1; i >= 0; i -= 1) {
+    if (webHandlers[i]()) return true;
+  }
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.goBack();
+    return true;
+  }
+  return false;
+}
+
+function installWeb() {
+  if (webInstalled || typeof window === 'undefined' || !window.history) return;
+  webInstalled = true;
+  // The app keeps one history entry of its own above the page, so the browser's Back reaches the
+  // app instead of leaving it; each Back is answered like the Android back key.
+  window.history.pushState(WEB_ENTRY, '');
+  window.addEventListener('popstate', () => {
+    window.history.pushState(WEB_ENTRY, '');
+    dispatchWebBack();
+  });
+}
+
+/** Installs the web Back listener early (the root calls it), so Back works before any handler. */
+export function installBackForWeb(): void {
+  if (Platform.OS === 'web') installWeb();
+}
+
+/** Answers back presses while the calling screen is focused. */
+export function useBackAction(action: BackAction): void {
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS === 'web') {
+        installWeb();
+        webHandlers.push(action);
+        return () => {
+          const at = webHandlers.lastIndexOf(action);
+          if (at >= 0) webHandlers.splice(at, 1);
+        };
+      }
+      // Added on focus, so it runs before the navigator's own listener.
+      const subscription = BackHandler.addEventListener('hardwareBackPress', action);
+      return () => subscription.remove();
+    }, [action]),
+  );
+}
