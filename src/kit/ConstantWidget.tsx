@@ -1,0 +1,63 @@
+import type { ReactElement } from 'react';
+
+import { ColorCategory } from './ColorCategory';
+import type { Color } from './colorText';
+import { FontFamily } from './fonts';
+import { makeText, type TextAlign, type TextOptions } from './textStyle';
+
+export const ConstantWidget = {
+  getTextWidget: (text: string, size: number, options?: TextOptions): ReactElement =>
+    makeText({ text, color: ColorCategory.black, size, weight: 600, align: 'start' }, options),
+
+  getTextWidgetWithFont: (
+    text: string,
+    color: Color,
+    align: TextAlign,
+    weight: number,
+    size: number,
+    family: string,
+    options?: TextOptions,
+  ): ReactElement => makeText({ text, color, size, weight, family, align, letterSpacing: 1 }, options),
+
+  getTextWidgetWithFontWithMaxLine: (
+    text: string,
+    color: Color,
+    align: TextAlign,
+    weight: number,
+    size: number,
+    options?: TextOptions,
+  ): ReactElement =>
+    makeText(
+      { text, color, size, weight, family: FontFamily.SecularOne, align, maxLines: 2, letterSpacing: 1 },
+      options,
+    ),
+
+  getTextWidgetWithFontWithMaxLine1: (text: string, size: number, options?: TextOptions): ReactElement =>
+    makeText(
+      {
+        text,
+        color: ColorCategory.black87,
+        size,
+        weight: 700,
+        family: FontFamily.SecularOne,
+        align: 'center',
+        maxLines: 1,
+        letterSpacing: 1,
+      },
+      options,
+    ),
+
+  getCustomTextFont: (
+    text: string,
+    color: Color,
+    maxLines: number | undefined,
+    weight: number,
+    size: number,
+    family: string,
+    options?: TextOptions,
+  ): ReactElement =>
+    makeText({ text, color, size, weight, family, align: 'center', maxLines, lineHeight: 1.1 }, options),
+
+  getCustomText: (options?: TextOptions): ReactElement =>
+    makeText({ text: 'Skip', color: ColorCategory.black54, size: 15, weight: 600, align: 'start', maxLines: 1 }, options),
+} as const;

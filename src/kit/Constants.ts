@@ -1,0 +1,143 @@
+import { format as formatDate } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { Platform } from 'react-native';
+
+import { APP_ID, appConfig } from '../config';
+import { getDefaultLocaleTag } from '../generated/defaultLocale';
+import { getServices } from '../services';
+import { SizeConfig } from './SizeConfig';
+import { argb, type Color } from './colorText';
+
+export type NumberFormatter = { format(value: number): string };
+export type DateFormatter = { format(date: Date): string };
+
+const TOAST_TEXT = 'Please complete previous day first';
+const WHITE = argb(0xffffffff);
+
+// "#.##": up to two fraction digits, trailing zeros dropped, no grouping.
+function makeNumberFormat(): NumberFormatter {
+  let cached: { locale: string; nf: Intl.NumberFormat } | undefined;
+  const options: Intl.NumberFormatOptions = {
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 2,
+    useGrouping: false,
+  };
+  return {
+    format(value: number): string {
+      const locale = getDefaultLocaleTag();
+      if (!cached || cached.locale !== locale) {
+        let nf: Intl.NumberFormat;
+        try {
+          nf = new Intl.NumberFormat(locale, options);
+        } catch {
+          nf = new Intl.NumberFormat('en', options);
+        }
+        cached = { locale, nf };
+      }
+      // Keeps "-0" from showing for tiny negatives.
+      const text = cached.nf.format(value);
+      return /^-0(\D0*)?$/.test(text) ? text.slice(1) : text;
+    },
+  };
+}
+
+function makeDateFormat(pattern: string): DateFormatter {
+  return { format: (date: Date) => formatDate(date, pattern, { locale: enUS }) };
+}
+
+function pad2(n: number): string {
+  return n.toString().padStart(2, '0');
+}
+
+/** h:mm:ss with hours unpadded, then the whole text padded to eight characters. */
+function format(totalSeconds: number): string {
+  const whole = Math.trunc(totalSeconds);
+  const sign = whole < 0 ? '-' : '';
+  const abs = Math.abs(whole);
+  const hours = Math.floor(abs / 3600);
+  const minutes = Math.floor((abs % 3600) / 60);
+  const seconds = abs % 60;
+  return `${sign}${hours}:${pad2(minutes)}:${pad2(seconds)}`.padStart(8, '0');
+}
+
+function getTimeFromSec(seconds: number): string {
+  console.log('getsec===', seconds);
+  return format(seconds);
+}
+
+function getColorFromHex(hex: string): Color {
+  if (!/^[0-9a-fA-F]{1,6}$/.test(hex)) {
+    console.log('getColorFromHex: not a hex colour', hex);
+    return WHITE;
+  }
+  return argb((0xff000000 | parseInt(hex, 16)) >>> 0);
+}
+
+function splitFeetInches(cm: number): { feet: number; inches: number } {
+  const feet = ((cm / 100) * 39.37) / 12;
+  const wholeFeet = Math.trunc(feet);
+  const rest = (feet - wholeFeet) * 12;
+  // Halves away from zero; 12 in is not carried into the feet.
+  const inches = Math.sign(rest) * Math.round(Math.abs(rest));
+  return { feet: wholeFeet, inches: inches === 0 ? 0 : inches };
+}
+
+function meterToInchAndFeetText(cm: number): string {
+  const { feet, inches } = splitFeetInches(cm);
+  return `${feet} ft ${inches} in`;
+}
+
+/** Fills the feet and inches fields (setters of controlled inputs) and returns both texts. */
+function meterToInchAndFeet(
+  cm: number,
+  feetField?: (text: string) => void,
+  inchesField?: (text: string) => void,
+): { feet: string; inches: string } {
+  const { feet, inches } = splitFeetInches(cm);
+  const texts = { feet: String(feet), inches: String(inches) };
+  feetField?.(texts.feet);
+  inchesField?.(texts.inches);
+  return texts;
+}
+
+function originOf(url: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url);
+  return match ? match[0] : url;
+}
+
+function getAppLink(os: string = Platform.OS): string {
+  if (os === 'android') return `${originOf(appConfig.androidStoreHost)}/store/apps/details?id=${APP_ID}`;
+  if (os === 'ios') return `${originOf(appConfig.iosStoreHost)}/us/app/apple-store/id${appConfig.iosStoreId}`;
+  return '';
+}
+
+function showToast(): void {
+  getServices().toast.show(TOAST_TEXT);
+}
+
+function getWidthPercentSize(percent: number, width: number = SizeConfig.screenWidth): number {
+  return (width * percent) / 100;
+}
+
+function getScreenPercentSize(percent: number, height: number = SizeConfig.screenHeight): number {
+  return (height * percent) / 100;
+}
+
+export const Constants = {
+  formatter: makeNumberFormat(),
+  calFormatter: makeNumberFormat(),
+  historyTitleDateFormat: makeDateFormat('MMMM dd, yyyy'),
+  addDateFormat: makeDateFormat('dd-MM-yyyy'),
+  assetsGifPath: 'assets/gifs/',
+  assetsImageFormat: '.gif',
+  toastText: TOAST_TEXT,
+  getColorFromHex,
+  getWidthPercentSize,
+  getScreenPercentSize,
+  getTimeFromSec,
+  format,
+  meterToInchAndFeetText,
+  meterToInchAndFeet,
+  getAppLink,
+  showToast,
+} as const;

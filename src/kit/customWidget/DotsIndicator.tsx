@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Color } from '../colorText';
+import { DOT_SLOT, dotDiameter } from './dots';
+
+export { dotDiameter } from './dots';
+
+export type DotsIndicatorProps = {
+  /** Continuous page position, e.g. scroll offset / page width. */
+  position: number;
+  itemCount: number;
+  onPageSelected: (index: number) => void;
+  color: Color;
+};
+
+const ANIMATION_MS = 200;
+
+function Dot({ index, position, color, onPress }: {
+  index: number;
+  position: number;
+  color: Color;
+  onPress: (index: number) => void;
+}) {
+  const target = dotDiameter(position, index);
+  const [size] = useState(() => new Animated.Value(target));
+
+  useEffect(() => {
+    const animation = Animated.timing(size, { toValue: target, duration: ANIMATION_MS, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [size, target]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Page ${index + 1}`}
+      onPress={() => onPress(index)}
+      style={styles.slot}
+      testID={`dot-${index}`}
+    >
+      <Animated.View
+        style={{ width: size, height: size, borderRadius: Animated.divide(size, 2), backgroundColor: color }}
+      />
+    </Pressable>
+  );
+}
+
+export function DotsIndicator({ position, itemCount, onPageSelected, color }: DotsIndicatorProps) {
+  const safePosition = Number.isFinite(position) ? position : 0;
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: Math.max(0, itemCount) }, (_, i) => (
+        <Dot key={i} index={i} position={safePosition} color={color} onPress={onPageSelected} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  slot: { width: DOT_SLOT, height: DOT_SLOT, alignItems: 'center', justifyContent: 'center' },
+});

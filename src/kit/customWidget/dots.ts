@@ -1,0 +1,10 @@
+import { easeOut } from '../easing';
+
+export const DOT_BASE = 8;
+export const DOT_SLOT = 25;
+
+/** Diameter of dot `index` for a continuous page position: 16 on the page, 8 a page away. */
+export function dotDiameter(position: number, index: number): number {
+  const s = Math.max(0, 1 - Math.abs(position - index));
+  return DOT_BASE * (1 + easeOut(s));
+}

@@ -1,0 +1,77 @@
+import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
+import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+import { OpenSans_700Bold_Italic } from '@expo-google-fonts/open-sans/700Bold_Italic';
+import { OpenSans_800ExtraBold } from '@expo-google-fonts/open-sans/800ExtraBold';
+import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
+import { SecularOne_400Regular } from '@expo-google-fonts/secular-one/400Regular';
+import { useFonts } from 'expo-font';
+
+// The package root would pull in useFonts and metadata; the face file is all we need.
+const MeriendaOne_400Regular: number = require('@expo-google-fonts/merienda-one/MeriendaOne_400Regular.ttf');
+
+/** The family names screens pass to the text factories. */
+export const FontFamily = {
+  OpenSans: 'OpenSans',
+  SecularOne: 'SecularOne',
+  Bebasneue: 'Bebasneue',
+  MeriendaOne: 'MeriendaOne',
+} as const;
+export type FontFamilyName = (typeof FontFamily)[keyof typeof FontFamily];
+
+const faces = {
+  OpenSans_300Light,
+  OpenSans_400Regular,
+  OpenSans_500Medium,
+  OpenSans_600SemiBold,
+  OpenSans_700Bold,
+  OpenSans_700Bold_Italic,
+  OpenSans_800ExtraBold,
+  SecularOne_400Regular,
+  BebasNeue_400Regular,
+  MeriendaOne_400Regular,
+};
+export type FontFace = keyof typeof faces;
+
+const openSansByWeight: [number, FontFace][] = [
+  [300, 'OpenSans_300Light'],
+  [400, 'OpenSans_400Regular'],
+  [500, 'OpenSans_500Medium'],
+  [600, 'OpenSans_600SemiBold'],
+  [700, 'OpenSans_700Bold'],
+  [800, 'OpenSans_800ExtraBold'],
+];
+
+const singleFace: Record<Exclude<FontFamilyName, 'OpenSans'>, FontFace> = {
+  SecularOne: 'SecularOne_400Regular',
+  Bebasneue: 'BebasNeue_400Regular',
+  MeriendaOne: 'MeriendaOne_400Regular',
+};
+
+/** Whether a family has a face of its own for that weight (otherwise the platform may fake bold). */
+export function hasOwnWeight(family: string, weight: number): boolean {
+  return family === FontFamily.OpenSans || weight < 600;
+}
+
+/**
+ * The loaded face for a family and weight: Android ignores fontWeight on
+ * custom fonts, so every weight is a face of its own. Unknown families
+ * fall back to Open Sans; weights snap to the nearest loaded one.
+ */
+export function fontFace(family: string, weight: number = 400, italic = false): FontFace {
+  if (family in singleFace) return singleFace[family as keyof typeof singleFace];
+  if (italic && weight >= 600) return 'OpenSans_700Bold_Italic';
+  let best = openSansByWeight[0];
+  for (const entry of openSansByWeight) {
+    if (Math.abs(entry[0] - weight) < Math.abs(best[0] - weight)) best = entry;
+  }
+  return best[1];
+}
+
+/** Loads every face; the root waits for `loaded` (or an error) before drawing text. */
+export function useAppFonts(): { loaded: boolean; error: Error | null } {
+  const [loaded, error] = useFonts(faces);
+  return { loaded, error };
+}

@@ -1,0 +1,91 @@
+import { APP_ID } from '../config';
+import { readTagged, writeTagged, type PrefKey, type ValueOf } from './tagged';
+
+const key = (suffix: string) => `${APP_ID}${suffix}`;
+
+const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+function isDayList(text: string): boolean {
+  if (text === '') return true;
+  try {
+    const days: unknown = JSON.parse(text);
+    return Array.isArray(days) && days.every((d) => typeof d === 'string' && DAY_NAMES.includes(d));
+  } catch {
+    return false;
+  }
+}
+
+// Hours 0..12 (with or without a leading zero), two-digit minutes or one.
+const isClockTime = (text: string) => /^(0?\d|1[0-2]):[0-5]?\d$/.test(text);
+const between = (min: number, max: number) => (v: number) => v >= min && v <= max;
+
+const defs = {
+  isIntro: { key: key('isIntro'), tag: 'bool', fallback: true },
+  isTtsOn: { key: key('ttsIsMutes'), tag: 'bool', fallback: true },
+  isSoundOn: { key: key('soundIsMutes'), tag: 'bool', fallback: true },
+  isKg: { key: key('ttsIsKgUNit'), tag: 'bool', fallback: true },
+  keyIsMale: { key: key('ttsGenderKeys'), tag: 'bool', fallback: true },
+  keyWeight: { key: key('ttsWeightKeys'), tag: 'real', fallback: 50.0, valid: between(0, 1000) },
+  keyHeight: { key: key('ttsHeightKeys'), tag: 'real', fallback: 100.0, valid: between(0, 1000) },
+  isFirst: { key: key('ttsIsFirstIntro'), tag: 'bool', fallback: true },
+  getDailyGoal: { key: key('ttsCalorieBurnDailyGoal'), tag: 'int', fallback: 200, valid: between(0, 1_000_000) },
+  reminderOn: { key: key('ttsIsReminderOn'), tag: 'bool', fallback: true },
+  trainingRest: { key: key('ttsTrainingRest'), tag: 'int', fallback: 10, valid: between(0, 86_400) },
+  remindAmPm: { key: key('ttsSetRemindAmPm'), tag: 'text', fallback: 'AM', valid: (t: string) => t === 'AM' || t === 'PM' },
+  remindDays: { key: key('ttsSetRemindDays'), tag: 'text', fallback: '', valid: isDayList },
+  remindTime: { key: key('ttsSetRemindTime'), tag: 'text', fallback: '5:30', valid: isClockTime },
+} as const satisfies Record<string, PrefKey<'bool'> | PrefKey<'int'> | PrefKey<'real'> | PrefKey<'text'>>;
+
+export type PrefKeyField = keyof typeof defs;
+
+/** The full store key of every preference, e.g. keys.trainingRest is "quillmere.mat.appttsTrainingRest". */
+const keys = Object.fromEntries(Object.entries(defs).map(([field, def]) => [field, def.key])) as {
+  [K in PrefKeyField]: string;
+};
+
+export const PrefData = {
+  keys,
+  defaults: Object.fromEntries(Object.entries(defs).map(([field, def]) => [field, def.fallback])) as {
+    [K in PrefKeyField]: ValueOf<(typeof defs)[K]['tag']>;
+  },
+
+  getIsIntro: (): Promise<boolean> => readTagged(defs.isIntro),
+  /** One-way: the introduction is never shown again. */
+  setIsIntro: (): Promise<void> => writeTagged(defs.isIntro, false),
+  getIsFirstIntro: (): Promise<boolean> => readTagged(defs.isFirst),
+
+  /** True means the voice is ON, despite the name. */
+  getIsMute: (): Promise<boolean> => readTagged(defs.isTtsOn),
+  setIsMute: (isOn: boolean): Promise<void> => writeTagged(defs.isTtsOn, isOn),
+  getIsSoundOn: (): Promise<boolean> => readTagged(defs.isSoundOn),
+  setIsSoundOn: (isOn: boolean): Promise<void> => writeTagged(defs.isSoundOn, isOn),
+
+  getIsKgUnit: (): Promise<boolean> => readTagged(defs.isKg),
+  setIsKgUnit: (isKg: boolean): Promise<void> => writeTagged(defs.isKg, isKg),
+  getIsMale: (): Promise<boolean> => readTagged(defs.keyIsMale),
+  setIsMale: (isMale: boolean): Promise<void> => writeTagged(defs.keyIsMale, isMale),
+
+  /** Kilograms, whatever unit is shown. */
+  getWeight: (): Promise<number> => readTagged(defs.keyWeight),
+  addWeight: (kg: number): Promise<void> => writeTagged(defs.keyWeight, kg),
+  /** Centimetres, whatever unit is shown. */
+  getHeight: (): Promise<number> => readTagged(defs.keyHeight),
+  addHeight: (cm: number): Promise<void> => writeTagged(defs.keyHeight, cm),
+
+  getDailyCalGoal: (): Promise<number> => readTagged(defs.getDailyGoal),
+  addDailyCalGoal: (kcal: number): Promise<void> => writeTagged(defs.getDailyGoal, kcal),
+  /** Seconds. */
+  getRestTime: (): Promise<number> => readTagged(defs.trainingRest),
+  addRestTime: (seconds: number): Promise<void> => writeTagged(defs.trainingRest, seconds),
+
+  getIsReminderOn: (): Promise<boolean> => readTagged(defs.reminderOn),
+  setIsReminderOn: (isOn: boolean): Promise<void> => writeTagged(defs.reminderOn, isOn),
+  /** "h:mm" or "hh:mm" on the 12-hour clock. */
+  getRemindTime: (): Promise<string> => readTagged(defs.remindTime),
+  addReminderTime: (time: string): Promise<void> => writeTagged(defs.remindTime, time),
+  getRemindAmPm: (): Promise<string> => readTagged(defs.remindAmPm),
+  addReminderAmPm: (amPm: string): Promise<void> => writeTagged(defs.remindAmPm, amPm),
+  /** JSON array of day names ("Sun".."Sat"), or "" for none. */
+  getRemindDays: (): Promise<string> => readTagged(defs.remindDays),
+  addReminderDays: (days: string): Promise<void> => writeTagged(defs.remindDays, days),
+} as const;
