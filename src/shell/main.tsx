@@ -8,7 +8,7 @@ import { _configureLocalTimeZone } from './timeZone';
 /** Waits for the zone step and the fonts, then mounts the root. The zone step never rejects. */
 export function AppRoot() {
   const [zoneReady, setZoneReady] = useState(false);
-  const [fontsLoaded, fontError] = useAppFonts();
+  const { loaded: fontsLoaded, error: fontError } = useAppFonts();
 
   useEffect(() => {
     let live = true;
