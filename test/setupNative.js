@@ -15,3 +15,4 @@ jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(() => Promise.resolve('data:image/png;base64,iVBORw0KGgo=')),
   default: 'ViewShot',
 }));
+jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(() => Promise.resolve()) }));

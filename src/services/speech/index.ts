@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 import * as ExpoSpeech from 'expo-speech';
-import { setAudioModeAsync } from 'expo-audio';
 
 import type { Speech } from '../types';
 
@@ -20,6 +19,8 @@ export const speech: Speech = {
   stop: () => ExpoSpeech.stop(),
   async configureAudioSession() {
     if (Platform.OS !== 'ios') return;
+    // Loaded only where it is needed: the audio module is iOS-only set-up here.
+    const { setAudioModeAsync } = await import('expo-audio');
     await setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' });
   },
 };
