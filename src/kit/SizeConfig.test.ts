@@ -1,0 +1,26 @@
+import { computeSizeConfig, SizeConfig } from './SizeConfig';
+
+describe('computeSizeConfig', () => {
+  it.each([
+    [{ width: 390, height: 844 }, { top: 47, bottom: 34, left: 0, right: 0 }, 3.9, 7.63],
+    [{ width: 844, height: 390 }, { top: 0, bottom: 21, left: 47, right: 47 }, 7.5, 3.69],
+    [{ width: 1000, height: 500 }, { top: 0, bottom: 0, left: 0, right: 0 }, 10, 5],
+  ])('%o with insets %o', (window, insets, safeH, safeV) => {
+    const m = computeSizeConfig(window, insets);
+    expect(m.screenWidth).toBe(window.width);
+    expect(m.screenHeight).toBe(window.height);
+    expect(m.blockSizeHorizontal).toBeCloseTo(window.width / 100);
+    expect(m.blockSizeVertical).toBeCloseTo(window.height / 100);
+    expect(m._safeAreaHorizontal).toBe(insets.left + insets.right);
+    expect(m._safeAreaVertical).toBe(insets.top + insets.bottom);
+    expect(m.safeBlockHorizontal).toBeCloseTo(safeH);
+    expect(m.safeBlockVertical).toBeCloseTo(safeV);
+  });
+});
+
+it('init refreshes the static metrics', () => {
+  SizeConfig.init({ width: 200, height: 300 }, { top: 10, bottom: 10, left: 0, right: 0 });
+  expect(SizeConfig.safeBlockVertical).toBeCloseTo(2.8);
+  SizeConfig.init({ width: 300, height: 200 });
+  expect(SizeConfig).toMatchObject({ screenWidth: 300, safeBlockVertical: 2, _safeAreaVertical: 0 });
+});

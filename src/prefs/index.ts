@@ -1,0 +1,2 @@
+export { PrefData } from './PrefData';
+export type { PrefKeyField } from './PrefData';
