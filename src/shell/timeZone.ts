@@ -6,7 +6,9 @@ export const FALLBACK_ZONE = 'America/Detroit';
 export function lookupZone(name: string | null | undefined): string | undefined {
   if (!name) return undefined;
   try {
-    return new Intl.DateTimeFormat('en-US', { timeZone: name }).resolvedOptions().timeZone;
+    // The engine may report its own canonical spelling; the zone found is the name asked for.
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    return name;
   } catch {
     return undefined;
   }
