@@ -17,7 +17,8 @@ export const ConstantWidget = {
     size: number,
     family: string,
     options?: TextOptions,
-  ): ReactElement => makeText({ text, color, size, weight, family, align, letterSpacing: 1 }, options),
+  ): ReactElement =>
+    makeText({ text, color, size, weight, family, align, letterSpacing: 1 }, options),
 
   getTextWidgetWithFontWithMaxLine: (
     text: string,
@@ -28,11 +29,24 @@ export const ConstantWidget = {
     options?: TextOptions,
   ): ReactElement =>
     makeText(
-      { text, color, size, weight, family: FontFamily.SecularOne, align, maxLines: 2, letterSpacing: 1 },
+      {
+        text,
+        color,
+        size,
+        weight,
+        family: FontFamily.SecularOne,
+        align,
+        maxLines: 2,
+        letterSpacing: 1,
+      },
       options,
     ),
 
-  getTextWidgetWithFontWithMaxLine1: (text: string, size: number, options?: TextOptions): ReactElement =>
+  getTextWidgetWithFontWithMaxLine1: (
+    text: string,
+    size: number,
+    options?: TextOptions,
+  ): ReactElement =>
     makeText(
       {
         text,
@@ -56,8 +70,21 @@ export const ConstantWidget = {
     family: string,
     options?: TextOptions,
   ): ReactElement =>
-    makeText({ text, color, size, weight, family, align: 'center', maxLines, lineHeight: 1.1 }, options),
+    makeText(
+      { text, color, size, weight, family, align: 'center', maxLines, lineHeight: 1.1 },
+      options,
+    ),
 
   getCustomText: (options?: TextOptions): ReactElement =>
-    makeText({ text: 'Skip', color: ColorCategory.black54, size: 15, weight: 600, align: 'start', maxLines: 1 }, options),
+    makeText(
+      {
+        text: 'Skip',
+        color: ColorCategory.black54,
+        size: 15,
+        weight: 600,
+        align: 'start',
+        maxLines: 1,
+      },
+      options,
+    ),
 } as const;

@@ -100,5 +100,7 @@ it('percent sizes use the current screen', () => {
 });
 
 it('asset locations', () => {
-  expect(Constants.assetsGifPath + 'abs_1' + Constants.assetsImageFormat).toBe('assets/gifs/abs_1.gif');
+  expect(Constants.assetsGifPath + 'abs_1' + Constants.assetsImageFormat).toBe(
+    'assets/gifs/abs_1.gif',
+  );
 });

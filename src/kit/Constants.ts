@@ -106,8 +106,10 @@ function originOf(url: string): string {
 }
 
 function getAppLink(os: string = Platform.OS): string {
-  if (os === 'android') return `${originOf(appConfig.androidStoreHost)}/store/apps/details?id=${APP_ID}`;
-  if (os === 'ios') return `${originOf(appConfig.iosStoreHost)}/us/app/apple-store/id${appConfig.iosStoreId}`;
+  if (os === 'android')
+    return `${originOf(appConfig.androidStoreHost)}/store/apps/details?id=${APP_ID}`;
+  if (os === 'ios')
+    return `${originOf(appConfig.iosStoreHost)}/us/app/apple-store/id${appConfig.iosStoreId}`;
   return '';
 }
 

@@ -27,14 +27,28 @@ export type DialogProps = {
   testID?: string;
 };
 
-export function Dialog({ visible, title, children, actions, onDismiss, dismissible, testID }: DialogProps) {
+export function Dialog({
+  visible,
+  title,
+  children,
+  actions,
+  onDismiss,
+  dismissible,
+  testID,
+}: DialogProps) {
   const canDismiss = (dismissible ?? true) && onDismiss !== undefined;
   const dismiss = () => {
     if (canDismiss) onDismiss?.();
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={dismiss} statusBarTranslucent>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={dismiss}
+      statusBarTranslucent
+    >
       <View style={styles.root}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -49,7 +63,10 @@ export function Dialog({ visible, title, children, actions, onDismiss, dismissib
         <View style={styles.card} testID={testID} accessibilityViewIsModal>
           {title !== undefined && title.length > 0 ? (
             <View style={styles.title}>
-              {makeText({ text: title, color: ColorCategory.black87, size: 20, weight: 600 }, { accessibilityLabel: title })}
+              {makeText(
+                { text: title, color: ColorCategory.black87, size: 20, weight: 600 },
+                { accessibilityLabel: title },
+              )}
             </View>
           ) : null}
           {children !== undefined ? <View style={styles.body}>{children}</View> : null}
@@ -61,7 +78,10 @@ export function Dialog({ visible, title, children, actions, onDismiss, dismissib
                   accessibilityRole="button"
                   accessibilityLabel={action.accessibilityLabel ?? action.label}
                   onPress={action.onPress}
-                  style={[styles.button, action.backgroundColor ? { backgroundColor: action.backgroundColor } : null]}
+                  style={[
+                    styles.button,
+                    action.backgroundColor ? { backgroundColor: action.backgroundColor } : null,
+                  ]}
                 >
                   {makeText({
                     text: action.label,
@@ -96,6 +116,17 @@ const styles = StyleSheet.create({
   },
   title: { paddingHorizontal: 24, paddingBottom: 12 },
   body: { paddingHorizontal: 24, paddingBottom: 12, flexShrink: 1 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', paddingHorizontal: 8 },
-  button: { minWidth: 64, paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8, borderRadius: 4 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    paddingHorizontal: 8,
+  },
+  button: {
+    minWidth: 64,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginLeft: 8,
+    borderRadius: 4,
+  },
 });

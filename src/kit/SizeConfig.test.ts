@@ -22,5 +22,9 @@ it('init refreshes the static metrics', () => {
   SizeConfig.init({ width: 200, height: 300 }, { top: 10, bottom: 10, left: 0, right: 0 });
   expect(SizeConfig.safeBlockVertical).toBeCloseTo(2.8);
   SizeConfig.init({ width: 300, height: 200 });
-  expect(SizeConfig).toMatchObject({ screenWidth: 300, safeBlockVertical: 2, _safeAreaVertical: 0 });
+  expect(SizeConfig).toMatchObject({
+    screenWidth: 300,
+    safeBlockVertical: 2,
+    _safeAreaVertical: 0,
+  });
 });

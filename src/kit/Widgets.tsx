@@ -46,7 +46,10 @@ export const Widgets = {
   getCustomText,
 
   getTitleTexts: (text: string, options?: TextOptions) =>
-    makeText({ text, color: ColorCategory.black87, size: 20, weight: 600, align: 'start', maxLines: 1 }, options),
+    makeText(
+      { text, color: ColorCategory.black87, size: 20, weight: 600, align: 'start', maxLines: 1 },
+      options,
+    ),
 
   getSmallNormalText: (text: string, color: Color, options?: TextOptions) =>
     makeText({ text, color, size: 17, weight: 400, align: 'start' }, options),
@@ -60,8 +63,12 @@ export const Widgets = {
   getSmallBoldTextWithMaxLine: (text: string, color: Color, options?: TextOptions) =>
     makeText({ text, color, size: 17, weight: 700, align: 'center', maxLines: 1 }, options),
 
-  getExtraSmallNormalTextWithMaxLine: (text: string, color: Color, align: TextAlign, options?: TextOptions) =>
-    makeText({ text, color, size: 15, weight: 400, align, maxLines: 1 }, options),
+  getExtraSmallNormalTextWithMaxLine: (
+    text: string,
+    color: Color,
+    align: TextAlign,
+    options?: TextOptions,
+  ) => makeText({ text, color, size: 15, weight: 400, align, maxLines: 1 }, options),
 
   getMediumNormalTextWithMaxLine: (
     text: string,
@@ -75,19 +82,41 @@ export const Widgets = {
     makeText({ text, color, size: 21, weight: 700, align: 'center', maxLines: 1 }, options),
 
   getMediumTextWithWeight: (text: string, options?: TextOptions) =>
-    makeText({ text, color: ColorCategory.mediumGrey, size: 21, weight: 600, align: 'center', maxLines: 1 }, options),
+    makeText(
+      {
+        text,
+        color: ColorCategory.mediumGrey,
+        size: 21,
+        weight: 600,
+        align: 'center',
+        maxLines: 1,
+      },
+      options,
+    ),
 
   getMediumBoldItalicText: (text: string, options?: TextOptions) =>
-    makeText({ text, color: ColorCategory.black, size: 21, weight: 700, align: 'center', italic: true }, options),
+    makeText(
+      { text, color: ColorCategory.black, size: 21, weight: 700, align: 'center', italic: true },
+      options,
+    ),
 
   getMediumBoldText: (options?: TextOptions) =>
-    makeText({ text: 'Coming Up :', color: ColorCategory.white, size: 21, weight: 700, align: 'start' }, options),
+    makeText(
+      { text: 'Coming Up :', color: ColorCategory.white, size: 21, weight: 700, align: 'start' },
+      options,
+    ),
 
   getLargeBoldTextWithMaxLine: (text: string, options?: TextOptions) =>
-    makeText({ text, color: ColorCategory.black87, size: 40, weight: 700, align: 'center', maxLines: 1 }, options),
+    makeText(
+      { text, color: ColorCategory.black87, size: 40, weight: 700, align: 'center', maxLines: 1 },
+      options,
+    ),
 
   getSettingTabTitle: (text: string, options?: TextOptions) =>
-    makeText({ text, color: ColorCategory.blueButton, size: 14, weight: 400, align: 'start', maxLines: 1 }, options),
+    makeText(
+      { text, color: ColorCategory.blueButton, size: 14, weight: 400, align: 'start', maxLines: 1 },
+      options,
+    ),
 
   getSettingSingleLineText: (iconSpec: IconSpec, text: string): ReactElement => (
     <View style={styles.row}>

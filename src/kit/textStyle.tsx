@@ -47,7 +47,8 @@ export function textStyleOf(spec: Omit<TextSpec, 'text'>): TextStyle {
     textDecorationLine: 'none',
   };
   // Single-face families get the weight so the platform can embolden them.
-  if (!hasOwnWeight(family, spec.weight)) style.fontWeight = String(spec.weight) as TextStyle['fontWeight'];
+  if (!hasOwnWeight(family, spec.weight))
+    style.fontWeight = String(spec.weight) as TextStyle['fontWeight'];
   if (spec.italic && family !== FontFamily.OpenSans) style.fontStyle = 'italic';
   if (spec.letterSpacing !== undefined) style.letterSpacing = spec.letterSpacing;
   if (spec.lineHeight !== undefined) style.lineHeight = spec.size * spec.lineHeight;

@@ -31,7 +31,9 @@ describe('empty store', () => {
   });
 
   it('holds fourteen full keys, the app id followed by the suffix', () => {
-    expect(Object.values(PrefData.keys).sort()).toEqual(getters.map(([, suffix]) => APP + suffix).sort());
+    expect(Object.values(PrefData.keys).sort()).toEqual(
+      getters.map(([, suffix]) => APP + suffix).sort(),
+    );
     expect(PrefData.keys.trainingRest).toBe('quillmere.mat.appttsTrainingRest');
   });
 });
@@ -125,7 +127,9 @@ describe('writes it could never read back are refused', () => {
     ['addReminderAmPm', 'noon'],
     ['addReminderDays', 'Mon'],
   ] as const)('%s(%p) rejects and keeps the stored value', async (setter, value) => {
-    await expect((PrefData[setter] as (v: typeof value) => Promise<void>)(value)).rejects.toThrow(RangeError);
+    await expect((PrefData[setter] as (v: typeof value) => Promise<void>)(value)).rejects.toThrow(
+      RangeError,
+    );
     expect(fakes().store.data.size).toBe(0);
   });
 });
@@ -140,6 +144,8 @@ describe('failing store', () => {
   });
 
   it.each(roundTrips)('%s rejects', async (setter, _getter, value) => {
-    await expect((PrefData[setter] as (v: typeof value) => Promise<void>)(value)).rejects.toThrow('store unavailable');
+    await expect((PrefData[setter] as (v: typeof value) => Promise<void>)(value)).rejects.toThrow(
+      'store unavailable',
+    );
   });
 });

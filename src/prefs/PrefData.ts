@@ -28,13 +28,31 @@ const defs = {
   keyWeight: { key: key('ttsWeightKeys'), tag: 'real', fallback: 50.0, valid: between(0, 1000) },
   keyHeight: { key: key('ttsHeightKeys'), tag: 'real', fallback: 100.0, valid: between(0, 1000) },
   isFirst: { key: key('ttsIsFirstIntro'), tag: 'bool', fallback: true },
-  getDailyGoal: { key: key('ttsCalorieBurnDailyGoal'), tag: 'int', fallback: 200, valid: between(0, 1_000_000) },
+  getDailyGoal: {
+    key: key('ttsCalorieBurnDailyGoal'),
+    tag: 'int',
+    fallback: 200,
+    valid: between(0, 1_000_000),
+  },
   reminderOn: { key: key('ttsIsReminderOn'), tag: 'bool', fallback: true },
-  trainingRest: { key: key('ttsTrainingRest'), tag: 'int', fallback: 10, valid: between(0, 86_400) },
-  remindAmPm: { key: key('ttsSetRemindAmPm'), tag: 'text', fallback: 'AM', valid: (t: string) => t === 'AM' || t === 'PM' },
+  trainingRest: {
+    key: key('ttsTrainingRest'),
+    tag: 'int',
+    fallback: 10,
+    valid: between(0, 86_400),
+  },
+  remindAmPm: {
+    key: key('ttsSetRemindAmPm'),
+    tag: 'text',
+    fallback: 'AM',
+    valid: (t: string) => t === 'AM' || t === 'PM',
+  },
   remindDays: { key: key('ttsSetRemindDays'), tag: 'text', fallback: '', valid: isDayList },
   remindTime: { key: key('ttsSetRemindTime'), tag: 'text', fallback: '5:30', valid: isClockTime },
-} as const satisfies Record<string, PrefKey<'bool'> | PrefKey<'int'> | PrefKey<'real'> | PrefKey<'text'>>;
+} as const satisfies Record<
+  string,
+  PrefKey<'bool'> | PrefKey<'int'> | PrefKey<'real'> | PrefKey<'text'>
+>;
 
 export type PrefKeyField = keyof typeof defs;
 
@@ -45,7 +63,9 @@ const keys = Object.fromEntries(Object.entries(defs).map(([field, def]) => [fiel
 
 export const PrefData = {
   keys,
-  defaults: Object.fromEntries(Object.entries(defs).map(([field, def]) => [field, def.fallback])) as {
+  defaults: Object.fromEntries(
+    Object.entries(defs).map(([field, def]) => [field, def.fallback]),
+  ) as {
     [K in PrefKeyField]: ValueOf<(typeof defs)[K]['tag']>;
   },
 

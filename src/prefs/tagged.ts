@@ -3,7 +3,11 @@ import { getServices } from '../services';
 // Every value is stored as JSON {"t":<tag>,"v":<value>}: a value of another type,
 // an unreadable text or an out-of-range number reads as the key's default.
 export type Tag = 'bool' | 'int' | 'real' | 'text';
-export type ValueOf<T extends Tag> = T extends 'bool' ? boolean : T extends 'text' ? string : number;
+export type ValueOf<T extends Tag> = T extends 'bool'
+  ? boolean
+  : T extends 'text'
+    ? string
+    : number;
 
 export type PrefKey<T extends Tag> = {
   key: string;
@@ -57,7 +61,10 @@ export async function readTagged<T extends Tag>(def: PrefKey<T>): Promise<ValueO
 }
 
 /** Rejects values the key could never read back, so a bad entry never reaches the store. */
-export async function writeTagged<T extends Tag>(def: PrefKey<T>, value: ValueOf<T>): Promise<void> {
+export async function writeTagged<T extends Tag>(
+  def: PrefKey<T>,
+  value: ValueOf<T>,
+): Promise<void> {
   if (!accepts(def, value)) {
     throw new RangeError(`prefs: refusing ${String(value)} for ${def.key}`);
   }

@@ -16,7 +16,12 @@ export type DotsIndicatorProps = {
 
 const ANIMATION_MS = 200;
 
-function Dot({ index, position, color, onPress }: {
+function Dot({
+  index,
+  position,
+  color,
+  onPress,
+}: {
   index: number;
   position: number;
   color: Color;
@@ -26,7 +31,11 @@ function Dot({ index, position, color, onPress }: {
   const [size] = useState(() => new Animated.Value(target));
 
   useEffect(() => {
-    const animation = Animated.timing(size, { toValue: target, duration: ANIMATION_MS, useNativeDriver: false });
+    const animation = Animated.timing(size, {
+      toValue: target,
+      duration: ANIMATION_MS,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [size, target]);
@@ -40,7 +49,12 @@ function Dot({ index, position, color, onPress }: {
       testID={`dot-${index}`}
     >
       <Animated.View
-        style={{ width: size, height: size, borderRadius: Animated.divide(size, 2), backgroundColor: color }}
+        style={{
+          width: size,
+          height: size,
+          borderRadius: Animated.divide(size, 2),
+          backgroundColor: color,
+        }}
       />
     </Pressable>
   );
