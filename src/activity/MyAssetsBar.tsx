@@ -1,0 +1,74 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { ColorCategory } from '../kit/ColorCategory';
+import { Widgets } from '../kit/Widgets';
+import {
+  _getValuesSum,
+  bandWidth,
+  orderMyAssetsList,
+  pointerLeft,
+  pointerPercent,
+  SUM_WARNING,
+  type MyAsset,
+  type OrderType,
+} from './assetsBar';
+
+export { OrderType } from './assetsBar';
+export type { MyAsset } from './assetsBar';
+
+export type MyAssetsBarProps = {
+  /** The value to mark (the integer BMI). */
+  pointerValue: number;
+  /** Width of the whole bar in logical pixels. */
+  width: number;
+  /** Drawn left to right after ordering; ordering sorts this list itself. */
+  bands: MyAsset[];
+  /** The scale total the full width stands for. */
+  assetsSum: number;
+  order: OrderType;
+};
+
+const BAR_HEIGHT = 35;
+const POINTER_SIZE = 30;
+
+function _createSingle(band: MyAsset, width: number, assetsSum: number, index: number) {
+  return (
+    <View key={index} style={{ width: bandWidth(band, width, assetsSum) }} testID={`bmi-band-${index}`}>
+      {Widgets.getCustomText(band.title, ColorCategory.white, 1, 'start', 700, 12)}
+      <View style={[styles.strip, { backgroundColor: band.color }]} />
+    </View>
+  );
+}
+
+/** A horizontal scale of labelled bands with a white marker at one value. */
+export function MyAssetsBar({ pointerValue, width, bands, assetsSum, order }: MyAssetsBarProps) {
+  if (_getValuesSum(bands) > assetsSum) {
+    console.log(SUM_WARNING);
+    return <View testID="bmi-bar-empty" />;
+  }
+  orderMyAssetsList(bands, order);
+  const left = pointerLeft(pointerValue, width);
+  console.log('getpointer==', pointerPercent(pointerValue));
+
+  return (
+    <View style={[styles.bar, { width }]} testID="bmi-bar">
+      <View style={styles.row}>{bands.map((band, i) => _createSingle(band, width, assetsSum, i))}</View>
+      <View style={[styles.pointer, { left }]} testID="bmi-pointer">
+        <MaterialIcons name="arrow-drop-up" size={POINTER_SIZE} color={ColorCategory.white} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: BAR_HEIGHT,
+    backgroundColor: ColorCategory.transparent,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row' },
+  strip: { height: 5 },
+  pointer: { position: 'absolute', top: 12, width: POINTER_SIZE, height: POINTER_SIZE },
+});

@@ -1,0 +1,115 @@
+import {
+  bmiCategory,
+  bmiOf,
+  feetInchesToCm,
+  heightFieldTexts,
+  readBodyFields,
+  readHeight,
+  readWeight,
+  weightFieldText,
+} from './bmi';
+import { FieldMessage } from './numberInput';
+
+describe('BMI', () => {
+  it.each([
+    [50, 100, 50],
+    [70, 170, 24],
+    [68.0272, 170.1726, 23],
+    // 23.9 truncates toward zero.
+    [23.9, 100, 23],
+  ])('%d kg at %d cm is %d', (kg, cm, bmi) => {
+    expect(bmiOf(kg, cm)).toBe(bmi);
+  });
+
+  it('a height of 0 gives no BMI rather than Infinity', () => {
+    expect(bmiOf(70, 0)).toBeNull();
+    expect(bmiOf(0, 0)).toBeNull();
+  });
+
+  it.each([
+    [17, 'Underweight'],
+    [18, 'Normal Weight'],
+    [24, 'Normal Weight'],
+    [25, 'Overweight'],
+    [29, 'Overweight'],
+    [30, 'Obesity'],
+    [50, 'Obesity'],
+  ])('category of %d is %s', (bmi, text) => {
+    expect(bmiCategory(bmi)).toBe(text);
+  });
+
+  it('a computed 24.99 shows as 24, Normal Weight', () => {
+    const bmi = bmiOf(24.99, 100);
+    expect(bmi).toBe(24);
+    expect(bmiCategory(bmi ?? 0)).toBe('Normal Weight');
+  });
+});
+
+describe('fields filled from the stored measures', () => {
+  it.each([
+    [true, 170, 70, { height: '170', inches: '' }, '70'],
+    [true, 170.1726, 68.0272, { height: '170.17', inches: '' }, '68.03'],
+    [false, 170, 70, { height: '5', inches: '7' }, '154.35'],
+    [false, 100, 50, { height: '3', inches: '3' }, '110.25'],
+  ])('metric %s, %d cm and %d kg', (isKg, cm, kg, height, weight) => {
+    expect(heightFieldTexts(cm, isKg)).toEqual(height);
+    expect(weightFieldText(kg, isKg)).toBe(weight);
+  });
+});
+
+describe('reading the dialog fields', () => {
+  it('5 ft 7 in and 150 lb give 170.1726 cm and 68.0272 kg, BMI 23', () => {
+    const reading = readBodyFields({ height: '5', inches: '7', weight: '150' }, false);
+    if (!reading.ok) throw new Error('refused');
+    expect(reading.heightCm).toBeCloseTo(170.1726, 4);
+    expect(reading.weightKg).toBeCloseTo(68.0272, 4);
+    expect(bmiOf(reading.weightKg ?? 0, reading.heightCm ?? 0)).toBe(23);
+  });
+
+  it('5 ft with empty inches is 152.3926 cm', () => {
+    const reading = readHeight({ height: '5', inches: '' }, false);
+    expect(reading.kind === 'ok' && reading.value).toBeCloseTo(152.3926, 4);
+    expect(feetInchesToCm(5, 0)).toBeCloseTo(152.3926, 4);
+  });
+
+  it('metric values are taken as typed', () => {
+    expect(readBodyFields({ height: '170', inches: '', weight: '70' }, true)).toEqual({
+      ok: true,
+      heightCm: 170,
+      weightKg: 70,
+    });
+  });
+
+  it('empty fields keep the old values; inches without feet keep the height', () => {
+    expect(readBodyFields({ height: '', inches: '', weight: '' }, true)).toEqual({ ok: true });
+    expect(readBodyFields({ height: '', inches: '7', weight: '' }, false)).toEqual({ ok: true });
+    expect(readWeight('', false)).toEqual({ kind: 'keep' });
+  });
+
+  it('the pounds typed are kept alongside their kilograms', () => {
+    const reading = readWeight('150', false);
+    expect(reading.kind === 'ok' && reading.shown).toBe(150);
+    expect(reading.kind === 'ok' && reading.kg).toBeCloseTo(68.0272, 4);
+  });
+
+  it.each([
+    [true, { height: '170', inches: '', weight: 'abc' }, { weight: FieldMessage.notANumber }],
+    [true, { height: '0', inches: '', weight: '70' }, { height: FieldMessage.mustBePositive }],
+    [true, { height: '-170', inches: '', weight: '-1' }, { height: FieldMessage.mustBePositive, weight: FieldMessage.mustBePositive }],
+    [true, { height: '1e3', inches: '', weight: '70' }, { height: FieldMessage.notANumber }],
+    [true, { height: '1001', inches: '', weight: '70' }, { height: FieldMessage.tooLarge(1000) }],
+    [false, { height: '5', inches: '.', weight: '150' }, { inches: FieldMessage.notANumber }],
+    [false, { height: '', inches: 'x', weight: '' }, { inches: FieldMessage.notANumber }],
+    [false, { height: '0', inches: '0', weight: '150' }, { height: FieldMessage.mustBePositive }],
+    [false, { height: '-5', inches: '7', weight: '150' }, { height: FieldMessage.tooSmall(0) }],
+    [false, { height: '40', inches: '', weight: '150' }, { height: 'Height is too large' }],
+    [false, { height: '5', inches: '7', weight: '2206' }, { weight: FieldMessage.tooLarge(2205) }],
+  ])('metric %s refuses %j', (isKg, fields, errors) => {
+    expect(readBodyFields(fields, isKg)).toEqual({ ok: false, errors });
+  });
+
+  it('0 ft with inches is still a height', () => {
+    const reading = readHeight({ height: '0', inches: '60' }, false);
+    expect(reading.kind === 'ok' && reading.value).toBeCloseTo(152.4, 1);
+  });
+});
