@@ -10,6 +10,7 @@ import { SizeConfig, useSizeConfig } from './SizeConfig';
 import { Widgets } from './Widgets';
 import { DotsIndicator } from './customWidget/DotsIndicator';
 import { fontFace } from './fonts';
+import { toastConfig } from './Toast';
 
 const styleOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
@@ -319,5 +320,24 @@ describe('useSizeConfig', () => {
         Dimensions.set({ window: original });
       });
     }
+  });
+});
+
+it('the app toast is white text on black at size 16', () => {
+  const el = toastConfig.appToast({
+    text1: 'Please complete previous day first',
+    type: 'appToast',
+    position: 'bottom',
+    isVisible: true,
+    visibilityTime: 2000,
+    show: jest.fn(),
+    hide: jest.fn(),
+    onPress: jest.fn(),
+    props: {},
+  });
+  render(<>{el}</>);
+  expect(styleOf('Please complete previous day first')).toMatchObject({
+    color: '#FFFFFF',
+    fontSize: 16,
   });
 });
