@@ -1,0 +1,255 @@
+// Every picture under assets/images: its size, its format and how it is drawn.
+// Headers fill a phone's width at 45 % of its height, so they are made 1170 × 1140 (3× of 390 × 380).
+import { C, CARD, tint, shade } from './lib/palette.mjs';
+import { illustration } from './lib/illustration.mjs';
+import {
+  svgDoc,
+  rect,
+  circle,
+  blob,
+  sun,
+  cloud,
+  snowflake,
+  sparkle,
+  flower,
+  leaf,
+  plant,
+} from './lib/scene.mjs';
+import { placeFigure } from './lib/figure.mjs';
+import { POSES } from './lib/poses.mjs';
+import { word } from './lib/letters.mjs';
+
+const [LAV, PINK, SKY, AQUA] = CARD;
+const HEADER = { w: 1170, h: 1140 };
+const TILE = { w: 1080, h: 1080 };
+
+// Seasonal and mood details, drawn behind or in front of the figure.
+const deco = {
+  sunrise: ({ w, h }) => sun(w * 0.76, h * 0.22, w * 0.08),
+  clouds: ({ w, h }) => cloud(w * 0.2, h * 0.2, w / 500) + cloud(w * 0.84, h * 0.42, w / 700),
+  plantLeft: ({ w, fig }) => plant(w * 0.12, fig.ground, w / 520, C.lavender),
+  plantRight: ({ w, fig }) => plant(w * 0.88, fig.ground, w / 560, C.aqua),
+  snow: ({ w, h }) =>
+    [
+      [0.16, 0.2, 1],
+      [0.84, 0.16, 0.8],
+      [0.1, 0.52, 0.6],
+      [0.9, 0.5, 0.9],
+      [0.74, 0.3, 0.5],
+    ]
+      .map(([x, y, k]) => snowflake(w * x, h * y, w * 0.03 * k, C.white))
+      .join(''),
+  fallLeaves: ({ w, h }) =>
+    [
+      [0.14, 0.22, 20, C.orange],
+      [0.86, 0.18, -30, C.sun],
+      [0.1, 0.55, 60, C.sun],
+      [0.9, 0.5, -70, C.orange],
+      [0.78, 0.34, 110, shade(C.orange, 0.15)],
+    ]
+      .map(([x, y, a, c]) => leaf(w * x, h * y, w * 0.07, a, c))
+      .join(''),
+  spring: ({ w, h }) =>
+    [
+      [0.14, 0.24, 1, C.pink],
+      [0.86, 0.2, 0.8, C.white],
+      [0.1, 0.56, 0.7, C.white],
+      [0.9, 0.54, 1, C.pink],
+    ]
+      .map(([x, y, k, c]) => flower(w * x, h * y, w * 0.035 * k, c))
+      .join(''),
+  sparkles: ({ w, h }) =>
+    sparkle(w * 0.18, h * 0.22, w * 0.04, C.white) +
+    sparkle(w * 0.84, h * 0.3, w * 0.03, C.white) +
+    sparkle(w * 0.76, h * 0.14, w * 0.018, C.white),
+};
+
+const both =
+  (...fns) =>
+  (ctx) =>
+    fns.map((f) => f(ctx)).join('');
+
+// A hand-held weight for the arm and shoulder pictures.
+const dumbbellAt = (q, s, angle = 0) =>
+  `<g transform="translate(${q[0]} ${q[1]}) rotate(${angle}) scale(${s})">` +
+  rect(-7, -1.4, 14, 2.8, 1.4, C.ink) +
+  rect(-9.5, -4.5, 4, 9, 1.6, C.ink) +
+  rect(6.5 - 1, -4.5, 4, 9, 1.6, C.ink) +
+  `</g>`;
+
+const handProp = (hand, angle) => (j) => dumbbellAt(j[hand], 1, angle);
+
+// An Iyengar block under the lower hand.
+const blockProp = (j) => rect(j.handF[0] - 5, j.handF[1] + 1, 10, 6, 1.5, C.sun);
+
+function header(name, pose, color, more = {}) {
+  return {
+    name,
+    ...HEADER,
+    format: 'jpg',
+    svg: () => illustration({ ...HEADER, color, pose, opaque: true, ...more }),
+  };
+}
+
+function cutout(name, pose, color, more = {}) {
+  return {
+    name,
+    ...TILE,
+    format: 'png',
+    svg: () =>
+      illustration({
+        ...TILE,
+        color,
+        pose,
+        opaque: false,
+        box: { x: 0.2, y: 0.16, w: 0.6, h: 0.66 },
+        ...more,
+      }),
+  };
+}
+
+// The three intro pages sit on white, above their title: a calm scene each.
+function intro(name, pose, color, more = {}) {
+  return {
+    name,
+    w: 1080,
+    h: 1080,
+    format: 'png',
+    svg: () =>
+      illustration({
+        w: 1080,
+        h: 1080,
+        color,
+        pose,
+        opaque: false,
+        box: { x: 0.18, y: 0.14, w: 0.64, h: 0.68 },
+        ...more,
+      }),
+  };
+}
+
+function twoFigures() {
+  const w = 1080;
+  const h = 1080;
+  const a = placeFigure(
+    { ...POSES.meditate },
+    { x: w * 0.08, y: h * 0.3, w: w * 0.42, h: h * 0.5 },
+  );
+  const b = placeFigure(
+    {
+      ...POSES.meditate,
+      facing: -1,
+      legB: [280, 108],
+      legF: [262, 98],
+      armB: [192, 248],
+      armF: [204, 260],
+      footB: 110,
+      footF: 80,
+      outfit: { top: C.pink, bottom: shade(C.lavender, 0.35) },
+    },
+    { x: w * 0.5, y: h * 0.3, w: w * 0.42, h: h * 0.5 },
+  );
+  const ground = Math.max(a.ground, b.ground);
+  return svgDoc(
+    w,
+    h,
+    blob(w * 0.5, h * 0.52, w * 0.44, h * 0.36, tint(LAV, 0.45), 11, 0.08) +
+      deco.sparkles({ w, h }) +
+      rect(w * 0.1, ground + 2, w * 0.8, 18, 9, C.pink) +
+      a.svg +
+      b.svg,
+  );
+}
+
+function splashScreen() {
+  const w = 1170;
+  const h = 2532;
+  const fig = placeFigure(POSES.tree, { x: w * 0.3, y: h * 0.42, w: w * 0.4, h: h * 0.3 });
+  const hill = `<path d="M0 ${fig.ground + 10}Q${w * 0.5} ${fig.ground - 60} ${w} ${fig.ground + 10}V${h}H0Z" fill="${shade(C.accent, 0.25)}"/>`;
+  const far = `<path d="M0 ${fig.ground - 120}Q${w * 0.25} ${fig.ground - 260} ${w * 0.55} ${fig.ground - 110}T${w} ${fig.ground - 150}V${h}H0Z" fill="${tint(C.accent, 0.2)}"/>`;
+  const defs = `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.accentDark}"/><stop offset="0.7" stop-color="${tint(C.accent, 0.35)}"/><stop offset="1" stop-color="${tint(C.pink, 0.3)}"/></linearGradient>`;
+  return svgDoc(
+    w,
+    h,
+    rect(0, 0, w, h, 0, 'url(#sky)') +
+      circle(w * 0.5, fig.ground - 420, 360, C.sun, ' fill-opacity="0.9"') +
+      circle(w * 0.5, fig.ground - 420, 470, C.sun, ' fill-opacity="0.18"') +
+      far +
+      hill +
+      fig.svg +
+      word('WORKOUT', w / 2, h * 0.17, 120, C.white, 2.4) +
+      sparkle(w * 0.16, h * 0.3, 30, C.white) +
+      sparkle(w * 0.86, h * 0.26, 22, C.white) +
+      sparkle(w * 0.78, h * 0.36, 14, C.white),
+    defs,
+  );
+}
+
+export const PICTURES = [
+  { name: 'Splash_screen.jpg', w: 1170, h: 2532, format: 'jpg', svg: splashScreen },
+  intro('intro_1.png', 'salute', SKY, { back: both(deco.sunrise, deco.clouds) }),
+  { name: 'intro_2.png', w: 1080, h: 1080, format: 'png', svg: twoFigures },
+  intro('intro_3.png', 'dancer', PINK, {
+    back: deco.sparkles,
+    box: { x: 0.16, y: 0.12, w: 0.68, h: 0.7 },
+  }),
+  // the yoga workout group
+  header('sun_salutation.jpg', 'salute', SKY, { back: both(deco.sunrise, deco.clouds) }),
+  header('seated_yoga.jpg', 'seatedReach', LAV, {
+    back: both(deco.plantLeft, deco.sparkles),
+    box: { x: 0.2, y: 0.2, w: 0.6, h: 0.58 },
+  }),
+  header('standing_yoga.jpg', 'warrior2', AQUA, { back: deco.plantRight }),
+  header('floor_yoga.jpg', 'cobra', PINK, {
+    back: both(deco.plantLeft, deco.sparkles),
+    box: { x: 0.1, y: 0.3, w: 0.8, h: 0.48 },
+  }),
+  // challenges: one header, three transparent figures for the cards' bottom-right corner
+  header('asthanga_yoga.jpg', 'sidePlank', LAV, {
+    back: both(deco.sunrise, deco.sparkles),
+    box: { x: 0.1, y: 0.24, w: 0.8, h: 0.54 },
+  }),
+  cutout('yoga_images.png', 'seatedReach', LAV, { back: deco.sparkles }),
+  cutout('hathha_yoga.png', 'tree', PINK, { back: deco.sparkles }),
+  cutout('yoga_imges5.png', 'boat', AQUA, { back: deco.snow }),
+  // yoga styles and seasons
+  cutout('power_yoga.png', 'warrior3', PINK, { box: { x: 0.12, y: 0.28, w: 0.76, h: 0.5 } }),
+  cutout('leg_1.png', 'lunge', SKY, { back: deco.sunrise }),
+  cutout('yoga_images_1.png', 'downDog', AQUA, { box: { x: 0.14, y: 0.22, w: 0.72, h: 0.56 } }),
+  cutout('mask_group.png', 'triangle', LAV, {
+    extra: { prop: blockProp },
+    box: { x: 0.14, y: 0.22, w: 0.72, h: 0.56 },
+  }),
+  cutout('mediation.png', 'meditate', PINK, { back: deco.fallLeaves }),
+  cutout('mediation_2.png', 'seatedPrayer', AQUA, { back: deco.spring }),
+  // body fitness: each shows the part being worked
+  header('abs_workout.jpg', 'crunch', PINK, {
+    focus: 'abs',
+    box: { x: 0.14, y: 0.3, w: 0.72, h: 0.48 },
+  }),
+  header('glutes_workout.jpg', 'bridge', LAV, {
+    focus: 'glutes',
+    box: { x: 0.14, y: 0.34, w: 0.72, h: 0.44 },
+  }),
+  header('legs_workout.jpg', 'squat', SKY, { focus: 'legs' }),
+  header('back_workout.jpg', 'birdDog', AQUA, {
+    focus: 'back',
+    box: { x: 0.1, y: 0.3, w: 0.8, h: 0.48 },
+  }),
+  header('chest_workout.jpg', 'pushUp', PINK, {
+    focus: 'chest',
+    box: { x: 0.1, y: 0.32, w: 0.8, h: 0.46 },
+  }),
+  header('arms_workout.jpg', 'curl', LAV, {
+    focus: 'arms',
+    extra: { front: handProp('handF', 0) },
+  }),
+  header('shoulders_workout.jpg', 'press', SKY, {
+    focus: 'shoulders',
+    extra: { front: handProp('handF', 0), behind: handProp('handB', 0) },
+  }),
+  header('neck_workout.jpg', 'neckStretch', AQUA, {
+    focus: 'neck',
+    box: { x: 0.2, y: 0.2, w: 0.6, h: 0.58 },
+  }),
+];
