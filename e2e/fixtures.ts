@@ -87,7 +87,7 @@ export const test = base.extend<Fixtures>({
 export async function openApp(page: Page, { firstLaunch = false } = {}) {
   if (!firstLaunch) {
     await page.addInitScript(() => {
-      window.localStorage.setItem('quillmere.mat.app.isIntro', JSON.stringify({ t: 'bool', v: false }));
+      window.localStorage.setItem('quillmere.mat.appisIntro', JSON.stringify({ t: 'bool', v: false }));
     });
   }
   await page.goto('/');
