@@ -1,0 +1,72 @@
+import type { Speech } from '../services';
+
+export type CueDeps = {
+  speech: Speech;
+  /** The voice switch: true means the voice is on. */
+  readVoice: () => Promise<boolean>;
+};
+
+export type Cues = {
+  /** Speaks a cue unless the voice is off or it repeats the last cue spoken. */
+  speak(text: string): void;
+  /** A spoken count ("3", "2", "1"). */
+  count(text: string): void;
+  /** Reads the voice switch again (back from the background, or "Save" in the sound dialog). */
+  refreshVoice(): void;
+  /** Sets up speech for this player (the iOS audio category). */
+  setUp(): void;
+  /** Cuts off what is being spoken; nothing is spoken afterwards. */
+  close(): void;
+  readonly voiceOn: boolean;
+  readonly lastSpoken: string;
+};
+
+/**
+ * The player's voice. Every cue reads the switch first, so a change takes effect at the next
+ * cue; the reads finish in the order the cues were asked for, so two requests for the same
+ * text in a row give one utterance.
+ */
+export function createCues({ speech, readVoice }: CueDeps): Cues {
+  let voiceOn = true;
+  let lastSpoken = '';
+  let closed = false;
+
+  const speak = (text: string) => {
+    readVoice()
+      .then((on) => {
+        voiceOn = on;
+        console.log('ttssteps===spek', on);
+        // A read that finishes after the player closed must not start speaking.
+        if (closed || !on || text === lastSpoken) return;
+        lastSpoken = text;
+        return speech.speak(text);
+      })
+      // An unreadable switch drops the cue.
+      .catch((error: unknown) => console.log('cue dropped', text, error));
+  };
+
+  return {
+    speak,
+    count: speak,
+    refreshVoice() {
+      readVoice()
+        .then((on) => {
+          voiceOn = on;
+        })
+        .catch((error: unknown) => console.log('getMutes failed', error));
+    },
+    setUp() {
+      speech.configureAudioSession().catch((error: unknown) => console.log('tts set-up failed', error));
+    },
+    close() {
+      closed = true;
+      speech.stop().catch((error: unknown) => console.log('tts stop failed', error));
+    },
+    get voiceOn() {
+      return voiceOn;
+    },
+    get lastSpoken() {
+      return lastSpoken;
+    },
+  };
+}

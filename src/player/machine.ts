@@ -1,0 +1,204 @@
+// The player as one state machine: the phase, the countdown of the view on screen, and what
+// holds that countdown. Seconds and taps are events; cues come out as effects. Keeping the
+// countdown here (not in each view) lets missed seconds be replayed one by one, phase changes
+// included, and makes "resume exactly what was running" a property of the state.
+
+import {
+  addRest,
+  DEFAULT_REST_SECONDS,
+  exerciseStart,
+  readyStart,
+  restStart,
+  tick,
+  type Countdown,
+} from './countdown';
+import {
+  getDetailWidget,
+  initialPlayerState,
+  phaseOf,
+  setAfterSkip,
+  setDataByPos,
+  setPrevDataByPos,
+  setReady,
+  type Phase,
+  type PlayerState,
+} from './phases';
+
+/** What can hold a countdown still besides the user's own pause. */
+export type Hold = 'sheet' | 'dialog' | 'background';
+
+export type PlayerMachine = {
+  player: PlayerState;
+  /** The countdown of the view on screen. */
+  count: Countdown;
+  /** The play/pause button; only an exercise can be paused by the user. */
+  userPaused: boolean;
+  holds: readonly Hold[];
+  /** Changes whenever the countdown must start a fresh second: a tap, a pause, a resume. */
+  run: number;
+  restSeconds: number;
+};
+
+export type PlayerEvent =
+  | { type: 'tick' }
+  /** "Skip" in the ready phase. */
+  | { type: 'skipReady' }
+  | { type: 'next' }
+  | { type: 'prev' }
+  | { type: 'togglePause' }
+  /** "SKIP" in a rest. */
+  | { type: 'skipRest' }
+  | { type: 'addRest' }
+  | { type: 'hold'; hold: Hold }
+  | { type: 'release'; hold: Hold }
+  | { type: 'restSeconds'; seconds: number };
+
+export type Effect =
+  /** A phase cue. */
+  | { type: 'speak'; text: string }
+  /** A count cue ("3", "2", "1"). */
+  | { type: 'count'; text: string };
+
+export type PlayerConfig = {
+  /** Each entry's duration text, in order. */
+  durations: readonly string[];
+  /** The name spoken and shown for every entry. */
+  exerciseName: string;
+};
+
+export type Step = { machine: PlayerMachine; effects: Effect[] };
+
+export function currentPhase(m: PlayerMachine, config: PlayerConfig): Phase {
+  return phaseOf(m.player, config.durations.length);
+}
+
+export function isRunning(m: PlayerMachine, config: PlayerConfig): boolean {
+  const phase = currentPhase(m, config);
+  if (phase === 'complete' || m.holds.length > 0) return false;
+  return !(phase === 'exercise' && m.userPaused);
+}
+
+function phaseCue(player: PlayerState, config: PlayerConfig): Effect[] {
+  const shown = getDetailWidget(player, config.durations.length, config.exerciseName);
+  return shown ? [{ type: 'speak', text: shown.cue }] : [];
+}
+
+/** The countdown a phase starts with. */
+function countFor(player: PlayerState, m: PlayerMachine, config: PlayerConfig): Countdown {
+  switch (phaseOf(player, config.durations.length)) {
+    case 'ready':
+      return readyStart();
+    case 'rest':
+      return restStart(m.restSeconds);
+    case 'exercise':
+      return exerciseStart(config.durations[player.pos]);
+    default:
+      return { remaining: 0, display: '' };
+  }
+}
+
+/**
+ * Applies one of the player's operations: the phase moves, the view on screen gets its
+ * countdown from the start (an exercise restarts even when it stays on screen), and the
+ * new phase's cue is asked for.
+ */
+function move(m: PlayerMachine, next: PlayerState, config: PlayerConfig): Step {
+  const viewChanged = getDetailWidget(m.player, config.durations.length, '')?.view !==
+    getDetailWidget(next, config.durations.length, '')?.view;
+  return {
+    machine: {
+      ...m,
+      player: next,
+      count: countFor(next, m, config),
+      userPaused: false,
+      // A sheet or dialog belongs to the view that opened it.
+      holds: viewChanged ? m.holds.filter((h) => h === 'background') : m.holds,
+    },
+    effects: phaseCue(next, config),
+  };
+}
+
+export function startMachine(config: PlayerConfig, restSeconds = DEFAULT_REST_SECONDS): Step {
+  const machine: PlayerMachine = {
+    player: initialPlayerState,
+    count: readyStart(),
+    userPaused: false,
+    holds: [],
+    run: 0,
+    restSeconds,
+  };
+  if (config.durations.length === 0) return { machine, effects: [] };
+  return { machine, effects: phaseCue(machine.player, config) };
+}
+
+function onTick(m: PlayerMachine, config: PlayerConfig): Step {
+  const phase = currentPhase(m, config);
+  if (phase === 'complete' || !isRunning(m, config)) return { machine: m, effects: [] };
+  const result = tick(phase, m.count);
+  if (result.done) {
+    const length = config.durations.length;
+    if (phase === 'ready') return move(m, setReady(m.player), config);
+    if (phase === 'exercise') return move(m, setDataByPos(m.player, length), config);
+    return move(m, setAfterSkip(m.player), config);
+  }
+  return {
+    machine: { ...m, count: result.count },
+    effects: result.say ? [{ type: 'count', text: result.say }] : [],
+  };
+}
+
+function reduce(m: PlayerMachine, event: PlayerEvent, config: PlayerConfig): Step {
+  const phase = currentPhase(m, config);
+  const length = config.durations.length;
+  const same: Step = { machine: m, effects: [] };
+  switch (event.type) {
+    case 'tick':
+      return onTick(m, config);
+    case 'skipReady':
+      return phase === 'ready' ? move(m, setReady(m.player), config) : same;
+    case 'next':
+      return phase === 'exercise' ? move(m, setDataByPos(m.player, length), config) : same;
+    case 'prev':
+      return phase === 'exercise' ? move(m, setPrevDataByPos(m.player), config) : same;
+    case 'togglePause':
+      return phase === 'exercise' ? { machine: { ...m, userPaused: !m.userPaused }, effects: [] } : same;
+    case 'skipRest':
+      return phase === 'rest' ? move(m, setAfterSkip(m.player), config) : same;
+    case 'addRest':
+      return phase === 'rest' ? { machine: { ...m, count: addRest(m.count) }, effects: [] } : same;
+    case 'hold':
+      return m.holds.includes(event.hold)
+        ? same
+        : { machine: { ...m, holds: [...m.holds, event.hold] }, effects: [] };
+    case 'release':
+      return { machine: { ...m, holds: m.holds.filter((h) => h !== event.hold) }, effects: [] };
+    case 'restSeconds': {
+      // A rest that has not shown its first second yet takes the stored length too.
+      const fresh = phase === 'rest' && m.count.display === '';
+      return {
+        machine: {
+          ...m,
+          restSeconds: event.seconds,
+          count: fresh ? restStart(event.seconds) : m.count,
+        },
+        effects: [],
+      };
+    }
+  }
+}
+
+/** Tap-driven changes start the new countdown on a fresh second; a countdown running out does not. */
+const FRESH_SECOND: ReadonlySet<PlayerEvent['type']> = new Set([
+  'skipReady',
+  'next',
+  'prev',
+  'skipRest',
+]);
+
+export function step(m: PlayerMachine, event: PlayerEvent, config: PlayerConfig): Step {
+  const result = reduce(m, event, config);
+  if (result.machine === m) return result;
+  const restarted =
+    FRESH_SECOND.has(event.type) || isRunning(m, config) !== isRunning(result.machine, config);
+  return restarted ? { ...result, machine: { ...result.machine, run: m.run + 1 } } : result;
+}

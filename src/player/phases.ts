@@ -1,0 +1,66 @@
+// Where a workout stands, and the four operations that move it on.
+
+export type PlayerState = {
+  /** Index of the current entry; equal to the entry count once the workout is complete. */
+  pos: number;
+  /** True while the rest before entry `pos` is shown. */
+  inSkip: boolean;
+  /** False during the ready phase; set once and never cleared. */
+  isReady: boolean;
+};
+
+export type Phase = 'ready' | 'exercise' | 'rest' | 'complete';
+
+export const initialPlayerState: PlayerState = { pos: 0, inSkip: false, isReady: false };
+
+export function phaseOf(s: PlayerState, length: number): Phase {
+  if (s.pos >= length) return 'complete';
+  if (s.inSkip) return 'rest';
+  return s.isReady ? 'exercise' : 'ready';
+}
+
+/** Next entry. On the last entry `pos` reaches the length, so no rest follows it. */
+export function setDataByPos(s: PlayerState, length: number): PlayerState {
+  return s.pos < length ? { ...s, pos: s.pos + 1, inSkip: true } : { ...s, inSkip: false };
+}
+
+/** Previous entry; on entry 0 it stays, and the view restarts the entry. */
+export function setPrevDataByPos(s: PlayerState): PlayerState {
+  return s.pos > 0 ? { ...s, pos: s.pos - 1, inSkip: false } : s;
+}
+
+/** End of a rest. */
+export function setAfterSkip(s: PlayerState): PlayerState {
+  return { ...s, inSkip: false };
+}
+
+/** End of the ready phase. */
+export function setReady(s: PlayerState): PlayerState {
+  return { ...s, isReady: true };
+}
+
+export const CueText = {
+  rest: 'Take a rest',
+  ready: (name: string) => `Ready to go start with ${name}`,
+} as const;
+
+/**
+ * What the player shows for a state and the cue it asks for with it; null once complete.
+ * The cue is asked for again on every phase change and dropped when it repeats the last one.
+ */
+export function getDetailWidget(
+  s: PlayerState,
+  length: number,
+  exerciseName: string,
+): { view: 'rest' | 'detail'; cue: string } | null {
+  switch (phaseOf(s, length)) {
+    case 'complete':
+      return null;
+    case 'rest':
+      return { view: 'rest', cue: CueText.rest };
+    case 'exercise':
+      return { view: 'detail', cue: exerciseName };
+    default:
+      return { view: 'detail', cue: CueText.ready(exerciseName) };
+  }
+}
