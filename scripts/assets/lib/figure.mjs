@@ -1,18 +1,22 @@
-// One figure style for every picture: rounded limbs posed by absolute angles.
+// One figure style for every picture: soft tapered limbs posed by absolute angles.
 // Angles are degrees, 0 points up, 90 right, 180 down (screen coordinates).
+// view 'side' draws the body in profile (facing 1 = right, -1 = left); view 'front' faces the viewer,
+// with limbs rooted at the shoulders' and hips' sides. face 'side' turns the head in either view.
 import { C, shade } from './palette.mjs';
 
-const LEN = {
-  torso: 31,
-  neck: 3.5,
-  head: 7.6,
-  upperArm: 15.5,
-  forearm: 14.5,
-  thigh: 21,
-  shin: 20,
-  foot: 6,
+const LEN = { torso: 31, neck: 3, head: 7.4, upperArm: 15, forearm: 14, thigh: 20.5, shin: 19.5, foot: 6 };
+// limb radii at their joints
+const RAD = {
+  hip: 5.2,
+  knee: 3.9,
+  ankle: 2.7,
+  toe: 2,
+  shoulder: 3.1,
+  elbow: 2.6,
+  wrist: 2.1,
+  hand: 2.6,
+  neck: 2.5,
 };
-const WID = { torso: 14, arm: 5.6, leg: 8.4, neck: 5, foot: 4.6 };
 
 export const r2 = (v) => Math.round(v * 100) / 100;
 
@@ -23,50 +27,66 @@ export function dir(a) {
 
 const add = (p, d, k) => [p[0] + d[0] * k, p[1] + d[1] * k];
 export const lerp = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+const pt = (q) => `${r2(q[0])} ${r2(q[1])}`;
 
 export const OUTFIT = { top: C.accent, bottom: C.accentDark, skin: C.skin, hair: C.hair };
 
-// Fills the pose's defaults; a pose only names what differs from standing tall facing right.
+// Fills the pose's defaults; a pose only names what differs from standing tall.
 export function normalize(p) {
   const facing = p.facing ?? 1;
+  const view = p.view ?? 'side';
   const torso = p.torso ?? 0;
+  const front = view === 'front';
   return {
     facing,
+    view,
+    face: p.face ?? view,
     torso,
     head: p.head ?? torso,
-    armB: p.armB ?? [180 + 8 * facing, 180 + 4 * facing],
-    armF: p.armF ?? [180 - 6 * facing, 180 - 2 * facing],
-    legB: p.legB ?? [182, 180],
-    legF: p.legF ?? [178, 180],
+    armB: p.armB ?? (front ? [190, 184] : [180 + 8 * facing, 180 + 4 * facing]),
+    armF: p.armF ?? (front ? [170, 176] : [180 - 6 * facing, 180 - 2 * facing]),
+    legB: p.legB ?? (front ? [184, 180] : [182, 180]),
+    legF: p.legF ?? (front ? [176, 180] : [178, 180]),
     footB: p.footB,
     footF: p.footF,
     outfit: { ...OUTFIT, ...(p.outfit ?? {}) },
   };
 }
 
-// Joint positions with the hip at the origin.
+// Joint positions with the hip centre at the origin.
 export function joints(pose) {
   const p = normalize(pose);
+  const front = p.view === 'front';
   const hip = [0, 0];
   const shoulder = add(hip, dir(p.torso), LEN.torso);
-  const armRoot = add(shoulder, dir(p.torso), -2.5);
+  const side = dir(p.torso + 90);
+  const armRoot = add(shoulder, dir(p.torso), -2.8);
+  const armRootB = front ? add(armRoot, side, -6.2) : armRoot;
+  const armRootF = front ? add(armRoot, side, 6.2) : armRoot;
+  const hipB = front ? add(hip, side, -3.6) : hip;
+  const hipF = front ? add(hip, side, 3.6) : hip;
   const headC = add(shoulder, dir(p.head), LEN.neck + LEN.head);
   const limb = (root, [a1, a2], l1, l2) => {
     const mid = add(root, dir(a1), l1);
     return [mid, add(mid, dir(a2), l2)];
   };
-  const [elbowB, handB] = limb(armRoot, p.armB, LEN.upperArm, LEN.forearm);
-  const [elbowF, handF] = limb(armRoot, p.armF, LEN.upperArm, LEN.forearm);
-  const [kneeB, ankleB] = limb(hip, p.legB, LEN.thigh, LEN.shin);
-  const [kneeF, ankleF] = limb(hip, p.legF, LEN.thigh, LEN.shin);
-  const footAngle = (shin, own) => own ?? shin - 90 * p.facing;
-  const toeB = add(ankleB, dir(footAngle(p.legB[1], p.footB)), LEN.foot);
-  const toeF = add(ankleF, dir(footAngle(p.legF[1], p.footF)), LEN.foot);
+  const [elbowB, handB] = limb(armRootB, p.armB, LEN.upperArm, LEN.forearm);
+  const [elbowF, handF] = limb(armRootF, p.armF, LEN.upperArm, LEN.forearm);
+  const [kneeB, ankleB] = limb(hipB, p.legB, LEN.thigh, LEN.shin);
+  const [kneeF, ankleF] = limb(hipF, p.legF, LEN.thigh, LEN.shin);
+  // feet point where the body faces; in front view they turn out a little
+  const footAngle = (shin, own, outward) => own ?? (front ? shin + outward * 70 : shin - 90 * p.facing);
+  const toeB = add(ankleB, dir(footAngle(p.legB[1], p.footB, 1)), LEN.foot);
+  const toeF = add(ankleF, dir(footAngle(p.legF[1], p.footF, -1)), LEN.foot);
   return {
     p,
     hip,
+    hipB,
+    hipF,
     shoulder,
     armRoot,
+    armRootB,
+    armRootF,
     headC,
     elbowB,
     handB,
@@ -85,36 +105,116 @@ export function joints(pose) {
 export function partPoint(j, part) {
   switch (part) {
     case 'abs':
-      return lerp(j.hip, j.shoulder, 0.38);
+      return lerp(j.hip, j.shoulder, 0.4);
     case 'chest':
-      return lerp(j.hip, j.shoulder, 0.78);
+      return lerp(j.hip, j.shoulder, 0.76);
     case 'back':
       return lerp(j.hip, j.shoulder, 0.55);
     case 'glutes':
       return j.hip;
     case 'legs':
-      return lerp(j.hip, j.kneeF, 0.6);
+      return lerp(j.hipF, j.kneeF, 0.55);
     case 'arms':
-      return lerp(j.armRoot, j.elbowF, 0.7);
+      return lerp(j.armRootF, j.elbowF, 0.6);
     case 'shoulders':
       return j.armRoot;
     case 'neck':
-      return lerp(j.shoulder, j.headC, 0.45);
+      return lerp(j.shoulder, j.headC, 0.4);
     default:
       throw new Error(`unknown body part ${part}`);
   }
 }
 
-const seg = (a, b, w, color) =>
-  `<path d="M${r2(a[0])} ${r2(a[1])}L${r2(b[0])} ${r2(b[1])}" stroke="${color}" stroke-width="${w}" stroke-linecap="round" fill="none"/>`;
-const poly = (pts, w, color) =>
-  `<path d="M${pts.map((q) => `${r2(q[0])} ${r2(q[1])}`).join('L')}" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`;
+// A tapered capsule from a (radius ra) to b (radius rb).
+export function capsule(a, b, ra, rb, color) {
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  const len = Math.hypot(dx, dy);
+  if (len < Math.abs(ra - rb) + 0.01) {
+    const r = Math.max(ra, rb);
+    const c = ra >= rb ? a : b;
+    return `<circle cx="${r2(c[0])}" cy="${r2(c[1])}" r="${r2(r)}" fill="${color}"/>`;
+  }
+  const u = [dx / len, dy / len];
+  const n = [-u[1], u[0]];
+  const s = (ra - rb) / len;
+  const c = Math.sqrt(1 - s * s);
+  const m1 = [u[0] * s + n[0] * c, u[1] * s + n[1] * c];
+  const m2 = [u[0] * s - n[0] * c, u[1] * s - n[1] * c];
+  const A1 = add(a, m1, ra);
+  const B1 = add(b, m1, rb);
+  const B2 = add(b, m2, rb);
+  const A2 = add(a, m2, ra);
+  const bigA = s > 0 ? 1 : 0;
+  const bigB = s > 0 ? 0 : 1;
+  return `<path d="M${pt(A1)}L${pt(B1)}A${r2(rb)} ${r2(rb)} 0 ${bigB} 0 ${pt(B2)}L${pt(A2)}A${r2(ra)} ${r2(ra)} 0 ${bigA} 0 ${pt(A1)}Z" fill="${color}"/>`;
+}
 
-// Bounding box of the drawn figure (joints plus stroke reach), in figure units.
+// A closed smooth curve through points (Catmull-Rom as cubic Béziers).
+function smooth(pts) {
+  const n = pts.length;
+  let d = `M${pt(pts[0])}`;
+  for (let i = 0; i < n; i++) {
+    const p0 = pts[(i - 1 + n) % n];
+    const p1 = pts[i];
+    const p2 = pts[(i + 1) % n];
+    const p3 = pts[(i + 2) % n];
+    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    d += `C${pt(c1)} ${pt(c2)} ${pt(p2)}`;
+  }
+  return d + 'Z';
+}
+
+// Torso outline: half-widths along the hip→shoulder axis.
+const TORSO_SIDE = [
+  [-0.1, 0],
+  [0.02, 6.6],
+  [0.2, 6.8],
+  [0.44, 5.4],
+  [0.72, 6.4],
+  [0.92, 5.8],
+  [1.04, 0],
+];
+const TORSO_FRONT = [
+  [-0.1, 0],
+  [0.0, 7.4],
+  [0.2, 7.4],
+  [0.46, 5.8],
+  [0.78, 7.6],
+  [0.93, 8.4],
+  [1.03, 3],
+];
+
+function torsoShape(j, profile, upTo) {
+  const axis = dir(j.p.torso);
+  const side = dir(j.p.torso + 90);
+  const rows = profile.filter(([t]) => t <= upTo);
+  if (upTo < 1) {
+    // cut straight across at the waistband
+    const i = profile.findIndex(([t]) => t > upTo);
+    const [t0, w0] = profile[i - 1];
+    const [t1, w1] = profile[i];
+    rows.push([upTo, w0 + ((w1 - w0) * (upTo - t0)) / (t1 - t0)]);
+  }
+  const at = (t, w) => add(add(j.hip, axis, t * LEN.torso), side, w);
+  const right = rows.filter(([, w]) => w > 0).map(([t, w]) => at(t, w));
+  const left = rows
+    .filter(([, w]) => w > 0)
+    .reverse()
+    .map(([t, w]) => at(t, -w));
+  const ends = rows.filter(([, w]) => w === 0).map(([t]) => at(t, 0));
+  const bottom = ends.find((_, k) => rows.filter(([, w]) => w === 0)[k][0] < 0.5);
+  const top = upTo >= 1 ? ends.find((_, k) => rows.filter(([, w]) => w === 0)[k][0] > 0.5) : null;
+  return smooth([bottom, ...right, ...(top ? [top] : []), ...left].filter(Boolean));
+}
+
+// Bounding box of the drawn figure in figure units.
 export function bounds(pose) {
   const j = joints(pose);
   const pts = [
-    j.hip,
+    j.hipB,
+    j.hipF,
     j.shoulder,
     j.elbowB,
     j.handB,
@@ -134,44 +234,81 @@ export function bounds(pose) {
     x1 = Math.max(x1, q[0] + m);
     y1 = Math.max(y1, q[1] + m);
   };
-  pts.forEach((q) => grow(q, WID.leg / 2));
-  grow(j.headC, LEN.head + 4);
+  pts.forEach((q) => grow(q, 3));
+  grow(j.hip, 7);
+  grow(j.shoulder, 7);
+  grow(j.headC, LEN.head + 3.5);
   return { x0, y0, x1, y1, w: x1 - x0, h: y1 - y0 };
 }
 
-// The figure as SVG in figure units, hip at the origin. extra.prop draws between back and front limbs.
+function leg(hip, knee, ankle, toe, pants, skin) {
+  return (
+    capsule(hip, knee, RAD.hip, RAD.knee, pants) +
+    capsule(knee, ankle, RAD.knee, RAD.ankle, pants) +
+    capsule(ankle, toe, RAD.ankle - 0.3, RAD.toe, skin)
+  );
+}
+
+function arm(root, elbow, hand, skin) {
+  const palm = add(hand, dir(angleOf(elbow, hand)), 1.2);
+  return (
+    capsule(root, elbow, RAD.shoulder, RAD.elbow, skin) +
+    capsule(elbow, hand, RAD.elbow, RAD.wrist, skin) +
+    `<circle cx="${r2(palm[0])}" cy="${r2(palm[1])}" r="${RAD.hand}" fill="${skin}"/>`
+  );
+}
+
+function angleOf(a, b) {
+  return (Math.atan2(b[0] - a[0], -(b[1] - a[1])) * 180) / Math.PI;
+}
+
+function head(j) {
+  const { p } = j;
+  const o = p.outfit;
+  const axis = dir(p.head);
+  const out = [];
+  if (p.face === 'front') {
+    const bun = add(j.headC, axis, LEN.head + 1.6);
+    const face = add(j.headC, axis, -1.1);
+    out.push(`<circle cx="${r2(bun[0])}" cy="${r2(bun[1])}" r="3.5" fill="${o.hair}"/>`);
+    out.push(`<circle cx="${r2(j.headC[0])}" cy="${r2(j.headC[1])}" r="${LEN.head}" fill="${o.hair}"/>`);
+    out.push(`<ellipse cx="${r2(face[0])}" cy="${r2(face[1])}" rx="5.9" ry="6.3" transform="rotate(${r2(p.head)} ${pt(face)})" fill="${o.skin}"/>`);
+  } else {
+    const fwd = dir(p.head + 90 * p.facing);
+    const face = add(add(j.headC, fwd, 1.6), axis, -0.7);
+    const bun = add(j.headC, dir(p.head - 60 * p.facing), LEN.head + 1);
+    out.push(`<circle cx="${r2(bun[0])}" cy="${r2(bun[1])}" r="3.5" fill="${o.hair}"/>`);
+    out.push(`<circle cx="${r2(j.headC[0])}" cy="${r2(j.headC[1])}" r="${LEN.head}" fill="${o.hair}"/>`);
+    out.push(`<circle cx="${r2(face[0])}" cy="${r2(face[1])}" r="${r2(LEN.head - 1.3)}" fill="${o.skin}"/>`);
+    // a soft ear marks which way the head is turned
+    const ear = add(add(j.headC, fwd, -1.2), axis, -0.6);
+    out.push(`<circle cx="${r2(ear[0])}" cy="${r2(ear[1])}" r="1.5" fill="${shade(o.skin, 0.08)}"/>`);
+  }
+  return out.join('');
+}
+
+// The figure as SVG in figure units, hip at the origin.
+// extra.behind / extra.prop / extra.front draw props at those depths, given the joints.
 export function figureSvg(pose, extra = {}) {
   const j = joints(pose);
   const { p } = j;
   const o = p.outfit;
-  const back = (c) => shade(c, 0.16);
+  const front = p.view === 'front';
+  const profile = front ? TORSO_FRONT : TORSO_SIDE;
+  const back = (c) => (front ? c : shade(c, 0.16));
   const out = [];
-  // back limbs first, a shade darker so the pose reads in depth
-  out.push(poly([j.hip, j.kneeB, j.ankleB], WID.leg, back(o.bottom)));
-  out.push(seg(j.ankleB, j.toeB, WID.foot, back(o.skin)));
-  out.push(poly([j.armRoot, j.elbowB, j.handB], WID.arm, back(o.skin)));
+  out.push(leg(j.hipB, j.kneeB, j.ankleB, j.toeB, back(o.bottom), back(o.skin)));
+  if (!front) out.push(arm(j.armRootB, j.elbowB, j.handB, back(o.skin)));
   if (extra.behind) out.push(extra.behind(j));
-  // torso: leggings up to the waist, top above it
-  const waist = lerp(j.hip, j.shoulder, 0.36);
-  out.push(seg(j.hip, waist, WID.torso, o.bottom));
-  out.push(seg(lerp(j.hip, j.shoulder, 0.3), j.shoulder, WID.torso, o.top));
-  out.push(seg(j.shoulder, lerp(j.shoulder, j.headC, 0.6), WID.neck, o.skin));
-  // head: hair disc, face offset forward, bun at the back
-  const axis = dir(p.head);
-  const fwd = dir(p.head + 90 * p.facing);
-  const face = add(add(j.headC, fwd, 1.5), axis, -0.6);
-  const bun = add(j.headC, dir(p.head - 55 * p.facing), LEN.head + 1.2);
-  out.push(`<circle cx="${r2(bun[0])}" cy="${r2(bun[1])}" r="3.6" fill="${o.hair}"/>`);
-  out.push(
-    `<circle cx="${r2(j.headC[0])}" cy="${r2(j.headC[1])}" r="${LEN.head}" fill="${o.hair}"/>`,
-  );
-  out.push(
-    `<circle cx="${r2(face[0])}" cy="${r2(face[1])}" r="${r2(LEN.head - 1.4)}" fill="${o.skin}"/>`,
-  );
+  if (front) out.push(leg(j.hipF, j.kneeF, j.ankleF, j.toeF, o.bottom, o.skin));
+  out.push(capsule(j.shoulder, lerp(j.shoulder, j.headC, 0.7), RAD.neck, RAD.neck, o.skin));
+  out.push(`<path d="${torsoShape(j, profile, 1)}" fill="${o.top}"/>`);
+  out.push(`<path d="${torsoShape(j, profile, 0.36)}" fill="${o.bottom}"/>`);
+  out.push(head(j));
   if (extra.prop) out.push(extra.prop(j));
-  out.push(poly([j.hip, j.kneeF, j.ankleF], WID.leg, o.bottom));
-  out.push(seg(j.ankleF, j.toeF, WID.foot, o.skin));
-  out.push(poly([j.armRoot, j.elbowF, j.handF], WID.arm, o.skin));
+  if (!front) out.push(leg(j.hipF, j.kneeF, j.ankleF, j.toeF, o.bottom, o.skin));
+  if (front) out.push(arm(j.armRootB, j.elbowB, j.handB, o.skin));
+  out.push(arm(j.armRootF, j.elbowF, j.handF, o.skin));
   if (extra.front) out.push(extra.front(j));
   return out.join('');
 }
@@ -189,6 +326,5 @@ export function placeFigure(pose, box, extra = {}) {
   const tx = box.x + (box.w - b.w * s) / 2 - b.x0 * s;
   const ty = box.y + box.h - b.y1 * s;
   const map = (q) => [tx + q[0] * s, ty + q[1] * s];
-  const svg = `<g transform="translate(${r2(tx)} ${r2(ty)}) scale(${r2(s * 1000) / 1000})">${figureSvg(pose, extra)}</g>`;
-  return { svg, s, map, joints: joints(pose), ground: ty + b.y1 * s - (WID.leg / 2) * s };
+  return { svg: figureAt(pose, s, tx, ty, extra), s, tx, ty, map, joints: joints(pose), ground: box.y + box.h - 0.6 * s };
 }

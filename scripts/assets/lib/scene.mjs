@@ -48,13 +48,10 @@ export const circle = (x, y, r, color, extra = '') =>
 export const rect = (x, y, w, h, rx, color, extra = '') =>
   `<rect x="${r2(x)}" y="${r2(y)}" width="${r2(w)}" height="${r2(h)}" rx="${r2(rx)}" fill="${color}"${extra}/>`;
 
-// A yoga mat seen from the side: a thin rounded bar with a rolled end.
+// A yoga mat seen from the side: a thin rounded bar with a lighter top edge.
 export function mat(x, y, w, color, k = 1) {
   const t = 7 * k;
-  return (
-    rect(x, y - t / 2, w, t, t / 2, color) +
-    circle(x + w - t * 0.4, y - t * 0.35, t * 0.95, shade(color, 0.12))
-  );
+  return rect(x, y - t / 2, w, t, t / 2, color) + rect(x + t, y - t / 2, w - 2 * t, t * 0.3, t * 0.15, tint(color, 0.35));
 }
 
 // A leaf as a pointed ellipse, rotated by angle.
