@@ -1,13 +1,8 @@
-import { Text, View } from 'react-native';
-
 import type { ScreenProps } from '../shell/navigation';
+import { WorkoutPlayer } from './WorkoutPlayer';
 
-// Placeholder until the screen is built: shows what it was handed.
+/** Runs one challenge day; its completion screen is titled with the challenge's level. */
 export function WidgetChallengeWorkout({ route }: ScreenProps<'WidgetChallengeWorkout'>) {
-  return (
-    <View accessibilityLabel="WidgetChallengeWorkout">
-      <Text>WidgetChallengeWorkout</Text>
-      <Text>{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
+  const { challenge, entries } = route.params;
+  return <WorkoutPlayer variant="challenge" title={challenge.title} entries={entries} />;
 }

@@ -1,13 +1,8 @@
-import { Text, View } from 'react-native';
-
 import type { ScreenProps } from '../shell/navigation';
+import { WorkoutPlayer } from './WorkoutPlayer';
 
-// Placeholder until the screen is built: shows what it was handed.
+/** Runs a workout from the workout exercise list. */
 export function WidgetWorkout({ route }: ScreenProps<'WidgetWorkout'>) {
-  return (
-    <View accessibilityLabel="WidgetWorkout">
-      <Text>WidgetWorkout</Text>
-      <Text>{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
+  const { workout, entries } = route.params;
+  return <WorkoutPlayer variant="workout" title={workout.name} entries={entries} />;
 }

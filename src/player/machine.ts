@@ -171,7 +171,9 @@ function reduce(m: PlayerMachine, event: PlayerEvent, config: PlayerConfig): Ste
         ? same
         : { machine: { ...m, holds: [...m.holds, event.hold] }, effects: [] };
     case 'release':
-      return { machine: { ...m, holds: m.holds.filter((h) => h !== event.hold) }, effects: [] };
+      return m.holds.includes(event.hold)
+        ? { machine: { ...m, holds: m.holds.filter((h) => h !== event.hold) }, effects: [] }
+        : same;
     case 'restSeconds': {
       // A rest that has not shown its first second yet takes the stored length too.
       const fresh = phase === 'rest' && m.count.display === '';

@@ -1,0 +1,9 @@
+import LottieView from 'lottie-react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { trophyAnimation } from '../kit/assets';
+
+/** "trophy.json", playing in a loop. */
+export function TrophyAnimation({ style }: { style: StyleProp<ViewStyle> }) {
+  return <LottieView source={trophyAnimation} autoPlay loop style={style} />;
+}

@@ -1,0 +1,91 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
+
+import { useS } from '../generated/l10n';
+import { completedBanner } from '../kit/assets';
+import { ColorCategory } from '../kit/ColorCategory';
+import { useSizeConfig } from '../kit/SizeConfig';
+import { Widgets } from '../kit/Widgets';
+import { PlayerColors } from './palette';
+import type { Totals } from './totals';
+import { TrophyAnimation } from './TrophyAnimation';
+
+export type WorkoutCompleteProps = {
+  title: string;
+  totals: Totals;
+  onShare: () => void;
+  onContinue: () => void;
+};
+
+/** The end of a workout: trophy, title, banner, totals and "Continue". */
+export function WorkoutComplete({ title, totals, onShare, onContinue }: WorkoutCompleteProps) {
+  const s = useS();
+  const { safeBlockVertical: sv, safeBlockHorizontal: sh } = useSizeConfig();
+  const insets = useSafeAreaInsets();
+  const columns = [
+    { value: totals.exercises, label: s.exercises },
+    { value: totals.kcal, label: s.kcal },
+    { value: totals.duration, label: s.duration },
+  ];
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
+      <View style={styles.top}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={onShare} style={styles.share}>
+          <MaterialIcons name="share" size={24} color={ColorCategory.black} />
+        </Pressable>
+      </View>
+      <TrophyAnimation style={{ width: '100%', height: 30 * sv }} />
+      <View style={{ height: 10 * sv }} />
+      {Widgets.getMediumBoldItalicText(title)}
+      <View style={styles.banner}>
+        <SvgXml xml={completedBanner} width={50 * sh} height={25 * sh} accessibilityLabel="Completed" />
+      </View>
+      <View style={[styles.divider, { marginHorizontal: 10 * sh }]} />
+      <View style={styles.totals}>
+        {columns.map(({ value, label }) => (
+          <View key={label} style={styles.column} accessible accessibilityLabel={`${value} ${label}`}>
+            {Widgets.getMediumBoldTextWithMaxLine(value, ColorCategory.black)}
+            {Widgets.getMediumTextWithWeight(label)}
+          </View>
+        ))}
+      </View>
+      <View style={styles.bottom}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Continue"
+          onPress={onContinue}
+          style={[styles.continue, { width: 50 * sh }]}
+        >
+          {Widgets.getSmallBoldTextWithMaxLine('Continue', ColorCategory.white)}
+          <MaterialIcons name="chevron-right" size={24} color={ColorCategory.white} />
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
+  content: { flexGrow: 1 },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 4 },
+  share: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  banner: { alignItems: 'center' },
+  divider: { height: 1, backgroundColor: PlayerColors.grey },
+  totals: { flexDirection: 'row', paddingVertical: 12 },
+  column: { flex: 1, alignItems: 'center' },
+  bottom: { flexGrow: 1, minHeight: 96, alignItems: 'center', justifyContent: 'center' },
+  continue: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    borderRadius: 24,
+    backgroundColor: ColorCategory.blueButton,
+  },
+});

@@ -1,0 +1,127 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DataFile } from '../content';
+import { useS } from '../generated/l10n';
+import { ColorCategory } from '../kit/ColorCategory';
+import { Dialog } from '../kit/Dialog';
+import { useSizeConfig } from '../kit/SizeConfig';
+import { Widgets } from '../kit/Widgets';
+import { PrefData } from '../prefs/PrefData';
+import { getServices } from '../services';
+import type { RootStackParamList } from '../shell/navigation';
+import { useBackAction } from '../shell/useBackAction';
+import { PlayerColors } from './palette';
+import { completionTotals } from './totals';
+import { usePlayer } from './usePlayer';
+import { WidgetDetailData, type PlayerVariant } from './WidgetDetailData';
+import { WidgetSkipData } from './WidgetSkipData';
+import { WorkoutComplete } from './WorkoutComplete';
+
+export type WorkoutPlayerProps = {
+  variant: PlayerVariant;
+  /** The completion screen's title. */
+  title: string;
+  entries: readonly { duration: string }[];
+};
+
+// Challenge rests always last the default; only workouts read the stored rest length.
+const readRestSeconds: Record<PlayerVariant, (() => Promise<number>) | undefined> = {
+  workout: PrefData.getRestTime,
+  challenge: undefined,
+};
+
+/** The guided player shared by workouts and challenge days. */
+export function WorkoutPlayer({ variant, title, entries }: WorkoutPlayerProps) {
+  const s = useS();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  // Refreshes the screen metrics on rotation or a resized window.
+  useSizeConfig();
+  // Every entry is shown with the first exercise of the catalogue.
+  const detail = useMemo(() => DataFile.getExerciseDetailList()[0], []);
+  const durations = useMemo(() => entries.map((e) => e.duration), [entries]);
+  const player = usePlayer({
+    durations,
+    exerciseName: detail.name,
+    readRestSeconds: readRestSeconds[variant],
+  });
+  const [exitShown, setExitShown] = useState(false);
+
+  // The back key never pops the player directly; while the dialog is up it does nothing.
+  const backDialog = useCallback(() => {
+    setExitShown(true);
+    return true;
+  }, []);
+  useBackAction(backDialog);
+
+  const share = () => {
+    getServices()
+      .share.share({ message: s.app_name, title: s.app_name, subject: s.app_name })
+      .catch((error: unknown) => console.log('share failed', error));
+  };
+  const goHome = () => {
+    // One home shell on the Activity tab; the pages beneath the player are done with.
+    navigation.reset({ index: 0, routes: [{ name: 'HomeWidget', params: { selectedIndex: 2 } }] });
+  };
+
+  const { machine, phase, send } = player;
+  const { pos } = machine.player;
+  console.log('getpos===', pos);
+
+  return (
+    <View style={styles.page}>
+      {phase === 'complete' ? (
+        <WorkoutComplete
+          title={title}
+          totals={completionTotals(entries.length, player.elapsedSeconds)}
+          onShare={share}
+          onContinue={goHome}
+        />
+      ) : phase === 'rest' ? (
+        <WidgetSkipData
+          key={`rest-${pos}`}
+          detail={detail}
+          duration={entries[pos].duration}
+          position={pos}
+          count={entries.length}
+          display={machine.count.display}
+          send={send}
+        />
+      ) : (
+        <WidgetDetailData
+          variant={variant}
+          detail={detail}
+          isReady={phase === 'exercise'}
+          display={machine.count.display}
+          paused={machine.userPaused}
+          send={send}
+          onRefreshMutes={player.refreshVoice}
+          onBack={backDialog}
+        />
+      )}
+      <Dialog
+        visible={exitShown}
+        title="Exit"
+        testID="exit-dialog"
+        actions={[
+          {
+            label: 'YES',
+            color: PlayerColors.red,
+            onPress: () => {
+              setExitShown(false);
+              navigation.goBack();
+            },
+          },
+          { label: 'N0', accessibilityLabel: 'No', color: PlayerColors.red, onPress: () => setExitShown(false) },
+        ]}
+      >
+        {Widgets.getSmallNormalText('Do you really want to quite?', ColorCategory.black87)}
+      </Dialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
+});

@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { PrefData } from '../prefs/PrefData';
+import { getServices } from '../services';
+import { createCues, type Cues } from './cues';
+import {
+  currentPhase,
+  isRunning,
+  startMachine,
+  step,
+  type Effect,
+  type PlayerConfig,
+  type PlayerEvent,
+} from './machine';
+import { startTicker } from './ticker';
+import { wholeSeconds } from './totals';
+
+export type PlayerOptions = {
+  /** Each entry's duration text, in order. */
+  durations: readonly string[];
+  exerciseName: string;
+  /** Where the rest length comes from; without it every rest lasts the default. */
+  readRestSeconds?: () => Promise<number>;
+};
+
+/**
+ * Runs one workout: the phase machine, its countdown ticker, the spoken cues and the app's
+ * lifecycle. The ticker exists only while a countdown runs, and everything stops on unmount.
+ */
+export function usePlayer({ durations, exerciseName, readRestSeconds }: PlayerOptions) {
+  const config: PlayerConfig = useMemo(() => ({ durations, exerciseName }), [durations, exerciseName]);
+  const [opening] = useState(() => ({ at: Date.now(), ...startMachine(config) }));
+  const machineRef = useRef(opening.machine);
+  const cuesRef = useRef<Cues | null>(null);
+  const [machine, setMachine] = useState(opening.machine);
+  // Totals are of the workout, so the clock is read once, when it completes.
+  const [completedAt, setCompletedAt] = useState<number | null>(null);
+
+  const perform = useCallback((effects: readonly Effect[]) => {
+    for (const effect of effects) cuesRef.current?.[effect.type === 'speak' ? 'speak' : 'count'](effect.text);
+  }, []);
+
+  const send = useCallback(
+    (event: PlayerEvent) => {
+      const before = machineRef.current;
+      const { machine: after, effects } = step(before, event, config);
+      if (after === before) return;
+      machineRef.current = after;
+      if (currentPhase(before, config) !== 'complete' && currentPhase(after, config) === 'complete') {
+        setCompletedAt(Date.now());
+      }
+      setMachine(after);
+      perform(effects);
+    },
+    [config, perform],
+  );
+
+  // Opening: the voice switch, the iOS audio category and the ready cue; closing cuts speech off.
+  useEffect(() => {
+    const cues = createCues({ speech: getServices().speech, readVoice: PrefData.getIsMute });
+    cuesRef.current = cues;
+    cues.refreshVoice();
+    cues.setUp();
+    perform(opening.effects);
+    return () => {
+      cuesRef.current = null;
+      cues.close();
+    };
+  }, [opening, perform]);
+
+  useEffect(() => {
+    if (!readRestSeconds) return;
+    let live = true;
+    readRestSeconds()
+      .then((seconds) => {
+        if (live) send({ type: 'restSeconds', seconds });
+      })
+      .catch((error: unknown) => console.log('rest time unread', error));
+    return () => {
+      live = false;
+    };
+  }, [readRestSeconds, send]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      console.log('getstate1==', state);
+      if (state === 'background') {
+        send({ type: 'hold', hold: 'background' });
+      } else if (state === 'active') {
+        send({ type: 'release', hold: 'background' });
+        cuesRef.current?.refreshVoice();
+      }
+    });
+    return () => subscription.remove();
+  }, [send]);
+
+  const running = isRunning(machine, config);
+  const { run } = machine;
+  useEffect(() => {
+    if (!running) return;
+    const ticker = startTicker({
+      // The first countdown counts from the moment the player opened.
+      startAt: run === 0 ? opening.at : undefined,
+      onTick: () => {
+        send({ type: 'tick' });
+        // A tick that paused, ended or restarted the countdown ends this ticker at once.
+        if (machineRef.current.run !== run) ticker.stop();
+      },
+    });
+    return () => ticker.stop();
+  }, [running, run, send, opening]);
+
+  const refreshVoice = useCallback(() => cuesRef.current?.refreshVoice(), []);
+
+  return {
+    machine,
+    phase: currentPhase(machine, config),
+    running,
+    send,
+    refreshVoice,
+    elapsedSeconds: wholeSeconds(opening.at, completedAt ?? opening.at),
+  };
+}
