@@ -1,4 +1,19 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  Suspense,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { FeedbackOverlay } from './FeedbackOverlayLazy';
+import { loadShot } from './loadShot';
+import type { ComposeInput } from './shot';
+import type { Size } from './strokes';
 
 export type FeedbackResult = { text: string; pngBase64: string };
 
@@ -18,8 +33,87 @@ export function useFeedback(): FeedbackController {
 
 export type FeedbackProviderProps = { children: ReactNode; pixelRatio?: number };
 
-// The overlay itself (capture, pen, note) sits here; until it lands, show() does nothing.
-export function FeedbackProvider({ children }: FeedbackProviderProps) {
-  const controller = useMemo<FeedbackController>(() => ({ show() {}, hide() {} }), []);
-  return <FeedbackContext.Provider value={controller}>{children}</FeedbackContext.Provider>;
+
+type Session = {
+  screenshotUri: string;
+  screen: Size;
+  compose: (input: ComposeInput) => Promise<string>;
+  onSubmit: (result: FeedbackResult) => void;
+};
+
+/**
+ * Wraps the app so any screen can ask for feedback: the app is captured as it is, then shown under a pen
+ * (the overlay starts in drawing mode) with a field for a note. Submitting hands both back; cancelling
+ * does nothing.
+ */
+export function FeedbackProvider({ children, pixelRatio = 3 }: FeedbackProviderProps) {
+  const rootRef = useRef<View>(null);
+  const screenRef = useRef<Size>({ width: 0, height: 0 });
+  // Set while capturing or open, so a second request is ignored.
+  const busyRef = useRef(false);
+  const [session, setSession] = useState<Session | null>(null);
+
+  const close = useCallback(() => {
+    busyRef.current = false;
+    setSession(null);
+  }, []);
+
+  const controller = useMemo<FeedbackController>(
+    () => ({
+      show(onSubmit) {
+        if (busyRef.current) return;
+        busyRef.current = true;
+        loadShot()
+          .then(async (shot) => {
+            const screenshotUri = await shot.captureView(rootRef.current);
+            setSession({ screenshotUri, screen: { ...screenRef.current }, compose: shot.composeAnnotated, onSubmit });
+          })
+          .catch((error: unknown) => {
+            // No capture, no overlay: the screen stays as it was.
+            console.log('feedback capture failed', error);
+            busyRef.current = false;
+          });
+      },
+      hide: close,
+    }),
+    [close],
+  );
+
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    screenRef.current = { width, height };
+  }, []);
+
+  const submit = useCallback(
+    (result: FeedbackResult) => {
+      const handBack = session?.onSubmit;
+      close();
+      handBack?.(result);
+    },
+    [session, close],
+  );
+
+  return (
+    <FeedbackContext.Provider value={controller}>
+      <View ref={rootRef} collapsable={false} style={styles.root} onLayout={onLayout}>
+        {children}
+      </View>
+      {session ? (
+        <Suspense fallback={null}>
+          <FeedbackOverlay
+            screenshotUri={session.screenshotUri}
+            screen={session.screen}
+            pixelRatio={pixelRatio}
+            compose={session.compose}
+            onSubmit={submit}
+            onCancel={close}
+          />
+        </Suspense>
+      ) : null}
+    </FeedbackContext.Provider>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,214 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { ColorCategory } from '../../kit/ColorCategory';
+import { makeText, textStyleOf } from '../../kit/textStyle';
+import type { FeedbackResult } from './FeedbackProvider';
+import type { ComposeInput } from './shot';
+import { clampPoint, fitSize, pathOf, type Size, type Stroke } from './strokes';
+
+// A marker red reads on any screen of the app; the palette has no red of its own.
+const PEN_COLOR = ColorCategory.argb(0xffe53935);
+const PEN_WIDTH = 4;
+
+export type FeedbackOverlayProps = {
+  screenshotUri: string;
+  screen: Size;
+  pixelRatio: number;
+  compose: (input: ComposeInput) => Promise<string>;
+  onSubmit: (result: FeedbackResult) => void;
+  onCancel: () => void;
+};
+
+type IconButtonProps = {
+  icon: 'close' | 'undo';
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+};
+
+function IconButton({ icon, label, onPress, disabled }: IconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={8}
+      style={[styles.iconButton, disabled ? styles.disabled : null]}
+    >
+      <MaterialIcons name={icon} size={24} color={ColorCategory.white} />
+      {makeText({ text: label, color: ColorCategory.white, size: 15, weight: 600, maxLines: 1 })}
+    </Pressable>
+  );
+}
+
+export function FeedbackOverlay({ screenshotUri, screen, pixelRatio, compose, onSubmit, onCancel }: FeedbackOverlayProps) {
+  const insets = useSafeAreaInsets();
+  const canvasRef = useRef<View>(null);
+  const [box, setBox] = useState<Size>({ width: 0, height: 0 });
+  const [strokes, setStrokes] = useState<Stroke[]>([]);
+  const [note, setNote] = useState('');
+  const [sending, setSending] = useState(false);
+
+  const source = screen.width > 0 && screen.height > 0 ? screen : box;
+  const display = fitSize(source, box);
+
+  const onBoxLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setBox({ width, height });
+  }, []);
+
+  const pointOf = (e: GestureResponderEvent) =>
+    clampPoint({ x: e.nativeEvent.locationX, y: e.nativeEvent.locationY }, display);
+
+  const startStroke = (e: GestureResponderEvent) => {
+    const p = pointOf(e);
+    setStrokes((all) => [...all, { points: [p], color: PEN_COLOR, width: PEN_WIDTH }]);
+  };
+
+  const extendStroke = (e: GestureResponderEvent) => {
+    const p = pointOf(e);
+    setStrokes((all) => {
+      if (all.length === 0) return all;
+      const last = all[all.length - 1];
+      return [...all.slice(0, -1), { ...last, points: [...last.points, p] }];
+    });
+  };
+
+  const undo = () => setStrokes((all) => all.slice(0, -1));
+
+  const submit = () => {
+    if (sending) return;
+    setSending(true);
+    compose({ canvas: canvasRef.current, screenshotUri, strokes, display, screen: source, pixelRatio })
+      .then((pngBase64) => onSubmit({ text: note, pngBase64 }))
+      .catch((error: unknown) => {
+        // The overlay stays open with the drawing and the note; nothing is handed back.
+        console.log('feedback compose failed', error);
+        setSending(false);
+      });
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel} statusBarTranslucent>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={[styles.root, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 8 }]}
+        testID="feedback-overlay"
+      >
+        <View style={styles.header}>
+          <IconButton icon="close" label="Cancel" onPress={onCancel} />
+          <View style={styles.headerTitle}>
+            {makeText({ text: 'Feedback', color: ColorCategory.white, size: 18, weight: 700, align: 'center', maxLines: 1 })}
+          </View>
+          <IconButton icon="undo" label="Undo" onPress={undo} disabled={strokes.length === 0} />
+        </View>
+        {makeText(
+          { text: 'Draw on the screen to point at what you mean.', color: ColorCategory.white, size: 14, weight: 400, align: 'center', maxLines: 2 },
+          { style: styles.hint },
+        )}
+        <View style={styles.box} onLayout={onBoxLayout} testID="feedback-box">
+          {display.width > 0 ? (
+            <View
+              ref={canvasRef}
+              collapsable={false}
+              style={[styles.canvas, { width: display.width, height: display.height }]}
+              testID="feedback-canvas"
+              accessibilityLabel="Screenshot to draw on"
+              onStartShouldSetResponder={() => true}
+              onMoveShouldSetResponder={() => true}
+              onResponderTerminationRequest={() => false}
+              onResponderGrant={startStroke}
+              onResponderMove={extendStroke}
+            >
+              {/* Only the canvas takes touches, so pen points are always relative to it. */}
+              <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+                <Image source={{ uri: screenshotUri }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+                <Svg width={display.width} height={display.height} style={StyleSheet.absoluteFill}>
+                  {strokes.map((stroke, i) => (
+                    <Path
+                      key={i}
+                      d={pathOf(stroke.points)}
+                      stroke={stroke.color}
+                      strokeWidth={stroke.width}
+                      strokeLinecap="round"
+                      strokeLinejoin="round"
+                      fill="none"
+                    />
+                  ))}
+                </Svg>
+              </View>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.footer}>
+          <TextInput
+            value={note}
+            onChangeText={setNote}
+            placeholder="Tell us what you noticed"
+            placeholderTextColor={ColorCategory.black54}
+            accessibilityLabel="Feedback note"
+            multiline
+            style={styles.note}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Submit feedback"
+            accessibilityState={{ disabled: sending }}
+            disabled={sending}
+            onPress={submit}
+            style={[styles.submit, sending ? styles.disabled : null]}
+          >
+            {makeText({ text: 'SUBMIT', color: ColorCategory.white, size: 15, weight: 700, align: 'center', maxLines: 1 })}
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: ColorCategory.black87, paddingHorizontal: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  headerTitle: { flex: 1, paddingHorizontal: 8 },
+  iconButton: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44, paddingHorizontal: 4, gap: 4 },
+  disabled: { opacity: 0.4 },
+  hint: { marginBottom: 8 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
+  // No border or rounding: the phone's composite captures this view as it is.
+  canvas: { overflow: 'hidden', backgroundColor: ColorCategory.white },
+  footer: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingTop: 10 },
+  note: {
+    flex: 1,
+    minHeight: 44,
+    maxHeight: 96,
+    backgroundColor: ColorCategory.white,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    ...textStyleOf({ color: ColorCategory.black87, size: 15, weight: 400 }),
+  },
+  submit: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: ColorCategory.accentColor,
+  },
+});

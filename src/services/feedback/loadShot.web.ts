@@ -1,0 +1,6 @@
+import type * as Shot from './shot';
+
+// Web: a separate file (with html2canvas) fetched the first time feedback opens.
+export function loadShot(): Promise<typeof Shot> {
+  return import('./shot');
+}

@@ -1,0 +1,52 @@
+import type { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+import { pathPoints, stripDataUri } from './strokes';
+import type { ComposeInput } from './shot';
+
+export type { ComposeInput } from './shot';
+
+// Loaded only when feedback opens: the capture library (html2canvas) stays out of the start-up bundle.
+
+export function captureView(view: View | null): Promise<string> {
+  if (!view) return Promise.reject(new Error('nothing to capture'));
+  return captureRef(view, { format: 'png', result: 'data-uri' });
+}
+
+function loadImage(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('screenshot did not load'));
+    image.src = uri;
+  });
+}
+
+/**
+ * The browser draws the strokes straight onto the screenshot: a second page capture would have to
+ * render the SVG through html2canvas, which is neither exact nor fast.
+ */
+export async function composeAnnotated({ screenshotUri, strokes, display }: ComposeInput): Promise<string> {
+  const image = await loadImage(screenshotUri);
+  const canvas = document.createElement('canvas');
+  canvas.width = image.naturalWidth;
+  canvas.height = image.naturalHeight;
+  const context = canvas.getContext('2d');
+  if (!context || display.width <= 0 || display.height <= 0) throw new Error('no canvas');
+  context.drawImage(image, 0, 0);
+  const sx = canvas.width / display.width;
+  const sy = canvas.height / display.height;
+  context.lineCap = 'round';
+  context.lineJoin = 'round';
+  for (const stroke of strokes) {
+    const points = pathPoints(stroke.points);
+    if (points.length === 0) continue;
+    context.strokeStyle = stroke.color;
+    context.lineWidth = stroke.width * sx;
+    context.beginPath();
+    context.moveTo(points[0].x * sx, points[0].y * sy);
+    for (const p of points.slice(1)) context.lineTo(p.x * sx, p.y * sy);
+    context.stroke();
+  }
+  return stripDataUri(canvas.toDataURL('image/png'));
+}

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FieldError, NumberField } from '../activity/NumberField';
+import { useS } from '../generated/l10n';
+import { ColorCategory } from '../kit/ColorCategory';
+import { Dialog } from '../kit/Dialog';
+import { Widgets } from '../kit/Widgets';
+import { checkDailyGoal } from './dailyGoal';
+
+export type DailyGoalDialogProps = {
+  visible: boolean;
+  /** The goal as the row shows it; the field starts from it. */
+  goalText: string;
+  /** A checked goal in whole kcal. */
+  onSubmit: (kcal: number) => void;
+  /** Submitted empty: the stored goal comes back. */
+  onEmpty: () => void;
+  onClose: () => void;
+};
+
+/** "Set Your Daily Goal". The field is the dialog's own copy, so "CANCEL" leaves the row as stored. */
+export function DailyGoalDialog(props: DailyGoalDialogProps) {
+  // Mounted per opening: every opening starts from the row's text with the input marked valid.
+  if (!props.visible) return null;
+  return <OpenDailyGoalDialog {...props} />;
+}
+
+function OpenDailyGoalDialog({ goalText, onSubmit, onEmpty, onClose }: DailyGoalDialogProps) {
+  const s = useS();
+  const [text, setText] = useState(goalText);
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  const submit = () => {
+    const result = checkDailyGoal(text);
+    if (result.kind === 'refused') {
+      // Stays open so the message is seen; nothing is stored.
+      setError(result.message);
+      return;
+    }
+    if (result.kind === 'empty') onEmpty();
+    else onSubmit(result.value);
+    onClose();
+  };
+
+  return (
+    <Dialog
+      visible
+      title="Set Your Daily Goal"
+      onDismiss={onClose}
+      testID="daily-goal-dialog"
+      actions={[
+        { label: 'CANCEL', onPress: onClose },
+        { label: 'SUBMIT', onPress: submit, backgroundColor: ColorCategory.lightPink },
+      ]}
+    >
+      <View style={styles.row}>
+        <NumberField
+          value={text}
+          onChangeText={(next) => {
+            setText(next);
+            setError(undefined);
+          }}
+          accessibilityLabel="Daily goal in kcal"
+          testID="daily-goal-input"
+          style={styles.field}
+        />
+        {Widgets.getCustomText(s.kcal, ColorCategory.mediumGrey, 1, 'start', 400, 15, { style: styles.unit })}
+      </View>
+      <FieldError message={error} testID="daily-goal-error" />
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1 },
+  unit: { marginLeft: 10 },
+});

@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
+
+import { ColorCategory } from '../kit/ColorCategory';
+import { Dialog } from '../kit/Dialog';
+import { makeText } from '../kit/textStyle';
+import { Widgets } from '../kit/Widgets';
+import { DAY_NAMES, toReminderClock, toggleDay, type DayName, type ReminderDraft } from './reminder';
+import { TimePicker } from './TimePicker';
+
+const CONTENT_WIDTH = 300;
+const STRIP_WIDTH = 270;
+// The dialog's own side padding, twice, plus the screen margin round it.
+const DIALOG_CHROME = 96;
+const BLACK12 = ColorCategory.withOpacity(ColorCategory.black, 0.12);
+
+export type ReminderDialogProps = {
+  /** The reminder as stored when the dialog opened. */
+  initial: ReminderDraft;
+  onSave: (draft: ReminderDraft) => void;
+  onClose: () => void;
+};
+
+const DAY_LABELS: Record<DayName, string> = {
+  Sun: 'Sunday',
+  Mon: 'Monday',
+  Tue: 'Tuesday',
+  Wed: 'Wednesday',
+  Thu: 'Thursday',
+  Fri: 'Friday',
+  Sat: 'Saturday',
+};
+
+/**
+ * "Set Workout Reminder": time, half of the day, the switch and seven day circles. Everything is a
+ * working copy until "OK"; days can be chosen only while the switch is on.
+ */
+export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const [draft, setDraft] = useState<ReminderDraft>(initial);
+  const [picking, setPicking] = useState(false);
+
+  const contentWidth = Math.min(CONTENT_WIDTH, screenWidth - DIALOG_CHROME);
+  const stripWidth = (STRIP_WIDTH * contentWidth) / CONTENT_WIDTH;
+  const cell = stripWidth / 7;
+
+  const onDay = (day: DayName) => {
+    if (!draft.isOn) return;
+    setDraft((d) => ({ ...d, days: toggleDay(d.days, day) }));
+  };
+
+  const onPick = (hour: number, minute: number) => {
+    setPicking(false);
+    const { time, period } = toReminderClock(hour, minute);
+    setDraft((d) => ({ ...d, time, period }));
+  };
+
+  return (
+    <Dialog
+      visible
+      title="Set Workout Reminder"
+      onDismiss={onClose}
+      testID="reminder-dialog"
+      actions={[
+        { label: 'CANCEL', onPress: onClose },
+        { label: 'OK', onPress: () => onSave(draft), backgroundColor: ColorCategory.lightPink },
+      ]}
+    >
+      <View style={{ width: contentWidth }}>
+        <View style={styles.timeRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Reminder time ${draft.time} ${draft.period}, change`}
+            onPress={() => setPicking(true)}
+            style={styles.time}
+            testID="reminder-time"
+          >
+            {Widgets.getLargeBoldTextWithMaxLine(draft.time)}
+          </Pressable>
+          <View style={styles.period}>{Widgets.getSmallNormalText(draft.period, ColorCategory.black87)}</View>
+          <Switch
+            value={draft.isOn}
+            onValueChange={(isOn) => setDraft((d) => ({ ...d, isOn }))}
+            accessibilityRole="switch"
+            accessibilityLabel="Reminder on"
+            trackColor={{ true: ColorCategory.withOpacity(ColorCategory.accentColor, 0.5), false: BLACK12 }}
+            thumbColor={draft.isOn ? ColorCategory.accentColor : ColorCategory.white}
+            testID="reminder-switch"
+          />
+        </View>
+        <View style={[styles.strip, { width: stripWidth, height: cell }]}>
+          {DAY_NAMES.map((day) => {
+            const selected = draft.days.includes(day);
+            return (
+              <Pressable
+                key={day}
+                accessibilityRole="checkbox"
+                accessibilityLabel={DAY_LABELS[day]}
+                accessibilityState={{ checked: selected, disabled: !draft.isOn }}
+                onPress={() => onDay(day)}
+                style={[
+                  styles.circle,
+                  {
+                    width: cell - 2,
+                    height: cell - 2,
+                    borderRadius: (cell - 2) / 2,
+                    backgroundColor: selected ? ColorCategory.accentColor : BLACK12,
+                  },
+                ]}
+                testID={`reminder-day-${day}`}
+              >
+                {makeText({
+                  text: day.charAt(0),
+                  color: selected ? ColorCategory.white : ColorCategory.black87,
+                  size: 15,
+                  weight: 600,
+                  align: 'center',
+                  maxLines: 1,
+                })}
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      <TimePicker visible={picking} initial={new Date()} onPick={onPick} onCancel={() => setPicking(false)} />
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  timeRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  time: { minHeight: 44, justifyContent: 'center' },
+  period: { flex: 1, marginLeft: 8 },
+  strip: { flexDirection: 'row', alignSelf: 'center' },
+  circle: { margin: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,143 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ColorCategory } from '../kit/ColorCategory';
+import { FontFamily } from '../kit/fonts';
+import { makeText } from '../kit/textStyle';
+
+export const REST_TIME_OPTIONS = ['10', '20', '30', '40', '50'] as const;
+
+const ITEM_HEIGHT = 48;
+const MENU_MARGIN = 8;
+const UNDERLINE = ColorCategory.withOpacity(ColorCategory.black, 0.12);
+
+export type RestDropDownProps = {
+  value: string;
+  onChange: (option: string) => void;
+};
+
+type Anchor = { x: number; y: number; width: number; height: number; measured: boolean };
+
+const labelOf = (option: string) => `${option} Sec`;
+
+function itemText(option: string) {
+  return makeText({
+    text: labelOf(option),
+    color: ColorCategory.blueButton,
+    size: 18,
+    weight: 400,
+    family: FontFamily.OpenSans,
+    maxLines: 1,
+  });
+}
+
+/** Where the menu opens: its current item over the button, kept on screen. */
+export function menuTop(anchor: Anchor, selectedIndex: number, count: number, screenHeight: number): number {
+  const wanted = anchor.y + (anchor.height - ITEM_HEIGHT) / 2 - Math.max(0, selectedIndex) * ITEM_HEIGHT;
+  const highest = screenHeight - MENU_MARGIN - count * ITEM_HEIGHT;
+  return Math.max(MENU_MARGIN, Math.min(wanted, highest));
+}
+
+/** The "Training Rest" drop-down: "10 Sec" … "50 Sec", underlined, with its arrow. */
+export function RestDropDown({ value, onChange }: RestDropDownProps) {
+  const buttonRef = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const { height: screenHeight } = useWindowDimensions();
+
+  const open = () => {
+    const button = buttonRef.current;
+    if (!button) return;
+    // Opens at once and shows itself once the button's place is known.
+    setAnchor({ x: 0, y: 0, width: 0, height: 0, measured: false });
+    button.measureInWindow((x, y, width, height) =>
+      // Closed meanwhile: stays closed.
+      setAnchor((current) => (current ? { x, y, width, height, measured: true } : null)),
+    );
+  };
+  const close = () => setAnchor(null);
+  const choose = (option: string) => {
+    close();
+    if (option !== value) onChange(option);
+  };
+
+  const selectedIndex = REST_TIME_OPTIONS.indexOf(value as (typeof REST_TIME_OPTIONS)[number]);
+
+  return (
+    <>
+      <Pressable
+        ref={buttonRef}
+        accessibilityRole="button"
+        accessibilityLabel={`Training Rest, ${labelOf(value)}`}
+        accessibilityHint="Opens the rest lengths"
+        onPress={open}
+        style={styles.button}
+        testID="rest-dropdown"
+      >
+        {itemText(value)}
+        <MaterialIcons name="arrow-drop-down" size={24} color={ColorCategory.black54} />
+      </Pressable>
+      <Modal transparent visible={anchor !== null} animationType="none" onRequestClose={close}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close the rest lengths"
+        />
+        {anchor ? (
+          <View
+            style={[
+              styles.menu,
+              {
+                top: menuTop(anchor, selectedIndex, REST_TIME_OPTIONS.length, screenHeight),
+                left: anchor.x,
+                minWidth: anchor.width,
+                opacity: anchor.measured ? 1 : 0,
+              },
+            ]}
+            accessibilityRole="menu"
+          >
+            <ScrollView bounces={false}>
+              {REST_TIME_OPTIONS.map((option) => (
+                <Pressable
+                  key={option}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={labelOf(option)}
+                  accessibilityState={{ selected: option === value }}
+                  onPress={() => choose(option)}
+                  style={[styles.item, option === value ? styles.itemSelected : null]}
+                >
+                  {itemText(option)}
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingLeft: 4,
+    borderBottomWidth: 2,
+    borderBottomColor: UNDERLINE,
+  },
+  menu: {
+    position: 'absolute',
+    backgroundColor: ColorCategory.white,
+    borderRadius: 4,
+    paddingVertical: 0,
+    elevation: 8,
+    shadowColor: ColorCategory.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  itemSelected: { backgroundColor: ColorCategory.withOpacity(ColorCategory.black, 0.06) },
+});

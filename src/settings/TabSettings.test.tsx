@@ -1,0 +1,394 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { captureRef } from 'react-native-view-shot';
+
+import { appConfig } from '../config';
+import { PrefData } from '../prefs/PrefData';
+import { fakes } from '../../test/fakes';
+import { currentRoute, renderApp, routeNames } from '../../test/render';
+import { DAILY_GOAL_MESSAGE } from './dailyGoal';
+import { notificationHooks } from './reminder';
+
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: 'DateTimePicker',
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));
+
+type Tag = 'bool' | 'int' | 'text';
+const put = (entries: [string, Tag, unknown][]) =>
+  fakes().store.preload(Object.fromEntries(entries.map(([key, t, v]) => [key, JSON.stringify({ t, v })])));
+const stored = (key: string) => {
+  const raw = fakes().store.data.get(key);
+  return raw === undefined ? undefined : (JSON.parse(raw) as { v: unknown }).v;
+};
+const settle = () => act(async () => {});
+
+async function showTab() {
+  renderApp([{ name: 'HomeWidget', params: { selectedIndex: 3 } }]);
+  await settle();
+  await screen.findByTestId('settings-list');
+  await settle();
+}
+
+const tap = async (name: string | RegExp) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+};
+const inDialog = (testID: string) => within(screen.getByTestId(testID));
+// The host switch carries its value as `on` on Android.
+const switchOn = (testID: string): boolean => {
+  const props = screen.getByTestId(testID).props as { value?: boolean; on?: boolean };
+  return props.value ?? props.on ?? false;
+};
+const goalRow = () => screen.getByTestId('daily-goal-value').props.children;
+
+describe('TabSettings', () => {
+  it('with nothing stored shows 10 Sec, 200 kcal, 5:30 AM and metric units', async () => {
+    await showTab();
+    expect(screen.getByText('WORKOUT')).toBeTruthy();
+    expect(screen.getByText('10 Sec')).toBeTruthy();
+    expect(goalRow()).toBe('200 kcal');
+    expect(screen.getByText('5:30 AM')).toBeTruthy();
+    expect(screen.getByText('Meters and kilograms')).toBeTruthy();
+    expect(switchOn('keep-screen-on')).toBe(false);
+  });
+
+  it('shows what is stored', async () => {
+    put([
+      [PrefData.keys.trainingRest, 'int', 40],
+      [PrefData.keys.getDailyGoal, 'int', 350],
+      [PrefData.keys.remindTime, 'text', '07:05'],
+      [PrefData.keys.remindAmPm, 'text', 'PM'],
+      [PrefData.keys.isKg, 'bool', false],
+    ]);
+    fakes().wakeLock.active = true;
+    await showTab();
+    expect(screen.getByText('40 Sec')).toBeTruthy();
+    expect(goalRow()).toBe('350 kcal');
+    expect(screen.getByText('07:05 PM')).toBeTruthy();
+    expect(screen.getByText('Pounds,Feet and inches')).toBeTruthy();
+    expect(switchOn('keep-screen-on')).toBe(true);
+  });
+
+  it('the rest drop-down offers 10 to 50 Sec and stores the chosen one as a number', async () => {
+    await showTab();
+    fireEvent.press(screen.getByTestId('rest-dropdown'));
+    const items = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+    expect(items).toEqual(['10 Sec', '20 Sec', '30 Sec', '40 Sec', '50 Sec']);
+    fireEvent.press(screen.getByRole('menuitem', { name: '50 Sec' }));
+    await settle();
+    expect(stored(PrefData.keys.trainingRest)).toBe(50);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.getByText('50 Sec')).toBeTruthy();
+  });
+
+  describe('daily goal', () => {
+    async function submitGoal(text: string) {
+      await tap(/^Daily Goal/);
+      fireEvent.changeText(screen.getByTestId('daily-goal-input'), text);
+      fireEvent.press(inDialog('daily-goal-dialog').getByRole('button', { name: 'SUBMIT' }));
+      await settle();
+    }
+
+    it('opens with the goal, the unit and both buttons', async () => {
+      await showTab();
+      await tap(/^Daily Goal/);
+      const dialog = inDialog('daily-goal-dialog');
+      expect(dialog.getByText('Set Your Daily Goal')).toBeTruthy();
+      expect(dialog.getByText('Kcal')).toBeTruthy();
+      expect(screen.getByTestId('daily-goal-input').props.value).toBe('200');
+      expect(dialog.getByRole('button', { name: 'CANCEL' })).toBeTruthy();
+    });
+
+    it.each([
+      ['2500.7', 2500],
+      ['5000', 5000],
+      ['0', 0],
+    ])('%j is stored as %i and shown', async (text, value) => {
+      await showTab();
+      await submitGoal(text);
+      expect(screen.queryByTestId('daily-goal-dialog')).toBeNull();
+      expect(stored(PrefData.keys.getDailyGoal)).toBe(value);
+      expect(goalRow()).toBe(`${value} kcal`);
+    });
+
+    it.each(['6000', '5000.5', '-20', 'abc', '.'])('%j is refused under the field and nothing is stored', async (text) => {
+      await showTab();
+      await submitGoal(text);
+      expect(screen.getByTestId('daily-goal-dialog')).toBeTruthy();
+      expect(screen.getByTestId('daily-goal-error').props.children).toBe(DAILY_GOAL_MESSAGE);
+      expect(stored(PrefData.keys.getDailyGoal)).toBeUndefined();
+      // Typing again clears the message; cancelling leaves the row as stored.
+      fireEvent.changeText(screen.getByTestId('daily-goal-input'), '1');
+      expect(screen.queryByTestId('daily-goal-error')).toBeNull();
+      fireEvent.press(inDialog('daily-goal-dialog').getByRole('button', { name: 'CANCEL' }));
+      await settle();
+      expect(goalRow()).toBe('200 kcal');
+    });
+
+    it('an empty field restores the stored goal', async () => {
+      put([[PrefData.keys.getDailyGoal, 'int', 300]]);
+      await showTab();
+      await submitGoal('');
+      expect(screen.queryByTestId('daily-goal-dialog')).toBeNull();
+      expect(goalRow()).toBe('300 kcal');
+      expect(stored(PrefData.keys.getDailyGoal)).toBe(300);
+    });
+  });
+
+  describe('sound options', () => {
+    it('SAVE stores both switches', async () => {
+      put([[PrefData.keys.isSoundOn, 'bool', false]]);
+      await showTab();
+      await tap('Sound Options');
+      const dialog = inDialog('sound-dialog');
+      expect(dialog.getByText('TTS Voice')).toBeTruthy();
+      expect(switchOn('sound-sound-switch')).toBe(false);
+      fireEvent(screen.getByTestId('sound-voice-switch'), 'valueChange', false);
+      fireEvent(screen.getByTestId('sound-sound-switch'), 'valueChange', true);
+      expect(stored(PrefData.keys.isTtsOn)).toBeUndefined();
+      fireEvent.press(dialog.getByRole('button', { name: 'SAVE' }));
+      await settle();
+      expect(screen.queryByTestId('sound-dialog')).toBeNull();
+      expect(stored(PrefData.keys.isTtsOn)).toBe(false);
+      expect(stored(PrefData.keys.isSoundOn)).toBe(true);
+    });
+
+    it('a tap outside stores nothing', async () => {
+      await showTab();
+      await tap('Sound Options');
+      fireEvent(screen.getByTestId('sound-voice-switch'), 'valueChange', false);
+      fireEvent.press(screen.getByTestId('sound-dialog-scrim', { includeHiddenElements: true }));
+      await settle();
+      expect(screen.queryByTestId('sound-dialog')).toBeNull();
+      expect(stored(PrefData.keys.isTtsOn)).toBeUndefined();
+    });
+  });
+
+  describe('unit system', () => {
+    it('OK stores the choice and the subtitle follows', async () => {
+      await showTab();
+      await tap(/^Change Unit System/);
+      const dialog = inDialog('unit-dialog');
+      expect(dialog.getByRole('radio', { name: 'Meters and kilograms' }).props.accessibilityState.checked).toBe(true);
+      fireEvent.press(dialog.getByRole('radio', { name: 'Pounds,Feet and inches' }));
+      expect(stored(PrefData.keys.isKg)).toBeUndefined();
+      fireEvent.press(dialog.getByRole('button', { name: 'OK' }));
+      await settle();
+      expect(stored(PrefData.keys.isKg)).toBe(false);
+      expect(screen.getByText('Pounds,Feet and inches')).toBeTruthy();
+    });
+
+    it('closing outside stores nothing and re-reads the stored flag', async () => {
+      await showTab();
+      // Stored behind the tab's back: closing the dialog picks it up.
+      put([[PrefData.keys.isKg, 'bool', false]]);
+      await tap(/^Change Unit System/);
+      expect(inDialog('unit-dialog').getByRole('radio', { name: 'Pounds,Feet and inches' }).props.accessibilityState.checked).toBe(true);
+      fireEvent.press(inDialog('unit-dialog').getByRole('radio', { name: 'Meters and kilograms' }));
+      fireEvent.press(screen.getByTestId('unit-dialog-scrim', { includeHiddenElements: true }));
+      await settle();
+      expect(stored(PrefData.keys.isKg)).toBe(false);
+      expect(screen.getByText('Pounds,Feet and inches')).toBeTruthy();
+    });
+  });
+
+  describe('reminder', () => {
+    const day = (name: string) => screen.getByTestId(`reminder-day-${name}`);
+    const selected = (name: string) => day(name).props.accessibilityState.checked;
+    const openReminder = () => tap(/^Set Workout Reminder/);
+    const ok = async () => {
+      fireEvent.press(inDialog('reminder-dialog').getByRole('button', { name: 'OK' }));
+      await settle();
+    };
+
+    it('nothing stored: 5:30, AM, switch on, no day selected', async () => {
+      await showTab();
+      await openReminder();
+      const dialog = inDialog('reminder-dialog');
+      expect(dialog.getByText('Set Workout Reminder')).toBeTruthy();
+      expect(dialog.getByText('5:30')).toBeTruthy();
+      expect(dialog.getByText('AM')).toBeTruthy();
+      expect(switchOn('reminder-switch')).toBe(true);
+      expect(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].map(selected)).toEqual(Array(7).fill(false));
+    });
+
+    it('days toggle only while the reminder is on; OK stores them in the order chosen', async () => {
+      const schedule = jest.spyOn(notificationHooks, '_scheduleWeeklyMondayTenAMNotification');
+      put([[PrefData.keys.reminderOn, 'bool', false]]);
+      await showTab();
+      await openReminder();
+      fireEvent.press(day('Wed'));
+      expect(selected('Wed')).toBe(false);
+      fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', true);
+      fireEvent.press(day('Wed'));
+      fireEvent.press(day('Mon'));
+      expect([selected('Wed'), selected('Mon')]).toEqual([true, true]);
+      await ok();
+      expect(screen.queryByTestId('reminder-dialog')).toBeNull();
+      expect(stored(PrefData.keys.remindDays)).toBe('["Wed","Mon"]');
+      expect(stored(PrefData.keys.reminderOn)).toBe(true);
+      expect(schedule).toHaveBeenCalledTimes(2);
+
+      await openReminder();
+      expect([selected('Wed'), selected('Mon'), selected('Tue')]).toEqual([true, true, false]);
+    });
+
+    it('deselecting every day keeps the stored days', async () => {
+      put([[PrefData.keys.remindDays, 'text', '["Fri"]']]);
+      await showTab();
+      await openReminder();
+      expect(selected('Fri')).toBe(true);
+      fireEvent.press(day('Fri'));
+      await ok();
+      expect(stored(PrefData.keys.remindDays)).toBe('["Fri"]');
+    });
+
+    it('the 24-hour picker sets time and period; CANCEL stores nothing and leaves the row', async () => {
+      const open = jest.mocked(DateTimePickerAndroid.open);
+      await showTab();
+      await openReminder();
+      fireEvent.press(screen.getByTestId('reminder-time'));
+      expect(open).toHaveBeenCalledTimes(1);
+      const args = open.mock.calls[0][0] as { is24Hour?: boolean; mode?: string; onChange?: (e: { type: string }, d?: Date) => void };
+      expect([args.mode, args.is24Hour]).toEqual(['time', true]);
+      act(() => args.onChange?.({ type: 'set' }, new Date(2024, 0, 1, 19, 5)));
+      const dialog = inDialog('reminder-dialog');
+      expect(dialog.getByText('07:05')).toBeTruthy();
+      expect(dialog.getByText('PM')).toBeTruthy();
+
+      fireEvent.press(dialog.getByRole('button', { name: 'CANCEL' }));
+      await settle();
+      expect(stored(PrefData.keys.remindTime)).toBeUndefined();
+      expect(screen.getByText('5:30 AM')).toBeTruthy();
+
+      await openReminder();
+      fireEvent.press(screen.getByTestId('reminder-time'));
+      const again = open.mock.calls[1][0] as { onChange?: (e: { type: string }, d?: Date) => void };
+      act(() => again.onChange?.({ type: 'set' }, new Date(2024, 0, 1, 0, 30)));
+      await ok();
+      expect(stored(PrefData.keys.remindTime)).toBe('12:30');
+      expect(stored(PrefData.keys.remindAmPm)).toBe('AM');
+      expect(screen.getByText('12:30 AM')).toBeTruthy();
+    });
+  });
+
+  it('Keep Screen On drives the wake lock; a failing lock puts the switch back', async () => {
+    await showTab();
+    fireEvent(screen.getByTestId('keep-screen-on'), 'valueChange', true);
+    await settle();
+    expect(fakes().wakeLock.calls).toEqual(['on']);
+    expect(switchOn('keep-screen-on')).toBe(true);
+    fakes().wakeLock.deactivate = () => Promise.reject(new Error('no lock'));
+    fireEvent(screen.getByTestId('keep-screen-on'), 'valueChange', false);
+    await settle();
+    expect(switchOn('keep-screen-on')).toBe(true);
+    expect(PrefData.keys).not.toHaveProperty('keepScreenOn');
+  });
+
+  it('Health Info opens the health page once on a double tap', async () => {
+    await showTab();
+    const row = screen.getByRole('button', { name: 'Health Info' });
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await settle();
+    expect(currentRoute()?.name).toBe('HealthInfo');
+    expect(routeNames()).toEqual(['HomeWidget', 'HealthInfo']);
+  });
+
+  it('support rows hand over to share, store review and the privacy page; failures change nothing', async () => {
+    await showTab();
+    await tap('Share With Friends');
+    await tap('Rate Us');
+    await tap('Privacy Policy');
+    expect(fakes().share.calls).toEqual([{ message: 'Workout\nhttps://play.google.com/store/apps/details?id=quillmere.mat.app' }]);
+    expect(fakes().review.calls).toEqual(['review']);
+    expect(fakes().link.calls).toEqual([appConfig.privacyPolicyUrl]);
+    fakes().share.fail = true;
+    fakes().review.fail = true;
+    fakes().link.fail = true;
+    await tap('Share With Friends');
+    await tap('Rate Us');
+    await tap('Privacy Policy');
+    expect(screen.getByTestId('settings-list')).toBeTruthy();
+  });
+
+  describe('feedback', () => {
+    // The first capture is the screen, the second the drawing over it.
+    beforeEach(() => {
+      let drawings = 0;
+      jest.mocked(captureRef).mockImplementation((_view, options) => {
+        if (options?.result === 'base64') {
+          drawings += 1;
+          return Promise.resolve(`RFJBV0lORw${drawings}`);
+        }
+        return Promise.resolve('data:image/png;base64,U0NSRUVO');
+      });
+    });
+
+    async function giveFeedback(note: string) {
+      await tap('Feedback');
+      await screen.findByTestId('feedback-overlay');
+      fireEvent(screen.getByTestId('feedback-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } });
+      const canvas = screen.getByTestId('feedback-canvas');
+      fireEvent(canvas, 'responderGrant', { nativeEvent: { locationX: 10, locationY: 20 } });
+      fireEvent(canvas, 'responderMove', { nativeEvent: { locationX: 40, locationY: 60 } });
+      // Pen points stay on the picture.
+      fireEvent(canvas, 'responderMove', { nativeEvent: { locationX: 500, locationY: -5 } });
+      fireEvent.changeText(screen.getByLabelText('Feedback note'), note);
+      await tap('Submit feedback');
+    }
+
+    it('starts with the pen: a drag draws a stroke over the screenshot, Undo takes it back', async () => {
+      await showTab();
+      await tap('Feedback');
+      await screen.findByTestId('feedback-overlay');
+      fireEvent(screen.getByTestId('feedback-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } });
+      const canvas = screen.getByTestId('feedback-canvas');
+      fireEvent(canvas, 'responderGrant', { nativeEvent: { locationX: 10, locationY: 20 } });
+      fireEvent(canvas, 'responderMove', { nativeEvent: { locationX: 500, locationY: -5 } });
+      const paths = () => screen.UNSAFE_queryAllByProps({ strokeLinecap: 'round' }).filter((n) => typeof n.props.d === 'string');
+      expect(paths().map((p) => p.props.d)).toEqual(['M10 20 L300 0']);
+      await tap('Undo');
+      expect(paths()).toEqual([]);
+    });
+
+    it('the overlay opens over the tab; submitting writes the file and composes the mail', async () => {
+      await showTab();
+      await giveFeedback('Timer too fast');
+      expect(screen.queryByTestId('feedback-overlay')).toBeNull();
+      expect(fakes().files.written.get('feedback.png')).toBe('RFJBV0lORw1');
+      expect(fakes().mail.calls).toEqual([
+        {
+          recipients: [appConfig.feedbackEmail],
+          subject: 'Feedback',
+          body: 'Timer too fast',
+          attachments: ['file:///tmp/feedback.png'],
+        },
+      ]);
+
+      await giveFeedback('Second');
+      expect(fakes().files.written.get('feedback.png')).toBe('RFJBV0lORw2');
+      expect(fakes().mail.calls.map((m) => m.body)).toEqual(['Timer too fast', 'Second']);
+    });
+
+    it('cancelling does nothing', async () => {
+      await showTab();
+      await tap('Feedback');
+      await screen.findByTestId('feedback-overlay');
+      await tap('Cancel');
+      expect(screen.queryByTestId('feedback-overlay')).toBeNull();
+      expect(fakes().files.written.size).toBe(0);
+      expect(fakes().mail.calls).toEqual([]);
+    });
+
+    it('a screen that cannot be captured opens no overlay', async () => {
+      jest.mocked(captureRef).mockImplementation(() => Promise.reject(new Error('no capture')));
+      await showTab();
+      await tap('Feedback');
+      expect(screen.queryByTestId('feedback-overlay')).toBeNull();
+      expect(screen.getByTestId('settings-list')).toBeTruthy();
+    });
+  });
+});

@@ -1,0 +1,76 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ColorCategory } from '../kit/ColorCategory';
+import { Dialog } from '../kit/Dialog';
+import { Widgets } from '../kit/Widgets';
+import { ringTone } from '../shell/homeActions';
+
+export type UnitDialogProps = {
+  visible: boolean;
+  /** The stored flag when the dialog opened. */
+  isKg: boolean;
+  /** "OK" with the chosen system: true for metres and kilograms. */
+  onSave: (isKg: boolean) => void;
+  /** Closed in any way. */
+  onClose: () => void;
+};
+
+/** "Change Unit System": a radio row per system; only "OK" stores. */
+export function UnitDialog(props: UnitDialogProps) {
+  if (!props.visible) return null;
+  return <OpenUnitDialog {...props} />;
+}
+
+function OpenUnitDialog({ isKg, onSave, onClose }: UnitDialogProps) {
+  const [selected, setSelected] = useState(isKg ? 0 : 1);
+
+  return (
+    <Dialog
+      visible
+      title="Change Unit System"
+      onDismiss={onClose}
+      testID="unit-dialog"
+      actions={[
+        {
+          label: 'OK',
+          onPress: () => {
+            onSave(selected === 0);
+            onClose();
+          },
+        },
+      ]}
+    >
+      <View style={styles.content} accessibilityRole="radiogroup">
+        {ringTone.map((name, index) => {
+          const checked = index === selected;
+          return (
+            <Pressable
+              key={name}
+              accessibilityRole="radio"
+              accessibilityLabel={name}
+              accessibilityState={{ checked }}
+              onPress={() => setSelected(index)}
+              style={styles.row}
+            >
+              <MaterialIcons
+                name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
+                size={24}
+                color={checked ? ColorCategory.accentColor : ColorCategory.black54}
+              />
+              <View style={styles.label}>{Widgets.getSmallNormalTextWithMaxLine(name, ColorCategory.black87)}</View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  // 400 × 100 where the screen has room; the dialog narrows it on phones.
+  content: { width: '100%', maxWidth: 400, height: 100 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  label: { flex: 1, marginLeft: 12 },
+});

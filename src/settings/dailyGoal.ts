@@ -1,0 +1,19 @@
+import { checkNumberField } from '../activity/numberInput';
+
+export const DAILY_GOAL_MAX = 5000;
+export const DAILY_GOAL_MESSAGE = 'The daily goal must be a number from 0 to 5000 kcal';
+
+export type DailyGoalCheck =
+  /** Nothing typed: the stored goal comes back. */
+  | { kind: 'empty' }
+  /** Whole kcal to store (fractions cut toward zero). */
+  | { kind: 'ok'; value: number }
+  | { kind: 'refused'; message: string };
+
+/** The goal dialog's rule: 0 to 5000 kcal; anything else is refused with one message, and nothing is stored. */
+export function checkDailyGoal(text: string): DailyGoalCheck {
+  const result = checkNumberField(text.trim(), { min: 0, max: DAILY_GOAL_MAX });
+  if (result.kind === 'empty') return result;
+  if (result.kind === 'refused') return { kind: 'refused', message: DAILY_GOAL_MESSAGE };
+  return { kind: 'ok', value: Math.trunc(result.value) };
+}

@@ -1,0 +1,67 @@
+import { PrefData } from '../prefs/PrefData';
+import { fakes } from '../../test/fakes';
+import { notificationHooks, parseStoredDays, saveReminder, toggleDay, toReminderClock } from './reminder';
+
+const stored = (key: string) => {
+  const raw = fakes().store.data.get(key);
+  return raw === undefined ? undefined : (JSON.parse(raw) as { v: unknown }).v;
+};
+
+describe('reminder time', () => {
+  it.each([
+    [19, 5, '07:05', 'PM'],
+    [0, 30, '12:30', 'AM'],
+    [12, 0, '12:00', 'PM'],
+    [11, 59, '11:59', 'AM'],
+    [13, 9, '01:09', 'PM'],
+    [9, 0, '09:00', 'AM'],
+  ])('%i:%i is %s %s', (hour, minute, time, period) => {
+    expect(toReminderClock(hour, minute)).toEqual({ time, period });
+  });
+});
+
+describe('reminder days', () => {
+  it('keep the order they were chosen in; a second tap removes a day', () => {
+    let days = toggleDay([], 'Wed');
+    days = toggleDay(days, 'Mon');
+    days = toggleDay(days, 'Fri');
+    expect(days).toEqual(['Wed', 'Mon', 'Fri']);
+    expect(toggleDay(days, 'Mon')).toEqual(['Wed', 'Fri']);
+  });
+
+  it.each([
+    ['', []],
+    ['["Wed","Mon"]', ['Wed', 'Mon']],
+    ['["Wed","Funday"]', ['Wed']],
+    ['not json', []],
+    ['{"Mon":1}', []],
+  ])('stored %j reads as %j', (text, days) => {
+    expect(parseStoredDays(text)).toEqual(days);
+  });
+});
+
+describe('saveReminder', () => {
+  it('stores the four values and calls the schedule hook once per day', async () => {
+    const schedule = jest.spyOn(notificationHooks, '_scheduleWeeklyMondayTenAMNotification');
+    const cancel = jest.spyOn(notificationHooks, '_cancelAllNotifications');
+    await saveReminder({ isOn: true, time: '07:05', period: 'PM', days: ['Wed', 'Mon', 'Sat'] });
+    expect(stored(PrefData.keys.remindDays)).toBe('["Wed","Mon","Sat"]');
+    expect(stored(PrefData.keys.reminderOn)).toBe(true);
+    expect(stored(PrefData.keys.remindTime)).toBe('07:05');
+    expect(stored(PrefData.keys.remindAmPm)).toBe('PM');
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(schedule).toHaveBeenCalledTimes(3);
+  });
+
+  it('an empty selection keeps the stored days', async () => {
+    await saveReminder({ isOn: true, time: '07:05', period: 'PM', days: ['Tue'] });
+    await saveReminder({ isOn: false, time: '08:00', period: 'AM', days: [] });
+    expect(stored(PrefData.keys.remindDays)).toBe('["Tue"]');
+    expect(stored(PrefData.keys.reminderOn)).toBe(false);
+  });
+
+  it('a failing store settles quietly', async () => {
+    fakes().store.failing = true;
+    await expect(saveReminder({ isOn: true, time: '07:05', period: 'PM', days: ['Tue'] })).resolves.toBeUndefined();
+  });
+});
