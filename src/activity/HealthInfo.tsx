@@ -1,13 +1,259 @@
-import { Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { subDays } from 'date-fns';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ColorCategory } from '../kit/ColorCategory';
+import { Constants } from '../kit/Constants';
+import { Dialog } from '../kit/Dialog';
+import { Widgets } from '../kit/Widgets';
+import { PrefData } from '../prefs/PrefData';
 import type { ScreenProps } from '../shell/navigation';
+import { useBackAction } from '../shell/useBackAction';
+import { heightFieldTexts, kgToLb, readHeight, readWeight } from './bmi';
+import { DatePicker } from './DatePicker';
+import { FieldError, NumberField } from './NumberField';
 
-// Placeholder until the screen is built: shows what it was handed.
-export function HealthInfo({ route }: ScreenProps<'HealthInfo'>) {
+export const Gender = { Female: 'Female', Male: 'Male' } as const;
+export type GenderName = (typeof Gender)[keyof typeof Gender];
+
+export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
+
+type Measure = 'weight' | 'height';
+type FieldErrors = Partial<Record<'main' | 'inches', string>>;
+
+export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
+  const insets = useSafeAreaInsets();
+  const [gender, setGender] = useState<GenderName>(Gender.Female);
+  const [weightShown, setWeightShown] = useState(50);
+  const [height, setHeight] = useState(100);
+  const [isKg, setIsKg] = useState(true);
+  // Never stored: each opening starts five days back.
+  const [birthDate, setBirthDate] = useState(() => Constants.addDateFormat.format(subDays(new Date(), 5)));
+  const [mainField, setMainField] = useState('');
+  const [inchesField, setInchesField] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [measureDialog, setMeasureDialog] = useState<Measure | null>(null);
+  const [genderDialog, setGenderDialog] = useState<GenderName | null>(null);
+  const [pickingDate, setPickingDate] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const getGender = async () => {
+      const weight = await PrefData.getWeight();
+      const storedHeight = await PrefData.getHeight();
+      const kg = await PrefData.getIsKgUnit();
+      if (!alive.current) return;
+      setIsKg(kg);
+      setWeightShown(kg ? weight : kgToLb(weight));
+      setHeight(storedHeight);
+      const isMale = await PrefData.getIsMale();
+      if (alive.current) setGender(isMale ? Gender.Male : Gender.Female);
+    };
+    getGender().catch((e: unknown) => console.log('health: not loaded', e));
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const onBackClicked = useCallback(() => {
+    navigation.goBack();
+    return true;
+  }, [navigation]);
+  useBackAction(onBackClicked);
+
+  const showWeightKGDialog = (isWeight: boolean) => {
+    if (isWeight) {
+      setMainField(Constants.formatter.format(weightShown));
+      setInchesField('');
+    } else {
+      const texts = heightFieldTexts(height, isKg);
+      setMainField(texts.height);
+      setInchesField(texts.inches);
+    }
+    setErrors({});
+    setMeasureDialog(isWeight ? 'weight' : 'height');
+  };
+
+  const closeMeasureDialog = () => {
+    setMeasureDialog(null);
+    setErrors({});
+  };
+
+  const onSubmit = () => {
+    if (measureDialog === 'weight') {
+      const reading = readWeight(mainField, isKg);
+      if (reading.kind === 'refused') {
+        setErrors({ main: reading.errors.weight });
+        return;
+      }
+      if (reading.kind === 'ok') {
+        setWeightShown(reading.shown);
+        PrefData.addWeight(reading.kg).catch((e: unknown) => console.log('health: weight not stored', e));
+      } else console.log('getWeight===', mainField);
+    } else {
+      const reading = readHeight({ height: mainField, inches: inchesField }, isKg);
+      if (reading.kind === 'refused') {
+        setErrors({ main: reading.errors.height, inches: reading.errors.inches });
+        return;
+      }
+      if (reading.kind === 'ok') {
+        setHeight(reading.value);
+        PrefData.addHeight(reading.value).catch((e: unknown) => console.log('health: height not stored', e));
+      } else console.log('getWeight===', mainField);
+    }
+    closeMeasureDialog();
+  };
+
+  const onGenderOk = () => {
+    if (genderDialog === null) return;
+    setGender(genderDialog);
+    PrefData.setIsMale(genderDialog === Gender.Male).catch((e: unknown) => console.log('health: gender not stored', e));
+    setGenderDialog(null);
+  };
+
+  const onDatePicked = (date: Date) => {
+    setPickingDate(false);
+    // Same text, same state: React skips the redraw.
+    setBirthDate(Constants.addDateFormat.format(date));
+  };
+
+  const isWeight = measureDialog === 'weight';
+  const imperialHeight = measureDialog === 'height' && !isKg;
+  const unit = isWeight ? (isKg ? 'KG' : 'LBS') : isKg ? 'CM' : 'FT/In';
+  const heightText = isKg ? Constants.formatter.format(height) : Constants.meterToInchAndFeetText(height);
+
   return (
-    <View accessibilityLabel="HealthInfo">
-      <Text>HealthInfo</Text>
-      <Text>{JSON.stringify(route.params ?? null)}</Text>
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={styles.appBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBackClicked}
+          style={styles.back}
+          hitSlop={8}
+        >
+          <MaterialIcons name="chevron-left" size={32} color={ColorCategory.black87} />
+        </Pressable>
+        {Widgets.getCustomText('Your Health Information', ColorCategory.accentColor, 1, 'start', 500, 20, {
+          style: styles.title,
+        })}
+      </View>
+
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+        {Widgets.getMultiLineText('Gender', gender, () => setGenderDialog(gender))}
+        {Widgets.getMultiLineText('Date of Birth', birthDate, () => setPickingDate(true))}
+        {Widgets.getMultiLineText('Weight', Constants.formatter.format(weightShown), () => showWeightKGDialog(true))}
+        {Widgets.getMultiLineText('Height', heightText, () => showWeightKGDialog(false))}
+      </ScrollView>
+
+      <Dialog
+        visible={measureDialog !== null}
+        title={isWeight ? 'Select weight' : 'Select Height'}
+        onDismiss={closeMeasureDialog}
+        actions={[
+          { label: 'CANCEL', onPress: closeMeasureDialog },
+          { label: 'SUBMIT', onPress: onSubmit, backgroundColor: ColorCategory.lightPink },
+        ]}
+        testID="measure-dialog"
+      >
+        <View style={styles.dialogContent}>
+          {Widgets.getCustomText(isWeight ? 'Enter Weight' : 'Enter Height', ColorCategory.black, 1, 'start', 600, 20)}
+          <View style={styles.fieldRow}>
+            <NumberField
+              value={mainField}
+              onChangeText={(t) => {
+                setMainField(t);
+                setErrors((e) => ({ ...e, main: undefined }));
+              }}
+              accessibilityLabel={isWeight ? 'Weight' : imperialHeight ? 'Height, feet' : 'Height'}
+              testID="main-field"
+              style={styles.field}
+            />
+            {imperialHeight ? (
+              <>
+                {Widgets.getCustomText(' , ', ColorCategory.black, 1, 'center', 400, 15)}
+                <NumberField
+                  value={inchesField}
+                  onChangeText={(t) => {
+                    setInchesField(t);
+                    setErrors((e) => ({ ...e, inches: undefined }));
+                  }}
+                  accessibilityLabel="Height, inches"
+                  testID="inches-field"
+                  style={styles.field}
+                />
+              </>
+            ) : null}
+            {Widgets.getCustomText(unit, ColorCategory.mediumGrey, 1, 'start', 600, 15, { style: styles.unit })}
+          </View>
+          <FieldError message={errors.main} testID="main-error" />
+          <FieldError message={errors.inches} testID="inches-error" />
+        </View>
+      </Dialog>
+
+      <Dialog
+        visible={genderDialog !== null}
+        title="Select Gender"
+        onDismiss={() => setGenderDialog(null)}
+        actions={[{ label: 'OK', onPress: onGenderOk }]}
+        testID="gender-dialog"
+      >
+        <View style={styles.genderList}>
+          {[Gender.Female, Gender.Male].map((option) => (
+            <RadioRow
+              key={option}
+              label={option}
+              selected={genderDialog === option}
+              onPress={() => setGenderDialog(option)}
+            />
+          ))}
+        </View>
+      </Dialog>
+
+      <DatePicker
+        visible={pickingDate}
+        initial={new Date()}
+        minimumDate={FIRST_BIRTH_DATE}
+        maximumDate={new Date()}
+        onPick={onDatePicked}
+        onCancel={() => setPickingDate(false)}
+      />
     </View>
   );
 }
+
+function RadioRow({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={styles.radioRow}
+    >
+      <MaterialIcons
+        name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+        size={24}
+        color={selected ? ColorCategory.accentColor : ColorCategory.black54}
+      />
+      {Widgets.getCustomText(label, ColorCategory.black87, 1, 'start', 400, 17, { style: styles.radioLabel })}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
+  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: 16 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1 },
+  dialogContent: { width: '100%', maxWidth: 300, alignSelf: 'center' },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  field: { flex: 1 },
+  unit: { marginLeft: 8 },
+  genderList: { width: '100%', maxWidth: 300, minHeight: 100, alignSelf: 'center' },
+  radioRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  radioLabel: { marginLeft: 16 },
+});

@@ -11,11 +11,11 @@ import {
   pointerPercent,
   SUM_WARNING,
   type MyAsset,
-  type OrderType,
+  type OrderTypeName,
 } from './assetsBar';
 
 export { OrderType } from './assetsBar';
-export type { MyAsset } from './assetsBar';
+export type { MyAsset, OrderTypeName } from './assetsBar';
 
 export type MyAssetsBarProps = {
   /** The value to mark (the integer BMI). */
@@ -26,7 +26,7 @@ export type MyAssetsBarProps = {
   bands: MyAsset[];
   /** The scale total the full width stands for. */
   assetsSum: number;
-  order: OrderType;
+  order: OrderTypeName;
 };
 
 const BAR_HEIGHT = 35;

@@ -1,10 +1,331 @@
-import { Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-// Placeholder until the tab is built.
+import { useS } from '../generated/l10n';
+import { imageAsset } from '../kit/assets';
+import { ColorCategory } from '../kit/ColorCategory';
+import { Constants } from '../kit/Constants';
+import { Dialog } from '../kit/Dialog';
+import { useSizeConfig } from '../kit/SizeConfig';
+import { makeText } from '../kit/textStyle';
+import { Widgets } from '../kit/Widgets';
+import { PrefData } from '../prefs/PrefData';
+import { BMI_SCALE_SUM, bmiScale, OrderType } from './assetsBar';
+import {
+  bmiCategory,
+  bmiOf,
+  heightFieldTexts,
+  readBodyFields,
+  weightFieldText,
+  type BodyFields,
+} from './bmi';
+import { CalorieRing } from './CalorieRing';
+import { MonthCalendar } from './MonthCalendarLazy';
+import { MyAssetsBar } from './MyAssetsBar';
+import { FieldError, NumberField } from './NumberField';
+
+const CATEGORY_COLOR = Constants.getColorFromHex('FBC02D');
+const TOTALS_BG = ColorCategory.withOpacity(ColorCategory.black, 0.12);
+const noFields: BodyFields = { height: '', inches: '', weight: '' };
+type FieldErrors = Partial<Record<keyof BodyFields, string>>;
+
+// Nothing is recorded from the player, so the day's totals are always zero.
+const BURNT_CALORIES = 0;
+const WORKOUT_COUNT = 0;
+const TOTAL_SECONDS = 0;
+
+type Body = { weight: number; height: number; isKg: boolean };
+
 export function TabActivity() {
+  const s = useS();
+  const { safeBlockHorizontal: sh, safeBlockVertical: sv } = useSizeConfig();
+  const [selectedDay, setSelectedDay] = useState(() => new Date());
+  const [bmi, setBmi] = useState<number | null>(0);
+  const [goal, setGoal] = useState(0);
+  const [body, setBody] = useState<Body>({ weight: 50, height: 100, isKg: true });
+  const [fields, setFields] = useState<BodyFields>(noFields);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const alive = useRef(true);
+
+  const getBmiVal = useCallback((weight: number, height: number) => {
+    const value = bmiOf(weight, height);
+    console.log('getbmival---', value);
+    setBmi(value);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    const getPrefCalData = async () => {
+      const kcal = await PrefData.getDailyCalGoal();
+      if (alive.current) setGoal(kcal);
+    };
+    // No workout history exists to add up.
+    const _calcTotalCal = async () => {};
+    const getHeights = async () => {
+      const weight = await PrefData.getWeight();
+      const height = await PrefData.getHeight();
+      const isKg = await PrefData.getIsKgUnit();
+      if (!alive.current) return;
+      // All three at once, so no frame mixes a loaded weight with a default height.
+      setBody({ weight, height, isKg });
+      getBmiVal(weight, height);
+    };
+    getPrefCalData().catch((e: unknown) => console.log('activity: goal not loaded', e));
+    _calcTotalCal().catch((e: unknown) => console.log('activity: totals not loaded', e));
+    getHeights().catch((e: unknown) => console.log('activity: body not loaded', e));
+    return () => {
+      alive.current = false;
+    };
+  }, [getBmiVal]);
+
+  const checkNow = () => {
+    setFields({ ...heightFieldTexts(body.height, body.isKg), weight: weightFieldText(body.weight, body.isKg) });
+    setErrors({});
+    setDialogOpen(true);
+  };
+
+  const closeDialog = (next: Body = body) => {
+    setDialogOpen(false);
+    setErrors({});
+    setBody(next);
+    getBmiVal(next.weight, next.height);
+  };
+
+  const onCheck = () => {
+    const reading = readBodyFields(fields, body.isKg);
+    if (!reading.ok) {
+      // Nothing of the dialog is stored while any field is refused.
+      setErrors(reading.errors);
+      return;
+    }
+    const next = { ...body };
+    if (reading.heightCm !== undefined) {
+      next.height = reading.heightCm;
+      PrefData.addHeight(reading.heightCm).catch((e: unknown) => console.log('activity: height not stored', e));
+    }
+    if (reading.weightKg !== undefined) {
+      next.weight = reading.weightKg;
+      PrefData.addWeight(reading.weightKg).catch((e: unknown) => console.log('activity: weight not stored', e));
+    }
+    closeDialog(next);
+  };
+
+  const setField = (name: keyof BodyFields) => (text: string) => {
+    setFields((f) => ({ ...f, [name]: text }));
+    setErrors((e) => ({ ...e, [name]: undefined }));
+  };
+
+  const onDayPress = useCallback((day: Date) => {
+    console.log('getcheckedday==', day);
+    setSelectedDay(day);
+  }, []);
+
+  const barWidth = 90 * sh;
+  const bmiValue = bmi ?? 0;
+
   return (
-    <View accessibilityLabel="TabActivity">
-      <Text>TabActivity</Text>
-    </View>
+    <ScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingHorizontal: 2.5 * sh }]}>
+      <View style={styles.header}>
+        {Widgets.getSmallBoldText('Stats |')}
+        {Widgets.getSmallNormalText(' Today', ColorCategory.black)}
+      </View>
+
+      <View style={[styles.ring, { marginVertical: 2 * sv }]}>
+        <CalorieRing burnt={BURNT_CALORIES} goal={goal} size={50 * sh} textBoxWidth={38 * sh} />
+      </View>
+      {Widgets.getMediumBoldTextWithMaxLine('Daily Goal', ColorCategory.black)}
+
+      <View style={[styles.totals, { marginVertical: 2 * sv, paddingVertical: 1.5 * sv }]}>
+        <View style={styles.half}>
+          {Widgets.getCustomText(String(WORKOUT_COUNT), ColorCategory.black, 1, 'center', 700, 5 * sh)}
+          {Widgets.getCustomText('Workouts', ColorCategory.black, 1, 'center', 400, 4 * sh)}
+        </View>
+        {Widgets.getCustomText(' | ', ColorCategory.black54, 1, 'center', 400, 5 * sh)}
+        <View style={styles.half}>
+          {Widgets.getCustomText(Constants.getTimeFromSec(TOTAL_SECONDS), ColorCategory.black, 1, 'center', 700, 5 * sh)}
+          {Widgets.getCustomText(s.minutes, ColorCategory.black, 1, 'center', 400, 4 * sh)}
+        </View>
+      </View>
+
+      <View style={[styles.bmiCard, { height: 30 * sv }]} testID="bmi-card">
+        <ImageBackground source={imageAsset('path.png')} resizeMode="stretch" style={styles.bmiUpper}>
+          {Widgets.getMediumBoldTextWithMaxLine('BMI', ColorCategory.white)}
+          {Widgets.getCustomText(`${bmi ?? '--'} kg/m²`, ColorCategory.white, 1, 'center', 700, 22, {
+            testID: 'bmi-value',
+          })}
+          {makeText(
+            {
+              text: bmi === null ? ' ' : bmiCategory(bmiValue),
+              color: CATEGORY_COLOR,
+              size: 22,
+              weight: 700,
+              italic: true,
+              align: 'center',
+              maxLines: 1,
+            },
+            { testID: 'bmi-category' },
+          )}
+          <View style={styles.barSlot}>
+            <MyAssetsBar
+              pointerValue={bmiValue}
+              width={barWidth}
+              bands={bmiScale()}
+              assetsSum={BMI_SCALE_SUM}
+              order={OrderType.None}
+            />
+          </View>
+        </ImageBackground>
+        <View style={styles.divider} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Check Now"
+          onPress={checkNow}
+          style={[styles.footer, { paddingVertical: 1.2 * sv }]}
+        >
+          {Widgets.getCustomText('Check Now', ColorCategory.white, 1, 'center', 600, 17)}
+          <MaterialIcons name="arrow-forward" size={22} color={ColorCategory.white} style={styles.footerArrow} />
+        </Pressable>
+      </View>
+
+      <View style={[styles.card, styles.shadow, { marginTop: 2 * sv }]}>
+        <Suspense fallback={<ActivityIndicator style={styles.calendarLoading} color={ColorCategory.accentColor} />}>
+          <MonthCalendar onDayPress={onDayPress} testID="activity-calendar" />
+        </Suspense>
+      </View>
+
+      <View style={[styles.card, { marginVertical: 2 * sv, padding: 3 * sh }]}>
+        {Widgets.getCustomText('SUMMARY', ColorCategory.black, 1, 'start', 700, 18)}
+        <View style={{ marginVertical: 1.5 * sv }}>
+          {Widgets.getCustomText(
+            Constants.historyTitleDateFormat.format(selectedDay),
+            ColorCategory.black87,
+            1,
+            'center',
+            600,
+            16,
+            { testID: 'summary-date' },
+          )}
+        </View>
+        <View style={[styles.entry, { padding: 2 * sh }]}>
+          <Image source={imageAsset('dumbbell.png')} style={{ width: 12 * sh, height: 12 * sh }} resizeMode="contain" />
+          <View style={[styles.entryText, { marginHorizontal: 3 * sh }]}>
+            {Widgets.getCustomText('Workout', ColorCategory.black, 1, 'start', 700, 16)}
+            {Widgets.getCustomText('02:30', ColorCategory.mediumGrey, 1, 'start', 300, 14)}
+          </View>
+          <View style={styles.entryFigures}>
+            <MaterialIcons name="timer" size={16} color={ColorCategory.black54} />
+            {Widgets.getCustomText(Constants.getTimeFromSec(2), ColorCategory.black54, 1, 'start', 400, 13)}
+            <MaterialIcons name="local-fire-department" size={16} color={ColorCategory.black54} style={styles.fire} />
+            {Widgets.getCustomText(`${Constants.calFormatter.format(0)} Kcal`, ColorCategory.black54, 1, 'start', 400, 13)}
+          </View>
+        </View>
+      </View>
+
+      <Dialog
+        visible={dialogOpen}
+        title="Enter Height and Weight"
+        onDismiss={() => closeDialog()}
+        actions={[
+          { label: 'CANCEL', onPress: () => closeDialog() },
+          { label: 'CHECK', onPress: onCheck, backgroundColor: ColorCategory.lightPink },
+        ]}
+        testID="body-dialog"
+      >
+        <View style={styles.dialogContent}>
+          {Widgets.getCustomText('Height', ColorCategory.black, 1, 'start', 600, 20)}
+          <View style={styles.fieldRow}>
+            <NumberField
+              value={fields.height}
+              onChangeText={setField('height')}
+              accessibilityLabel={body.isKg ? 'Height' : 'Height, feet'}
+              testID="height-field"
+              style={styles.field}
+            />
+            {body.isKg ? null : (
+              <>
+                {Widgets.getCustomText(' , ', ColorCategory.black, 1, 'center', 400, 15)}
+                <NumberField
+                  value={fields.inches}
+                  onChangeText={setField('inches')}
+                  accessibilityLabel="Height, inches"
+                  testID="inches-field"
+                  style={styles.field}
+                />
+              </>
+            )}
+            {Widgets.getCustomText(body.isKg ? 'CM' : 'FT/In', ColorCategory.mediumGrey, 1, 'start', 600, 15, {
+              style: styles.unit,
+            })}
+          </View>
+          <FieldError message={errors.height} testID="height-error" />
+          <FieldError message={errors.inches} testID="inches-error" />
+
+          <View style={styles.gap} />
+          {Widgets.getCustomText('Weight', ColorCategory.black, 1, 'start', 600, 20)}
+          <View style={styles.fieldRow}>
+            <NumberField
+              value={fields.weight}
+              onChangeText={setField('weight')}
+              accessibilityLabel="Weight"
+              testID="weight-field"
+              style={styles.field}
+            />
+            {Widgets.getCustomText(body.isKg ? 'KG' : 'LBS', ColorCategory.mediumGrey, 1, 'start', 600, 15, {
+              style: styles.unit,
+            })}
+          </View>
+          <FieldError message={errors.weight} testID="weight-error" />
+        </View>
+      </Dialog>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
+  content: { paddingTop: 12, paddingBottom: 24 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  ring: { alignItems: 'center' },
+  totals: { flexDirection: 'row', alignItems: 'center', backgroundColor: TOTALS_BG },
+  half: { flex: 1, alignItems: 'center' },
+  bmiCard: { backgroundColor: ColorCategory.bmiBgColor, borderRadius: 10, overflow: 'hidden' },
+  bmiUpper: { flex: 1, alignItems: 'center', paddingTop: 8 },
+  barSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: ColorCategory.white },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    backgroundColor: ColorCategory.bmiDarkBgColor,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  footerArrow: { position: 'absolute', right: 12 },
+  card: { backgroundColor: ColorCategory.white, borderRadius: 10 },
+  shadow: {
+    shadowColor: ColorCategory.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  calendarLoading: { height: 320 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: ColorCategory.lightGrey,
+    borderRadius: 8,
+  },
+  entryText: { flex: 1 },
+  entryFigures: { flexDirection: 'row', alignItems: 'center' },
+  fire: { marginLeft: 6 },
+  dialogContent: { width: '100%', maxWidth: 300, alignSelf: 'center' },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  field: { flex: 1 },
+  unit: { marginLeft: 8 },
+  gap: { height: 16 },
+});

@@ -15,7 +15,7 @@ export const OrderType = {
   Ascending: 'Ascending',
   Descending: 'Descending',
 } as const;
-export type OrderType = (typeof OrderType)[keyof typeof OrderType];
+export type OrderTypeName = (typeof OrderType)[keyof typeof OrderType];
 
 export const SUM_WARNING = 'assetsSum < _getValuesSum() - Check your values!';
 /** The pointer's icon width: from the far end of the scale it stays this far inside the bar. */
@@ -26,7 +26,7 @@ export function _getValuesSum(bands: readonly MyAsset[]): number {
 }
 
 /** Sorts the caller's list itself (stable, so equal values keep their order). */
-export function orderMyAssetsList(bands: MyAsset[], order: OrderType): MyAsset[] {
+export function orderMyAssetsList(bands: MyAsset[], order: OrderTypeName): MyAsset[] {
   if (order === OrderType.Ascending) bands.sort((a, b) => a.value - b.value);
   else if (order === OrderType.Descending) bands.sort((a, b) => b.value - a.value);
   return bands;

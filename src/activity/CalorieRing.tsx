@@ -1,0 +1,87 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { ColorCategory } from '../kit/ColorCategory';
+import { Constants } from '../kit/Constants';
+import { Widgets } from '../kit/Widgets';
+
+export type CalorieRingProps = {
+  burnt: number;
+  goal: number;
+  /** Outer diameter. */
+  size: number;
+  /** The centre line is shrunk to fit this width. */
+  textBoxWidth: number;
+};
+
+const LINE_WIDTH = 13;
+const FIRE_SIZE = 40;
+const TEXT_SIZE = 20;
+// Open Sans bold digits and capitals average about this share of the font size.
+const CHAR_WIDTH = 0.62;
+const PROGRESS_COLOR = ColorCategory.argb(0xff4caf50);
+
+/** Burnt over goal, capped at 1; a goal of 0 (not loaded yet, or none) shows no progress. */
+export function ringProgress(burnt: number, goal: number): number {
+  if (!(goal > 0) || !Number.isFinite(burnt) || burnt <= 0) return 0;
+  return Math.min(1, burnt / goal);
+}
+
+export function ringText(burnt: number, goal: number): string {
+  return `${Constants.calFormatter.format(burnt)}/${Math.trunc(goal)} KCAL`;
+}
+
+export function CalorieRing({ burnt, goal, size, textBoxWidth }: CalorieRingProps) {
+  const progress = ringProgress(burnt, goal);
+  const radius = (size - LINE_WIDTH) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const text = ringText(burnt, goal);
+  // Shrunk like a fitted box, since the web has no adjustsFontSizeToFit.
+  const fontSize = Math.min(TEXT_SIZE, textBoxWidth / (text.length * CHAR_WIDTH));
+
+  return (
+    <View
+      style={{ width: size, height: size }}
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Calories ${text}`}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      testID="calorie-ring"
+    >
+      <Svg width={size} height={size}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={ColorCategory.greyWhite}
+          strokeWidth={LINE_WIDTH}
+          fill="none"
+        />
+        {progress > 0 ? (
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={PROGRESS_COLOR}
+            strokeWidth={LINE_WIDTH}
+            fill="none"
+            strokeDasharray={`${circumference * progress} ${circumference}`}
+            // From twelve o'clock, clockwise.
+            transform={`rotate(-90 ${size / 2} ${size / 2})`}
+            testID="calorie-ring-progress"
+          />
+        ) : null}
+      </Svg>
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        <MaterialIcons name="local-fire-department" size={FIRE_SIZE} color={ColorCategory.black87} />
+        <View style={{ width: textBoxWidth }}>
+          {Widgets.getCustomText(text, ColorCategory.black87, 1, 'center', 700, fontSize, { testID: 'calorie-ring-text' })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,86 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { ColorCategory } from '../kit/ColorCategory';
+import { Dialog } from '../kit/Dialog';
+
+export type DatePickerProps = {
+  visible: boolean;
+  /** The date the picker opens on. */
+  initial: Date;
+  minimumDate: Date;
+  maximumDate: Date;
+  onPick: (date: Date) => void;
+  onCancel: () => void;
+};
+
+/** The platform's date picker: Android's own dialog, iOS's calendar inside the app's dialog. */
+export function DatePicker(props: DatePickerProps) {
+  return Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <InlineDatePicker {...props} />;
+}
+
+function AndroidDatePicker({ visible, initial, minimumDate, maximumDate, onPick, onCancel }: DatePickerProps) {
+  // The system dialog reports once; the latest callbacks answer it.
+  const handlers = useRef({ onPick, onCancel });
+  useEffect(() => {
+    handlers.current = { onPick, onCancel };
+  });
+
+  useEffect(() => {
+    if (!visible) return;
+    DateTimePickerAndroid.open({
+      value: initial,
+      mode: 'date',
+      minimumDate,
+      maximumDate,
+      onValueChange: (_event, date) => handlers.current.onPick(date),
+      onDismiss: () => handlers.current.onCancel(),
+      onError: (error: unknown) => {
+        console.log('date picker failed', error);
+        handlers.current.onCancel();
+      },
+    });
+    // Opens once per showing; the dates are fixed while it is up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  return null;
+}
+
+function InlineDatePicker({ visible, initial, minimumDate, maximumDate, onPick, onCancel }: DatePickerProps) {
+  const [draft, setDraft] = useState(initial);
+  const [shown, setShown] = useState(visible);
+  if (visible !== shown) {
+    setShown(visible);
+    if (visible) setDraft(initial);
+  }
+
+  return (
+    <Dialog
+      visible={visible}
+      onDismiss={onCancel}
+      actions={[
+        { label: 'CANCEL', onPress: onCancel },
+        { label: 'OK', onPress: () => onPick(draft), backgroundColor: ColorCategory.lightPink },
+      ]}
+      testID="date-picker"
+    >
+      <View style={styles.picker}>
+        <DateTimePicker
+          value={draft}
+          mode="date"
+          display="inline"
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          accentColor={ColorCategory.accentColor}
+          onValueChange={(_event, date) => setDraft(date)}
+        />
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { alignItems: 'center' },
+});

@@ -1,0 +1,204 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { SProvider } from '../generated/l10n';
+import { PrefData } from '../prefs/PrefData';
+import { fakes } from '../../test/fakes';
+import { storeBody, storedValue, storeSnapshot } from './bodyFixture';
+import { TabActivity } from './TabActivity';
+
+async function showTab() {
+  render(
+    <SProvider>
+      <TabActivity />
+    </SProvider>,
+  );
+  // Loads, the icon font and the lazy calendar settle.
+  await act(async () => {});
+  await screen.findByTestId('activity-calendar');
+}
+
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+const dialog = () => within(screen.getByTestId('body-dialog'));
+
+async function openDialog() {
+  fireEvent.press(screen.getByRole('button', { name: 'Check Now' }));
+  await act(async () => {});
+}
+
+function type(fields: { height?: string; inches?: string; weight?: string }) {
+  if (fields.height !== undefined) fireEvent.changeText(screen.getByTestId('height-field'), fields.height);
+  if (fields.inches !== undefined) fireEvent.changeText(screen.getByTestId('inches-field'), fields.inches);
+  if (fields.weight !== undefined) fireEvent.changeText(screen.getByTestId('weight-field'), fields.weight);
+}
+
+async function press(label: string) {
+  fireEvent.press(dialog().getByRole('button', { name: label }));
+  await act(async () => {});
+}
+
+describe('TabActivity', () => {
+  it('first frames show the initial values: goal 0 with no progress, BMI 0', async () => {
+    render(
+      <SProvider>
+        <TabActivity />
+      </SProvider>,
+    );
+    expect(text('calorie-ring-text')).toBe('0/0 KCAL');
+    expect(screen.queryByTestId('calorie-ring-progress')).toBeNull();
+    expect(screen.getByTestId('calorie-ring').props.accessibilityValue.now).toBe(0);
+    expect(text('bmi-value')).toBe('0 kg/m²');
+    await act(async () => {});
+  });
+
+  it('with nothing stored: 50 kg/m², Obesity, pointer at the right end, goal 200', async () => {
+    await showTab();
+    expect(text('bmi-value')).toBe('50 kg/m²');
+    expect(text('bmi-category')).toBe('Obesity');
+    const bar = StyleSheet.flatten(screen.getByTestId('bmi-bar').props.style);
+    expect(StyleSheet.flatten(screen.getByTestId('bmi-pointer').props.style).left).toBe(bar.width - 20);
+    expect(text('calorie-ring-text')).toBe('0/200 KCAL');
+    expect(screen.getByText('00:00:00')).toBeTruthy();
+    expect(screen.getByText('Minutes')).toBeTruthy();
+  });
+
+  it('metric: Check Now fills the stored values; CHECK stores the new ones and redraws the card', async () => {
+    storeBody({ weight: 70, height: 170 });
+    await showTab();
+    expect(text('bmi-value')).toBe('24 kg/m²');
+    await openDialog();
+    expect(screen.getByTestId('height-field').props.value).toBe('170');
+    expect(screen.getByTestId('weight-field').props.value).toBe('70');
+    expect(screen.queryByTestId('inches-field')).toBeNull();
+    expect(dialog().getByText('CM')).toBeTruthy();
+    expect(dialog().getByText('KG')).toBeTruthy();
+
+    type({ height: '160', weight: '80.5' });
+    await press('CHECK');
+    expect(screen.queryByTestId('body-dialog')).toBeNull();
+    expect(storedValue(PrefData.keys.keyHeight)).toBe(160);
+    expect(storedValue(PrefData.keys.keyWeight)).toBe(80.5);
+    expect(text('bmi-value')).toBe('31 kg/m²');
+    expect(text('bmi-category')).toBe('Obesity');
+  });
+
+  it('feet and inches: fills 5, 7 and 154.35; 5 ft 7 in and 150 lb store 170.1726 cm and 68.0272 kg', async () => {
+    storeBody({ weight: 70, height: 170, isKg: false });
+    await showTab();
+    await openDialog();
+    expect(screen.getByTestId('height-field').props.value).toBe('5');
+    expect(screen.getByTestId('inches-field').props.value).toBe('7');
+    expect(screen.getByTestId('weight-field').props.value).toBe('154.35');
+    expect(dialog().getByText('FT/In')).toBeTruthy();
+    expect(dialog().getByText('LBS')).toBeTruthy();
+
+    type({ weight: '150' });
+    await press('CHECK');
+    expect(storedValue(PrefData.keys.keyHeight)).toBeCloseTo(170.1726, 4);
+    expect(storedValue(PrefData.keys.keyWeight)).toBeCloseTo(68.0272, 4);
+    expect(text('bmi-value')).toBe('23 kg/m²');
+    expect(text('bmi-category')).toBe('Normal Weight');
+  });
+
+  type Typed = Partial<Record<'height' | 'inches' | 'weight', string>>;
+  it.each<[string, boolean, Typed, 'height' | 'inches' | 'weight', string]>([
+    ['a word for the weight', true, { weight: 'abc' }, 'weight', 'Enter a number'],
+    ['a lone point for the height', true, { height: '.' }, 'height', 'Enter a number'],
+    ['an exponent', true, { height: '1e5' }, 'height', 'Enter a number'],
+    ['a zero weight', true, { weight: '0' }, 'weight', 'Must be more than 0'],
+    ['a negative height', true, { height: '-170' }, 'height', 'Must be more than 0'],
+    ['spaces', true, { weight: '  ' }, 'weight', 'Enter a number'],
+    ['a minus sign for the inches', false, { inches: '-' }, 'inches', 'Enter a number'],
+    ['0 ft 0 in', false, { height: '0', inches: '0' }, 'height', 'Must be more than 0'],
+  ])('refuses %s: the dialog stays, the message shows, nothing is stored', async (_label, isKg, typed, field, message) => {
+    storeBody({ weight: 70, height: 170, isKg });
+    await showTab();
+    const before = storeSnapshot();
+    await openDialog();
+    // A valid change in the other field must not be stored either.
+    type({ ...(field === 'weight' ? { height: isKg ? '150' : '4' } : { weight: '90' }), ...typed });
+    await press('CHECK');
+    expect(screen.getByTestId('body-dialog')).toBeTruthy();
+    expect(text(`${field}-error`)).toBe(message);
+    expect(storeSnapshot()).toEqual(before);
+    expect(text('bmi-value')).toBe('24 kg/m²');
+
+    // Editing the field clears its message; a later CANCEL still stores nothing.
+    type({ [field]: '7' });
+    expect(screen.queryByTestId(`${field}-error`)).toBeNull();
+    await press('CANCEL');
+    expect(storeSnapshot()).toEqual(before);
+  });
+
+  it('empty fields keep their old values; inches alone keep the height', async () => {
+    storeBody({ weight: 70, height: 170, isKg: false });
+    await showTab();
+    await openDialog();
+    type({ height: '', inches: '3', weight: '' });
+    await press('CHECK');
+    expect(screen.queryByTestId('body-dialog')).toBeNull();
+    expect(storedValue(PrefData.keys.keyHeight)).toBe(170);
+    expect(storedValue(PrefData.keys.keyWeight)).toBe(70);
+    expect(text('bmi-value')).toBe('24 kg/m²');
+  });
+
+  it('CANCEL and a tap outside store nothing', async () => {
+    await showTab();
+    const before = storeSnapshot();
+    await openDialog();
+    type({ height: '170', weight: '70' });
+    await press('CANCEL');
+    await openDialog();
+    type({ height: '170', weight: '70' });
+    // The card is modal, so the scrim behind it is hidden from queries by default.
+    fireEvent.press(screen.getByTestId('body-dialog-scrim', { includeHiddenElements: true }));
+    await act(async () => {});
+    expect(screen.queryByTestId('body-dialog')).toBeNull();
+    expect(storeSnapshot()).toEqual(before);
+    expect(text('bmi-value')).toBe('50 kg/m²');
+  });
+
+  it('reads the unit flag only on creation', async () => {
+    storeBody({ weight: 70, height: 170 });
+    await showTab();
+    storeBody({ isKg: false });
+    await openDialog();
+    expect(dialog().getByText('KG')).toBeTruthy();
+    screen.unmount();
+
+    await showTab();
+    await openDialog();
+    expect(dialog().getByText('LBS')).toBeTruthy();
+  });
+
+  it('a failing store leaves the initial values and reports nothing', async () => {
+    fakes().store.failing = true;
+    await showTab();
+    expect(text('bmi-value')).toBe('0 kg/m²');
+    expect(text('calorie-ring-text')).toBe('0/0 KCAL');
+  });
+
+  it('a stored goal of 0 draws no progress and no NaN', async () => {
+    storeBody({ goal: 0 });
+    await showTab();
+    expect(text('calorie-ring-text')).toBe('0/0 KCAL');
+    expect(screen.getByTestId('calorie-ring').props.accessibilityValue.now).toBe(0);
+  });
+
+  it('a tapped day changes only the summary date', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 20, 10, 0), doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      await showTab();
+      expect(text('summary-date')).toBe('March 20, 2024');
+      fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-05'));
+      expect(text('summary-date')).toBe('March 05, 2024');
+      expect(screen.getByText('Workout')).toBeTruthy();
+      expect(screen.getByText('00:00:02')).toBeTruthy();
+      // Days after today cannot be picked.
+      fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-25'));
+      expect(text('summary-date')).toBe('March 05, 2024');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
