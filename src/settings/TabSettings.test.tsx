@@ -37,8 +37,8 @@ const tap = async (name: string | RegExp) => {
 };
 const inDialog = (testID: string) => within(screen.getByTestId(testID));
 // The host switch carries its value as `on` on Android.
-const switchOn = (testID: string): boolean => {
-  const props = screen.getByTestId(testID).props as { value?: boolean; on?: boolean };
+const switchOn = (idOrLabel: string): boolean => {
+  const props = (screen.queryByTestId(idOrLabel) ?? screen.getByLabelText(idOrLabel)).props as { value?: boolean; on?: boolean };
   return props.value ?? props.on ?? false;
 };
 const goalRow = () => screen.getByTestId('daily-goal-value').props.children;
@@ -142,15 +142,16 @@ describe('TabSettings', () => {
       put([[PrefData.keys.isSoundOn, 'bool', false]]);
       await showTab();
       await tap('Sound Options');
-      const dialog = inDialog('sound-dialog');
+      const dialog = inDialog('sound-options');
+      expect(dialog.getByText('Sound Options')).toBeTruthy();
       expect(dialog.getByText('TTS Voice')).toBeTruthy();
-      expect(switchOn('sound-sound-switch')).toBe(false);
-      fireEvent(screen.getByTestId('sound-voice-switch'), 'valueChange', false);
-      fireEvent(screen.getByTestId('sound-sound-switch'), 'valueChange', true);
+      expect(switchOn('Sound')).toBe(false);
+      fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
+      fireEvent(screen.getByLabelText('Sound'), 'valueChange', true);
       expect(stored(PrefData.keys.isTtsOn)).toBeUndefined();
       fireEvent.press(dialog.getByRole('button', { name: 'SAVE' }));
       await settle();
-      expect(screen.queryByTestId('sound-dialog')).toBeNull();
+      expect(screen.queryByTestId('sound-options')).toBeNull();
       expect(stored(PrefData.keys.isTtsOn)).toBe(false);
       expect(stored(PrefData.keys.isSoundOn)).toBe(true);
     });
@@ -158,10 +159,10 @@ describe('TabSettings', () => {
     it('a tap outside stores nothing', async () => {
       await showTab();
       await tap('Sound Options');
-      fireEvent(screen.getByTestId('sound-voice-switch'), 'valueChange', false);
-      fireEvent.press(screen.getByTestId('sound-dialog-scrim', { includeHiddenElements: true }));
+      fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
+      fireEvent.press(screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }));
       await settle();
-      expect(screen.queryByTestId('sound-dialog')).toBeNull();
+      expect(screen.queryByTestId('sound-options')).toBeNull();
       expect(stored(PrefData.keys.isTtsOn)).toBeUndefined();
     });
   });

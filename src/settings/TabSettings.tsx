@@ -7,6 +7,7 @@ import { useSizeConfig } from '../kit/SizeConfig';
 import { Widgets, type MaterialIconName } from '../kit/Widgets';
 import { PrefData } from '../prefs/PrefData';
 import { getServices } from '../services';
+import { SoundOptionsDialog } from '../player/SoundOptionsDialog';
 import { useFeedback } from '../services/feedback/FeedbackProvider';
 import { ringTone } from '../shell/homeActions';
 import { pushOnce } from '../shell/navigationRef';
@@ -15,7 +16,6 @@ import { DailyGoalDialog } from './DailyGoalDialog';
 import { parseStoredDays, saveReminder, type ReminderDraft } from './reminder';
 import { ReminderDialog } from './ReminderDialog';
 import { RestDropDown } from './RestDropDown';
-import { SettingsSoundDialog } from './SettingsSoundDialog';
 import { openPrivacyPolicy, rateUs, sendFeedback, share } from './support';
 import { UnitDialog } from './UnitDialog';
 
@@ -287,9 +287,13 @@ export function TabSettings() {
         onClose={close}
       />
       {dialog?.kind === 'sound' ? (
-        <SettingsSoundDialog
-          voiceOn={dialog.voiceOn}
-          soundOn={dialog.soundOn}
+        <SoundOptionsDialog
+          title="Sound Options"
+          voiceLabel={s.ttsVoice}
+          soundLabel={s.sound}
+          saveLabel="SAVE"
+          voice={dialog.voiceOn}
+          sound={dialog.soundOn}
           onSave={(voiceOn, soundOn) => {
             PrefData.setIsMute(voiceOn).catch(log('voice write'));
             PrefData.setIsSoundOn(soundOn).catch(log('sound write'));
