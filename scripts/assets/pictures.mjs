@@ -3,6 +3,7 @@
 import { C, CARD, tint, shade } from './lib/palette.mjs';
 import { illustration } from './lib/illustration.mjs';
 import {
+  mat,
   svgDoc,
   rect,
   circle,
@@ -14,8 +15,14 @@ import {
   flower,
   leaf,
   plant,
+  tulip,
+  butterfly,
+  leafPile,
+  snowDrift,
+  beachBall,
+  bird,
 } from './lib/scene.mjs';
-import { placeFigure } from './lib/figure.mjs';
+import { placeFigure, bounds } from './lib/figure.mjs';
 import { POSES } from './lib/poses.mjs';
 import { word } from './lib/letters.mjs';
 
@@ -31,33 +38,49 @@ const deco = {
   plantRight: ({ w, fig }) => plant(w * 0.88, fig.ground, w / 560, C.aqua),
   snow: ({ w, h }) =>
     [
-      [0.16, 0.2, 1],
-      [0.84, 0.16, 0.8],
-      [0.1, 0.52, 0.6],
-      [0.9, 0.5, 0.9],
-      [0.74, 0.3, 0.5],
+      [0.13, 0.2, 1.2, C.white],
+      [0.86, 0.15, 1, C.white],
+      [0.08, 0.48, 0.8, tint(C.sky, 0.3)],
+      [0.92, 0.44, 1.1, C.white],
+      [0.72, 0.28, 0.6, tint(C.sky, 0.3)],
+      [0.3, 0.1, 0.7, tint(C.sky, 0.3)],
+      [0.62, 0.08, 0.9, C.white],
     ]
-      .map(([x, y, k]) => snowflake(w * x, h * y, w * 0.03 * k, C.white))
+      .map(([x, y, k, c]) => snowflake(w * x, h * y, w * 0.034 * k, c))
       .join(''),
+  snowGround: ({ w, fig }) =>
+    snowDrift(w * 0.02, fig.ground + 10, w * 0.4) + snowDrift(w * 0.58, fig.ground + 10, w * 0.4),
   fallLeaves: ({ w, h }) =>
     [
-      [0.14, 0.22, 20, C.orange],
-      [0.86, 0.18, -30, C.sun],
-      [0.1, 0.55, 60, C.sun],
-      [0.9, 0.5, -70, C.orange],
-      [0.78, 0.34, 110, shade(C.orange, 0.15)],
+      [0.13, 0.2, 20, C.orange, 1.2],
+      [0.86, 0.15, -30, C.sun, 1],
+      [0.08, 0.5, 60, C.sun, 0.9],
+      [0.92, 0.46, -70, C.orange, 1.1],
+      [0.76, 0.3, 110, shade(C.orange, 0.15), 0.8],
+      [0.28, 0.1, 150, shade(C.orange, 0.15), 0.7],
     ]
-      .map(([x, y, a, c]) => leaf(w * x, h * y, w * 0.07, a, c))
+      .map(([x, y, a, c, k]) => leaf(w * x, h * y, w * 0.085 * k, a, c))
       .join(''),
+  fallGround: ({ w, fig }) =>
+    leafPile(w * 0.14, fig.ground + 4, w / 380) + leafPile(w * 0.86, fig.ground + 4, w / 440),
   spring: ({ w, h }) =>
     [
-      [0.14, 0.24, 1, C.pink],
-      [0.86, 0.2, 0.8, C.white],
-      [0.1, 0.56, 0.7, C.white],
-      [0.9, 0.54, 1, C.pink],
+      [0.14, 0.2, 1, C.pink],
+      [0.88, 0.24, 0.8, C.white],
+      [0.3, 0.08, 0.6, C.white],
     ]
       .map(([x, y, k, c]) => flower(w * x, h * y, w * 0.035 * k, c))
-      .join(''),
+      .join('') + butterfly(w * 0.78, h * 0.12, w / 500, C.lavender),
+  springGround: ({ w, fig }) =>
+    tulip(w * 0.08, fig.ground + 4, w / 430, C.pink) +
+    tulip(w * 0.15, fig.ground + 4, w / 540, shade(C.lavender, 0.1)) +
+    tulip(w * 0.85, fig.ground + 4, w / 470, C.sun) +
+    tulip(w * 0.92, fig.ground + 4, w / 560, C.pink),
+  summer: ({ w, h }) =>
+    sun(w * 0.8, h * 0.2, w * 0.085) +
+    bird(w * 0.2, h * 0.16, w / 400, C.accent) +
+    bird(w * 0.3, h * 0.22, w / 600, C.accent),
+  summerGround: ({ w, fig }) => beachBall(w * 0.15, fig.ground - w * 0.06, w * 0.065),
   sparkles: ({ w, h }) =>
     sparkle(w * 0.18, h * 0.22, w * 0.04, C.white) +
     sparkle(w * 0.84, h * 0.3, w * 0.03, C.white) +
@@ -79,8 +102,15 @@ const dumbbellAt = (q, s, angle = 0) =>
 
 const handProp = (hand, angle) => (j) => dumbbellAt(j[hand], 1, angle);
 
-// An Iyengar block under the lower hand.
-const blockProp = (j) => rect(j.handF[0] - 5, j.handF[1] + 1, 10, 6, 1.5, C.sun);
+// An Iyengar block under the lower hand, standing on the floor.
+const blockProp = (j) => {
+  const floor = bounds(POSES.triangle).y1;
+  const top = j.handF[1] + 2;
+  return (
+    rect(j.handF[0] - 7, top, 14, floor - top, 2, C.sun) +
+    rect(j.handF[0] - 7, top, 14, 2.4, 1.2, tint(C.sun, 0.4))
+  );
+};
 
 function header(name, pose, color, more = {}) {
   return {
@@ -164,23 +194,59 @@ function twoFigures() {
 function splashScreen() {
   const w = 1170;
   const h = 2532;
-  const fig = placeFigure(POSES.tree, { x: w * 0.3, y: h * 0.42, w: w * 0.4, h: h * 0.3 });
-  const hill = `<path d="M0 ${fig.ground + 10}Q${w * 0.5} ${fig.ground - 60} ${w} ${fig.ground + 10}V${h}H0Z" fill="${shade(C.accent, 0.25)}"/>`;
-  const far = `<path d="M0 ${fig.ground - 120}Q${w * 0.25} ${fig.ground - 260} ${w * 0.55} ${fig.ground - 110}T${w} ${fig.ground - 150}V${h}H0Z" fill="${tint(C.accent, 0.2)}"/>`;
-  const defs = `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.accentDark}"/><stop offset="0.7" stop-color="${tint(C.accent, 0.35)}"/><stop offset="1" stop-color="${tint(C.pink, 0.3)}"/></linearGradient>`;
+  const ground = h * 0.7;
+  const fig = placeFigure(
+    { ...POSES.tree, outfit: { top: C.pink, bottom: shade(C.lavender, 0.35) } },
+    { x: w * 0.3, y: ground - h * 0.27, w: w * 0.4, h: h * 0.27 },
+  );
+  const sunY = h * 0.5;
+  const defs =
+    `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.accentDark}"/>` +
+    `<stop offset="0.55" stop-color="${C.accent}"/><stop offset="0.7" stop-color="${tint(C.pink, 0.1)}"/></linearGradient>` +
+    `<linearGradient id="lake" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${tint(C.accent, 0.15)}"/>` +
+    `<stop offset="1" stop-color="${C.accentDark}"/></linearGradient>`;
+  const hills =
+    `<path d="M0 ${h * 0.63}Q${w * 0.22} ${h * 0.57} ${w * 0.5} ${h * 0.63}T${w} ${h * 0.6}V${h * 0.72}H0Z" fill="${tint(C.lavender, 0.15)}"/>` +
+    `<path d="M0 ${h * 0.67}Q${w * 0.3} ${h * 0.62} ${w * 0.62} ${h * 0.675}T${w} ${h * 0.655}V${h * 0.72}H0Z" fill="${shade(C.lavender, 0.25)}"/>` +
+    `<path d="M${w * 0.16} ${h * 0.725}C${w * 0.2} ${ground - 16} ${w * 0.8} ${ground - 16} ${w * 0.84} ${h * 0.725}Z" fill="${C.accentDark}"/>`;
+  const platform = mat(w * 0.3, ground + 2, w * 0.4, C.pink, 2.6);
+  const water = rect(0, h * 0.72, w, h * 0.28, 0, 'url(#lake)');
+  const glints = [
+    [0.5, 0.745, 0.34],
+    [0.5, 0.77, 0.26],
+    [0.47, 0.795, 0.18],
+    [0.53, 0.82, 0.12],
+    [0.5, 0.85, 0.08],
+  ]
+    .map(([x, y, k]) => rect(w * (x - k / 2), h * y, w * k, 14, 7, C.sun, ' fill-opacity="0.7"'))
+    .join('');
+  const clouds =
+    cloud(w * 0.18, h * 0.36, 2.2, tint(C.accent, 0.55)) +
+    cloud(w * 0.86, h * 0.43, 1.6, tint(C.accent, 0.45));
+  const stars = [
+    [0.14, 0.27, 30],
+    [0.86, 0.24, 22],
+    [0.74, 0.31, 14],
+    [0.3, 0.08, 12],
+    [0.7, 0.06, 16],
+  ]
+    .map(([x, y, r]) => sparkle(w * x, h * y, r, C.white))
+    .join('');
   return svgDoc(
     w,
     h,
     rect(0, 0, w, h, 0, 'url(#sky)') +
-      circle(w * 0.5, fig.ground - 420, 360, C.sun, ' fill-opacity="0.9"') +
-      circle(w * 0.5, fig.ground - 420, 470, C.sun, ' fill-opacity="0.18"') +
-      far +
-      hill +
+      circle(w * 0.5, sunY, 470, C.white, ' fill-opacity="0.08"') +
+      circle(w * 0.5, sunY, 400, C.white, ' fill-opacity="0.08"') +
+      circle(w * 0.5, sunY, 330, C.sun) +
+      clouds +
+      hills +
+      water +
+      glints +
+      platform +
       fig.svg +
-      word('WORKOUT', w / 2, h * 0.17, 120, C.white, 2.4) +
-      sparkle(w * 0.16, h * 0.3, 30, C.white) +
-      sparkle(w * 0.86, h * 0.26, 22, C.white) +
-      sparkle(w * 0.78, h * 0.36, 14, C.white),
+      word('WORKOUT', w / 2, h * 0.15, 120, C.white, 2.4) +
+      stars,
     defs,
   );
 }
@@ -211,17 +277,17 @@ export const PICTURES = [
   }),
   cutout('yoga_images.png', 'seatedReach', LAV, { back: deco.sparkles }),
   cutout('hathha_yoga.png', 'tree', PINK, { back: deco.sparkles }),
-  cutout('yoga_imges5.png', 'boat', AQUA, { back: deco.snow }),
+  cutout('yoga_imges5.png', 'boat', AQUA, { back: both(deco.snow, deco.snowGround) }),
   // yoga styles and seasons
   cutout('power_yoga.png', 'warrior3', PINK, { box: { x: 0.12, y: 0.28, w: 0.76, h: 0.5 } }),
-  cutout('leg_1.png', 'lunge', SKY, { back: deco.sunrise }),
+  cutout('leg_1.png', 'lunge', SKY, { back: deco.summer, front: deco.summerGround }),
   cutout('yoga_images_1.png', 'downDog', AQUA, { box: { x: 0.14, y: 0.22, w: 0.72, h: 0.56 } }),
   cutout('mask_group.png', 'triangle', LAV, {
     extra: { prop: blockProp },
     box: { x: 0.14, y: 0.22, w: 0.72, h: 0.56 },
   }),
-  cutout('mediation.png', 'meditate', PINK, { back: deco.fallLeaves }),
-  cutout('mediation_2.png', 'seatedPrayer', AQUA, { back: deco.spring }),
+  cutout('mediation.png', 'meditate', PINK, { back: deco.fallLeaves, front: deco.fallGround }),
+  cutout('mediation_2.png', 'seatedPrayer', AQUA, { back: deco.spring, front: deco.springGround }),
   // body fitness: each shows the part being worked
   header('abs_workout.jpg', 'crunch', PINK, {
     focus: 'abs',
@@ -231,7 +297,10 @@ export const PICTURES = [
     focus: 'glutes',
     box: { x: 0.14, y: 0.34, w: 0.72, h: 0.44 },
   }),
-  header('legs_workout.jpg', 'squat', SKY, { focus: 'legs' }),
+  header('legs_workout.jpg', 'squat', SKY, {
+    focus: 'legs',
+    box: { x: 0.16, y: 0.14, w: 0.68, h: 0.68 },
+  }),
   header('back_workout.jpg', 'birdDog', AQUA, {
     focus: 'back',
     box: { x: 0.1, y: 0.3, w: 0.8, h: 0.48 },
@@ -242,11 +311,13 @@ export const PICTURES = [
   }),
   header('arms_workout.jpg', 'curl', LAV, {
     focus: 'arms',
-    extra: { front: handProp('handF', 0) },
+    extra: { front: (j) => handProp('handF', 0)(j) + handProp('handB', 90)(j) },
+    box: { x: 0.22, y: 0.08, w: 0.56, h: 0.74 },
   }),
   header('shoulders_workout.jpg', 'press', SKY, {
     focus: 'shoulders',
-    extra: { front: handProp('handF', 0), behind: handProp('handB', 0) },
+    extra: { front: (j) => handProp('handF', 0)(j) + handProp('handB', 0)(j) },
+    box: { x: 0.2, y: 0.08, w: 0.6, h: 0.74 },
   }),
   header('neck_workout.jpg', 'neckStretch', AQUA, {
     focus: 'neck',

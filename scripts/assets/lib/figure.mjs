@@ -4,7 +4,16 @@
 // with limbs rooted at the shoulders' and hips' sides. face 'side' turns the head in either view.
 import { C, shade } from './palette.mjs';
 
-const LEN = { torso: 31, neck: 3, head: 7.4, upperArm: 15, forearm: 14, thigh: 20.5, shin: 19.5, foot: 6 };
+const LEN = {
+  torso: 31,
+  neck: 3,
+  head: 7.4,
+  upperArm: 15,
+  forearm: 14,
+  thigh: 20.5,
+  shin: 19.5,
+  foot: 6,
+};
 // limb radii at their joints
 const RAD = {
   hip: 5.2,
@@ -41,6 +50,7 @@ export function normalize(p) {
     facing,
     view,
     face: p.face ?? view,
+    armsBehindHead: p.armsBehindHead ?? false,
     torso,
     head: p.head ?? torso,
     armB: p.armB ?? (front ? [190, 184] : [180 + 8 * facing, 180 + 4 * facing]),
@@ -75,7 +85,8 @@ export function joints(pose) {
   const [kneeB, ankleB] = limb(hipB, p.legB, LEN.thigh, LEN.shin);
   const [kneeF, ankleF] = limb(hipF, p.legF, LEN.thigh, LEN.shin);
   // feet point where the body faces; in front view they turn out a little
-  const footAngle = (shin, own, outward) => own ?? (front ? shin + outward * 70 : shin - 90 * p.facing);
+  const footAngle = (shin, own, outward) =>
+    own ?? (front ? shin + outward * 70 : shin - 90 * p.facing);
   const toeB = add(ankleB, dir(footAngle(p.legB[1], p.footB, 1)), LEN.foot);
   const toeF = add(ankleF, dir(footAngle(p.legF[1], p.footF, -1)), LEN.foot);
   return {
@@ -101,6 +112,25 @@ export function joints(pose) {
   };
 }
 
+// Two-link reach: the absolute angles [upper, lower] that put a limb of lengths l1, l2 from root
+// onto target, bending to the side given by bend (1 or -1).
+export function reach(root, target, l1, l2, bend = 1) {
+  const dx = target[0] - root[0];
+  const dy = target[1] - root[1];
+  const d = Math.min(Math.hypot(dx, dy), l1 + l2 - 0.01);
+  const base = (Math.atan2(dx, -dy) * 180) / Math.PI;
+  const a = (Math.acos((l1 * l1 + d * d - l2 * l2) / (2 * l1 * d)) * 180) / Math.PI;
+  const upper = base - bend * a;
+  const elbow = [
+    root[0] + Math.sin((upper * Math.PI) / 180) * l1,
+    root[1] - Math.cos((upper * Math.PI) / 180) * l1,
+  ];
+  const lower = (Math.atan2(target[0] - elbow[0], -(target[1] - elbow[1])) * 180) / Math.PI;
+  return [Math.round(upper), Math.round(lower)];
+}
+
+export const LIMBS = { arm: [LEN.upperArm, LEN.forearm], leg: [LEN.thigh, LEN.shin] };
+
 // Where on the body a worked part sits, for the focus halo.
 export function partPoint(j, part) {
   switch (part) {
@@ -117,7 +147,7 @@ export function partPoint(j, part) {
     case 'arms':
       return lerp(j.armRootF, j.elbowF, 0.6);
     case 'shoulders':
-      return j.armRoot;
+      return j.p.view === 'front' ? lerp(j.armRootB, j.armRootF, 0.5) : j.armRoot;
     case 'neck':
       return lerp(j.shoulder, j.headC, 0.4);
     default:
@@ -186,59 +216,76 @@ const TORSO_FRONT = [
   [1.03, 3],
 ];
 
-function torsoShape(j, profile, upTo) {
+function torsoShape(j, profile) {
   const axis = dir(j.p.torso);
   const side = dir(j.p.torso + 90);
-  const rows = profile.filter(([t]) => t <= upTo);
-  if (upTo < 1) {
-    // cut straight across at the waistband
-    const i = profile.findIndex(([t]) => t > upTo);
-    const [t0, w0] = profile[i - 1];
-    const [t1, w1] = profile[i];
-    rows.push([upTo, w0 + ((w1 - w0) * (upTo - t0)) / (t1 - t0)]);
-  }
   const at = (t, w) => add(add(j.hip, axis, t * LEN.torso), side, w);
-  const right = rows.filter(([, w]) => w > 0).map(([t, w]) => at(t, w));
-  const left = rows
-    .filter(([, w]) => w > 0)
-    .reverse()
-    .map(([t, w]) => at(t, -w));
-  const ends = rows.filter(([, w]) => w === 0).map(([t]) => at(t, 0));
-  const bottom = ends.find((_, k) => rows.filter(([, w]) => w === 0)[k][0] < 0.5);
-  const top = upTo >= 1 ? ends.find((_, k) => rows.filter(([, w]) => w === 0)[k][0] > 0.5) : null;
-  return smooth([bottom, ...right, ...(top ? [top] : []), ...left].filter(Boolean));
+  const inner = profile.slice(1, -1);
+  const [tb] = profile[0];
+  const [tt] = profile[profile.length - 1];
+  return smooth([
+    at(tb, 0),
+    ...inner.map(([t, w]) => at(t, w)),
+    at(tt, 0),
+    ...inner.reverse().map(([t, w]) => at(t, -w)),
+  ]);
 }
 
-// Bounding box of the drawn figure in figure units.
+// The leggings' part of the torso: everything below the waistband, clipped to the torso outline.
+function waistBand(j) {
+  const axis = dir(j.p.torso);
+  const side = dir(j.p.torso + 90);
+  const at = (t, w) => add(add(j.hip, axis, t * LEN.torso), side, w);
+  const q = [at(0.36, -12), at(0.36, 12), at(-0.6, 12), at(-0.6, -12)];
+  return `M${q.map(pt).join('L')}Z`;
+}
+
+// Clip ids must be unique within a picture; a running count is unique and reproducible.
+let clipCount = 0;
+
+// Bounding box of the drawn figure in figure units: every joint with its drawn radius, the
+// torso outline and the head with its bun, so a pose can be stood exactly on the ground.
 export function bounds(pose) {
   const j = joints(pose);
-  const pts = [
-    j.hipB,
-    j.hipF,
-    j.shoulder,
-    j.elbowB,
-    j.handB,
-    j.elbowF,
-    j.handF,
-    j.kneeB,
-    j.ankleB,
-    j.toeB,
-    j.kneeF,
-    j.ankleF,
-    j.toeF,
+  const { p } = j;
+  const circles = [
+    [j.hipB, RAD.hip],
+    [j.hipF, RAD.hip],
+    [j.kneeB, RAD.knee],
+    [j.kneeF, RAD.knee],
+    [j.ankleB, RAD.ankle],
+    [j.ankleF, RAD.ankle],
+    [j.toeB, RAD.toe],
+    [j.toeF, RAD.toe],
+    [j.elbowB, RAD.elbow],
+    [j.elbowF, RAD.elbow],
+    [add(j.handB, dir(angleOf(j.elbowB, j.handB)), 1.2), RAD.hand],
+    [add(j.handF, dir(angleOf(j.elbowF, j.handF)), 1.2), RAD.hand],
+    [j.headC, LEN.head],
+    [bunAt(j), 3.5],
   ];
+  const profile = p.view === 'front' ? TORSO_FRONT : TORSO_SIDE;
+  const axis = dir(p.torso);
+  const side = dir(p.torso + 90);
+  for (const [t, w] of profile) {
+    const c = add(j.hip, axis, t * LEN.torso);
+    circles.push([add(c, side, w), 0.6], [add(c, side, -w), 0.6]);
+  }
   let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
-  const grow = (q, m) => {
-    x0 = Math.min(x0, q[0] - m);
-    y0 = Math.min(y0, q[1] - m);
-    x1 = Math.max(x1, q[0] + m);
-    y1 = Math.max(y1, q[1] + m);
-  };
-  pts.forEach((q) => grow(q, 3));
-  grow(j.hip, 7);
-  grow(j.shoulder, 7);
-  grow(j.headC, LEN.head + 3.5);
+  for (const [q, r] of circles) {
+    x0 = Math.min(x0, q[0] - r);
+    y0 = Math.min(y0, q[1] - r);
+    x1 = Math.max(x1, q[0] + r);
+    y1 = Math.max(y1, q[1] + r);
+  }
   return { x0, y0, x1, y1, w: x1 - x0, h: y1 - y0 };
+}
+
+function bunAt(j) {
+  const { p } = j;
+  return p.face === 'front'
+    ? add(j.headC, dir(p.head), LEN.head + 1.6)
+    : add(j.headC, dir(p.head - 60 * p.facing), LEN.head + 1);
 }
 
 function leg(hip, knee, ankle, toe, pants, skin) {
@@ -268,21 +315,26 @@ function head(j) {
   const axis = dir(p.head);
   const out = [];
   if (p.face === 'front') {
-    const bun = add(j.headC, axis, LEN.head + 1.6);
+    const bun = bunAt(j);
     const face = add(j.headC, axis, -1.1);
     out.push(`<circle cx="${r2(bun[0])}" cy="${r2(bun[1])}" r="3.5" fill="${o.hair}"/>`);
-    out.push(`<circle cx="${r2(j.headC[0])}" cy="${r2(j.headC[1])}" r="${LEN.head}" fill="${o.hair}"/>`);
-    out.push(`<ellipse cx="${r2(face[0])}" cy="${r2(face[1])}" rx="5.9" ry="6.3" transform="rotate(${r2(p.head)} ${pt(face)})" fill="${o.skin}"/>`);
+    out.push(
+      `<circle cx="${r2(j.headC[0])}" cy="${r2(j.headC[1])}" r="${LEN.head}" fill="${o.hair}"/>`,
+    );
+    out.push(
+      `<ellipse cx="${r2(face[0])}" cy="${r2(face[1])}" rx="5.9" ry="6.3" transform="rotate(${r2(p.head)} ${pt(face)})" fill="${o.skin}"/>`,
+    );
   } else {
     const fwd = dir(p.head + 90 * p.facing);
     const face = add(add(j.headC, fwd, 1.6), axis, -0.7);
-    const bun = add(j.headC, dir(p.head - 60 * p.facing), LEN.head + 1);
+    const bun = bunAt(j);
     out.push(`<circle cx="${r2(bun[0])}" cy="${r2(bun[1])}" r="3.5" fill="${o.hair}"/>`);
-    out.push(`<circle cx="${r2(j.headC[0])}" cy="${r2(j.headC[1])}" r="${LEN.head}" fill="${o.hair}"/>`);
-    out.push(`<circle cx="${r2(face[0])}" cy="${r2(face[1])}" r="${r2(LEN.head - 1.3)}" fill="${o.skin}"/>`);
-    // a soft ear marks which way the head is turned
-    const ear = add(add(j.headC, fwd, -1.2), axis, -0.6);
-    out.push(`<circle cx="${r2(ear[0])}" cy="${r2(ear[1])}" r="1.5" fill="${shade(o.skin, 0.08)}"/>`);
+    out.push(
+      `<circle cx="${r2(j.headC[0])}" cy="${r2(j.headC[1])}" r="${LEN.head}" fill="${o.hair}"/>`,
+    );
+    out.push(
+      `<circle cx="${r2(face[0])}" cy="${r2(face[1])}" r="${r2(LEN.head - 1.3)}" fill="${o.skin}"/>`,
+    );
   }
   return out.join('');
 }
@@ -302,13 +354,17 @@ export function figureSvg(pose, extra = {}) {
   if (extra.behind) out.push(extra.behind(j));
   if (front) out.push(leg(j.hipF, j.kneeF, j.ankleF, j.toeF, o.bottom, o.skin));
   out.push(capsule(j.shoulder, lerp(j.shoulder, j.headC, 0.7), RAD.neck, RAD.neck, o.skin));
-  out.push(`<path d="${torsoShape(j, profile, 1)}" fill="${o.top}"/>`);
-  out.push(`<path d="${torsoShape(j, profile, 0.36)}" fill="${o.bottom}"/>`);
+  const body = torsoShape(j, profile);
+  const id = `torso${++clipCount}`;
+  out.push(`<clipPath id="${id}"><path d="${body}"/></clipPath>`);
+  out.push(`<path d="${body}" fill="${o.top}"/>`);
+  out.push(`<path d="${waistBand(j)}" fill="${o.bottom}" clip-path="url(#${id})"/>`);
+  if (p.armsBehindHead && !front) out.push(arm(j.armRootF, j.elbowF, j.handF, o.skin));
   out.push(head(j));
   if (extra.prop) out.push(extra.prop(j));
   if (!front) out.push(leg(j.hipF, j.kneeF, j.ankleF, j.toeF, o.bottom, o.skin));
   if (front) out.push(arm(j.armRootB, j.elbowB, j.handB, o.skin));
-  out.push(arm(j.armRootF, j.elbowF, j.handF, o.skin));
+  if (!p.armsBehindHead || front) out.push(arm(j.armRootF, j.elbowF, j.handF, o.skin));
   if (extra.front) out.push(extra.front(j));
   return out.join('');
 }
@@ -320,11 +376,39 @@ export function figureAt(pose, s, tx, ty, extra = {}) {
 
 // Scales and places a pose so that its bounding box fits box {x, y, w, h}, centred horizontally
 // and standing on the box's bottom edge. Returns the SVG group and the mapping used.
+// Radii for the points a pose may rest on (pose.rest), measured to the drawn edge.
+const REST = {
+  hip: 6.6,
+  toeB: RAD.toe,
+  toeF: RAD.toe,
+  ankleB: RAD.ankle,
+  ankleF: RAD.ankle,
+  kneeB: RAD.knee,
+  kneeF: RAD.knee,
+  handB: 3.8,
+  handF: 3.8,
+  headC: LEN.head,
+};
+
 export function placeFigure(pose, box, extra = {}) {
   const b = bounds(pose);
+  if (pose.rest) {
+    // lying poses stand on their chosen contacts, so those touch the mat even if a curve dips lower
+    const j = joints(pose);
+    b.y1 = Math.max(...pose.rest.map((k) => j[k][1] + REST[k]));
+    b.h = b.y1 - b.y0;
+  }
   const s = Math.min(box.w / b.w, box.h / b.h);
   const tx = box.x + (box.w - b.w * s) / 2 - b.x0 * s;
   const ty = box.y + box.h - b.y1 * s;
   const map = (q) => [tx + q[0] * s, ty + q[1] * s];
-  return { svg: figureAt(pose, s, tx, ty, extra), s, tx, ty, map, joints: joints(pose), ground: box.y + box.h - 0.6 * s };
+  return {
+    svg: figureAt(pose, s, tx, ty, extra),
+    s,
+    tx,
+    ty,
+    map,
+    joints: joints(pose),
+    ground: box.y + box.h,
+  };
 }

@@ -34,7 +34,7 @@ export function illustration(opts) {
     parts.push(
       mat(
         box.x + (box.w - mw) / 2 - w * 0.03,
-        fig.ground + 3.2 * fig.s,
+        fig.ground + 3.15 * fig.s,
         mw + w * 0.06,
         opts.matColor ?? C.pink,
         fig.s * 0.9,

@@ -51,7 +51,10 @@ export const rect = (x, y, w, h, rx, color, extra = '') =>
 // A yoga mat seen from the side: a thin rounded bar with a lighter top edge.
 export function mat(x, y, w, color, k = 1) {
   const t = 7 * k;
-  return rect(x, y - t / 2, w, t, t / 2, color) + rect(x + t, y - t / 2, w - 2 * t, t * 0.3, t * 0.15, tint(color, 0.35));
+  return (
+    rect(x, y - t / 2, w, t, t / 2, color) +
+    rect(x + t, y - t / 2, w - 2 * t, t * 0.3, t * 0.15, tint(color, 0.35))
+  );
 }
 
 // A leaf as a pointed ellipse, rotated by angle.
@@ -124,6 +127,54 @@ export function effortMarks(x, y, r, color) {
       return `<path d="M${r2(x + d0[0] * r)} ${r2(y + d0[1] * r)}A${r2(r)} ${r2(r)} 0 0 1 ${r2(x + d1[0] * r)} ${r2(y + d1[1] * r)}" stroke="${color}" stroke-width="${r2(r * 0.09)}" stroke-linecap="round" fill="none"/>`;
     })
     .join('');
+}
+
+// A tulip on a curved stem with one leaf.
+export function tulip(x, y, k, color) {
+  const top = [x + 6 * k, y - 70 * k];
+  const stem = `<path d="M${r2(x)} ${r2(y)}Q${r2(x - 8 * k)} ${r2(y - 36 * k)} ${r2(top[0])} ${r2(top[1])}" stroke="${C.leafDark}" stroke-width="${r2(4 * k)}" stroke-linecap="round" fill="none"/>`;
+  const bloom = `<path d="M${r2(top[0] - 13 * k)} ${r2(top[1] - 20 * k)}L${r2(top[0] - 6 * k)} ${r2(top[1] - 12 * k)}L${r2(top[0])} ${r2(top[1] - 24 * k)}L${r2(top[0] + 6 * k)} ${r2(top[1] - 12 * k)}L${r2(top[0] + 13 * k)} ${r2(top[1] - 20 * k)}Q${r2(top[0] + 15 * k)} ${r2(top[1] + 4 * k)} ${r2(top[0])} ${r2(top[1] + 4 * k)}Q${r2(top[0] - 15 * k)} ${r2(top[1] + 4 * k)} ${r2(top[0] - 13 * k)} ${r2(top[1] - 20 * k)}Z" fill="${color}"/>`;
+  return stem + leaf(x - 2 * k, y - 6 * k, 34 * k, -38, C.leaf) + bloom;
+}
+
+export function butterfly(x, y, k, color) {
+  return (
+    `<g transform="translate(${r2(x)} ${r2(y)}) rotate(-12) scale(${r2(k)})">` +
+    `<ellipse cx="-9" cy="-6" rx="9" ry="11" fill="${color}"/><ellipse cx="9" cy="-6" rx="9" ry="11" fill="${color}"/>` +
+    `<ellipse cx="-7" cy="9" rx="6" ry="7" fill="${tint(color, 0.35)}"/><ellipse cx="7" cy="9" rx="6" ry="7" fill="${tint(color, 0.35)}"/>` +
+    `<rect x="-2" y="-14" width="4" height="28" rx="2" fill="${C.hair}"/></g>`
+  );
+}
+
+// A pile of fallen leaves on the ground.
+export function leafPile(x, y, k) {
+  const tones = [C.orange, C.sun, shade(C.orange, 0.15), tint(C.orange, 0.2)];
+  return [-50, -26, 0, 24, 48, -12, 14]
+    .map((dx, i) =>
+      leaf(x + dx * k, y - (i > 4 ? 10 : 0) * k, 34 * k, ((i * 47) % 120) - 60, tones[i % 4]),
+    )
+    .join('');
+}
+
+// Snow resting on the ground: a few overlapping soft mounds.
+export function snowDrift(x, y, w, color = C.white) {
+  return (
+    `<path d="M${r2(x)} ${r2(y)}Q${r2(x + w * 0.12)} ${r2(y - w * 0.16)} ${r2(x + w * 0.3)} ${r2(y - w * 0.06)}` +
+    `Q${r2(x + w * 0.5)} ${r2(y - w * 0.2)} ${r2(x + w * 0.7)} ${r2(y - w * 0.07)}Q${r2(x + w * 0.88)} ${r2(y - w * 0.15)} ${r2(x + w)} ${r2(y)}Z" fill="${color}"/>`
+  );
+}
+
+export function beachBall(x, y, r) {
+  return (
+    circle(x, y, r, C.white) +
+    `<path d="M${r2(x)} ${r2(y - r)}A${r2(r)} ${r2(r)} 0 0 1 ${r2(x + r * 0.87)} ${r2(y + r * 0.5)}L${r2(x)} ${r2(y)}Z" fill="${C.pink}"/>` +
+    `<path d="M${r2(x - r * 0.87)} ${r2(y + r * 0.5)}A${r2(r)} ${r2(r)} 0 0 1 ${r2(x)} ${r2(y - r)}L${r2(x)} ${r2(y)}Z" fill="${C.sky}"/>` +
+    circle(x, y, r * 0.16, C.sun)
+  );
+}
+
+export function bird(x, y, k, color) {
+  return `<path d="M${r2(x - 14 * k)} ${r2(y - 4 * k)}Q${r2(x - 6 * k)} ${r2(y - 10 * k)} ${r2(x)} ${r2(y)}Q${r2(x + 6 * k)} ${r2(y - 10 * k)} ${r2(x + 14 * k)} ${r2(y - 4 * k)}" stroke="${color}" stroke-width="${r2(3 * k)}" stroke-linecap="round" fill="none"/>`;
 }
 
 export const lightOf = (c) => tint(c, 0.55);
