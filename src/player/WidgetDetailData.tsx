@@ -10,7 +10,7 @@ import { ColorCategory } from '../kit/ColorCategory';
 import { Constants } from '../kit/Constants';
 import { Widgets } from '../kit/Widgets';
 import { PrefData } from '../prefs/PrefData';
-import { ExerciseInfoSheet } from './ExerciseInfoSheetStub';
+import { ExerciseInfoSheet } from '../browse/ExerciseInfoSheet';
 import type { PlayerEvent } from './machine';
 import { PlayerColors } from './palette';
 import { SoundOptionsDialog } from './SoundOptionsDialog';

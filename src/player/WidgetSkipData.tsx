@@ -9,7 +9,7 @@ import { ColorCategory } from '../kit/ColorCategory';
 import { Constants } from '../kit/Constants';
 import { Widgets } from '../kit/Widgets';
 import { restLabel } from './countdown';
-import { ExerciseInfoSheet } from './ExerciseInfoSheetStub';
+import { ExerciseInfoSheet } from '../browse/ExerciseInfoSheet';
 import type { PlayerEvent } from './machine';
 import { PlayerColors } from './palette';
 

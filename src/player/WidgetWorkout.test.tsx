@@ -1,27 +1,418 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { DataFile, dummySendFrom } from '../content';
+import { SizeConfig } from '../kit/SizeConfig';
+import { PrefData } from '../prefs/PrefData';
 import { fakes } from '../../test/fakes';
-import { renderScreen } from '../../test/render';
+import { currentRoute, renderScreen, routeNames } from '../../test/render';
+import { ExerciseInfoSheet } from '../browse/ExerciseInfoSheet';
 
-jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: () => null, DateTimePickerAndroid: {} }));
+// The sheet is the browse screens' own; here only what the player hands it matters.
+jest.mock('../browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: {},
+}));
 
 const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
+const entries = DataFile.getWorkoutExerciseList();
+const challenge = DataFile.challengesMainCat()[0];
+const challengeEntries = DataFile.getExerciseList();
 
+/** Lets the clock run; promises (store reads, speech) settle between the timers. */
 async function seconds(n: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(n * 1000);
   });
 }
 
+async function openWorkout() {
+  renderScreen('WidgetWorkout', { workout, entries });
+  await seconds(0);
+}
+async function openChallenge() {
+  renderScreen('WidgetChallengeWorkout', { challenge, entries: challengeEntries });
+  await seconds(0);
+}
+
+const spoken = () => fakes().speech.spoken;
+const shown = () => screen.getByTestId('count').props.children as string;
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const store = (key: keyof typeof PrefData.keys, t: string, v: unknown) =>
+  fakes().store.preload({ [PrefData.keys[key]]: JSON.stringify({ t, v }) });
+const stored = (key: keyof typeof PrefData.keys) => fakes().store.data.get(PrefData.keys[key]);
+
+/** Sends the app to the background or back, as the platform would. */
+function appGoes(state: 'background' | 'active') {
+  const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+    .filter(([event]) => event === 'change')
+    .map(([, listener]) => listener as (s: string) => void);
+  act(() => listeners.forEach((listener) => listener(state)));
+}
+const backKey = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const sheet = () => screen.UNSAFE_getByType(ExerciseInfoSheet).props;
+const closeSheet = () => act(() => sheet().onClose());
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('smoke', async () => {
-  renderScreen('WidgetWorkout', { workout, entries: DataFile.getWorkoutExerciseList() });
-  await seconds(0);
-  expect(screen.getByTestId('count')).toHaveTextContent('10');
-  await seconds(110);
-  expect(fakes().speech.spoken.length).toBe(25);
-  screen.debug();
+const restCues = ['Take a rest', '3', '2', '1', 'Beginner'];
+
+describe('an untouched workout', () => {
+  it('speaks the cues in order and ends on the totals after 110 s', async () => {
+    await openWorkout();
+    await seconds(109);
+    expect(screen.queryByText('Continue')).toBeNull();
+    await seconds(1);
+    expect(spoken()).toEqual([
+      'Ready to go start with Beginner',
+      '3',
+      '2',
+      '1',
+      'Beginner',
+      ...restCues,
+      ...restCues,
+      ...restCues,
+      ...restCues,
+    ]);
+    expect(screen.getByLabelText('5 Exercises')).toBeTruthy();
+    expect(screen.getByLabelText('0.22 Kcal')).toBeTruthy();
+    expect(screen.getByLabelText('00:01:50 Duration')).toBeTruthy();
+    expect(screen.getByText('Sun Salutation')).toBeTruthy();
+    // Nothing of the workout is stored.
+    expect([...fakes().store.data.keys()]).toEqual([]);
+  });
+
+  it('counts the ready phase, the first entry on the same ticker, and a rest with its empty first second', async () => {
+    await openWorkout();
+    await seconds(0);
+    expect([shown(), screen.queryByText('Ready to go!')]).toEqual(['10', expect.anything()]);
+    await seconds(10);
+    expect(shown()).toBe('0');
+    await seconds(1);
+    expect([shown(), screen.queryByText('Ready to go!')]).toEqual(['10', null]);
+    await seconds(10);
+    expect(shown()).toBe('0');
+    await seconds(1);
+    expect([screen.getByText('REST'), shown()]).toEqual([expect.anything(), '']);
+    expect(screen.getAllByTestId('step-done')).toHaveLength(1);
+    await seconds(1);
+    expect(shown()).toBe('9');
+    await seconds(9);
+    expect(shown()).toBe('Go');
+    await seconds(1);
+    expect([screen.queryByText('REST'), shown()]).toEqual([null, '10']);
+  });
+});
+
+describe('controls', () => {
+  it('"Skip" starts the first entry at once', async () => {
+    await openWorkout();
+    await seconds(2);
+    press('Skip');
+    await seconds(0);
+    expect([shown(), spoken().at(-1)]).toEqual(['10', 'Beginner']);
+    await seconds(1);
+    expect(shown()).toBe('9');
+  });
+
+  it('the next arrow moves to a rest, and on the last entry completes at once', async () => {
+    await openWorkout();
+    press('Skip');
+    for (let i = 0; i < 4; i += 1) {
+      press('Next');
+      expect(screen.getByText('REST')).toBeTruthy();
+      press('SKIP');
+    }
+    press('Next');
+    await seconds(0);
+    expect(screen.getByText('Continue')).toBeTruthy();
+    expect(screen.getByLabelText('5 Exercises')).toBeTruthy();
+  });
+
+  it('the previous arrow on entry 0 restarts it from its full duration, without the ready phase', async () => {
+    await openWorkout();
+    await seconds(11 + 4);
+    expect(shown()).toBe('6');
+    const before = spoken().length;
+    press('Previous');
+    expect(shown()).toBe('10');
+    expect(screen.queryByText('Ready to go!')).toBeNull();
+    await seconds(10);
+    expect(shown()).toBe('0');
+    // Same name as the last cue: nothing is said again.
+    expect(spoken()).toHaveLength(before);
+  });
+
+  it('play/pause holds the count and resumes it from the same number', async () => {
+    await openWorkout();
+    press('Skip');
+    await seconds(3);
+    press('Pause');
+    await seconds(5);
+    expect([shown(), screen.getByRole('button', { name: 'Play' })]).toEqual(['7', expect.anything()]);
+    press('Play');
+    await seconds(1);
+    expect(shown()).toBe('6');
+  });
+
+  it('"+ 20 Sec" shows at the next tick; "SKIP" ends the rest and the next entry is named', async () => {
+    await openWorkout();
+    await seconds(22 + 5);
+    expect(shown()).toBe('5');
+    press('Add 20 seconds');
+    expect(shown()).toBe('5');
+    await seconds(1);
+    expect(shown()).toBe('24');
+    press('SKIP');
+    await seconds(0);
+    expect([shown(), spoken().at(-1)]).toEqual(['10', 'Beginner']);
+  });
+
+  it('the back arrow is there during exercises only', async () => {
+    await openWorkout();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    press('Skip');
+    press('Back');
+    expect(screen.getByText('Do you really want to quite?')).toBeTruthy();
+  });
+
+  it('a resized window restarts nothing', async () => {
+    await openWorkout();
+    await seconds(11 + 3);
+    const window = Dimensions.get('window');
+    act(() => {
+      Dimensions.set({ window: { ...window, width: window.height, height: window.width } });
+    });
+    // The page was drawn again for the new size.
+    expect(SizeConfig.screenWidth).toBe(window.height);
+    await seconds(1);
+    expect(shown()).toBe('6');
+    act(() => Dimensions.set({ window }));
+  });
+});
+
+describe('rest length', () => {
+  it('a stored rest of 30 lengthens workout rests', async () => {
+    store('trainingRest', 'int', 30);
+    await openWorkout();
+    await seconds(22 + 1);
+    expect(shown()).toBe('29');
+    await seconds(30);
+    expect(screen.queryByText('REST')).toBeNull();
+  });
+
+  it('challenge rests stay at 10 s', async () => {
+    store('trainingRest', 'int', 30);
+    await openChallenge();
+    await seconds(22 + 1);
+    expect(shown()).toBe('9');
+    await seconds(10);
+    expect(screen.queryByText('REST')).toBeNull();
+  });
+});
+
+describe('voice and sound options', () => {
+  it('with the voice off nothing is spoken in a whole workout', async () => {
+    store('isTtsOn', 'bool', false);
+    await openWorkout();
+    await seconds(110);
+    expect(screen.getByText('Continue')).toBeTruthy();
+    expect(spoken()).toEqual([]);
+  });
+
+  it('"Save" with the voice off silences the very next cue and stores both switches', async () => {
+    await openWorkout();
+    await seconds(11 + 2);
+    const before = spoken().length;
+    press('Sound Options');
+    await seconds(0);
+    fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
+    fireEvent(screen.getByLabelText('Sound'), 'valueChange', false);
+    press('Save');
+    expect(screen.queryByText('Sound Options')).toBeNull();
+    await seconds(9);
+    // The rest began behind the silence.
+    expect(screen.getByText('REST')).toBeTruthy();
+    expect(spoken()).toHaveLength(before);
+    expect([stored('isTtsOn'), stored('isSoundOn')]).toEqual(['{"t":"bool","v":false}', '{"t":"bool","v":false}']);
+  });
+
+  it('a tap outside the dialog stores nothing; the dialog holds the count while open', async () => {
+    await openWorkout();
+    press('Skip');
+    await seconds(2);
+    press('Sound Options');
+    await seconds(5);
+    expect(shown()).toBe('8');
+    fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }));
+    await seconds(1);
+    expect(shown()).toBe('7');
+    expect(stored('isTtsOn')).toBeUndefined();
+  });
+
+  it('the challenge dialog labels the second switch with the fixed text', async () => {
+    await openChallenge();
+    press('Sound Options');
+    await seconds(0);
+    expect(screen.getByLabelText('Sound')).toBeTruthy();
+  });
+});
+
+describe('pausing', () => {
+  it('the information sheet holds an exercise and closing continues from the same number', async () => {
+    await openWorkout();
+    press('Skip');
+    await seconds(3);
+    press('Information');
+    expect([sheet().visible, sheet().page, sheet().variant]).toEqual([true, 0, 'player']);
+    await seconds(20);
+    expect(shown()).toBe('7');
+    closeSheet();
+    await seconds(1);
+    expect(shown()).toBe('6');
+  });
+
+  it('the video button opens the sheet on the video page, and a ready count continues where it was', async () => {
+    await openWorkout();
+    await seconds(4);
+    press('Video');
+    expect(sheet().page).toBe(1);
+    await seconds(20);
+    closeSheet();
+    expect(shown()).toBe('6');
+    await seconds(1);
+    expect(shown()).toBe('5');
+  });
+
+  it('a count the user paused stays paused after the sheet closes', async () => {
+    await openWorkout();
+    press('Skip');
+    press('Pause');
+    press('Information');
+    closeSheet();
+    await seconds(5);
+    expect(shown()).toBe('10');
+  });
+
+  it('the background holds a rest; back in the foreground it goes on; with the sheet open it stays held', async () => {
+    await openWorkout();
+    await seconds(22 + 2);
+    appGoes('background');
+    await seconds(30);
+    expect(shown()).toBe('8');
+    appGoes('active');
+    await seconds(1);
+    expect(shown()).toBe('7');
+    press('More about the next exercise');
+    expect([sheet().variant, sheet().heading]).toEqual(['rest', 'How to perform11']);
+    appGoes('background');
+    appGoes('active');
+    await seconds(5);
+    expect(shown()).toBe('7');
+    closeSheet();
+    await seconds(1);
+    expect(shown()).toBe('6');
+  });
+
+  it('the elapsed time counts the background and pauses', async () => {
+    await openWorkout();
+    press('Skip');
+    appGoes('background');
+    await seconds(50);
+    appGoes('active');
+    press('Next');
+    press('SKIP');
+    for (let i = 0; i < 3; i += 1) {
+      press('Next');
+      press('SKIP');
+    }
+    press('Next');
+    await seconds(0);
+    expect(screen.getByLabelText('00:00:50 Duration')).toBeTruthy();
+    expect(screen.getByLabelText('0.1 Kcal')).toBeTruthy();
+  });
+});
+
+describe('leaving', () => {
+  /** Opens the player from its list with a double tap on "Start Workout": one player opens. */
+  async function openOverList() {
+    renderScreen('WidgetWorkoutExerciseList', { workout });
+    await seconds(0);
+    const start = screen.getByRole('button', { name: 'Start Workout' });
+    fireEvent.press(start);
+    fireEvent.press(start);
+    await seconds(0);
+    expect(routeNames()).toEqual(['WidgetWorkoutExerciseList', 'WidgetWorkout']);
+  }
+
+  it('the back key asks first; "N0" keeps the player running behind the dialog', async () => {
+    await openOverList();
+    await seconds(11 + 2);
+    backKey();
+    expect(screen.getByText('Exit')).toBeTruthy();
+    backKey();
+    await seconds(9);
+    // The exercise ended behind the dialog and the player moved on.
+    expect(screen.getByText('REST')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(screen.queryByText('Exit')).toBeNull();
+    expect(currentRoute()?.name).toBe('WidgetWorkout');
+  });
+
+  it('"YES" closes the player, cuts off speech and stops every timer', async () => {
+    await openOverList();
+    await seconds(3);
+    backKey();
+    fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+    await seconds(1);
+    expect(currentRoute()?.name).toBe('WidgetWorkoutExerciseList');
+    expect(fakes().speech.stops).toBeGreaterThan(0);
+    const said = spoken().length;
+    await seconds(120);
+    expect(spoken()).toHaveLength(said);
+  });
+
+  it('the back key on the completion screen asks too; "Continue" leaves one home shell on the Activity tab', async () => {
+    await openOverList();
+    await seconds(110);
+    backKey();
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(screen.getByText('Continue')).toBeTruthy();
+    press('Share');
+    expect(fakes().share.calls).toEqual([{ message: 'Workout', title: 'Workout', subject: 'Workout' }]);
+    press('Continue');
+    await seconds(0);
+    expect(routeNames()).toEqual(['HomeWidget']);
+    expect(currentRoute()?.params).toEqual({ selectedIndex: 2 });
+  });
+});
+
+describe('the challenge player', () => {
+  it('runs the same day without a back arrow and completes titled with the level', async () => {
+    await openChallenge();
+    await seconds(11);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    backKey();
+    expect(screen.getByText('Do you really want to quite?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    await seconds(99);
+    expect(spoken()).toEqual([
+      'Ready to go start with Beginner',
+      '3',
+      '2',
+      '1',
+      'Beginner',
+      ...restCues,
+      ...restCues,
+      ...restCues,
+      ...restCues,
+    ]);
+    expect(screen.getByText('Beginner')).toBeTruthy();
+    expect(screen.getByLabelText('5 Exercises')).toBeTruthy();
+    expect(screen.getByLabelText('00:01:50 Duration')).toBeTruthy();
+  });
 });
