@@ -1,10 +1,385 @@
-import { Text, View } from 'react-native';
+import { useRef, useState, type RefObject } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-// Placeholder until the tab is built.
-export function TabDiscover() {
+import {
+  DataFile,
+  type ModelDiscover,
+  type ModelPopularWorkout,
+  type ModelQuickWorkout,
+} from '../content';
+import { useS } from '../generated/l10n';
+import { ColorCategory, ConstantWidget, FontFamily, Widgets, useSizeConfig } from '../kit';
+import { imageAsset } from '../kit/assets';
+import { sendToWorkoutList } from '../shell/homeActions';
+import { browseColors, cardColor } from './cardColors';
+import { PagedCarousel, type PagedCarouselHandle } from './PagedCarousel';
+import { revealOffset } from './reveal';
+
+const POPULAR_TEXT = 'Lorem Ipsum is simply dummy text of the printing and typesetting industry.';
+const POPULAR_COUNT = 6;
+const QUICK_SPACE = 7;
+
+type Span = { x: number; width: number };
+
+function SeasonNames({
+  seasons,
+  selected,
+  K,
+  onSelect,
+  scrollRef,
+  onSpans,
+  onScrollX,
+  onViewport,
+}: {
+  seasons: readonly ModelDiscover[];
+  selected: number;
+  K: number;
+  onSelect: (index: number) => void;
+  scrollRef: RefObject<ScrollView | null>;
+  onSpans: (index: number, span: Span) => void;
+  onScrollX: (x: number, contentWidth: number) => void;
+  onViewport: (width: number) => void;
+}) {
+  const { safeBlockHorizontal: sh, screenWidth: W } = useSizeConfig();
   return (
-    <View accessibilityLabel="TabDiscover">
-      <Text>TabDiscover</Text>
-    </View>
+    <ScrollView
+      ref={scrollRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ height: K, flexGrow: 0 }}
+      contentContainerStyle={{ paddingRight: 4.2 * sh }}
+      onLayout={(e: LayoutChangeEvent) => onViewport(e.nativeEvent.layout.width)}
+      onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) =>
+        onScrollX(e.nativeEvent.contentOffset.x, e.nativeEvent.contentSize.width)
+      }
+      scrollEventThrottle={16}
+      testID="season-names"
+    >
+      {seasons.map((season, i) => {
+        const isSelected = i === selected;
+        return (
+          <Pressable
+            key={season.id}
+            accessibilityRole="tab"
+            accessibilityLabel={season.title}
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => onSelect(i)}
+            onLayout={(e: LayoutChangeEvent) =>
+              onSpans(i, { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })
+            }
+            style={[styles.name, { height: K, paddingLeft: 4.2 * sh }]}
+            testID={`season-name-${i}`}
+          >
+            {Widgets.getCustomText(
+              season.title,
+              isSelected ? ColorCategory.black : browseColors.nameUnselected,
+              1,
+              'start',
+              600,
+              0.32 * K,
+            )}
+            <View
+              style={[
+                styles.nameBar,
+                {
+                  left: 4.2 * sh,
+                  width: 0.05 * W,
+                  height: 0.1 * K,
+                  bottom: 0.05 * K,
+                  backgroundColor: isSelected ? ColorCategory.black : ColorCategory.transparent,
+                },
+              ]}
+              testID={isSelected ? 'season-bar-selected' : undefined}
+            />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
   );
 }
+
+function SeasonCard({ season, L }: { season: ModelDiscover; L: number }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={season.title}
+      onPress={() => sendToWorkoutList(season)}
+      style={[
+        styles.seasonCard,
+        { backgroundColor: cardColor(season.id - 1), borderRadius: 0.08 * L },
+      ]}
+      testID={`season-card-${season.id}`}
+    >
+      <Image
+        source={imageAsset(season.image)}
+        resizeMode="contain"
+        style={[styles.seasonImage, { height: 0.7 * L, width: 0.7 * L }]}
+        accessible={false}
+      />
+      <View style={[styles.seasonText, { padding: 0.04 * L }]}>
+        {ConstantWidget.getTextWidgetWithFont(
+          season.title.toUpperCase(),
+          ColorCategory.black87,
+          'start',
+          300,
+          0.08 * L,
+          FontFamily.SecularOne,
+        )}
+        {ConstantWidget.getTextWidgetWithFontWithMaxLine(
+          season.description,
+          ColorCategory.black54,
+          'start',
+          100,
+          0.04 * L,
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+function QuickTile({
+  quick,
+  index,
+  Q,
+  width,
+}: {
+  quick: ModelQuickWorkout;
+  index: number;
+  Q: number;
+  width: number;
+}) {
+  const radius = 0.2 * Q;
+  const height = Q - 2 * QUICK_SPACE;
+  const inset = 0.03 * Q;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={quick.name}
+      onPress={() => sendToWorkoutList(quick)}
+      style={[
+        styles.quick,
+        {
+          width,
+          height,
+          margin: QUICK_SPACE,
+          borderRadius: radius,
+          backgroundColor: cardColor(index),
+        },
+      ]}
+      testID={`quick-tile-${index}`}
+    >
+      <Image
+        source={imageAsset(quick.image)}
+        resizeMode="cover"
+        style={[
+          styles.quickImage,
+          {
+            top: inset,
+            left: inset,
+            width: width - 2 * inset,
+            height: height - 2 * inset,
+            borderRadius: radius,
+          },
+        ]}
+        accessible={false}
+      />
+      <View style={[styles.quickShade, { borderRadius: radius, padding: 0.04 * Q }]}>
+        {ConstantWidget.getTextWidgetWithFontWithMaxLine(
+          quick.name,
+          ColorCategory.white,
+          'center',
+          600,
+          0.13 * Q,
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+function PopularRow({ popular, P, sh }: { popular: ModelPopularWorkout; P: number; sh: number }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={popular.name}
+      onPress={() => sendToWorkoutList(popular)}
+      style={[styles.popular, { height: P }]}
+      testID={`popular-row-${popular.id}`}
+    >
+      <Image
+        source={imageAsset(popular.image)}
+        resizeMode="cover"
+        style={{ width: 35 * sh, height: P, borderRadius: 0.15 * P }}
+        accessible={false}
+      />
+      <View style={styles.popularGap} />
+      <View style={styles.popularColumn}>
+        <View style={styles.popularTitle}>
+          <View style={styles.grow}>
+            {Widgets.getCustomText(popular.name, ColorCategory.black, 1, 'start', 700, 0.14 * P)}
+          </View>
+          <Image
+            source={imageAsset('next.png')}
+            resizeMode="contain"
+            style={{ height: 0.16 * P, width: 0.16 * P, tintColor: ColorCategory.black }}
+            accessible={false}
+          />
+        </View>
+        <View style={styles.popularMiddle}>
+          {Widgets.getCustomText(POPULAR_TEXT, ColorCategory.black, 2, 'start', 100, 0.12 * P)}
+        </View>
+        {Widgets.getCustomText(
+          `${POPULAR_COUNT} Workouts`,
+          ColorCategory.black,
+          1,
+          'start',
+          600,
+          0.12 * P,
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+export function TabDiscover() {
+  const s = useS();
+  const { safeBlockHorizontal: sh, screenWidth: W, screenHeight: H } = useSizeConfig();
+  // Fetched once per visit to the tab.
+  const [seasons] = useState(() => DataFile.getDiscoverList());
+  const [popular] = useState(() => DataFile.getPopularList());
+  const [quick] = useState(() => DataFile.getQuickList());
+  const [selected, setSelected] = useState(0);
+
+  const carousel = useRef<PagedCarouselHandle>(null);
+  const nameRow = useRef<ScrollView>(null);
+  const spans = useRef<Span[]>([]);
+  const nameScroll = useRef({ x: 0, contentWidth: 0, viewport: 0 });
+
+  const K = 0.06 * H;
+  const L = 0.4 * H;
+  const Q = 42 * sh;
+  const P = 30 * sh;
+  const side = 4 * sh;
+
+  const revealName = (index: number) => {
+    const span = spans.current[index];
+    const { x, contentWidth, viewport } = nameScroll.current;
+    if (!span || viewport <= 0) return;
+    const width = Math.max(contentWidth, span.x + span.width);
+    const target = revealOffset(span.x, span.x + span.width, x, viewport, width);
+    if (target === null) return;
+    nameScroll.current.x = target;
+    nameRow.current?.scrollTo({ x: target, animated: true });
+  };
+
+  // Swipes and jumps both land here, so the name row and the carousel never disagree.
+  const onPageChanged = (index: number) => {
+    setSelected(index);
+    revealName(index);
+    console.log('index---', index);
+  };
+
+  const onNameTap = (index: number) => {
+    setSelected(index);
+    carousel.current?.jumpToPage(index);
+  };
+
+  return (
+    <ScrollView style={styles.tab} contentContainerStyle={styles.content} testID="tab-discover">
+      {seasons.length === 0 ? (
+        <View style={{ height: 0.02 * H + K + L }}>{Widgets.getProgressDialog()}</View>
+      ) : (
+        <>
+          <View style={{ height: 0.02 * H }} />
+          <SeasonNames
+            seasons={seasons}
+            selected={selected}
+            K={K}
+            onSelect={onNameTap}
+            scrollRef={nameRow}
+            onSpans={(i, span) => {
+              spans.current[i] = span;
+            }}
+            onScrollX={(x, contentWidth) => {
+              nameScroll.current.x = x;
+              nameScroll.current.contentWidth = contentWidth;
+            }}
+            onViewport={(width) => {
+              nameScroll.current.viewport = width;
+            }}
+          />
+          <PagedCarousel
+            ref={carousel}
+            data={seasons}
+            keyOf={(season) => String(season.id)}
+            viewportWidth={100 * sh}
+            gap={0.05 * W}
+            height={L}
+            onPageChanged={onPageChanged}
+            renderPage={(season) => <SeasonCard season={season} L={L} />}
+            testID="season-carousel"
+          />
+        </>
+      )}
+
+      <View style={[styles.heading, { paddingHorizontal: side }]}>
+        {Widgets.getTitleTexts(s.yogaStyles)}
+      </View>
+      <FlatList
+        data={quick}
+        keyExtractor={(item) => String(item.id)}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ height: Q, flexGrow: 0 }}
+        contentContainerStyle={{ paddingHorizontal: side - QUICK_SPACE }}
+        renderItem={({ item, index }) => (
+          <QuickTile quick={item} index={index} Q={Q} width={32 * sh} />
+        )}
+        testID="quick-strip"
+      />
+
+      <View style={[styles.heading, { paddingHorizontal: side }]}>
+        {Widgets.getTitleTexts(s.bodyFitness)}
+      </View>
+      <View style={{ paddingHorizontal: side }}>
+        {popular.map((item) => (
+          <PopularRow key={item.id} popular={item} P={P} sh={sh} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
+  content: { paddingBottom: 16 },
+  heading: { paddingTop: 20, paddingBottom: 8 },
+  name: { justifyContent: 'center' },
+  nameBar: { position: 'absolute' },
+  seasonCard: { flex: 1, overflow: 'hidden', alignItems: 'center' },
+  seasonImage: {},
+  seasonText: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'flex-start' },
+  quick: { overflow: 'hidden' },
+  quickImage: { position: 'absolute' },
+  quickShade: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: browseColors.tileShade,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  popular: { flexDirection: 'row', borderRadius: 5, marginBottom: 12 },
+  popularGap: { width: 10 },
+  popularColumn: { flex: 1, paddingVertical: 2 },
+  popularTitle: { flexDirection: 'row', alignItems: 'center' },
+  popularMiddle: { flex: 1, justifyContent: 'center' },
+  grow: { flex: 1 },
+});

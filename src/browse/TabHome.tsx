@@ -1,10 +1,188 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-// Placeholder until the tab is built.
-export function TabHome() {
+import { DataFile, type ModelChallengesMainCat } from '../content';
+import { useS } from '../generated/l10n';
+import { ColorCategory, ConstantWidget, FontFamily, Widgets, useSizeConfig } from '../kit';
+import { imageAsset } from '../kit/assets';
+import { sendToWorkoutList } from '../shell/homeActions';
+import { pushOnce } from '../shell/navigationRef';
+import { browseColors, cardColor } from './cardColors';
+import { PagedCarousel } from './PagedCarousel';
+import { WorkoutGrid } from './WorkoutTile';
+
+// Fixed figures: nothing the user does is recorded.
+const SUMMARY = [
+  { figure: '1', label: 'workouts' },
+  { figure: '0.04', label: 'kcal' },
+  { figure: '00:00:19', label: 'Duration' },
+] as const;
+
+const RING_LINE = 5;
+
+function ChallengeCard({ challenge, C }: { challenge: ModelChallengesMainCat; C: number }) {
+  const s = useS();
+  const ring = 0.6 * C;
   return (
-    <View accessibilityLabel="TabHome">
-      <Text>TabHome</Text>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${challenge.title}, ${challenge.weeks} ${s.week}`}
+      onPress={() => pushOnce('WidgetChallengesExerciseList', { challenge })}
+      style={[
+        styles.card,
+        { backgroundColor: cardColor(challenge.id - 1), borderRadius: 0.15 * C },
+      ]}
+      testID={`challenge-card-${challenge.id}`}
+    >
+      <Image
+        source={imageAsset(challenge.image)}
+        resizeMode="contain"
+        style={[styles.cardImage, { width: 0.9 * C, height: 0.9 * C }]}
+        accessible={false}
+      />
+      <View style={[styles.cardColumn, { paddingLeft: 0.12 * C }]}>
+        {ConstantWidget.getTextWidgetWithFont(
+          challenge.title.toUpperCase(),
+          ColorCategory.black87,
+          'start',
+          200,
+          0.12 * C,
+          FontFamily.SecularOne,
+        )}
+        {ConstantWidget.getTextWidgetWithFont(
+          `${challenge.weeks} ${s.week}`,
+          ColorCategory.black54,
+          'start',
+          400,
+          0.08 * C,
+          FontFamily.Bebasneue,
+        )}
+        {/* The progress is always 0, so only the track shows. */}
+        <View
+          style={[
+            styles.ring,
+            { width: ring, height: ring, borderRadius: ring / 2, marginTop: 0.04 * C },
+          ]}
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: 0 }}
+          testID="challenge-ring"
+        >
+          {ConstantWidget.getTextWidgetWithFont(
+            '10%',
+            ColorCategory.white,
+            'center',
+            100,
+            0.08 * C,
+            FontFamily.Bebasneue,
+          )}
+        </View>
+      </View>
+    </Pressable>
   );
 }
+
+export function TabHome() {
+  const s = useS();
+  const metrics = useSizeConfig();
+  const {
+    safeBlockHorizontal: sh,
+    safeBlockVertical: sv,
+    screenWidth: W,
+    screenHeight: H,
+  } = metrics;
+  // Fetched once per visit to the tab.
+  const [challenges] = useState(() => DataFile.challengesMainCat());
+  const [workouts] = useState(() => DataFile.getWorkoutList());
+  const C = 24 * sv;
+  const side = 4 * sh;
+
+  const labelOf = (label: (typeof SUMMARY)[number]['label']) =>
+    label === 'workouts' ? s.workouts : label === 'kcal' ? s.kcal : label;
+
+  return (
+    <ScrollView style={styles.tab} contentContainerStyle={styles.content} testID="tab-home">
+      <View style={[styles.summary, { paddingHorizontal: side, marginTop: 2 * sv }]}>
+        {SUMMARY.map(({ figure, label }, i) => (
+          <View
+            key={label}
+            style={[
+              styles.summaryBox,
+              {
+                borderRadius: 0.02 * H,
+                paddingVertical: 1.2 * sv,
+                marginLeft: i === 0 ? 0 : 2.5 * sh,
+              },
+            ]}
+          >
+            {ConstantWidget.getTextWidgetWithFont(
+              figure,
+              ColorCategory.accentColor,
+              'center',
+              700,
+              6 * sh,
+              FontFamily.Bebasneue,
+            )}
+            {Widgets.getCustomText(labelOf(label), ColorCategory.black87, 1, 'center', 600, 12)}
+          </View>
+        ))}
+      </View>
+
+      <View
+        style={[
+          styles.heading,
+          { paddingHorizontal: side, paddingTop: 3 * sv, paddingBottom: 1.5 * sv },
+        ]}
+      >
+        {Widgets.getTitleTexts(s.challenges, { accessibilityLabel: s.challenges })}
+      </View>
+      <PagedCarousel
+        data={challenges}
+        keyOf={(c) => String(c.id)}
+        viewportWidth={100 * sh}
+        gap={0.05 * W}
+        height={C}
+        renderPage={(challenge) => <ChallengeCard challenge={challenge} C={C} />}
+        testID="challenge-carousel"
+      />
+
+      <View
+        style={[
+          styles.sectionRow,
+          { paddingLeft: side, paddingRight: side - 8, paddingTop: 3 * sv },
+        ]}
+      >
+        <View style={styles.grow}>{Widgets.getTitleTexts(s.yoga)}</View>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={s.seeAll}
+          onPress={() => pushOnce('WidgetAllYogaWorkout')}
+          style={styles.seeAll}
+          hitSlop={6}
+        >
+          {Widgets.getCustomText(s.seeAll, ColorCategory.accentColor, 1, 'start', 700, 15)}
+        </Pressable>
+      </View>
+      <WorkoutGrid workouts={workouts} onPress={sendToWorkoutList} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
+  content: { paddingBottom: 16 },
+  summary: { flexDirection: 'row' },
+  summaryBox: { flex: 1, alignItems: 'center', backgroundColor: browseColors.summaryBox },
+  heading: {},
+  card: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
+  cardImage: { position: 'absolute', right: 0, bottom: 0 },
+  cardColumn: { alignItems: 'flex-start' },
+  ring: {
+    borderWidth: RING_LINE,
+    borderColor: browseColors.ringTrack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 4 },
+  grow: { flex: 1 },
+  seeAll: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
+});

@@ -1,13 +1,214 @@
-import { Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DataFile, type IntroModel } from '../content';
+import { ColorCategory, ConstantWidget, FontFamily, Widgets, useSizeConfig } from '../kit';
+import { imageAsset } from '../kit/assets';
+import { PrefData } from '../prefs/PrefData';
+import { getServices } from '../services';
 import type { ScreenProps } from './navigation';
+import { useBackAction } from './useBackAction';
 
-// Placeholder until the screen is built: shows what it was handed.
-export function IntroPage({ route }: ScreenProps<'IntroPage'>) {
+const faintAccent = ColorCategory.withOpacity(ColorCategory.accentColor, 0.2);
+
+export function IntroPage({ navigation }: ScreenProps<'IntroPage'>) {
+  const { screenWidth: W, screenHeight: H } = useSizeConfig();
+  const insets = useSafeAreaInsets();
+  const pages = DataFile.getIntroModel();
+  const [index, setIndex] = useState(0);
+  const [pageWidth, setPageWidth] = useState(W - insets.left - insets.right);
+  const pager = useRef<FlatList<IntroModel>>(null);
+
+  const g = 0.02 * H;
+  const b = 0.075 * H;
+  const dot = 0.0125 * H;
+  const titleSize = 0.07 * 0.45 * H;
+
+  const skip = () => {
+    PrefData.setIsIntro().catch((error: unknown) => console.log('intro: flag not stored', error));
+    // The introduction replaced the splash, so the shell becomes the only page.
+    navigation.reset({ index: 0, routes: [{ name: 'HomeWidget', params: { selectedIndex: 0 } }] });
+  };
+
+  const onNext = () => {
+    if (index < pages.length - 1) {
+      const next = index + 1;
+      setIndex(next);
+      pager.current?.scrollToOffset({ offset: next * pageWidth, animated: false });
+    } else {
+      skip();
+    }
+  };
+
+  const _onPageViewChange = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    const swipedTo = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    const clamped = Math.min(pages.length - 1, Math.max(0, swipedTo));
+    if (clamped !== index) setIndex(clamped);
+  };
+
+  // Back on the introduction closes the app; it never returns to the splash.
+  const _requestPop = useCallback(() => {
+    getServices().back.exitApp();
+    return true;
+  }, []);
+  useBackAction(_requestPop);
+
+  const onPagerLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width > 0 && width !== pageWidth) {
+      setPageWidth(width);
+      // Keep the current page in place after a resize or rotation.
+      pager.current?.scrollToOffset({ offset: index * width, animated: false });
+    }
+  };
+
+  const renderPage = ({ item }: ListRenderItemInfo<IntroModel>) => (
+    <View style={{ width: pageWidth }} testID="intro-page">
+      <View style={[styles.picture, { height: 0.55 * H }]}>
+        <Image
+          source={imageAsset(item.image)}
+          resizeMode="contain"
+          style={styles.fill}
+          accessibilityIgnoresInvertColors
+          accessible={false}
+        />
+      </View>
+      <View
+        style={[
+          styles.textBlock,
+          { top: 0.45 * H, paddingHorizontal: g, paddingVertical: 0.02 * H },
+        ]}
+      >
+        {/* A cut text box clips to its lines on the web; the script face's descenders need the room. */}
+        {ConstantWidget.getCustomTextFont(
+          item.title,
+          ColorCategory.black,
+          2,
+          700,
+          titleSize,
+          FontFamily.MeriendaOne,
+          {
+            style: { paddingBottom: 0.2 * titleSize },
+          },
+        )}
+        {ConstantWidget.getCustomTextFont(
+          item.description,
+          ColorCategory.black87,
+          5,
+          500,
+          0.02 * H,
+          FontFamily.OpenSans,
+        )}
+      </View>
+    </View>
+  );
+
   return (
-    <View accessibilityLabel="IntroPage">
-      <Text>IntroPage</Text>
-      <Text>{JSON.stringify(route.params ?? null)}</Text>
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <FlatList
+        ref={pager}
+        style={styles.pager}
+        data={pages}
+        keyExtractor={(item) => item.image}
+        renderItem={renderPage}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={_onPageViewChange}
+        scrollEventThrottle={16}
+        onLayout={onPagerLayout}
+        getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
+        testID="intro-pager"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Next"
+        onPress={onNext}
+        style={[
+          styles.next,
+          { width: 0.4 * W, height: b, borderRadius: b / 2, marginBottom: 2 * g },
+        ]}
+      >
+        <View style={{ width: 0.03 * W }} />
+        <View style={styles.fillRow}>
+          {Widgets.getCustomText('Next', ColorCategory.black87, 1, 'start', 700, 0.3 * b)}
+        </View>
+        <View
+          style={[
+            styles.nextCircle,
+            { width: 0.75 * b, height: 0.75 * b, borderRadius: 0.375 * b, marginRight: 0.125 * b },
+          ]}
+        >
+          <MaterialIcons name="navigate-next" size={0.5 * b} color={ColorCategory.accentColor} />
+        </View>
+      </Pressable>
+      <View style={styles.separator} />
+      <View style={styles.bottomRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Skip"
+          onPress={skip}
+          style={{ padding: g }}
+        >
+          {ConstantWidget.getCustomText()}
+        </Pressable>
+        <View
+          style={[styles.dots, { paddingRight: g }]}
+          accessibilityLabel={`Page ${index + 1} of ${pages.length}`}
+        >
+          {pages.map((page, i) => (
+            <View
+              key={page.image}
+              testID={i === index ? 'intro-dot-current' : 'intro-dot'}
+              style={{
+                width: dot,
+                height: dot,
+                borderRadius: dot / 2,
+                marginRight: dot / 1.2,
+                backgroundColor: i === index ? ColorCategory.accentColor : faintAccent,
+              }}
+            />
+          ))}
+        </View>
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorCategory.white },
+  pager: { flex: 1 },
+  picture: { alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+  textBlock: { position: 'absolute', left: 0, right: 0 },
+  next: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ColorCategory.white,
+    shadowColor: ColorCategory.mediumGrey,
+    shadowOpacity: 0.5,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  fillRow: { flex: 1 },
+  nextCircle: { backgroundColor: faintAccent, alignItems: 'center', justifyContent: 'center' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: ColorCategory.lightGrey },
+  bottomRow: { flexDirection: 'row', alignItems: 'center' },
+  dots: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});

@@ -18,11 +18,15 @@ import {
 } from './notifications';
 import { RootNavigator } from './RootNavigator';
 import { appTheme } from './theme';
+import { installBackForWeb } from './useBackAction';
 
 export type MyAppProps = {
   /** Tests start the stack on a given page. */
   initialState?: InitialState;
 };
+
+// The browser's Back reaches the app even before a page registers its own handler.
+installBackForWeb();
 
 export function MyApp({ initialState }: MyAppProps) {
   const [notice, setNotice] = useState<ReceivedNotification | null>(null);

@@ -1,13 +1,61 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { ColorCategory, useSizeConfig } from '../kit';
+import { imageAsset } from '../kit/assets';
+import { PrefData } from '../prefs/PrefData';
 import type { ScreenProps } from './navigation';
 
-// Placeholder until the screen is built: shows what it was handed.
-export function SplashScreen({ route }: ScreenProps<'SplashScreen'>) {
+export const SPLASH_MS = 3000;
+
+/** A failed read counts as the key's default, so a broken store still gets the user somewhere. */
+async function readOr<T>(read: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    console.log('splash: preference read failed', error);
+    return fallback;
+  }
+}
+
+export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
+  const { screenWidth, screenHeight } = useSizeConfig();
+
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const _getIsFirst = async () => {
+      // Read for parity with older builds; nothing depends on it.
+      await readOr(PrefData.getIsFirstIntro, PrefData.defaults.isFirst);
+      const isIntro = await readOr(PrefData.getIsIntro, PrefData.defaults.isIntro);
+      if (!live) return;
+      // Replace, so back never returns to the splash.
+      if (isIntro) {
+        navigation.replace('IntroPage');
+        return;
+      }
+      timer = setTimeout(() => navigation.replace('HomeWidget', { selectedIndex: 0 }), SPLASH_MS);
+    };
+    _getIsFirst().catch((error: unknown) => console.log('splash:', error));
+    return () => {
+      live = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [navigation]);
+
   return (
-    <View accessibilityLabel="SplashScreen">
-      <Text>SplashScreen</Text>
-      <Text>{JSON.stringify(route.params ?? null)}</Text>
+    <View style={styles.page} testID="splash">
+      <Image
+        source={imageAsset('Splash_screen.jpg')}
+        resizeMode="cover"
+        style={{ width: screenWidth, height: screenHeight }}
+        accessibilityIgnoresInvertColors
+        accessible={false}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorCategory.white, overflow: 'hidden' },
+});

@@ -24,16 +24,30 @@ export function dispatchWebBack(): boolean {
   return false;
 }
 
+type ActivationNavigator = Navigator & { userActivation?: { hasBeenActive: boolean } };
+const ACTIVATION_EVENTS = ['pointerup', 'keydown'] as const;
+
 function installWeb() {
   if (webInstalled || typeof window === 'undefined' || !window.history) return;
   webInstalled = true;
   // The app keeps one history entry of its own above the page, so the browser's Back reaches the
   // app instead of leaving it; each Back is answered like the Android back key.
-  window.history.pushState(WEB_ENTRY, '');
   window.addEventListener('popstate', () => {
     window.history.pushState(WEB_ENTRY, '');
     dispatchWebBack();
   });
+  // Chromium's Back button skips entries a page added before the user ever touched it, so the
+  // entry waits for the first tap or key press (until then Back simply leaves the page).
+  const pushEntry = () => window.history.pushState(WEB_ENTRY, '');
+  if ((navigator as ActivationNavigator).userActivation?.hasBeenActive) {
+    pushEntry();
+    return;
+  }
+  const onFirstInput = () => {
+    for (const type of ACTIVATION_EVENTS) window.removeEventListener(type, onFirstInput, true);
+    pushEntry();
+  };
+  for (const type of ACTIVATION_EVENTS) window.addEventListener(type, onFirstInput, true);
 }
 
 /** Installs the web Back listener early (the root calls it), so Back works before any handler. */

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+
+import { currentRoute, renderScreen, routeNames } from '../../test/render';
+import { DataFile } from '../content';
+import { ColorCategory } from '../kit';
+
+jest.mock('../activity/TabActivity', () => ({ TabActivity: () => null }));
+jest.mock('../settings/TabSettings', () => ({ TabSettings: () => null }));
+// Other pages' date pickers have no native module under jest.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: {},
+}));
+
+const pageWidth = 0.9 * Dimensions.get('window').width;
+const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+
+async function showDiscover() {
+  renderScreen('HomeWidget', { selectedIndex: 1 });
+  await act(async () => {});
+}
+
+const isSelected = (i: number) =>
+  screen.getByTestId(`season-name-${i}`).props.accessibilityState.selected;
+const selectedNames = () => [0, 1, 2, 3].filter(isSelected);
+const background = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+const cycle = (hexes: string[]) => hexes.map((hex) => ColorCategory.toColor(hex));
+
+function layout(testID: string, box: { x?: number; width: number }) {
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, height: 40, ...box } },
+  });
+}
+
+function swipeCarouselTo(page: number) {
+  fireEvent.scroll(screen.getByTestId('season-carousel'), {
+    nativeEvent: {
+      contentOffset: { x: page * pageWidth, y: 0 },
+      contentSize: { width: 4 * pageWidth, height: 300 },
+      layoutMeasurement: { width: pageWidth / 0.9, height: 300 },
+    },
+  });
+}
+
+describe('TabDiscover', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts on "Winter Season": black with its bar, the others grey', async () => {
+    await showDiscover();
+    expect(selectedNames()).toEqual([0]);
+    const name = (i: number) => within(screen.getByTestId(`season-name-${i}`));
+    expect(name(0).getByTestId('season-bar-selected')).toBeTruthy();
+    expect(StyleSheet.flatten(name(0).getByText('Winter Season').props.style).color).toBe(
+      ColorCategory.black,
+    );
+    expect(StyleSheet.flatten(name(1).getByText('Fall Season').props.style).color).toBe(
+      ColorCategory.mediumGrey,
+    );
+  });
+
+  it('tapping "Summer Season" selects it and jumps the carousel to the third card without animation', async () => {
+    await showDiscover();
+    fireEvent.press(screen.getByTestId('season-name-2'));
+    expect(selectedNames()).toEqual([2]);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 2 * pageWidth, animated: false });
+  });
+
+  it('swiping to the fourth card selects "Spring Season" and scrolls its name into view', async () => {
+    await showDiscover();
+    layout('season-names', { width: 300 });
+    [0, 1, 2, 3].forEach((i) => layout(`season-name-${i}`, { x: i * 150, width: 150 }));
+    swipeCarouselTo(3);
+    expect(selectedNames()).toEqual([3]);
+    // The name spans 450..600 in a 300-wide row: the row scrolls just far enough to show it.
+    expect(scrollTo).toHaveBeenCalledWith({ x: 300, animated: true });
+    // Halfway to the next page rounds back; a swipe past the last card stays on it.
+    swipeCarouselTo(1.4);
+    expect(selectedNames()).toEqual([1]);
+    swipeCarouselTo(5);
+    expect(selectedNames()).toEqual([3]);
+  });
+
+  it('colours season cards by id and yoga-style tiles by position', async () => {
+    await showDiscover();
+    expect([1, 2, 3, 4].map((id) => background(`season-card-${id}`))).toEqual(
+      cycle(['#aeacf9', '#fda0dd', '#81c1fe', '#99d8ef']),
+    );
+    expect([0, 1, 2, 3, 4, 5, 6].map((i) => background(`quick-tile-${i}`))).toEqual(
+      cycle(['#aeacf9', '#fda0dd', '#81c1fe', '#99d8ef', '#aeacf9', '#fda0dd', '#81c1fe']),
+    );
+  });
+
+  it('every popular row shows the same placeholder and count', async () => {
+    await showDiscover();
+    expect(screen.getAllByText('6 Workouts')).toHaveLength(8);
+    expect(
+      screen.getAllByText(
+        'Lorem Ipsum is simply dummy text of the printing and typesetting industry.',
+      ),
+    ).toHaveLength(8);
+  });
+
+  it.each([
+    [
+      'the "Fall Season" card',
+      'season-card-2',
+      { id: 2, name: 'Fall Season', image: 'mediation.png' },
+    ],
+    [
+      'the fifth yoga style',
+      'quick-tile-4',
+      { id: 5, name: 'Vinayasa Yoga', image: 'yoga_images_1.png' },
+    ],
+    [
+      'the "Neck Workout" row',
+      'popular-row-8',
+      { id: 8, name: 'Neck Workout', image: 'neck_workout.jpg' },
+    ],
+  ])('%s opens the workout exercise list with its record', async (_label, testID, workout) => {
+    await showDiscover();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(routeNames()).toEqual(['HomeWidget', 'WidgetWorkoutExerciseList']);
+    expect(currentRoute()?.params).toEqual({ workout });
+  });
+
+  it('an empty season list shows the progress placeholder and leaves the rest of the tab', async () => {
+    jest.spyOn(DataFile, 'getDiscoverList').mockReturnValue([]);
+    await showDiscover();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByTestId('season-names')).toBeNull();
+    expect(screen.getByText('Yoga Styles')).toBeTruthy();
+    expect(screen.getByText('Body Fitness')).toBeTruthy();
+  });
+});

@@ -1,0 +1,128 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ModelWorkoutList } from '../content';
+import { ColorCategory, ConstantWidget, useSizeConfig, type ScreenMetrics } from '../kit';
+import { imageAsset } from '../kit/assets';
+import { browseColors } from './cardColors';
+
+/** Tile width T and height B of the two-column workout grid. */
+export function workoutTileSize(m: ScreenMetrics): { width: number; height: number } {
+  return { width: (100 * m.safeBlockHorizontal - 10) / 2, height: 0.33 * m.screenHeight };
+}
+
+type Props = { workout: ModelWorkoutList; onPress: (workout: ModelWorkoutList) => void };
+
+/** One workout of the yoga grid: picture with its name, then the fixed level and length lines. */
+export function WorkoutTile({ workout, onPress }: Props) {
+  const metrics = useSizeConfig();
+  const { width: T, height: B } = workoutTileSize(metrics);
+  const I = 0.7 * B;
+  const R = B - I;
+  const label = 0.2 * I;
+  const icon = 0.18 * R;
+  // Room between neighbouring tiles, taken inside the tile so the grid keeps its T × B cells.
+  const gutter = 0.04 * T;
+
+  const infoRow = (source: string, text: string) => (
+    <View style={styles.infoRow}>
+      <Image
+        source={imageAsset(source)}
+        style={{
+          width: icon,
+          height: icon,
+          tintColor: ColorCategory.black,
+          marginRight: 0.4 * icon,
+        }}
+        resizeMode="contain"
+        accessible={false}
+      />
+      {ConstantWidget.getTextWidget(text, 0.15 * R)}
+    </View>
+  );
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={workout.name}
+      onPress={() => onPress(workout)}
+      style={{ width: T, height: B, paddingHorizontal: gutter }}
+      testID={`workout-tile-${workout.id}`}
+    >
+      <View style={[styles.picture, { height: I, borderRadius: 0.08 * I }]}>
+        <Image
+          source={imageAsset(workout.image)}
+          resizeMode="cover"
+          // Explicit size: on the web an image without one takes the picture's natural size.
+          style={[styles.pictureImage, { borderRadius: 0.08 * I }]}
+          accessible={false}
+        />
+        <View
+          style={[
+            styles.labelBox,
+            {
+              height: label,
+              marginHorizontal: 0.05 * T,
+              marginBottom: 0.05 * T,
+              borderRadius: 0.03 * T,
+              paddingHorizontal: 0.02 * T,
+            },
+          ]}
+        >
+          {ConstantWidget.getTextWidgetWithFontWithMaxLine1(
+            workout.name.toUpperCase(),
+            0.38 * label,
+          )}
+        </View>
+      </View>
+      <View style={[styles.info, { height: R }]}>
+        {infoRow('dumbbell.png', 'Beginner')}
+        {infoRow('calendar.png', '4 Week')}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    justifyContent: 'flex-end',
+    backgroundColor: ColorCategory.white,
+    boxShadow: [
+      {
+        offsetX: 0,
+        offsetY: 1.5,
+        blurRadius: 2.5,
+        color: ColorCategory.withOpacity(ColorCategory.black, 0.25),
+      },
+    ],
+  },
+  pictureImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  labelBox: { backgroundColor: browseColors.labelBox, justifyContent: 'center' },
+  info: { justifyContent: 'space-evenly', paddingVertical: 2 },
+  infoRow: { flexDirection: 'row', alignItems: 'center' },
+});
+
+type GridProps = {
+  workouts: readonly ModelWorkoutList[];
+  onPress: (workout: ModelWorkoutList) => void;
+};
+
+/** Two columns of workout tiles, as tall as its content. */
+export function WorkoutGrid({ workouts, onPress }: GridProps) {
+  const metrics = useSizeConfig();
+  return (
+    <View style={[gridStyles.grid, { width: 100 * metrics.safeBlockHorizontal }]}>
+      {workouts.map((workout) => (
+        <WorkoutTile key={workout.id} workout={workout} onPress={onPress} />
+      ))}
+    </View>
+  );
+}
+
+const gridStyles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    alignSelf: 'center',
+  },
+});

@@ -1,0 +1,44 @@
+import { ColorCategory } from '../kit';
+import { cardColor } from './cardColors';
+import { pageAt } from './PagedCarousel';
+import { revealOffset } from './reveal';
+
+describe('pageAt', () => {
+  it.each([
+    [0, 0],
+    [149, 0],
+    [150, 1],
+    [600, 2],
+    [5000, 2], // past the last card: no wrap-around
+    [-80, 0],
+  ])('offset %d of 300-wide pages over 3 cards is page %d', (offset, page) => {
+    expect(pageAt(offset, 300, 3)).toBe(page);
+  });
+
+  it('has no page to report without a width or cards', () => {
+    expect(pageAt(500, 0, 3)).toBe(0);
+    expect(pageAt(500, 300, 0)).toBe(0);
+  });
+});
+
+describe('revealOffset', () => {
+  // A 300-wide row of 600 content, item spans given as [start, end).
+  it.each([
+    ['already visible', 100, 250, 0, null],
+    ['cut on the right: scrolls just far enough', 250, 400, 0, 100],
+    ['hidden on the left: scrolls back to its start', 50, 200, 200, 50],
+    ['wider than the row: shows its start', 100, 500, 0, 100],
+    ['near the end: never past the content', 550, 700, 0, 300],
+  ])('%s', (_label, start, end, scrollX, expected) => {
+    expect(revealOffset(start, end, scrollX, 300, 600)).toBe(expected);
+  });
+});
+
+describe('cardColor', () => {
+  it('cycles the four card colours, repeating every four', () => {
+    const hex = ['#aeacf9', '#fda0dd', '#81c1fe', '#99d8ef'].map((h) => ColorCategory.toColor(h));
+    // ids 1, 4 and 5 of the challenges: (id − 1) mod 4.
+    expect([0, 3, 4].map(cardColor)).toEqual([hex[0], hex[3], hex[0]]);
+    expect([0, 1, 2, 3, 4, 5, 6, 7].map(cardColor)).toEqual([...hex, ...hex]);
+  });
+});

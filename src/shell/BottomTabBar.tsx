@@ -1,0 +1,63 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ColorCategory, Widgets } from '../kit';
+import type { TabIconProps } from './TabBarIcons';
+
+export type TabBarItem = { title: string; Icon: ComponentType<TabIconProps> };
+
+type Props = {
+  items: readonly TabBarItem[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+};
+
+const ICON_SIZE = 24;
+const LABEL_SIZE = 12;
+
+export function BottomTabBar({ items, selectedIndex, onSelect }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      {items.map(({ title, Icon }, index) => {
+        const selected = index === selectedIndex;
+        const color = selected ? ColorCategory.accentColor : ColorCategory.black87;
+        return (
+          <Pressable
+            key={title}
+            accessibilityRole="tab"
+            accessibilityLabel={title}
+            accessibilityState={{ selected }}
+            onPress={() => onSelect(index)}
+            style={styles.item}
+            testID={`tab-${index}`}
+          >
+            <Icon color={color} size={ICON_SIZE} />
+            {Widgets.getCustomText(title, color, 1, 'center', selected ? 600 : 400, LABEL_SIZE, {
+              style: styles.label,
+            })}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: ColorCategory.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: ColorCategory.lightGrey,
+  },
+  item: {
+    flex: 1,
+    minHeight: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 2,
+  },
+  label: { marginTop: 2 },
+});

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions, FlatList } from 'react-native';
+
+import { fakes } from '../../test/fakes';
+import { renderScreen, routeNames } from '../../test/render';
+import { PrefData } from '../prefs/PrefData';
+
+jest.mock('../activity/TabActivity', () => ({ TabActivity: () => null }));
+jest.mock('../settings/TabSettings', () => ({ TabSettings: () => null }));
+// Other pages' date pickers have no native module under jest.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: {},
+}));
+
+const pageWidth = Dimensions.get('window').width;
+
+async function showIntro() {
+  renderScreen('IntroPage');
+  // The chevron's icon font settles.
+  await act(async () => {});
+}
+
+function swipeTo(x: number) {
+  fireEvent.scroll(screen.getByTestId('intro-pager'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 3 * pageWidth, height: 600 },
+      layoutMeasurement: { width: pageWidth, height: 600 },
+    },
+  });
+}
+
+const dotsLabel = () => screen.getByLabelText(/^Page \d of 3$/).props.accessibilityLabel;
+
+async function press(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await act(async () => {});
+}
+
+describe('IntroPage', () => {
+  it('"Next" moves one page at a time without a slide, the dots follow', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await showIntro();
+    expect(screen.getByText('Daily Yoga')).toBeTruthy();
+    expect(dotsLabel()).toBe('Page 1 of 3');
+
+    await press('Next');
+    expect(dotsLabel()).toBe('Page 2 of 3');
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: pageWidth, animated: false });
+
+    await press('Next');
+    expect(dotsLabel()).toBe('Page 3 of 3');
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: 2 * pageWidth, animated: false });
+    expect(routeNames()).toEqual(['IntroPage']);
+    scrolls.mockRestore();
+  });
+
+  it('a swipe moves the dots to the page swiped to', async () => {
+    await showIntro();
+    swipeTo(2 * pageWidth);
+    expect(dotsLabel()).toBe('Page 3 of 3');
+    swipeTo(0.4 * pageWidth);
+    expect(dotsLabel()).toBe('Page 1 of 3');
+  });
+
+  it.each([
+    ['"Skip" on the first page', ['Skip']],
+    ['"Next" on the last page', ['Next', 'Next', 'Next']],
+  ])('%s stores the flag and leaves the home shell as the only page', async (_label, presses) => {
+    await showIntro();
+    for (const label of presses) await press(label);
+    expect(routeNames()).toEqual(['HomeWidget']);
+    await expect(PrefData.getIsIntro()).resolves.toBe(false);
+  });
+
+  it('a flag that cannot be stored still opens the home shell', async () => {
+    await showIntro();
+    fakes().store.failing = true;
+    await press('Skip');
+    expect(routeNames()).toEqual(['HomeWidget']);
+  });
+
+  it('the back key closes the app and never pops the introduction', async () => {
+    await showIntro();
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(fakes().back.exits).toBe(1);
+    expect(routeNames()).toEqual(['IntroPage']);
+  });
+});

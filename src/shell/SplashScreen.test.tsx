@@ -1,0 +1,57 @@
+import { act } from '@testing-library/react-native';
+
+import { fakes } from '../../test/fakes';
+import { currentRoute, renderApp, routeNames } from '../../test/render';
+import { PrefData } from '../prefs/PrefData';
+import { SPLASH_MS } from './SplashScreen';
+
+// The shell's other tabs have tests of their own; here they only need to exist.
+jest.mock('../activity/TabActivity', () => ({ TabActivity: () => null }));
+jest.mock('../settings/TabSettings', () => ({ TabSettings: () => null }));
+// Other pages' date pickers have no native module under jest.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: {},
+}));
+
+describe('SplashScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('on a first launch replaces itself with the introduction at once', async () => {
+    renderApp();
+    await act(async () => {});
+    expect(routeNames()).toEqual(['IntroPage']);
+  });
+
+  it('later launches stay on the splash for 3 seconds, then show the home shell on tab 0', async () => {
+    await PrefData.setIsIntro();
+    renderApp();
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(SPLASH_MS - 1));
+    expect(routeNames()).toEqual(['SplashScreen']);
+    act(() => jest.advanceTimersByTime(1));
+    // The tab bar's icon font finishes loading.
+    await act(async () => {});
+    // Replaced, so back can never return to the splash.
+    expect(routeNames()).toEqual(['HomeWidget']);
+    expect(currentRoute()?.params).toEqual({ selectedIndex: 0 });
+  });
+
+  it('a store that cannot be read counts as a first launch instead of hanging on the splash', async () => {
+    fakes().store.failing = true;
+    renderApp();
+    await act(async () => {});
+    expect(routeNames()).toEqual(['IntroPage']);
+  });
+
+  it('leaving before the timer fires opens nothing later', async () => {
+    await PrefData.setIsIntro();
+    const { unmount } = renderApp();
+    await act(async () => {});
+    unmount();
+    act(() => jest.advanceTimersByTime(SPLASH_MS * 2));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
