@@ -12,7 +12,7 @@ export function crunchPose(phase) {
   const t = (1 - Math.cos(phase * Math.PI * 2)) / 2;
   const torso = lerp(272, 306, t);
   const head = lerp(282, 322, t);
-  const reach = torso + lerp(100, 82, t);
+  const reach = lerp(56, 82, t);
   return {
     torso,
     head,
@@ -27,8 +27,8 @@ export function crunchPose(phase) {
 
 export function frameSvg(i) {
   const { w, h, frames } = GIF;
-  const s = 3.9;
-  const hipX = w * 0.55;
+  const s = 3.4;
+  const hipX = w * 0.59;
   const floor = h * 0.7;
   const hipY = floor - 4.2 * s;
   return svgDoc(

@@ -31,6 +31,24 @@ const HEADER = { w: 1170, h: 1140 };
 const TILE = { w: 1080, h: 1080 };
 
 // Seasonal and mood details, drawn behind or in front of the figure.
+// A morning window: frame, sky, a rising sun and a cloud, for the daily-practice page.
+function morningWindow({ w, h }) {
+  const x = w * 0.56;
+  const y = h * 0.12;
+  const ww = w * 0.3;
+  const wh = h * 0.36;
+  return (
+    rect(x - 14, y - 14, ww + 28, wh + 28, 34, C.white) +
+    rect(x, y, ww, wh, 24, tint(C.sky, 0.25)) +
+    circle(x + ww * 0.5, y + wh * 0.62, ww * 0.2, C.sun) +
+    rect(x, y + wh * 0.72, ww, wh * 0.28, 0, tint(C.leaf, 0.3)) +
+    cloud(x + ww * 0.3, y + wh * 0.28, ww / 260, C.white) +
+    rect(x + ww / 2 - 6, y, 12, wh, 0, C.white) +
+    rect(x, y + wh * 0.5 - 6, ww, 12, 0, C.white) +
+    rect(x - 30, y + wh + 10, ww + 60, 20, 10, shade(C.white, 0.08))
+  );
+}
+
 const deco = {
   sunrise: ({ w, h }) => sun(w * 0.76, h * 0.22, w * 0.08),
   clouds: ({ w, h }) => cloud(w * 0.2, h * 0.2, w / 500) + cloud(w * 0.84, h * 0.42, w / 700),
@@ -158,34 +176,24 @@ function intro(name, pose, color, more = {}) {
   };
 }
 
+// "Yoga Classes": two people meditating side by side, each on a mat.
 function twoFigures() {
   const w = 1080;
   const h = 1080;
-  const a = placeFigure(
-    { ...POSES.meditate },
-    { x: w * 0.08, y: h * 0.3, w: w * 0.42, h: h * 0.5 },
-  );
+  const a = placeFigure(POSES.meditate, { x: w * 0.07, y: h * 0.3, w: w * 0.42, h: h * 0.5 });
   const b = placeFigure(
-    {
-      ...POSES.meditate,
-      facing: -1,
-      legB: [280, 108],
-      legF: [262, 98],
-      armB: [192, 248],
-      armF: [204, 260],
-      footB: 110,
-      footF: 80,
-      outfit: { top: C.pink, bottom: shade(C.lavender, 0.35) },
-    },
-    { x: w * 0.5, y: h * 0.3, w: w * 0.42, h: h * 0.5 },
+    { ...POSES.seatedPrayer, outfit: { top: C.pink, bottom: shade(C.lavender, 0.35) } },
+    { x: w * 0.51, y: h * 0.3, w: w * 0.42, h: h * 0.5 },
   );
-  const ground = Math.max(a.ground, b.ground);
+  const matUnder = (f, color) =>
+    mat(f.box.x - w * 0.01, f.ground + 3.15 * f.s, f.box.w + w * 0.02, color, f.s * 0.9);
   return svgDoc(
     w,
     h,
-    blob(w * 0.5, h * 0.52, w * 0.44, h * 0.36, tint(LAV, 0.45), 11, 0.08) +
+    blob(w * 0.5, h * 0.52, w * 0.46, h * 0.36, tint(LAV, 0.45), 11, 0.08) +
       deco.sparkles({ w, h }) +
-      rect(w * 0.1, ground + 2, w * 0.8, 18, 9, C.pink) +
+      matUnder(a, C.aqua) +
+      matUnder(b, C.pink) +
       a.svg +
       b.svg,
   );
@@ -253,7 +261,12 @@ function splashScreen() {
 
 export const PICTURES = [
   { name: 'Splash_screen.jpg', w: 1170, h: 2532, format: 'jpg', svg: splashScreen },
-  intro('intro_1.png', 'salute', SKY, { back: both(deco.sunrise, deco.clouds) }),
+  intro('intro_1.png', 'salute', SKY, {
+    back: both(morningWindow, (ctx) =>
+      plant(ctx.w * 0.16, ctx.fig.ground, ctx.w / 440, C.lavender),
+    ),
+    box: { x: 0.14, y: 0.14, w: 0.46, h: 0.68 },
+  }),
   { name: 'intro_2.png', w: 1080, h: 1080, format: 'png', svg: twoFigures },
   intro('intro_3.png', 'dancer', PINK, {
     back: deco.sparkles,

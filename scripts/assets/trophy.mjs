@@ -115,17 +115,17 @@ function starPoints(cx, cy, r, r2) {
 
 function glowLayer(ind) {
   const rays = Array.from({ length: 12 }, (_, i) =>
-    group(`ray${i}`, [rectShape(0, -118, 14, 70, 7), fill(C.sun, 0.35)], { r: i * 30 }),
+    group(`ray${i}`, [rectShape(0, -100, 12, 40, 6), fill(C.sun, 0.4)], { r: i * 30 }),
   );
   return layerBase(
     ind,
     'glow',
     {
-      p: still([W / 2, 200, 0]),
+      p: still([W / 2, 150, 0]),
       s: anim([
         [8, [0, 0, 100]],
-        [26, [100, 100, 100]],
-        [OP, [108, 108, 100]],
+        [26, [112, 112, 100]],
+        [OP, [118, 118, 100]],
       ]),
       r: anim(
         [
@@ -141,7 +141,7 @@ function glowLayer(ind) {
         [OP, 70],
       ]),
     },
-    [group('halo', [ellipse(0, 0, 190, 190), fill(C.sun, 0.28)]), ...rays],
+    [group('halo', [ellipse(0, 0, 170, 170), fill(C.sun, 0.3)]), ...rays],
   );
 }
 
@@ -151,7 +151,7 @@ function confettiLayers(startInd) {
   return Array.from({ length: 26 }, (_, n) => {
     const a = -Math.PI / 2 + (rand() - 0.5) * Math.PI * 1.6;
     const dist = 150 + rand() * 140;
-    const start = [W / 2 + (rand() - 0.5) * 30, 150];
+    const start = [W / 2 + (rand() - 0.5) * 40, 110];
     const peak = [start[0] + Math.cos(a) * dist, start[1] + Math.sin(a) * dist * 0.7];
     const land = [peak[0] + (rand() - 0.5) * 40, peak[1] + 90 + rand() * 60];
     const t0 = 16 + Math.floor(rand() * 6);
@@ -198,14 +198,14 @@ export function trophyLottie() {
     {
       p: anim([
         [0, [W / 2, H + 200, 0]],
-        [22, [W / 2, H - 30, 0]],
-        [30, [W / 2, H - 42, 0]],
-        [38, [W / 2, H - 36, 0]],
+        [22, [W / 2, H - 26, 0]],
+        [30, [W / 2, H - 40, 0]],
+        [38, [W / 2, H - 34, 0]],
       ]),
       s: anim([
-        [0, [70, 70, 100]],
-        [22, [104, 104, 100]],
-        [32, [100, 100, 100]],
+        [0, [100, 100, 100]],
+        [22, [146, 146, 100]],
+        [32, [140, 140, 100]],
       ]),
       r: anim([
         [0, -8],

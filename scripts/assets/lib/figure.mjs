@@ -408,6 +408,7 @@ export function placeFigure(pose, box, extra = {}) {
     tx,
     ty,
     map,
+    box,
     joints: joints(pose),
     ground: box.y + box.h,
   };
