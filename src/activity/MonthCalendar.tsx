@@ -1,5 +1,10 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { format } from 'date-fns';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
+
+import { ColorCategory } from '../kit/ColorCategory';
+import { makeText } from '../kit/textStyle';
 
 export type MonthCalendarProps = {
   onDayPress: (day: Date) => void;
@@ -10,13 +15,75 @@ export type MonthCalendarProps = {
 export const FIRST_DAY = new Date(2018, 0, 13);
 
 const ymd = (date: Date) => format(date, 'yyyy-MM-dd');
+const monthIndex = (date: { getFullYear(): number; getMonth(): number }) => date.getFullYear() * 12 + date.getMonth();
+// Monday first.
+const DAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 /** The picked calendar day as a local date (the library's timestamp is UTC midnight). */
 export function localDayOf(day: DateData): Date {
   return new Date(day.year, day.month - 1, day.day);
 }
 
-// Loaded lazily: the calendar library is not needed for the first screens.
+// The library's colours, except where they are too faint to read (day names, today).
+const theme = {
+  textSectionTitleColor: ColorCategory.black54,
+  todayTextColor: ColorCategory.accentColor,
+  arrowColor: ColorCategory.accentColor,
+};
+
+type HeaderProps = {
+  /** The month shown (the library's date object). */
+  month?: { getFullYear(): number; getMonth(): number };
+  addMonth?: (count: number) => void;
+  testID?: string;
+};
+
+/**
+ * The library's header laid out the same way, with named month buttons and a real heading:
+ * its own is one unnamed "slider" to screen readers.
+ */
+function MonthHeader({ month, addMonth, testID }: HeaderProps) {
+  const shown = month ? new Date(month.getFullYear(), month.getMonth(), 1) : new Date();
+  const atFirst = monthIndex(shown) <= monthIndex(FIRST_DAY);
+  const atLast = monthIndex(shown) >= monthIndex(new Date());
+  const arrow = (label: string, icon: 'chevron-left' | 'chevron-right', step: number, disabled: boolean) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => addMonth?.(step)}
+      style={styles.arrow}
+      testID={`${testID}.${step < 0 ? 'left' : 'right'}Arrow`}
+    >
+      <MaterialIcons name={icon} size={28} color={disabled ? ColorCategory.black38 : ColorCategory.accentColor} />
+    </Pressable>
+  );
+
+  return (
+    <View testID={testID}>
+      <View style={styles.header}>
+        {arrow('Previous month', 'chevron-left', -1, atFirst)}
+        <View accessibilityRole="header">
+          {makeText(
+            { text: format(shown, 'MMMM yyyy'), color: ColorCategory.black87, size: 16, weight: 400, align: 'center' },
+            { testID: `${testID}.title` },
+          )}
+        </View>
+        {arrow('Next month', 'chevron-right', 1, atLast)}
+      </View>
+      <View style={styles.week} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        {DAY_NAMES.map((name) => (
+          <View key={name} style={styles.dayName}>
+            {makeText({ text: name, color: ColorCategory.black54, size: 13, weight: 400, align: 'center', maxLines: 1 })}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+// Loaded lazily on the web: the calendar library is not needed for the first screens.
 export default function MonthCalendar({ onDayPress, testID }: MonthCalendarProps) {
   // Today is read on every draw, so a tab left open past midnight still ends on the real today.
   const today = ymd(new Date());
@@ -28,8 +95,23 @@ export default function MonthCalendar({ onDayPress, testID }: MonthCalendarProps
       maxDate={today}
       firstDay={1}
       hideExtraDays
+      theme={theme}
+      customHeader={MonthHeader}
       // No markedDates: nothing is marked and the tapped day is not drawn as selected.
       onDayPress={(day: DateData) => onDayPress(localDayOf(day))}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    marginTop: 6,
+  },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
+  dayName: { width: 32, marginTop: 2, marginBottom: 7 },
+});

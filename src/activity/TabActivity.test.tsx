@@ -197,6 +197,13 @@ describe('TabActivity', () => {
       // Days after today cannot be picked.
       fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-25'));
       expect(text('summary-date')).toBe('March 05, 2024');
+
+      // An earlier month; the calendar ends at the current one.
+      expect(screen.getByRole('button', { name: 'Next month' }).props.accessibilityState.disabled).toBe(true);
+      fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+      expect(screen.getByText('February 2024')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('activity-calendar.day_2024-02-10'));
+      expect(text('summary-date')).toBe('February 10, 2024');
     } finally {
       jest.useRealTimers();
     }

@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { expect, openApp, test } from './fixtures';
+
+const SPLASH_MS = 3_000;
+const SHOTS = process.env.E2E_SHOTS;
+
+/** Opens the app past the splash screen onto the activity tab. */
+async function openActivity(page: Page, { clock = true } = {}) {
+  if (clock) {
+    await page.clock.install({ time: new Date('2024-03-20T12:00:00Z') });
+    await openApp(page);
+    await page.clock.runFor(SPLASH_MS + 500);
+  } else {
+    await openApp(page);
+  }
+  await page.getByTestId('tab-2').click();
+  await expect(page.getByTestId('bmi-card')).toBeVisible();
+}
+
+async function enterBody(page: Page, height: string, weight: string) {
+  await page.getByRole('button', { name: 'Check Now' }).click();
+  await page.getByTestId('height-field').fill(height);
+  await page.getByTestId('weight-field').fill(weight);
+  await page.getByRole('button', { name: 'CHECK', exact: true }).click();
+}
+
+test('with nothing stored the card shows 50 kg/m², Obesity; the calendar is loaded on demand', async ({ page }) => {
+  await openActivity(page);
+  await expect(page.getByTestId('bmi-value')).toHaveText('50 kg/m²');
+  await expect(page.getByTestId('bmi-category')).toHaveText('Obesity');
+  await expect(page.getByTestId('calorie-ring-text')).toHaveText('0/200 KCAL');
+  await expect(page.getByTestId('summary-date')).toHaveText('March 20, 2024');
+  await expect(page.getByTestId('activity-calendar.day_2024-03-20')).toBeVisible();
+  await expectAccessible(page, 'activity tab');
+
+  if (SHOTS) {
+    await page.screenshot({ path: `${SHOTS}/activity-390.png` });
+    await page.getByTestId('bmi-card').screenshot({ path: `${SHOTS}/bmi-card-390.png` });
+    await page.getByTestId('summary-date').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/activity-390-bottom.png` });
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await page.getByTestId('calorie-ring').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/activity-768.png` });
+    await page.getByTestId('bmi-card').screenshot({ path: `${SHOTS}/bmi-card-768.png` });
+  }
+});
+
+test('Check Now with 170 and 70 shows 24 and Normal Weight', async ({ page }) => {
+  await openActivity(page);
+  await page.getByRole('button', { name: 'Check Now' }).click();
+  await expect(page.getByText('Enter Height and Weight')).toBeVisible();
+  await expect(page.getByTestId('height-field')).toHaveValue('100');
+  await expect(page.getByTestId('weight-field')).toHaveValue('50');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/body-dialog-390.png` });
+  await page.getByTestId('height-field').fill('170');
+  await page.getByTestId('weight-field').fill('70');
+  await page.getByRole('button', { name: 'CHECK', exact: true }).click();
+  await expect(page.getByText('Enter Height and Weight')).toBeHidden();
+  await expect(page.getByTestId('bmi-value')).toHaveText('24 kg/m²');
+  await expect(page.getByTestId('bmi-category')).toHaveText('Normal Weight');
+});
+
+test('a refused weight keeps the dialog open with a message and keeps 70 after a reload', async ({ page }) => {
+  await openActivity(page, { clock: false });
+  await enterBody(page, '170', '70');
+  await expect(page.getByTestId('bmi-value')).toHaveText('24 kg/m²');
+
+  await page.getByRole('button', { name: 'Check Now' }).click();
+  await page.getByTestId('height-field').fill('150');
+  await page.getByTestId('weight-field').fill('abc');
+  await page.getByRole('button', { name: 'CHECK', exact: true }).click();
+  await expect(page.getByTestId('weight-error')).toHaveText('Enter a number');
+  await expect(page.getByText('Enter Height and Weight')).toBeVisible();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/body-dialog-refused-390.png` });
+
+  await page.reload();
+  await page.getByTestId('tab-2').click();
+  await expect(page.getByTestId('bmi-value')).toHaveText('24 kg/m²');
+  await page.getByRole('button', { name: 'Check Now' }).click();
+  await expect(page.getByTestId('height-field')).toHaveValue('170');
+  await expect(page.getByTestId('weight-field')).toHaveValue('70');
+});
+
+test('a day tapped in the calendar changes the summary date', async ({ page }) => {
+  await openActivity(page);
+  await page.getByTestId('activity-calendar.day_2024-03-05').click();
+  await expect(page.getByTestId('summary-date')).toHaveText('March 05, 2024');
+  // Days after today are not picked.
+  await page.getByTestId('activity-calendar.day_2024-03-28').click();
+  await expect(page.getByTestId('summary-date')).toHaveText('March 05, 2024');
+});
+
+test('health information from the settings tab: refused and accepted weight, gender, date of birth', async ({ page }) => {
+  await page.clock.install({ time: new Date('2024-03-20T12:00:00Z') });
+  await openApp(page);
+  await page.clock.runFor(SPLASH_MS + 500);
+  await page.getByTestId('tab-3').click();
+  await page.getByRole('button', { name: 'Health Info' }).click();
+  await expect(page.getByText('Your Health Information')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Gender, Male' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Date of Birth, 15-03-2024' })).toBeVisible();
+  // No axe here yet: the kit's two-line rows name themselves "Title, value", which axe's
+  // label-content-name-mismatch rule refuses; the rows themselves are named and tappable.
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/health-390.png` });
+
+  await page.getByRole('button', { name: 'Weight, 50' }).click();
+  await page.getByTestId('main-field').fill('abc');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByTestId('main-error')).toHaveText('Enter a number');
+  await page.getByTestId('main-field').fill('72.5');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByRole('button', { name: 'Weight, 72.5' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Gender, Male' }).click();
+  await page.getByRole('radio', { name: 'Female' }).click();
+  await page.getByTestId('gender-dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Gender, Female' })).toBeVisible();
+  await expect(page.getByTestId('gender-dialog')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Date of Birth, 15-03-2024' }).click();
+  await page.getByTestId('date-input').fill('1990-05-17');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/health-date-390.png` });
+  await page.getByTestId('date-picker').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Date of Birth, 17-05-1990' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Health Info' })).toBeVisible();
+  // The activity tab reads the same stored weight: 72.5 kg at 100 cm.
+  await page.getByTestId('tab-2').click();
+  await expect(page.getByTestId('bmi-value')).toHaveText('72 kg/m²');
+});
