@@ -21,13 +21,15 @@ function checker(w, h) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><rect width="${w}" height="${h}" fill="#FFFFFF"/><g fill="#E6E6EC">${cells}</g></svg>`;
 }
 
-async function thumb(bytes, info) {
+// White-ink pictures are shown on the accent card colour they are drawn for.
+async function thumb(bytes, info, onColour) {
   const meta = await sharp(bytes).metadata();
   const resized = await sharp(bytes).resize(THUMB, THUMB, { fit: 'inside' }).png().toBuffer();
   const r = await sharp(resized).metadata();
-  const bg = await sharp(Buffer.from(checker(r.width, r.height)))
-    .png()
-    .toBuffer();
+  const plate = onColour
+    ? `<svg xmlns="http://www.w3.org/2000/svg" width="${r.width}" height="${r.height}"><rect width="100%" height="100%" fill="${onColour}"/></svg>`
+    : checker(r.width, r.height);
+  const bg = await sharp(Buffer.from(plate)).png().toBuffer();
   const composed = await sharp(bg)
     .composite([{ input: resized }])
     .png()
@@ -37,7 +39,10 @@ async function thumb(bytes, info) {
 
 export async function contactSheet({ encoded, gif, banner, trophy, frameSvg, gifInfo }) {
   const items = [];
-  for (const { item, bytes } of encoded) items.push({ name: item.name, ...(await thumb(bytes)) });
+  for (const { item, bytes } of encoded) {
+    const onColour = item.ink === 'white' ? '#2C698D' : undefined;
+    items.push({ name: item.name, ...(await thumb(bytes, undefined, onColour)) });
+  }
   const frameBytes = await sharp(Buffer.from(frameSvg(Math.round(gifInfo.frames / 2))))
     .png()
     .toBuffer();

@@ -170,6 +170,7 @@ function intro(name, pose, color, more = {}) {
         color,
         pose,
         opaque: false,
+        blobTint: true,
         box: { x: 0.18, y: 0.14, w: 0.64, h: 0.68 },
         ...more,
       }),

@@ -24,19 +24,27 @@ export function illustration(opts) {
     parts.push(rect(0, fig.ground, w, h - fig.ground, 0, tint(color, 0.5)));
   } else if (!opts.noBlob) {
     const bx = opts.blobAt ?? [0.5, 0.5];
+    // Pictures that sit on every card colour get a white glow instead of a tinted one.
+    const glow = opts.blobTint ? ['', tint(color, 0.45)] : [' fill-opacity="0.42"', C.white];
     parts.push(
-      blob(w * bx[0], h * bx[1], w * 0.4, h * 0.38, tint(color, 0.45), opts.seed ?? 3, 0.1),
+      blob(w * bx[0], h * bx[1], w * 0.4, h * 0.38, glow[1], opts.seed ?? 3, 0.1, glow[0]),
     );
   }
   if (opts.back) parts.push(opts.back(ctx));
   if (!opts.noMat) {
     const mw = Math.max(box.w * 0.95, (fig.map([0, 0])[0] - box.x) * 2);
+    if (!opaque) {
+      const cx = box.x + box.w / 2;
+      parts.push(
+        `<ellipse cx="${cx}" cy="${fig.ground + 6 * fig.s}" rx="${(mw / 2) * 1.1}" ry="${3.2 * fig.s}" fill="#000000" fill-opacity="0.08"/>`,
+      );
+    }
     parts.push(
       mat(
         box.x + (box.w - mw) / 2 - w * 0.03,
         fig.ground + 3.15 * fig.s,
         mw + w * 0.06,
-        opts.matColor ?? C.pink,
+        opts.matColor ?? (opaque || opts.blobTint ? C.pink : tint(C.accent, 0.3)),
         fig.s * 0.9,
       ),
     );
