@@ -16,3 +16,5 @@ jest.mock('react-native-view-shot', () => ({
   default: 'ViewShot',
 }));
 jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
+// The real sheet cannot animate closed under jest; the mock keeps present/dismiss/onDismiss.
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));

@@ -1,0 +1,178 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { DeviceEventEmitter, Pressable, StyleSheet, Text } from 'react-native';
+
+import YoutubeIframe from 'react-native-youtube-iframe';
+
+import { appConfig } from '../config';
+import { DataFile } from '../content';
+import { ExerciseInfoSheet, type ExerciseInfoSheetVariant } from './ExerciseInfoSheet';
+
+const EXERCISE = DataFile.getExerciseDetailList()[0];
+
+type HarnessProps = {
+  variant: ExerciseInfoSheetVariant;
+  heading?: string;
+  /** Owns the page position like the challenge day screen, resetting it at each opening. */
+  owned?: boolean;
+  startPage?: number;
+  onClose?: () => void;
+};
+
+let pageChanges: number[] = [];
+
+function Harness({ variant, heading, owned = false, startPage = 0, onClose }: HarnessProps) {
+  const [visible, setVisible] = useState(false);
+  const [page, setPage] = useState(startPage);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="open"
+        onPress={() => {
+          if (owned) setPage(startPage);
+          setVisible(true);
+        }}
+      >
+        <Text>open</Text>
+      </Pressable>
+      <ExerciseInfoSheet
+        exercise={EXERCISE}
+        variant={variant}
+        visible={visible}
+        heading={heading}
+        onClose={() => {
+          onClose?.();
+          setVisible(false);
+        }}
+        page={owned ? page : undefined}
+        onPageChange={(next) => {
+          pageChanges.push(next);
+          if (owned) setPage(next);
+        }}
+      />
+    </>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+function renderSheet(props: HarnessProps) {
+  const Screen = () => <Harness {...props} />;
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="harness" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+async function open() {
+  fireEvent.press(screen.getByText('open'));
+  await act(async () => {});
+}
+
+/** Lets the 300 ms page animation finish, then the dots' own animation that it starts. */
+function settle() {
+  act(() => jest.advanceTimersByTime(400));
+  act(() => jest.advanceTimersByTime(400));
+}
+
+function dotSize(i: number) {
+  const dot = screen.getByTestId(`dot-${i}`);
+  const inner = dot.findAll((node) => typeof node.type === 'string' && node !== dot)[0];
+  return StyleSheet.flatten(inner.props.style).width;
+}
+const videoShown = () => screen.getByTestId('sheet-video-page').children.length > 0;
+
+describe('ExerciseInfoSheet', () => {
+  beforeEach(() => {
+    pageChanges = [];
+    jest.useFakeTimers();
+    // The HTML renderer's profiler counts fake time from zero.
+    jest.advanceTimersByTime(100);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the name, "How to perform" and the description on the animation page, without a video yet', async () => {
+    renderSheet({ variant: 'list' });
+    expect(screen.queryByText('How to perform')).toBeNull();
+    await open();
+    expect(screen.getByText(EXERCISE.name)).toBeTruthy();
+    expect(screen.getByText('How to perform')).toBeTruthy();
+    expect(screen.getByText(EXERCISE.description)).toBeTruthy();
+    expect([dotSize(0), dotSize(1)]).toEqual([16, 8]);
+    expect(videoShown()).toBe(false);
+  });
+
+  it('the video button moves to the video page and the second dot; the first dot returns', async () => {
+    renderSheet({ variant: 'list' });
+    await open();
+    fireEvent.press(screen.getByTestId('sheet-video-button'));
+    expect(screen.UNSAFE_getByType(YoutubeIframe).props).toMatchObject({
+      videoId: appConfig.demoVideoId,
+      play: true,
+      mute: true,
+      initialPlayerParams: { showClosedCaptions: true, cc_lang_pref: 'en', loop: false, start: 0 },
+    });
+    settle();
+    expect([dotSize(0), dotSize(1)]).toEqual([8, 16]);
+    expect(screen.getByLabelText('Exercise media, page 2 of 2')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('dot-0'));
+    settle();
+    expect([dotSize(0), dotSize(1)]).toEqual([16, 8]);
+    expect(pageChanges).toEqual([1, 0]);
+  });
+
+  it.each([
+    ['by itself', false],
+    ['when the screen owns the position', true],
+  ])('a new opening starts on the animation page with no video, %s', async (_label, owned) => {
+    renderSheet({ variant: 'list', owned });
+    await open();
+    fireEvent.press(screen.getByTestId('sheet-video-button'));
+    settle();
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await act(async () => {});
+    expect(screen.queryByText('How to perform')).toBeNull();
+
+    await open();
+    expect([dotSize(0), dotSize(1)]).toEqual([16, 8]);
+    expect(videoShown()).toBe(false);
+  });
+
+  it('reports each dismissal once, and the back key dismisses it', async () => {
+    const onClose = jest.fn();
+    renderSheet({ variant: 'list', onClose });
+    await open();
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await act(async () => {});
+    await open();
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await act(async () => {});
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('How to perform')).toBeNull();
+  });
+
+  it('the player variant can open straight on the video page', async () => {
+    renderSheet({ variant: 'player', owned: true, startPage: 1 });
+    await open();
+    expect(videoShown()).toBe(true);
+    expect([dotSize(0), dotSize(1)]).toEqual([8, 16]);
+  });
+
+  it('the rest variant shows only the animation, with its own heading', async () => {
+    renderSheet({ variant: 'rest', heading: 'How to perform11' });
+    await open();
+    expect(screen.getByText('How to perform11')).toBeTruthy();
+    expect(screen.getByText(EXERCISE.description)).toBeTruthy();
+    expect(screen.queryByTestId('sheet-video-button')).toBeNull();
+    expect(screen.queryByTestId('dot-0')).toBeNull();
+  });
+});

@@ -1,0 +1,163 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ModelExerciseDetail } from '../content';
+import { useS } from '../generated/l10n';
+import { ColorCategory, Constants, useSizeConfig, Widgets } from '../kit';
+import { gifAsset, imageAsset } from '../kit/assets';
+import { HeaderFade, HeaderPicture } from './HeaderPicture';
+import { ListAppBar } from './ListAppBar';
+import { listColors } from './listColors';
+
+export type ExerciseRowData = { exercise: ModelExerciseDetail; duration: string };
+
+export type ExerciseListPageProps = {
+  headerImage: string;
+  title: string;
+  calories: number;
+  seconds: number;
+  rows: ExerciseRowData[];
+  onStart: () => void;
+  onRowPress: (index: number) => void;
+  onBack: () => void;
+  onMenu: (choice: string) => void;
+  /** The exercise information sheet, drawn over the page. */
+  children?: ReactNode;
+};
+
+const LOREM = 'Lorem Ipsum is simply dummy text of the printing and typesetting industry.';
+
+function ExerciseRow({ row, index, onPress }: { row: ExerciseRowData; index: number; onPress: () => void }) {
+  const s = useS();
+  const { screenHeight: H, safeBlockHorizontal: sh } = useSizeConfig();
+  const { exercise, duration } = row;
+  console.log('exerciseid==--', exercise.image);
+  const seconds = `${duration} ${s.seconds}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${exercise.name}, ${seconds}`}
+      onPress={onPress}
+      style={[styles.row, { borderRadius: 0.02 * H }]}
+      testID={`exercise-row-${index}`}
+    >
+      <View style={[styles.animationBox, { borderRadius: 0.02 * H }]}>
+        <Image
+          source={gifAsset(Constants.assetsGifPath + exercise.image + Constants.assetsImageFormat)}
+          contentFit="contain"
+          style={{ width: 20 * sh, height: 20 * sh }}
+          accessibilityLabel={`${exercise.name} animation`}
+          testID={`exercise-row-gif-${index}`}
+        />
+      </View>
+      <View style={styles.rowText}>
+        {Widgets.getCustomText(exercise.name, ColorCategory.black87, 1, 'start', 700, 17)}
+        {Widgets.getExtraSmallNormalTextWithMaxLine(seconds, ColorCategory.mediumGrey, 'start')}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`About ${exercise.name}`}
+        onPress={onPress}
+        style={styles.moreButton}
+      >
+        <MaterialIcons name="more-vert" size={24} color={ColorCategory.black} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+/**
+ * One workout before it starts: header picture with its white fade, the bar, "Start Workout",
+ * the name with its figures, and the exercise rows.
+ */
+export function ExerciseListPage(props: ExerciseListPageProps) {
+  const { headerImage, title, calories, seconds, rows, onStart, onRowPress, onBack, onMenu, children } = props;
+  const s = useS();
+  const insets = useSafeAreaInsets();
+  const { screenWidth: W, screenHeight: H, safeBlockVertical: sv } = useSizeConfig();
+  const side = 0.05 * W;
+  const figureText = (text: string) => Widgets.getCustomText(text, ColorCategory.black, 1, 'start', 600, 15);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <ScrollView style={styles.screen} contentContainerStyle={{ minHeight: 1.25 * H }} testID="exercise-list-scroll">
+        <HeaderPicture image={headerImage} width={W} height={0.45 * H} />
+        <HeaderFade width={W} screenHeight={H} sv={sv} />
+        <View style={styles.barLayer}>
+          <ListAppBar onBack={onBack} onMenu={onMenu} />
+        </View>
+        <View style={{ marginTop: 40 * sv }}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Start Workout"
+            onPress={onStart}
+            style={[styles.start, { marginHorizontal: 0.1 * W, borderRadius: 0.04 * H, paddingVertical: 0.015 * H }]}
+            testID="start-workout"
+          >
+            {Widgets.getCustomText('Start Workout', ColorCategory.white, 1, 'center', 600, 0.025 * H)}
+          </Pressable>
+          <View style={[styles.block, { paddingHorizontal: side }]}>
+            {Widgets.getMediumBoldTextWithMaxLine(title, ColorCategory.black, { style: styles.startText })}
+            {Widgets.getSmallNormalText(LOREM, ColorCategory.black, { style: styles.lorem })}
+            <View style={styles.figures}>
+              <View style={styles.half}>
+                <Image
+                  source={imageAsset('flame.png')}
+                  contentFit="contain"
+                  style={{ width: 0.035 * H, height: 0.035 * H }}
+                  accessibilityLabel={s.calories}
+                />
+                <View style={styles.gap10} />
+                <View style={styles.shrink}>{figureText(`${Constants.calFormatter.format(calories)} ${s.calories}`)}</View>
+              </View>
+              <View style={styles.half}>
+                <Image
+                  source={imageAsset('stopwatch.png')}
+                  contentFit="contain"
+                  style={{ width: 0.04 * H, height: 0.04 * H }}
+                  accessibilityLabel={s.duration}
+                />
+                <View style={styles.gap10} />
+                <View style={styles.shrink}>{figureText(Constants.getTimeFromSec(seconds))}</View>
+              </View>
+            </View>
+            {Widgets.getMediumBoldTextWithMaxLine(s.exercises, ColorCategory.black, { style: styles.startText })}
+          </View>
+          <View style={[styles.rows, { paddingHorizontal: side }]}>
+            {rows.map((row, index) => (
+              <ExerciseRow key={index} row={row} index={index} onPress={() => onRowPress(index)} />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorCategory.white },
+  barLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  start: { backgroundColor: ColorCategory.accentColor, alignItems: 'center', justifyContent: 'center' },
+  block: { marginTop: 16 },
+  startText: { textAlign: 'left' },
+  lorem: { marginTop: 6 },
+  figures: { flexDirection: 'row', marginVertical: 14 },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  gap10: { width: 10 },
+  shrink: { flexShrink: 1 },
+  rows: { paddingTop: 15, paddingBottom: 25 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: listColors.rowCard,
+    marginVertical: 4,
+    padding: 8,
+  },
+  animationBox: { backgroundColor: listColors.animationBox, padding: 4 },
+  rowText: { flex: 1, justifyContent: 'center', marginLeft: 12 },
+  moreButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

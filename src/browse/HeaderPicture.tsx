@@ -1,0 +1,99 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useId, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { ColorCategory } from '../kit';
+import { imageAsset } from '../kit/assets';
+
+export type HeaderPictureProps = {
+  image: string;
+  width: number;
+  /** The picture's box height (45 % of the screen height). */
+  height: number;
+};
+
+/**
+ * The header picture at the full box height, centred: a picture wider than the box is cropped at
+ * the sides, a narrower one leaves white at the sides.
+ */
+export function HeaderPicture({ image, width, height }: HeaderPictureProps) {
+  const [aspect, setAspect] = useState<number | null>(null);
+  const onLoad = (event: ImageLoadEventData) => {
+    const { width: w, height: h } = event.source;
+    if (w > 0 && h > 0) setAspect(w / h);
+  };
+  // Filling the height either way: "cover" crops the sides, "contain" leaves them white.
+  const fit = aspect === null || aspect >= width / Math.max(1, height) ? 'cover' : 'contain';
+  return (
+    <View style={[styles.header, { width, height }]} pointerEvents="none">
+      <Image
+        source={imageAsset(image)}
+        contentFit={fit}
+        onLoad={onLoad}
+        style={styles.fill}
+        accessibilityIgnoresInvertColors
+        testID="header-picture"
+      />
+    </View>
+  );
+}
+
+type GradientProps = { top: number; height: number; width: number; stops: readonly number[] };
+
+/** White, from the given opacities at the bottom edge evenly up to the last at the top edge. */
+function WhiteGradient({ top, height, width, stops }: GradientProps) {
+  const id = `fade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const last = Math.max(1, stops.length - 1);
+  return (
+    <Svg width={width} height={Math.max(0, height)} style={[styles.layer, { top }]}>
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="1" x2="0" y2="0">
+          {stops.map((opacity, i) => (
+            <Stop key={i} offset={i / last} stopColor={ColorCategory.white} stopOpacity={opacity} />
+          ))}
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width={width} height={Math.max(0, height)} fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+export type HeaderFadeProps = {
+  width: number;
+  /** Screen height (H) and one safe vertical block (sv). */
+  screenHeight: number;
+  sv: number;
+};
+
+const STOPS_A = [0.9, 0.5, 0] as const;
+const STOPS_B = [0.9, 0.5, 0.5, 0] as const;
+// The two lower layers cast a white shadow under their whole box (offset 1.5, blur 2 % of H),
+// so from just below their top edge the page is plain white.
+const SHADOW_STOPS = [1, 0.5, 0] as const;
+
+/** The white fade that melts the header picture into the page. */
+export function HeaderFade({ width, screenHeight: H, sv }: HeaderFadeProps) {
+  const upperTop = 0.25 * H;
+  const upperHeight = H;
+  const lowerTop = 43 * sv;
+  const lowerHeight = H - lowerTop;
+  const blur = 0.02 * H;
+  const shadowTop = lowerTop + 1.5;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="header-fade">
+      <WhiteGradient top={upperTop} height={upperHeight} width={width} stops={STOPS_A} />
+      <WhiteGradient top={upperTop} height={upperHeight} width={width} stops={STOPS_B} />
+      <WhiteGradient top={shadowTop - blur} height={2 * blur} width={width} stops={SHADOW_STOPS} />
+      <View style={[styles.layer, styles.white, { top: shadowTop + blur, height: lowerHeight, width }]} />
+      <WhiteGradient top={lowerTop} height={lowerHeight} width={width} stops={STOPS_A} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, overflow: 'hidden', alignItems: 'center' },
+  fill: { width: '100%', height: '100%' },
+  layer: { position: 'absolute', left: 0 },
+  white: { backgroundColor: ColorCategory.white },
+});

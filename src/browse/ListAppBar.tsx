@@ -1,0 +1,96 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ColorCategory, Widgets } from '../kit';
+
+export type ListAppBarProps = {
+  onBack: () => void;
+  /** Receives the chosen menu item's text. */
+  onMenu: (choice: string) => void;
+};
+
+const BAR_HEIGHT = 56;
+const BUTTON = 48;
+const ITEM_HEIGHT = 48;
+export const MENU_ITEMS = ['Share'] as const;
+
+/** The transparent bar over a header picture: a white back arrow and the overflow menu. */
+export function ListAppBar({ onBack, onMenu }: ListAppBarProps) {
+  const [open, setOpen] = useState(false);
+  const insets = useSafeAreaInsets();
+
+  const choose = (choice: string) => {
+    setOpen(false);
+    onMenu(choice);
+  };
+
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBack}
+        style={styles.button}
+        testID="app-bar-back"
+      >
+        <MaterialIcons name="arrow-back" size={24} color={ColorCategory.white} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="More options"
+        onPress={() => setOpen(true)}
+        style={styles.button}
+        testID="app-bar-menu"
+      >
+        <MaterialIcons name="more-vert" size={24} color={ColorCategory.white} />
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          style={styles.scrim}
+          onPress={() => setOpen(false)}
+        />
+        <View style={[styles.menu, { top: insets.top + 8, right: insets.right + 8 }]} accessibilityRole="menu">
+          {MENU_ITEMS.map((item) => (
+            <Pressable
+              key={item}
+              accessibilityRole="menuitem"
+              accessibilityLabel={item}
+              onPress={() => choose(item)}
+              style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+            >
+              {Widgets.getCustomText(item, ColorCategory.black87, 1, 'start', 400, 16)}
+            </Pressable>
+          ))}
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+    backgroundColor: ColorCategory.transparent,
+  },
+  button: { width: BUTTON, height: BUTTON, alignItems: 'center', justifyContent: 'center' },
+  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: ColorCategory.transparent },
+  menu: {
+    position: 'absolute',
+    minWidth: 112,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: ColorCategory.white,
+    boxShadow: `0px 2px 8px ${ColorCategory.black38}`,
+    elevation: 8,
+  },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  itemPressed: { backgroundColor: ColorCategory.lightGrey },
+});

@@ -1,0 +1,12 @@
+import { ColorCategory } from '../kit';
+
+// Shades of the exercise lists and the challenge plan beyond the app palette (Material values).
+export const listColors = {
+  rowCard: ColorCategory.withOpacity(ColorCategory.greyWhite, 0.2),
+  animationBox: ColorCategory.withOpacity(ColorCategory.accentColor, 0.1),
+  weekCard: ColorCategory.withOpacity(ColorCategory.greyWhite, 0.4),
+  openDay: ColorCategory.argb(0xff4caf50),
+  lockedDay: ColorCategory.black38,
+  trophyTint: ColorCategory.withOpacity(ColorCategory.black, 0.26),
+  fadeWhite: ColorCategory.white,
+} as const;
