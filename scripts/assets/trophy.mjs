@@ -33,7 +33,8 @@ const transform = (o = {}) => ({
   r: still(o.r ?? 0),
   o: still(100),
 });
-const fill = (hex, a = 1) => ({ ty: 'fl', c: still(rgba(hex, a)), o: still(100), r: 1 });
+// Lottie takes a fill's opacity from o (0–100), not from the colour's alpha.
+const fill = (hex, a = 1) => ({ ty: 'fl', c: still(rgba(hex)), o: still(round(a * 100)), r: 1 });
 const strokeOf = (hex, w) => ({
   ty: 'st',
   c: still(rgba(hex)),
@@ -94,14 +95,15 @@ function trophyShapes() {
   const gold = C.sun;
   const dark = shade(C.sun, 0.18);
   return [
-    group('handles', [ellipse(-52, -140, 40, 46), ellipse(52, -140, 40, 46), strokeOf(dark, 9)]),
-    group('cup', [pathShape(cup), fill(gold)]),
-    group('shine', [rectShape(-26, -132, 10, 46, 5), fill(C.white, 0.55)]),
-    group('star', [pathShape(starPoints(6, -132, 17, 7.5)), fill(C.white)]),
-    group('stem', [rectShape(0, -66, 18, 38, 4), fill(dark)]),
-    group('plinth', [rectShape(0, -40, 64, 16, 6), fill(gold)]),
-    group('base', [rectShape(0, -16, 96, 32, 8), fill(C.accent)]),
+    // Lottie paints the first shape on top, so the list runs from front to back.
     group('plate', [rectShape(0, -16, 50, 10, 4), fill(tint(C.accent, 0.5))]),
+    group('base', [rectShape(0, -16, 96, 32, 8), fill(C.accent)]),
+    group('plinth', [rectShape(0, -40, 64, 16, 6), fill(gold)]),
+    group('star', [pathShape(starPoints(6, -132, 17, 7.5)), fill(C.white)]),
+    group('shine', [rectShape(-26, -132, 10, 46, 5), fill(C.white, 0.55)]),
+    group('cup', [pathShape(cup), fill(gold)]),
+    group('stem', [rectShape(0, -66, 18, 38, 4), fill(dark)]),
+    group('handles', [ellipse(-52, -140, 40, 46), ellipse(52, -140, 40, 46), strokeOf(dark, 9)]),
   ];
 }
 

@@ -61,11 +61,15 @@ function groupToSvg(g) {
   const st = items.find((i) => i.ty === 'st');
   const tr = items.find((i) => i.ty === 'tr');
   const paint = fl
-    ? `fill="${color(fl.c.k)}" fill-opacity="${fl.c.k[3]}"`
+    ? `fill="${color(fl.c.k)}" fill-opacity="${fl.o.k / 100}"`
     : st
       ? `fill="none" stroke="${color(st.c.k)}" stroke-width="${st.w.k}"`
       : 'fill="none"';
-  const body = items.map((i) => (i.ty === 'gr' ? groupToSvg(i) : shapeToSvg(i, paint))).join('');
+  // Lottie paints earlier items over later ones: draw the list back to front.
+  const body = [...items]
+    .reverse()
+    .map((i) => (i.ty === 'gr' ? groupToSvg(i) : shapeToSvg(i, paint)))
+    .join('');
   const [px, py] = tr.p.k;
   return `<g transform="translate(${px} ${py}) rotate(${num(tr.r.k)})">${body}</g>`;
 }
@@ -78,7 +82,7 @@ export function lottieFrameSvg(anim, t) {
       const [sx, sy] = valueAt(l.ks.s, t);
       const r = num(valueAt(l.ks.r, t));
       const o = num(valueAt(l.ks.o, t)) / 100;
-      return `<g opacity="${Math.max(0, Math.min(1, o))}" transform="translate(${px} ${py}) rotate(${r}) scale(${sx / 100} ${sy / 100})">${l.shapes.map(groupToSvg).join('')}</g>`;
+      return `<g opacity="${Math.max(0, Math.min(1, o))}" transform="translate(${px} ${py}) rotate(${r}) scale(${sx / 100} ${sy / 100})">${[...l.shapes].reverse().map(groupToSvg).join('')}</g>`;
     })
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${anim.w}" height="${anim.h}" viewBox="0 0 ${anim.w} ${anim.h}"><rect width="${anim.w}" height="${anim.h}" fill="#FAFAFA"/>${body}</svg>`;
