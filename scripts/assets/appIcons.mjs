@@ -44,7 +44,7 @@ export const APP_ICONS = [
     w: 1024,
     h: 1024,
     format: 'png',
-    svg: () => svgDoc(1024, 1024, emblem(272, 262, 480)),
+    svg: () => svgDoc(1024, 1024, emblem(202, 192, 620)),
   },
   {
     path: 'assets/app/splash.png',
@@ -66,6 +66,12 @@ export const APP_ICONS = [
     h: 48,
     format: 'png',
     opaque: true,
-    svg: () => iconSvg(48),
+    // at 48 px only a close crop of the emblem reads
+    svg: () =>
+      svgDoc(
+        48,
+        48,
+        `<g transform="scale(${48 / 1024})">${rect(0, 0, 1024, 1024, 0, C.accent)}${emblem(-110, -60, 1244)}</g>`,
+      ),
   },
 ];
