@@ -1,9 +1,17 @@
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
+
+type PickerModule = typeof import('@react-native-community/datetimepicker');
+
+// The package looks its native module up as soon as it is imported, so it is loaded when a picker
+// first opens: screens that import this file stay usable where the module is absent (jest, web).
+function pickerModule(): PickerModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@react-native-community/datetimepicker') as PickerModule;
+}
 
 export type DatePickerProps = {
   visible: boolean;
@@ -29,7 +37,7 @@ function AndroidDatePicker({ visible, initial, minimumDate, maximumDate, onPick,
 
   useEffect(() => {
     if (!visible) return;
-    DateTimePickerAndroid.open({
+    pickerModule().DateTimePickerAndroid.open({
       value: initial,
       mode: 'date',
       minimumDate,
@@ -56,6 +64,8 @@ function InlineDatePicker({ visible, initial, minimumDate, maximumDate, onPick, 
     if (visible) setDraft(initial);
   }
 
+  if (!visible) return null;
+  const { default: DateTimePicker } = pickerModule();
   return (
     <Dialog
       visible={visible}
