@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { fakes } from '../../test/fakes';
@@ -37,8 +37,8 @@ describe('WidgetChallengesExerciseList', () => {
     labels.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
     expect(screen.queryByText(`Week-${weeks + 1}`)).toBeNull();
     const lastWeek = screen.getByTestId(`week-card-${weeks - 1}`);
-    const texts = lastWeek.findAll((n) => n.type === 'Text').map((n) => n.props.children);
-    expect(texts.filter((t) => typeof t === 'number')).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    const days = within(lastWeek).getAllByText(/^\d+$/).map((n) => n.props.children);
+    expect(days).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(screen.getByTestId(`trophy-${weeks - 1}`)).toBeTruthy();
   });
 
