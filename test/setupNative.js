@@ -18,3 +18,10 @@ jest.mock('react-native-view-shot', () => ({
 jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
 // The real sheet cannot animate closed under jest; the mock keeps present/dismiss/onDismiss.
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
+// The date and time picker's native module does not exist under jest. Tests that play the
+// Android system dialog set `DateTimePickerAndroid.open`'s implementation.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));
