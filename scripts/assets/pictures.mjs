@@ -289,7 +289,10 @@ export const PICTURES = [
     back: both(deco.sunrise, deco.sparkles),
     box: { x: 0.1, y: 0.24, w: 0.8, h: 0.54 },
   }),
-  cutout('yoga_images.png', 'seatedReach', LAV, { back: deco.sparkles }),
+  cutout('yoga_images.png', 'child', LAV, {
+    back: deco.sparkles,
+    box: { x: 0.14, y: 0.36, w: 0.72, h: 0.42 },
+  }),
   cutout('hathha_yoga.png', 'tree', PINK, { back: deco.sparkles }),
   cutout('yoga_imges5.png', 'boat', AQUA, { back: both(deco.snow, deco.snowGround) }),
   // yoga styles and seasons

@@ -126,6 +126,18 @@ export const POSES = {
     armB: [265, 275],
     armF: [60, 54],
   },
+  // child's pose: kneeling, folded over the thighs, arms long on the floor
+  child: {
+    torso: 94,
+    head: 118,
+    legB: [126, 272],
+    legF: [122, 270],
+    armB: [103, 106],
+    armF: [105, 108],
+    footB: 272,
+    footF: 270,
+    rest: ['kneeF', 'ankleF', 'handF'],
+  },
   // body-part workouts
   crunch: {
     torso: -62,
