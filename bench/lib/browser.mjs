@@ -1,0 +1,46 @@
+// One fresh Chromium per run, at a phone-sized viewport, optionally CPU-throttled.
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+export async function freshPage({ rate = 1 } = {}) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: chromiumArgs,
+  });
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e).slice(0, 300)));
+  const close = () => browser.close().catch(() => {});
+  return { browser, context, page, cdp, errors, close };
+}
+
+/** JS heap in use after a forced collection (CDP), plus the DOM node count. */
+export async function heapAfterGC(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
+  return { heap: m.JSHeapUsedSize, nodes: m.Nodes, listeners: m.JSEventListeners };
+}
+
+/** The first of the candidate locators that shows a visible element within `timeout`, or null. */
+export async function firstVisible(page, candidates, timeout = 10_000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    for (const make of candidates) {
+      const loc = make(page).first();
+      if ((await loc.count()) > 0 && (await loc.isVisible().catch(() => false))) return loc;
+    }
+    if (Date.now() > until) return null;
+    await page.waitForTimeout(100);
+  }
+}

@@ -1,0 +1,143 @@
+// Countdown accuracy: a whole workout in real time, idle or with the main thread loaded, noting
+// when each count is painted against its ideal time (opening + n seconds).
+import { firstVisible, freshPage } from './browser.mjs';
+import { INTRO_KEY, ours } from './targets.mjs';
+import {
+  installBusyLoad,
+  installCountRecorder,
+  installQuietSpeech,
+  seedIntroSeen,
+} from './inpage.mjs';
+import { median, percentile } from './stats.mjs';
+
+export const BUSY_MS = 200;
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * Lateness of each count. The first count's DOM change stands for the opening; each later count
+ * advances n by the whole seconds since the one before (at least one), so a count that is
+ * missing or blank for a second (the rest view's first second) keeps the numbering right.
+ */
+export function analyseCounts(changes, longTasks) {
+  const seq = [];
+  for (const c of changes) {
+    if (!c.text) continue;
+    if (seq.length && seq[seq.length - 1].text === c.text) continue;
+    seq.push(c);
+  }
+  if (seq.length < 3) return null;
+  const open = seq[0].mut;
+  let n = 0;
+  const points = [{ n: 0, text: seq[0].text, late: seq[0].raf - open }];
+  for (let k = 1; k < seq.length; k++) {
+    n += Math.max(1, Math.round((seq[k].raf - seq[k - 1].raf) / 1000));
+    points.push({ n, text: seq[k].text, late: seq[k].raf - (open + n * 1000) });
+  }
+  const late = points.map((p) => p.late);
+  const k = Math.min(10, Math.floor(late.length / 3));
+  const endAt = seq[seq.length - 1].raf + 1000;
+  const during = longTasks.filter(([s]) => s >= open && s <= endAt);
+  return {
+    counts: points.length,
+    lastN: n,
+    median: median(late),
+    p95: percentile(late, 95),
+    max: Math.max(...late),
+    buildUp: late[late.length - 1] - late[0],
+    buildUpRobust: median(late.slice(-k)) - median(late.slice(0, k)),
+    longestTask: during.reduce((m, [, d]) => Math.max(m, d), 0),
+    points,
+  };
+}
+
+/** One whole workout in a fresh browser. Returns { na } when the way to the player is missing. */
+export async function countdownRun({ url, rate, load, seed, probeOnly = false }) {
+  const s = await freshPage({ rate });
+  const { page, errors } = s;
+  const out = { rate, load, seed, errors };
+  try {
+    await page.addInitScript(installQuietSpeech);
+    await page.addInitScript(seedIntroSeen, INTRO_KEY);
+    if (load) await page.addInitScript(installBusyLoad, { ms: BUSY_MS, seed });
+    await page.addInitScript(installCountRecorder, {
+      selectors: ours.countSelectors,
+      minFontPx: 28,
+      stopTexts: ['Continue'],
+    });
+    await page.goto(url);
+    const tile = await firstVisible(page, ours.tile, 30_000);
+    if (!tile) return { ...out, na: 'no workout tile on the home tab' };
+    await tile.click();
+    const start = await firstVisible(page, ours.start, 15_000);
+    if (!start) return { ...out, na: 'no "Start Workout" on the workout list' };
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => window.__count.start());
+    await start.click();
+    if (probeOnly) {
+      // Enough to know the player counts: a few counts within 20 s.
+      try {
+        await page.waitForFunction(
+          () => window.__count.changes.filter((c) => c.text).length >= 3,
+          null,
+          {
+            polling: 250,
+            timeout: 20_000,
+          },
+        );
+        return out;
+      } catch {
+        return { ...out, na: 'no countdown seen on the player' };
+      }
+    }
+    // The workout runs about 110 s; stop at the completion screen, or when the count stalls.
+    const began = Date.now();
+    let lastChange = Date.now();
+    let seen = 0;
+    for (;;) {
+      await sleep(2000);
+      const st = await page.evaluate(() => ({
+        n: window.__count.changes.length,
+        stopped: window.__count.stoppedAt,
+      }));
+      if (st.n !== seen) {
+        seen = st.n;
+        lastChange = Date.now();
+      }
+      if (st.stopped !== null) break;
+      if (Date.now() - lastChange > 20_000 || Date.now() - began > 240_000) {
+        out.incomplete = true;
+        break;
+      }
+    }
+    const rec = await page.evaluate(() => ({
+      changes: window.__count.changes,
+      lt: window.__count.lt,
+      busy: window.__busy ? window.__busy.length : 0,
+      visibility: document.visibilityState,
+    }));
+    out.busyBlocks = rec.busy;
+    out.visibility = rec.visibility;
+    out.changes = rec.changes;
+    out.result = analyseCounts(rec.changes, rec.lt);
+    if (!out.result) out.na = 'no countdown seen on the player';
+    return out;
+  } catch (e) {
+    return { ...out, na: `run failed: ${String(e).slice(0, 200)}` };
+  } finally {
+    await s.close();
+  }
+}
+
+/** Runs `jobs` (functions returning promises) with at most `limit` at a time. */
+export async function pool(jobs, limit) {
+  const results = new Array(jobs.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < jobs.length) {
+      const i = next++;
+      results[i] = await jobs[i]();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, jobs.length) }, worker));
+  return results;
+}

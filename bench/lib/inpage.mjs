@@ -1,0 +1,311 @@
+// Functions that run inside the page (init scripts and evaluations). Playwright sends them as
+// source text, so each one must be self-contained: no imports, no outer variables.
+
+/**
+ * Start-up probe: long tasks, pointer releases, and "marks" that record when a marker element
+ * is first in the DOM, first laid out visible (rAF), painted (Element Timing) and the first task
+ * after that frame. `first` is the marker of the first screen, watched from the very start.
+ *
+ * A marker is { texts: [...] } (a leaf element containing one of the texts), { testId } (that
+ * element visible) or { testId, image: true } (a loaded picture inside that element).
+ */
+export function installProbe(first) {
+  const b = { marks: {}, lt: [], ups: [], errors: 0 };
+  window.__bench = b;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) b.lt.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long task timing in this browser
+  }
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const m = b.marks[e.identifier];
+        if (m && m.painted === null) m.painted = e.renderTime || e.loadTime;
+      }
+    }).observe({ type: 'element', buffered: true });
+  } catch {
+    // no element timing: the frame-based times stand in
+  }
+  addEventListener('pointerup', (e) => b.ups.push(e.timeStamp), true);
+  addEventListener('error', () => b.errors++);
+
+  const shown = (el) => {
+    const r = el.getBoundingClientRect();
+    return (
+      r.width > 0 &&
+      r.height > 0 &&
+      r.bottom > 0 &&
+      r.right > 0 &&
+      r.top < innerHeight &&
+      r.left < innerWidth &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
+  const byText = (text) => {
+    if (!document.body || !document.body.textContent.includes(text)) return { present: false };
+    const lit = text.includes("'") ? `"${text}"` : `'${text}'`;
+    const xp = `//body//*[contains(normalize-space(.), ${lit})][not(*[contains(normalize-space(.), ${lit})])]`;
+    const r = document.evaluate(xp, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    for (let i = 0; i < r.snapshotLength; i++) {
+      const el = r.snapshotItem(i);
+      if (shown(el)) return { present: true, el };
+    }
+    return { present: true };
+  };
+  const find = (marker) => {
+    if (marker.testId) {
+      const root = document.querySelector(`[data-testid="${marker.testId}"]`);
+      if (!root) return { present: false };
+      if (!marker.image) return shown(root) ? { present: true, el: root } : { present: true };
+      const img = root.querySelector('img');
+      if (!img || !img.complete || !img.naturalWidth) return { present: true };
+      const bg = [...root.querySelectorAll('div')].find((d) =>
+        d.style.backgroundImage.includes('url('),
+      );
+      const el = bg || img;
+      return shown(el) || shown(root) ? { present: true, el } : { present: true };
+    }
+    let present = false;
+    for (const text of marker.texts) {
+      const f = byText(text);
+      if (f.el) return f;
+      present = present || f.present;
+    }
+    return { present };
+  };
+
+  b.watch = (id, marker) => {
+    const m = {
+      since: performance.now(),
+      present: null,
+      laidOut: null,
+      painted: null,
+      frameDone: null,
+    };
+    b.marks[id] = m;
+    let pending = false;
+    const check = () => {
+      pending = false;
+      if (m.laidOut !== null) return;
+      const f = find(marker);
+      if (f.present && m.present === null) m.present = performance.now();
+      if (f.el) {
+        m.laidOut = performance.now();
+        f.el.setAttribute('elementtiming', id);
+        mo.disconnect();
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => {
+          m.frameDone = performance.now();
+        };
+        ch.port2.postMessage(0);
+        return;
+      }
+      // Present but not yet visible (fading in, sliding in, picture loading): look each frame.
+      if (f.present) schedule();
+    };
+    const schedule = () => {
+      if (!pending) {
+        pending = true;
+        requestAnimationFrame(check);
+      }
+    };
+    const mo = new MutationObserver(schedule);
+    mo.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+    schedule();
+  };
+  b.watch('first', first);
+}
+
+/** Marks the introduction as seen, in the encoding the preference store writes. */
+export function seedIntroSeen(key) {
+  window.localStorage.setItem(key, JSON.stringify({ t: 'bool', v: false }));
+}
+
+/** Headless Chromium has no voices; this engine takes every utterance and ends it at once. */
+export function installQuietSpeech() {
+  class Utterance extends EventTarget {
+    constructor(text) {
+      super();
+      this.text = text;
+      this.lang = '';
+      this.rate = 1;
+      this.pitch = 1;
+      this.volume = 1;
+      this.voice = null;
+      this.onend = null;
+      this.onstart = null;
+      this.onerror = null;
+    }
+  }
+  const fire = (u, type) => {
+    const e = new Event(type);
+    if (typeof u[`on${type}`] === 'function') u[`on${type}`](e);
+    u.dispatchEvent(e);
+  };
+  const synth = {
+    speaking: false,
+    pending: false,
+    paused: false,
+    getVoices: () => [],
+    speak(u) {
+      setTimeout(() => {
+        fire(u, 'start');
+        fire(u, 'end');
+      }, 0);
+    },
+    cancel() {},
+    pause() {},
+    resume() {},
+    addEventListener() {},
+    removeEventListener() {},
+    onvoiceschanged: null,
+  };
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+  Object.defineProperty(window, 'SpeechSynthesisUtterance', {
+    value: Utterance,
+    configurable: true,
+  });
+}
+
+/**
+ * Loads the main thread: one block of `ms` busy work at a (seeded) random point of every second,
+ * scheduled against the start so the load itself never drifts.
+ */
+export function installBusyLoad({ ms, seed }) {
+  let s = seed >>> 0 || 1;
+  const rnd = () => {
+    s = (s * 1103515245 + 12345) % 2147483648;
+    return s / 2147483648;
+  };
+  const t0 = performance.now();
+  const blocks = [];
+  window.__busy = blocks;
+  let k = 0;
+  const next = () => {
+    k += 1;
+    const at = t0 + k * 1000 + rnd() * (1000 - ms);
+    setTimeout(run, Math.max(0, at - performance.now()));
+  };
+  const run = () => {
+    const start = performance.now();
+    while (performance.now() - start < ms) {
+      // busy on purpose
+    }
+    blocks.push(start);
+    next();
+  };
+  next();
+}
+
+/**
+ * Countdown recorder: once started, notes every change of the count on screen with the time it
+ * changed in the DOM and the time of the frame that paints it, until one of `stopTexts` shows.
+ * `selectors` name the count elements; without a match, any large lone number (or "Go") counts.
+ */
+export function installCountRecorder({ selectors, minFontPx, stopTexts }) {
+  const r = { started: null, stoppedAt: null, changes: [], lt: [] };
+  window.__count = r;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) r.lt.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long task timing
+  }
+  const isCount = (t) => /^(\d{1,3}|Go)$/.test(t);
+  const visible = (el) => {
+    const q = el.getBoundingClientRect();
+    return (
+      q.width > 0 &&
+      q.height > 0 &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
+  const read = () => {
+    for (const sel of selectors) {
+      const els = [...document.querySelectorAll(sel)].filter(visible);
+      if (els.length) return els.map((e) => e.textContent.trim()).join('|');
+    }
+    const found = [];
+    for (const el of document.querySelectorAll('div')) {
+      if (el.childElementCount) continue;
+      const t = el.textContent.trim();
+      if (!isCount(t) || !visible(el)) continue;
+      if (parseFloat(getComputedStyle(el).fontSize) >= minFontPx) found.push(t);
+    }
+    return found.join('|');
+  };
+  let last = null;
+  let pending = false;
+  let mutAt = 0;
+  const frame = () => {
+    pending = false;
+    const raf = performance.now();
+    // The completion screen ends the countdown (and its totals are numbers too).
+    if (stopTexts.some((t) => document.body.textContent.includes(t))) {
+      r.stoppedAt = raf;
+      mo.disconnect();
+      return;
+    }
+    const text = read();
+    if (text === last) return;
+    last = text;
+    const c = { text, mut: mutAt, raf, done: null };
+    r.changes.push(c);
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => {
+      c.done = performance.now();
+    };
+    ch.port2.postMessage(0);
+  };
+  const mo = new MutationObserver(() => {
+    if (r.started === null || pending) return;
+    pending = true;
+    mutAt = performance.now();
+    requestAnimationFrame(frame);
+  });
+  r.start = () => {
+    r.started = performance.now();
+    mo.observe(document, { childList: true, subtree: true, characterData: true });
+  };
+}
+
+/** Counts live timers: set but not yet fired (timeouts) or not cleared (intervals). */
+export function installTimerCounter() {
+  const live = new Map();
+  window.__timers = live;
+  const w = window;
+  const st = w.setTimeout;
+  const si = w.setInterval;
+  const ct = w.clearTimeout;
+  const ci = w.clearInterval;
+  w.setTimeout = function (fn, ms, ...args) {
+    const id = st.call(
+      w,
+      (...a) => {
+        live.delete(id);
+        if (typeof fn === 'function') fn(...a);
+      },
+      ms,
+      ...args,
+    );
+    live.set(id, 'timeout');
+    return id;
+  };
+  w.setInterval = function (fn, ms, ...args) {
+    const id = si.call(w, fn, ms, ...args);
+    live.set(id, 'interval');
+    return id;
+  };
+  w.clearTimeout = function (id) {
+    live.delete(id);
+    return ct.call(w, id);
+  };
+  w.clearInterval = function (id) {
+    live.delete(id);
+    return ci.call(w, id);
+  };
+}

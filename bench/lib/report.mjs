@@ -1,0 +1,375 @@
+// Turns the raw runs into the table: figure, ours, floor, ratio, budget and verdict.
+import { fmt, fmtSummary, median, summary } from './stats.mjs';
+
+const pick = (runs, f) => runs.map((r) => (r && !r.na ? f(r) : null));
+
+/** A ratio budget (ours / floor ≤ max) or an absolute one (ours < max, in the row's unit). */
+function verdict(oursMed, floorMed, budget) {
+  if (!budget) return { budget: '', verdict: '' };
+  if (oursMed == null) return { budget: budget.text, verdict: 'n/a' };
+  if (budget.ratio) {
+    if (floorMed == null) return { budget: budget.text, verdict: 'n/a' };
+    const r = oursMed / floorMed;
+    return r <= budget.ratio
+      ? { budget: budget.text, verdict: 'met' }
+      : {
+          budget: budget.text,
+          verdict: `NOT met: ${fmt(r, 2)}× (${fmt((r / budget.ratio - 1) * 100)} % over)`,
+        };
+  }
+  const limit = typeof budget.below === 'function' ? budget.below() : budget.below;
+  if (limit == null) return { budget: budget.text, verdict: 'n/a' };
+  return oursMed < limit
+    ? { budget: budget.text, verdict: 'met' }
+    : { budget: budget.text, verdict: `NOT met: ${fmt(oursMed, 1)} vs < ${fmt(limit, 1)}` };
+}
+
+function row(figure, oursVals, floorVals, digits, budget, expected) {
+  const o = summary(oursVals);
+  const f = floorVals ? summary(floorVals) : null;
+  const ratio = o && f && f.median ? `${fmt(o.median / f.median, 2)}×` : '';
+  return {
+    figure,
+    ours: fmtSummary(o, digits, expected),
+    floor: floorVals ? fmtSummary(f, digits, expected) : '–',
+    ratio,
+    ...verdict(o?.median ?? null, f?.median ?? null, budget),
+    oursMedian: o?.median ?? null,
+    floorMedian: f?.median ?? null,
+  };
+}
+
+const KB = 1024;
+const MB = 1e6;
+
+export function buildRows({ startup, hermes, countdown, soak, runs }) {
+  const rows = [];
+  const rates = Object.keys(startup ?? {}).map(Number);
+  if (rates.length) {
+    const all = (kind) => rates.flatMap((r) => startup[r][kind] ?? []);
+    const js = (f) => (r) => (r.js ? f(r.js) : null);
+    rows.push(
+      row(
+        'JS before the first screen, raw KB (repeat launch)',
+        pick(
+          all('repeat'),
+          js((j) => j.raw / KB),
+        ),
+        pick(
+          all('floor'),
+          js((j) => j.raw / KB),
+        ),
+        0,
+      ),
+      row(
+        'JS before the first screen, gzip KB (repeat launch)',
+        pick(
+          all('repeat'),
+          js((j) => j.gz / KB),
+        ),
+        pick(
+          all('floor'),
+          js((j) => j.gz / KB),
+        ),
+        0,
+        { ratio: 2.5, text: '≤ 2.5×' },
+      ),
+      row(
+        'JS before the first screen, gzip KB (first launch)',
+        pick(
+          all('first'),
+          js((j) => j.gz / KB),
+        ),
+        pick(
+          all('floor'),
+          js((j) => j.gz / KB),
+        ),
+        0,
+        { ratio: 2.5, text: '≤ 2.5×' },
+      ),
+    );
+    for (const rate of rates) {
+      const s = startup[rate];
+      const at4 = rate >= 4;
+      const n = runs;
+      rows.push(
+        row(
+          `first screen painted ms, repeat launch (splash picture), ${rate}×`,
+          pick(s.repeat, (r) => r.painted),
+          pick(s.floor, (r) => r.painted),
+          0,
+          at4 && { ratio: 2, text: '≤ 2× at 4×' },
+          n,
+        ),
+        row(
+          `first screen painted ms, first launch (introduction), ${rate}×`,
+          pick(s.first, (r) => r.painted),
+          pick(s.floor, (r) => r.painted),
+          0,
+          at4 && { ratio: 2, text: '≤ 2× at 4×' },
+          n,
+        ),
+        row(
+          `main thread free ms, repeat launch, ${rate}×`,
+          pick(s.repeat, (r) => r.free),
+          pick(s.floor, (r) => r.free),
+          0,
+          at4 && { ratio: 2.5, text: '≤ 2.5× at 4×' },
+          n,
+        ),
+        row(
+          `main thread free ms, first launch, ${rate}×`,
+          pick(s.first, (r) => r.free),
+          pick(s.floor, (r) => r.free),
+          0,
+          at4 && { ratio: 2.5, text: '≤ 2.5× at 4×' },
+          n,
+        ),
+        row(
+          `longest start-up task ms, repeat launch, ${rate}×`,
+          pick(s.repeat, (r) => r.longest),
+          pick(s.floor, (r) => r.longest),
+          0,
+          at4 && { ratio: 3, text: '≤ 3× at 4×' },
+          n,
+        ),
+        row(
+          `longest start-up task ms, first launch, ${rate}×`,
+          pick(s.first, (r) => r.longest),
+          pick(s.floor, (r) => r.longest),
+          0,
+          at4 && { ratio: 3, text: '≤ 3× at 4×' },
+          n,
+        ),
+        row(
+          `total blocking time ms, repeat launch, ${rate}×`,
+          pick(s.repeat, (r) => r.tbt),
+          pick(s.floor, (r) => r.tbt),
+          0,
+          null,
+          n,
+        ),
+        row(
+          `total blocking time ms, first launch, ${rate}×`,
+          pick(s.first, (r) => r.tbt),
+          pick(s.floor, (r) => r.tbt),
+          0,
+          null,
+          n,
+        ),
+        row(
+          `JS heap after GC MB, home tab (floor: its screen), ${rate}×`,
+          pick(s.repeat, (r) => (r.home ? r.home.heap / MB : null)),
+          pick(s.floor, (r) => (r.home ? r.home.heap / MB : null)),
+          2,
+          { ratio: 2.5, text: '≤ 2.5×' },
+          n,
+        ),
+        row(
+          `tap home tile → workout list painted ms, ${rate}× (floor: "Tap" → "Count 1")`,
+          pick(s.repeat, (r) => r.tapList?.ms ?? null),
+          pick(s.floor, (r) => r.tapList?.ms ?? null),
+          0,
+          at4 && { below: 100, text: 'median < 100 ms at 4×' },
+          n,
+        ),
+        row(
+          `tap "Start Workout" → player painted ms, ${rate}×`,
+          pick(s.repeat, (r) => r.tapPlayer?.ms ?? null),
+          null,
+          0,
+          at4 && { below: 100, text: 'median < 100 ms at 4×' },
+          n,
+        ),
+      );
+    }
+  }
+  if (hermes) {
+    rows.push(
+      row(
+        `Hermes bundle MB (expo export -p android)${hermes.floorFallback ? ' [floor: README figure]' : ''}`,
+        hermes.ours ? [hermes.ours / MB] : [],
+        hermes.floor ? [hermes.floor / MB] : [],
+        2,
+        { ratio: 2, text: '≤ 2×' },
+      ),
+    );
+  }
+  if (countdown) {
+    for (const cfg of countdown.configs) {
+      const res = cfg.runs.filter((r) => r.result).map((r) => r.result);
+      const label = `countdown ${cfg.load ? `loaded (${countdown.busyMs} ms busy each second)` : 'idle'}, ${cfg.rate}×`;
+      if (!res.length) {
+        const why = cfg.runs.find((r) => r.na)?.na ?? 'not run';
+        rows.push({
+          figure: `${label}: n/a (${why})`,
+          ours: 'n/a',
+          floor: '–',
+          ratio: '',
+          budget: '',
+          verdict: 'n/a',
+        });
+        continue;
+      }
+      const longest = median(res.map((r) => r.longestTask));
+      rows.push(
+        row(
+          `${label}: lateness median ms`,
+          res.map((r) => r.median),
+          null,
+          0,
+          null,
+          cfg.runs.length,
+        ),
+        row(
+          `${label}: lateness p95 ms`,
+          res.map((r) => r.p95),
+          null,
+          0,
+          cfg.load
+            ? { below: () => longest + 20, text: `≤ longest task + 20 (${fmt(longest)} + 20)` }
+            : { below: 50.0001, text: '≤ 50 ms' },
+          cfg.runs.length,
+        ),
+        row(
+          `${label}: lateness max ms`,
+          res.map((r) => r.max),
+          null,
+          0,
+          null,
+          cfg.runs.length,
+        ),
+        row(
+          `${label}: build-up first → last count ms`,
+          res.map((r) => r.buildUp),
+          null,
+          0,
+          { below: 20, text: '< 20 ms' },
+          cfg.runs.length,
+        ),
+        row(
+          `${label}: build-up, median of last 10 − first 10 ms`,
+          res.map((r) => r.buildUpRobust),
+          null,
+          0,
+          null,
+          cfg.runs.length,
+        ),
+        row(
+          `${label}: counts seen (last n)`,
+          res.map((r) => r.lastN),
+          null,
+          0,
+          null,
+          cfg.runs.length,
+        ),
+      );
+    }
+  }
+  if (soak) {
+    const ok = soak.runs.filter((r) => !r.na);
+    if (!ok.length) {
+      const why = soak.runs.find((r) => r.na)?.na ?? 'not run';
+      rows.push({
+        figure: `soak: n/a (${why})`,
+        ours: 'n/a',
+        floor: '–',
+        ratio: '',
+        budget: '',
+        verdict: 'n/a',
+      });
+    } else {
+      const w = soak.workouts;
+      const growth = ok.map((r) => (r.afterLast.heap / r.afterFirst.heap - 1) * 100);
+      const growth0 = ok.map((r) => (r.afterLast.heap / r.before.heap - 1) * 100);
+      const back = ok.map((r) => r.afterLast.timers.total - r.before.timers.total);
+      rows.push(
+        row(
+          'soak: heap after GC MB, home tab before the first workout',
+          ok.map((r) => r.before.heap / MB),
+          null,
+          2,
+          null,
+          soak.runs.length,
+        ),
+        row(
+          'soak: heap after GC MB, after workout 1',
+          ok.map((r) => r.afterFirst.heap / MB),
+          null,
+          2,
+          null,
+          soak.runs.length,
+        ),
+        row(
+          `soak: heap after GC MB, after workout ${w}`,
+          ok.map((r) => r.afterLast.heap / MB),
+          null,
+          2,
+          null,
+          soak.runs.length,
+        ),
+        row(
+          `soak: heap growth %, workout 1 → ${w}`,
+          growth,
+          null,
+          1,
+          { below: 5, text: '< 5 %' },
+          soak.runs.length,
+        ),
+        row(
+          `soak: heap growth %, before the first → after workout ${w}`,
+          growth0,
+          null,
+          1,
+          null,
+          soak.runs.length,
+        ),
+        row(
+          `soak: DOM nodes before → after workout ${w}`,
+          ok.map((r) => r.afterLast.nodes - r.before.nodes),
+          null,
+          0,
+          null,
+          soak.runs.length,
+        ),
+        row(
+          'soak: live timers before the first workout',
+          ok.map((r) => r.before.timers.total),
+          null,
+          0,
+          null,
+          soak.runs.length,
+        ),
+        row(
+          `soak: live timers after workout ${w}`,
+          ok.map((r) => r.afterLast.timers.total),
+          null,
+          0,
+          null,
+          soak.runs.length,
+        ),
+        {
+          ...row(
+            `soak: live timers after workout ${w} minus before`,
+            back,
+            null,
+            0,
+            null,
+            soak.runs.length,
+          ),
+          budget: 'back to the count before',
+          verdict: back.every((d) => d <= 0) ? 'met' : `NOT met: ${fmt(median(back))} more`,
+        },
+      );
+    }
+  }
+  return rows;
+}
+
+export function renderTable(rows) {
+  const head = ['figure', 'ours', 'floor', 'ratio', 'budget', 'verdict'];
+  const lines = [`| ${head.join(' | ')} |`, `|${head.map(() => '---').join('|')}|`];
+  for (const r of rows)
+    lines.push(`| ${[r.figure, r.ours, r.floor, r.ratio, r.budget, r.verdict].join(' | ')} |`);
+  return lines.join('\n');
+}

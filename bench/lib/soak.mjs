@@ -1,0 +1,79 @@
+// Soak: twenty workouts in a row under the page clock, with the heap after a forced collection
+// and the live timers on the home tab before the first workout, after it, and after the last.
+import { firstVisible, freshPage, heapAfterGC } from './browser.mjs';
+import { INTRO_KEY, ours } from './targets.mjs';
+import { installQuietSpeech, installTimerCounter, seedIntroSeen } from './inpage.mjs';
+
+const liveTimers = (page) =>
+  page.evaluate(() => {
+    let timeouts = 0;
+    let intervals = 0;
+    for (const kind of window.__timers.values()) {
+      if (kind === 'interval') intervals++;
+      else timeouts++;
+    }
+    return { total: timeouts + intervals, timeouts, intervals };
+  });
+
+/** Advances the page clock a second at a time until a candidate shows (or `maxS` seconds). */
+async function runUntil(page, candidates, maxS) {
+  for (let s = 0; s <= maxS; s++) {
+    const found = await firstVisible(page, candidates, 0);
+    if (found) return found;
+    await page.clock.runFor(1000);
+  }
+  return null;
+}
+
+async function snapshot(page, cdp) {
+  await page.clock.runFor(2000);
+  await page.waitForTimeout(300);
+  return { ...(await heapAfterGC(cdp)), timers: await liveTimers(page) };
+}
+
+async function oneWorkout(page) {
+  const tile = await runUntil(page, ours.tile, 10);
+  if (!tile) return 'no workout tile on the home tab';
+  await tile.click();
+  await page.clock.runFor(1000);
+  const start = await runUntil(page, ours.start, 10);
+  if (!start) return 'no "Start Workout" on the workout list';
+  await start.click();
+  const done = await runUntil(page, ours.continue, 200);
+  if (!done) return 'the workout never reached its completion screen';
+  await done.click();
+  await page.clock.runFor(1000);
+  const homeTab = await runUntil(page, ours.homeTab, 10);
+  if (!homeTab) return 'no home tab button after "Continue"';
+  await homeTab.click();
+  await page.clock.runFor(1000);
+  return null;
+}
+
+export async function soakRun({ url, workouts }) {
+  const s = await freshPage({ rate: 1 });
+  const { page, cdp, errors } = s;
+  const out = { workouts, errors, done: 0 };
+  try {
+    await page.clock.install();
+    // After the clock, so the counter wraps the clock's timers.
+    await page.addInitScript(installTimerCounter);
+    await page.addInitScript(installQuietSpeech);
+    await page.addInitScript(seedIntroSeen, INTRO_KEY);
+    await page.goto(url);
+    if (!(await runUntil(page, ours.tile, 15))) return { ...out, na: 'home tab never showed' };
+    out.before = await snapshot(page, cdp);
+    for (let w = 1; w <= workouts; w++) {
+      const failed = await oneWorkout(page);
+      if (failed) return { ...out, na: `workout ${w}: ${failed}` };
+      out.done = w;
+      if (w === 1) out.afterFirst = await snapshot(page, cdp);
+    }
+    out.afterLast = await snapshot(page, cdp);
+    return out;
+  } catch (e) {
+    return { ...out, na: `run failed: ${String(e).slice(0, 200)}` };
+  } finally {
+    await s.close();
+  }
+}

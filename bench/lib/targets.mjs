@@ -1,0 +1,54 @@
+// What the benchmark looks for on each app's screens. Markers are read by the in-page probe
+// (see inpage.mjs); candidates are Playwright locators, tried in order.
+import { readFileSync } from 'node:fs';
+
+/** The store key of "introduction seen", read from the app's own sources (app id + suffix). */
+function introKey() {
+  const src = (path) => readFileSync(new URL(`../../src/${path}`, import.meta.url), 'utf8');
+  try {
+    const id = /APP_ID\s*=\s*'([^']+)'/.exec(src('config/index.ts'))[1];
+    const suffix = /isIntro:\s*{\s*key:\s*key\('([^']+)'\)/.exec(src('prefs/PrefData.ts'))[1];
+    return `${id}${suffix}`;
+  } catch {
+    return 'quillmere.mat.appisIntro';
+  }
+}
+export const INTRO_KEY = introKey();
+
+export const ours = {
+  splash: { testId: 'splash', image: true },
+  intro: { texts: ['Daily Yoga', 'Skip'] },
+  home: { texts: ['Challenges'] },
+  list: { texts: ['Start Workout'] },
+  player: { texts: ['Ready to go!'] },
+  tile: [
+    (p) => p.locator('[data-testid="workout-tile-1"]'),
+    (p) => p.getByRole('button', { name: /sun salutation/i }),
+    (p) => p.getByText(/sun salutation/i),
+  ],
+  start: [
+    (p) => p.getByRole('button', { name: /start workout/i }),
+    (p) => p.getByText('Start Workout', { exact: true }),
+  ],
+  continue: [
+    (p) => p.getByRole('button', { name: /continue/i }),
+    (p) => p.getByText('Continue', { exact: true }),
+  ],
+  homeTab: [
+    (p) => p.locator('[data-testid="tab-0"]'),
+    (p) => p.getByRole('tab', { name: /home/i }),
+  ],
+  // The count on the exercise and rest views; without these the recorder falls back to any large
+  // lone number on the page.
+  countSelectors: [
+    '[data-testid="player-count"]',
+    '[data-testid="exercise-count"]',
+    '[data-testid="rest-count"]',
+  ],
+};
+
+export const floor = {
+  first: { texts: ['Count 0'] },
+  afterTap: { texts: ['Count 1'] },
+  tap: [(p) => p.getByText('Tap', { exact: true })],
+};

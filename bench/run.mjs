@@ -1,0 +1,267 @@
+#!/usr/bin/env node
+// `npm run bench`: our web and Android exports against a blank Expo app (the floor), in one run.
+// A benchmark, not a test: it prints figures and writes the raw runs, and asserts nothing.
+//
+//   npm run bench -- [--runs 10] [--throttle 1,4] [--only startup,hermes,countdown,soak,bundle]
+//                    [--no-build] [--countdown-runs 10] [--soak-runs 10] [--workouts 20]
+//                    [--concurrency 8] [--quick]
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { cpus, totalmem } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
+
+import { serve } from '../scripts/serve.mjs';
+import { chromiumPath } from '../scripts/chromium.mjs';
+import { buildAppAndroid, buildAppWeb, buildFloor, hermesBytes } from './lib/builds.mjs';
+import { composition } from './lib/composition.mjs';
+import { BUSY_MS, countdownRun, pool } from './lib/countdown.mjs';
+import { buildRows, renderTable } from './lib/report.mjs';
+import { soakRun } from './lib/soak.mjs';
+import { startupRun } from './lib/startup.mjs';
+import { fmt } from './lib/stats.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = resolve(here, '..');
+const out = join(root, 'bench', 'out');
+const require = createRequire(import.meta.url);
+
+// The floor's Hermes bundle as measured beside the reference benchmark; used only when the floor
+// cannot be built here, and labelled so in the table.
+const FLOOR_HERMES_FALLBACK = 1.57e6;
+
+function parseArgs(argv) {
+  const o = {};
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    if (!a.startsWith('--')) continue;
+    const k = a.slice(2);
+    const v = argv[i + 1] && !argv[i + 1].startsWith('--') ? argv[++i] : 'true';
+    o[k] = v;
+  }
+  return o;
+}
+
+const o = parseArgs(process.argv.slice(2));
+const quick = o.quick === 'true';
+const runs = Number(o.runs ?? (quick ? 3 : 10));
+const rates = String(o.throttle ?? '1,4')
+  .split(',')
+  .map(Number);
+const parts = new Set(String(o.only ?? 'startup,hermes,countdown,soak,bundle').split(','));
+const build = o['no-build'] !== 'true';
+const countdownRuns = Number(o['countdown-runs'] ?? (quick ? 1 : 10));
+const soakRuns = Number(o['soak-runs'] ?? (quick ? 1 : 10));
+const workouts = Number(o.workouts ?? 20);
+const concurrency = Number(
+  o.concurrency ?? Math.max(2, Math.min(10, Math.floor(cpus().length / 2))),
+);
+const log = (line) => process.stderr.write(`${line}\n`);
+
+mkdirSync(out, { recursive: true });
+const appWeb = join(out, 'app-web');
+const appMaps = join(out, 'app-web-maps');
+const appAndroid = join(out, 'app-android');
+const template = join(root, 'bench', 'floor-src');
+// CI puts the shared folder beside the clone; its floor export is used as it is when present.
+const sharedFloor = resolve(root, '..', 'shared', 'bench', 'floor-web');
+
+const result = {
+  when: new Date().toISOString(),
+  machine: {
+    cpus: `${cpus().length} × ${cpus()[0]?.model ?? '?'}`,
+    memGB: Math.round(totalmem() / 1e9),
+    node: process.version,
+    chromium: chromiumPath(),
+    playwright: require('playwright-core/package.json').version,
+  },
+  options: { runs, rates, parts: [...parts], countdownRuns, soakRuns, workouts, concurrency },
+  notes: [],
+};
+
+// ---------- builds ----------
+const needWeb = ['startup', 'countdown', 'soak', 'bundle'].some((p) => parts.has(p));
+if (needWeb && (build || !existsSync(join(appWeb, 'index.html'))))
+  buildAppWeb(root, appWeb, appMaps);
+let floorWeb = null;
+if (parts.has('startup')) {
+  if (existsSync(join(sharedFloor, 'index.html'))) {
+    floorWeb = sharedFloor;
+    result.notes.push('floor web export: ../shared/bench/floor-web');
+  } else {
+    floorWeb = buildFloor(
+      template,
+      join(out, 'floor-build-web'),
+      join(out, 'floor-web'),
+      'web',
+    ).dir;
+    result.notes.push('floor web export: built from bench/floor-src');
+  }
+}
+if (parts.has('hermes')) {
+  if (build || !existsSync(appAndroid)) buildAppAndroid(root, appAndroid);
+  const ours = hermesBytes(appAndroid);
+  let floorBytes = null;
+  let floorFallback = false;
+  try {
+    floorBytes = hermesBytes(
+      buildFloor(template, join(out, 'floor-build-android'), join(out, 'floor-android'), 'android')
+        .dir,
+    )?.bytes;
+  } catch (e) {
+    log(`floor Android export failed (${String(e).slice(0, 200)}); using the README figure`);
+  }
+  if (!floorBytes) {
+    floorBytes = FLOOR_HERMES_FALLBACK;
+    floorFallback = true;
+    result.notes.push(
+      'floor Hermes bundle: README figure (1.57 MB), the floor could not be built here',
+    );
+  }
+  result.hermes = {
+    ours: ours?.bytes ?? null,
+    oursFiles: ours?.files ?? [],
+    floor: floorBytes,
+    floorFallback,
+  };
+}
+
+// ---------- browser runs ----------
+const servers = [];
+async function serveDir(dir) {
+  const server = await serve(dir, 0);
+  servers.push(server);
+  return `http://127.0.0.1:${server.address().port}/`;
+}
+
+try {
+  const appUrl = needWeb ? await serveDir(appWeb) : null;
+
+  if (parts.has('startup')) {
+    const floorUrl = await serveDir(floorWeb);
+    const targets = [
+      { kind: 'floor', url: floorUrl, dir: floorWeb },
+      { kind: 'repeat', url: appUrl, dir: appWeb },
+      { kind: 'first', url: appUrl, dir: appWeb },
+    ];
+    result.startup = {};
+    for (const rate of rates) {
+      const byKind = { floor: [], repeat: [], first: [] };
+      // One discarded warm-up each, then the apps interleaved so noise hits them alike.
+      for (let i = -1; i < runs; i++) {
+        for (const t of targets) {
+          const r = await startupRun({ ...t, rate });
+          if (i >= 0) byKind[t.kind].push(r);
+          log(
+            `startup ${rate}× ${t.kind.padEnd(6)} ${i < 0 ? 'warm-up' : `#${i + 1}`}: painted ${fmt(r.painted)} free ${fmt(r.free)} ` +
+              `longest ${fmt(r.longest)} js ${fmt((r.js?.gz ?? NaN) / 1024)} KB gz` +
+              (r.home ? ` heap ${fmt(r.home.heap / 1e6, 2)} MB` : '') +
+              (r.tapList ? ` tap ${r.tapList.na ?? fmt(r.tapList.ms)}` : '') +
+              (r.tapPlayer ? ` / ${r.tapPlayer.na ?? fmt(r.tapPlayer.ms)}` : '') +
+              (r.na ? ` n/a: ${r.na}` : '') +
+              (r.errors.length ? ` page error: ${r.errors[0]}` : ''),
+          );
+        }
+      }
+      result.startup[rate] = byKind;
+    }
+  }
+
+  if (parts.has('countdown')) {
+    // Whole workouts in real time, several at once (each in its own browser).
+    const configs = [];
+    for (const rate of rates)
+      for (const load of [false, true]) configs.push({ rate, load, runs: [] });
+    const jobs = [];
+    for (let i = 0; i < countdownRuns; i++) {
+      for (const c of configs) {
+        jobs.push(async () => {
+          const r = await countdownRun({ url: appUrl, rate: c.rate, load: c.load, seed: 7 + i });
+          c.runs.push(r);
+          const x = r.result;
+          log(
+            `countdown ${c.rate}× ${c.load ? 'loaded' : 'idle  '} #${c.runs.length}: ` +
+              (x
+                ? `counts ${x.counts} median ${fmt(x.median)} p95 ${fmt(x.p95)} max ${fmt(x.max)} build-up ${fmt(x.buildUp)}`
+                : `n/a: ${r.na}`),
+          );
+        });
+      }
+    }
+    log(
+      `countdown: ${jobs.length} whole workouts, ${concurrency} at a time (about two minutes each)`,
+    );
+    // Check once that the player is there and counts, rather than wait for n/a many times over.
+    const probe = await countdownRun({
+      url: appUrl,
+      rate: 1,
+      load: false,
+      seed: 1,
+      probeOnly: true,
+    });
+    if (probe.na) {
+      log(`countdown: n/a (${probe.na})`);
+      for (const c of configs) c.runs.push(probe);
+    } else {
+      await pool(jobs, concurrency);
+    }
+    result.countdown = { busyMs: BUSY_MS, configs };
+  }
+
+  if (parts.has('soak')) {
+    log(`soak: ${soakRuns} run(s) of ${workouts} workouts under the page clock`);
+    const soak = await pool(
+      Array.from({ length: soakRuns }, (_, i) => async () => {
+        const r = await soakRun({ url: appUrl, workouts });
+        log(
+          `soak #${i + 1}: ` +
+            (r.na
+              ? `n/a: ${r.na}`
+              : `heap ${fmt(r.before.heap / 1e6, 2)} → ${fmt(r.afterFirst.heap / 1e6, 2)} → ${fmt(r.afterLast.heap / 1e6, 2)} MB, ` +
+                `timers ${r.before.timers.total} → ${r.afterFirst.timers.total} → ${r.afterLast.timers.total}`),
+        );
+        return r;
+      }),
+      concurrency,
+    );
+    result.soak = { workouts, runs: soak };
+  }
+} finally {
+  for (const s of servers) s.close();
+}
+
+if (parts.has('bundle')) result.composition = composition(appWeb, appMaps);
+
+// ---------- report ----------
+const rows = buildRows({ ...result, runs });
+result.rows = rows;
+const table = renderTable(rows);
+const header =
+  `Benchmark ${result.when.slice(0, 10)} on ${result.machine.cpus}, ${result.machine.memGB} GB, ` +
+  `Chromium ${result.machine.chromium}; median (min–max) over ${runs} fresh-browser runs each` +
+  (result.countdown ? `, countdown ${countdownRuns} whole workouts per row` : '') +
+  (result.soak ? `, soak ${soakRuns} run(s) of ${workouts} workouts` : '');
+let bundleText = '';
+if (result.composition) {
+  const lines = [
+    '',
+    'Web export JS by file, heaviest owners by minified bytes (from source maps):',
+  ];
+  for (const f of result.composition) {
+    lines.push(
+      `- ${f.file}${f.entry ? ' (entry)' : ' (lazy)'}: ${fmt(f.raw / 1024)} KB raw, ${fmt(f.gz / 1024)} KB gzip`,
+    );
+    for (const w of f.owners ?? [])
+      lines.push(
+        `    ${w.owner.padEnd(42)} ${fmt(w.raw / 1024).padStart(5)} KB  (${fmt(w.gz / 1024)} KB gzip alone)`,
+      );
+  }
+  bundleText = lines.join('\n');
+}
+const text = `${header}\n${result.notes.map((n) => `- ${n}`).join('\n')}\n\n${table}\n${bundleText}\n`;
+console.log(`\n${text}`);
+const stamp = result.when.replace(/[:.]/g, '-');
+writeFileSync(join(out, `bench-${stamp}.json`), JSON.stringify(result, null, 1));
+writeFileSync(join(out, 'latest.json'), JSON.stringify(result, null, 1));
+writeFileSync(join(out, 'latest.md'), text);
+log(`raw runs: bench/out/bench-${stamp}.json (also latest.json, latest.md)`);
