@@ -74,8 +74,10 @@ describe('TabDiscover', () => {
     [0, 1, 2, 3].forEach((i) => layout(`season-name-${i}`, { x: i * 150, width: 150 }));
     swipeCarouselTo(3);
     expect(selectedNames()).toEqual([3]);
-    // The name spans 450..600 in a 300-wide row: the row scrolls just far enough to show it.
-    expect(scrollTo).toHaveBeenCalledWith({ x: 300, animated: true });
+    // The name spans 450..600 in a 300-wide row: the row scrolls just far enough to show it and the
+    // row's right inset.
+    const inset = (4.2 * Dimensions.get('window').width) / 100;
+    expect(scrollTo).toHaveBeenCalledWith({ x: 300 + inset, animated: true });
     // Halfway to the next page rounds back; a swipe past the last card stays on it.
     swipeCarouselTo(1.4);
     expect(selectedNames()).toEqual([1]);

@@ -72,7 +72,7 @@ function SeasonNames({
             key={season.id}
             accessibilityRole="tab"
             accessibilityLabel={season.title}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(i)}
             onLayout={(e: LayoutChangeEvent) =>
               onSpans(i, { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })
@@ -274,8 +274,9 @@ export function TabDiscover() {
     const span = spans.current[index];
     const { x, contentWidth, viewport } = nameScroll.current;
     if (!span || viewport <= 0) return;
-    const width = Math.max(contentWidth, span.x + span.width);
-    const target = revealOffset(span.x, span.x + span.width, x, viewport, width);
+    // The row's right inset comes along, so a name never ends flush with the edge.
+    const end = span.x + span.width + 4.2 * sh;
+    const target = revealOffset(span.x, end, x, viewport, Math.max(contentWidth, end));
     if (target === null) return;
     nameScroll.current.x = target;
     nameRow.current?.scrollTo({ x: target, animated: true });

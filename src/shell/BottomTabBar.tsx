@@ -28,7 +28,7 @@ export function BottomTabBar({ items, selectedIndex, onSelect }: Props) {
             key={title}
             accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(index)}
             style={styles.item}
             testID={`tab-${index}`}
