@@ -87,6 +87,8 @@ export const test = base.extend<Fixtures>({
 export async function openApp(page: Page, { firstLaunch = false } = {}) {
   if (!firstLaunch) {
     await page.addInitScript(() => {
+      // Init scripts also run in embedded frames (the exercise video), whose storage may be off limits.
+      if (window.top !== window) return;
       window.localStorage.setItem('quillmere.mat.appisIntro', JSON.stringify({ t: 'bool', v: false }));
     });
   }

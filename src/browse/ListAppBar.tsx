@@ -35,7 +35,7 @@ export function ListAppBar({ onBack, onMenu }: ListAppBarProps) {
         style={styles.button}
         testID="app-bar-back"
       >
-        <MaterialIcons name="arrow-back" size={24} color={ColorCategory.white} />
+        <MaterialIcons name="arrow-back" size={24} color={ColorCategory.white} style={styles.icon} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -44,7 +44,7 @@ export function ListAppBar({ onBack, onMenu }: ListAppBarProps) {
         style={styles.button}
         testID="app-bar-menu"
       >
-        <MaterialIcons name="more-vert" size={24} color={ColorCategory.white} />
+        <MaterialIcons name="more-vert" size={24} color={ColorCategory.white} style={styles.icon} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
@@ -81,6 +81,8 @@ const styles = StyleSheet.create({
     backgroundColor: ColorCategory.transparent,
   },
   button: { width: BUTTON, height: BUTTON, alignItems: 'center', justifyContent: 'center' },
+  // White icons stay readable where a narrow header picture leaves the page white behind them.
+  icon: { textShadowColor: ColorCategory.black54, textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 },
   scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: ColorCategory.transparent },
   menu: {
     position: 'absolute',

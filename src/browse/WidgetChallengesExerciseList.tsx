@@ -43,7 +43,7 @@ function WeekCard({ week, onOpenDay }: WeekCardProps) {
   return (
     <View style={styles.weekCard} testID={`week-card-${week}`}>
       {Widgets.getSmallNormalText(label, ColorCategory.mediumGrey)}
-      <View style={[styles.grid, { width: gridWidth }]}>
+      <View style={[styles.grid, { width: gridWidth }]} testID={`week-grid-${week}`}>
         {Array.from({ length: DAYS }, (_, day) => (
           <Pressable
             key={day}
@@ -72,7 +72,7 @@ function WeekCard({ week, onOpenDay }: WeekCardProps) {
         <View style={[styles.cell, cell]} testID={`trophy-${week}`}>
           <Image
             source={imageAsset('trophy_cup.png')}
-            tintColor={listColors.trophyTint}
+            tintColor={ColorCategory.black}
             contentFit="contain"
             style={styles.trophy}
             accessibilityLabel="Trophy"
@@ -168,7 +168,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chevron: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  trophy: { width: CELL_HEIGHT, height: CELL_HEIGHT, marginLeft: 5 },
+  // Black at 26 %: a plain black tint faded, since the web tint drops the colour's alpha.
+  trophy: { width: CELL_HEIGHT, height: CELL_HEIGHT, marginLeft: 5, opacity: listColors.trophyOpacity },
   go: {
     position: 'absolute',
     backgroundColor: ColorCategory.accentColor,

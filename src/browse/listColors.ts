@@ -7,6 +7,6 @@ export const listColors = {
   weekCard: ColorCategory.withOpacity(ColorCategory.greyWhite, 0.4),
   openDay: ColorCategory.argb(0xff4caf50),
   lockedDay: ColorCategory.black38,
-  trophyTint: ColorCategory.withOpacity(ColorCategory.black, 0.26),
+  trophyOpacity: 0.26,
   fadeWhite: ColorCategory.white,
 } as const;

@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+const DESCRIPTION = /Lorem Ipsum has been the industry's standard dummy text/;
+const SHOTS = process.env.E2E_SHOTS;
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function openSunSalutation(page: Page) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Sun Salutation' }).click();
+  await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+}
+
+test('a workout tile opens its list; a row opens the sheet, whose video button shows the video', async ({ page }) => {
+  await openSunSalutation(page);
+  const rows = page.getByRole('button', { name: 'Beginner, 10 Seconds' });
+  await expect(rows).toHaveCount(5);
+  await expect(page.getByText('0.02 Calories')).toBeVisible();
+  await expect(page.getByText('00:00:10')).toBeVisible();
+  await shot(page, 'list');
+
+  await rows.nth(1).click();
+  const sheet = page.getByTestId('exercise-info-sheet');
+  await expect(sheet.getByText('How to perform')).toBeVisible();
+  await expect(sheet.getByText(DESCRIPTION)).toBeVisible();
+  // The video is made only when its page is first shown.
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await shot(page, 'sheet');
+
+  await page.getByRole('button', { name: 'Watch video' }).click();
+  const video = page.locator('iframe');
+  await expect(video).toHaveCount(1);
+  const src = (await video.getAttribute('src')) ?? '';
+  expect(src).toMatch(/^https:\/\/www\.youtube-nocookie\.com\/embed\/[\w-]{11}\?/);
+  for (const param of ['autoplay=1', 'mute=1', 'cc_load_policy=1', 'cc_lang_pref=en', 'playsinline=1']) {
+    expect(src).toContain(param);
+  }
+  await expect(page.getByLabel('Exercise media, page 2 of 2')).toBeVisible();
+  // The pages land exactly on the video page.
+  const pager = page.getByTestId('sheet-pager');
+  await expect
+    .poll(() => pager.evaluate((el) => Math.abs(el.scrollLeft - el.clientWidth)))
+    .toBeLessThan(1);
+  await shot(page, 'sheet-video');
+
+  // Back closes the sheet and leaves the list where it was.
+  await page.goBack();
+  await expect(sheet.getByText('How to perform')).toHaveCount(0);
+  await expect(rows).toHaveCount(5);
+
+  // A new opening starts on the animation page without a video.
+  await rows.first().click();
+  await expect(sheet.getByText('How to perform')).toBeVisible();
+  await expect(page.getByLabel('Exercise media, page 1 of 2')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(sheet.getByText('How to perform')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('home-heading')).toHaveText('Yoga Workout');
+});
+
+test('"Share" without a share sheet shows nothing and keeps the list', async ({ page }) => {
+  await openSunSalutation(page);
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Share' }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+});
+
+test('a challenge card opens its plan; day 2 is refused, day 1 opens the day screen; Back returns home', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: /^Beginner, 7/ }).click();
+  for (let w = 1; w <= 7; w += 1) {
+    await expect(page.getByText(`Week-${w}`, { exact: true })).toBeAttached();
+  }
+  await expect(page.getByText('Week-8', { exact: true })).toHaveCount(0);
+  await shot(page, 'plan');
+
+  await page.getByRole('button', { name: 'Week-1, day 2' }).click();
+  await expect(page.getByText('Please complete previous day first')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Go' })).toBeVisible();
+
+  // Pages opened within 700 ms of the last one count as a double tap.
+  await page.waitForTimeout(750);
+  await page.getByRole('button', { name: 'Week-1, day 1' }).click();
+  await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Beginner, 10 Seconds' })).toHaveCount(5);
+  await expect(page.getByText('0.02 Calories')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Go' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home-heading')).toHaveText('Yoga Workout');
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the plan grids sit centred in their week cards', async ({ page }) => {
+      await openApp(page);
+      await page.getByRole('button', { name: /^Advanced, 6/ }).click();
+      await expect(page.getByText('Week-6', { exact: true })).toBeAttached();
+      for (const week of [0, 5]) {
+        const card = await page.getByTestId(`week-card-${week}`).boundingBox();
+        const grid = await page.getByTestId(`week-grid-${week}`).boundingBox();
+        expect(card && grid).toBeTruthy();
+        if (!card || !grid) return;
+        expect(Math.abs(card.x + card.width / 2 - (grid.x + grid.width / 2))).toBeLessThan(2);
+        expect(grid.width).toBeCloseTo(0.65 * viewport.width, 0);
+      }
+      await shot(page, `plan-${viewport.width}`);
+    });
+
+    test('the sheet spans the width and rises from the bottom edge', async ({ page }) => {
+      await openSunSalutation(page);
+      await shot(page, `list-${viewport.width}`);
+      await page.getByRole('button', { name: 'Beginner, 10 Seconds' }).first().click();
+      const sheet = page.getByTestId('exercise-info-sheet');
+      await expect(sheet.getByText(DESCRIPTION)).toBeVisible();
+      // Let the sheet finish rising.
+      await expect
+        .poll(async () => {
+          const box = await sheet.boundingBox();
+          return box ? Math.round(box.y + box.height) : -1;
+        })
+        .toBe(viewport.height);
+      const box = await sheet.boundingBox();
+      expect(box?.x).toBe(0);
+      expect(box?.width).toBe(viewport.width);
+      expect(box?.height).toBeCloseTo(0.8 * viewport.height, 0);
+      await shot(page, `sheet-${viewport.width}`);
+    });
+  });
+}
