@@ -48,6 +48,7 @@ export function WidgetAllYogaWorkout({ navigation }: ScreenProps<'WidgetAllYogaW
       <ScrollView
         style={styles.grow}
         contentContainerStyle={{
+          paddingTop: 8,
           paddingBottom: insets.bottom + 16,
           paddingLeft: insets.left,
           paddingRight: insets.right,
