@@ -48,6 +48,8 @@ export function Dialog({
       visible={visible}
       onRequestClose={dismiss}
       statusBarTranslucent
+      // The web announces the open dialog by this name.
+      aria-label={title}
     >
       <View style={styles.root}>
         <Pressable

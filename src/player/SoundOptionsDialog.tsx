@@ -52,7 +52,6 @@ function SwitchRow({ label, value, onChange }: { label: string; value: boolean; 
       <Switch
         value={value}
         onValueChange={onChange}
-        accessibilityRole="switch"
         accessibilityLabel={label}
         trackColor={{ false: ColorCategory.lightGrey, true: ColorCategory.withOpacity(ColorCategory.accentColor, 0.5) }}
         thumbColor={value ? ColorCategory.accentColor : ColorCategory.white}

@@ -5,5 +5,5 @@ import { trophyAnimation } from '../kit/assets';
 
 /** "trophy.json", playing in a loop. */
 export function TrophyAnimation({ style }: { style: StyleProp<ViewStyle> }) {
-  return <LottieView source={trophyAnimation} autoPlay loop style={style} />;
+  return <LottieView source={trophyAnimation} autoPlay loop style={style} testID="trophy" />;
 }

@@ -7,7 +7,7 @@ const TrophyPlayer = lazy(() => import('./TrophyPlayer.web'));
 /** "trophy.json", playing in a loop. */
 export function TrophyAnimation({ style }: { style: StyleProp<ViewStyle> }) {
   return (
-    <View style={style}>
+    <View style={style} testID="trophy">
       <Suspense fallback={null}>
         <TrophyPlayer />
       </Suspense>

@@ -49,7 +49,7 @@ export function WidgetSkipData({ detail, duration, position, count, display, sen
         <View style={styles.controls}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Add 20 seconds"
+            accessibilityLabel="+ 20 Sec"
             onPress={() => send({ type: 'addRest' })}
             style={styles.pill}
           >
@@ -76,7 +76,8 @@ export function WidgetSkipData({ detail, duration, position, count, display, sen
           </View>
           <View style={styles.cardText}>
             {Widgets.getMediumNormalTextWithMaxLine(detail.name, ColorCategory.black, 2, 'start')}
-            {Widgets.getExtraSmallNormalTextWithMaxLine(`${duration} Seconds`, PlayerColors.black45, 'start')}
+            {/* black54 rather than black45: the lighter grey is too faint on white to read. */}
+            {Widgets.getExtraSmallNormalTextWithMaxLine(`${duration} Seconds`, ColorCategory.black54, 'start')}
           </View>
           <Pressable
             accessibilityRole="button"

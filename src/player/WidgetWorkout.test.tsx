@@ -162,7 +162,7 @@ describe('controls', () => {
     await openWorkout();
     await seconds(22 + 5);
     expect(shown()).toBe('5');
-    press('Add 20 seconds');
+    press('+ 20 Sec');
     expect(shown()).toBe('5');
     await seconds(1);
     expect(shown()).toBe('24');

@@ -51,7 +51,7 @@ export function WorkoutComplete({ title, totals, onShare, onContinue }: WorkoutC
         {columns.map(({ value, label }) => (
           <View key={label} style={styles.column} accessible accessibilityLabel={`${value} ${label}`}>
             {Widgets.getMediumBoldTextWithMaxLine(value, ColorCategory.black)}
-            {Widgets.getMediumTextWithWeight(label)}
+            {Widgets.getMediumTextWithWeight(label, { style: styles.label })}
           </View>
         ))}
       </View>
@@ -79,6 +79,8 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: PlayerColors.grey },
   totals: { flexDirection: 'row', paddingVertical: 12 },
   column: { flex: 1, alignItems: 'center' },
+  // A darker grey than the factory's, so the labels stay readable on the light page.
+  label: { color: ColorCategory.black54 },
   bottom: { flexGrow: 1, minHeight: 96, alignItems: 'center', justifyContent: 'center' },
   continue: {
     flexDirection: 'row',
@@ -86,6 +88,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 48,
     borderRadius: 24,
-    backgroundColor: ColorCategory.blueButton,
+    backgroundColor: PlayerColors.blueButtonText,
   },
 });

@@ -48,12 +48,17 @@ export function WorkoutPlayer({ variant, title, entries }: WorkoutPlayerProps) {
   });
   const [exitShown, setExitShown] = useState(false);
 
-  // The back key never pops the player directly; while the dialog is up it does nothing.
-  const backDialog = useCallback(() => {
-    setExitShown(true);
-    return true;
-  }, []);
-  useBackAction(backDialog);
+  const backDialog = useCallback(() => setExitShown(true), []);
+  // The back key never pops the player directly: an open sheet closes first (its own handler),
+  // the sound dialog ignores it, and while the exit dialog is up it does nothing.
+  const { isHeldBy } = player;
+  useBackAction(
+    useCallback(() => {
+      if (isHeldBy('sheet')) return false;
+      if (!isHeldBy('dialog')) backDialog();
+      return true;
+    }, [isHeldBy, backDialog]),
+  );
 
   const share = () => {
     getServices()
@@ -67,7 +72,6 @@ export function WorkoutPlayer({ variant, title, entries }: WorkoutPlayerProps) {
 
   const { machine, phase, send } = player;
   const { pos } = machine.player;
-  console.log('getpos===', pos);
 
   return (
     <View style={styles.page}>

@@ -10,6 +10,7 @@ import {
   startMachine,
   step,
   type Effect,
+  type Hold,
   type PlayerConfig,
   type PlayerEvent,
 } from './machine';
@@ -47,6 +48,7 @@ export function usePlayer({ durations, exerciseName, readRestSeconds }: PlayerOp
       const { machine: after, effects } = step(before, event, config);
       if (after === before) return;
       machineRef.current = after;
+      if (after.player.pos !== before.player.pos) console.log('getpos===', after.player.pos);
       if (currentPhase(before, config) !== 'complete' && currentPhase(after, config) === 'complete') {
         setCompletedAt(Date.now());
       }
@@ -112,6 +114,7 @@ export function usePlayer({ durations, exerciseName, readRestSeconds }: PlayerOp
   }, [running, run, send, opening]);
 
   const refreshVoice = useCallback(() => cuesRef.current?.refreshVoice(), []);
+  const isHeldBy = useCallback((hold: Hold) => machineRef.current.holds.includes(hold), []);
 
   return {
     machine,
@@ -119,6 +122,7 @@ export function usePlayer({ durations, exerciseName, readRestSeconds }: PlayerOp
     running,
     send,
     refreshVoice,
+    isHeldBy,
     elapsedSeconds: wholeSeconds(opening.at, completedAt ?? opening.at),
   };
 }

@@ -1,0 +1,196 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { expect, openApp, test } from './fixtures';
+
+const SPLASH_MS = 3_000;
+const SHOTS = process.env.E2E_SHOTS;
+
+const restCues = ['Take a rest', '3', '2', '1', 'Beginner'];
+const workoutCues = [
+  'Ready to go start with Beginner',
+  '3',
+  '2',
+  '1',
+  'Beginner',
+  ...restCues,
+  ...restCues,
+  ...restCues,
+  ...restCues,
+];
+
+/** Opens the app on the home tab with the page clock in hand: from there time moves only when told. */
+async function openHome(page: Page) {
+  await page.clock.install({ time: new Date('2024-03-20T12:00:00Z') });
+  await openApp(page);
+  await page.clock.runFor(SPLASH_MS + 500);
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  // Screenshots and checks take real time; the countdowns must not run on meanwhile.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+}
+
+/** From the home tab to a running workout player, with the clock held at its opening. */
+async function startWorkout(page: Page) {
+  await openHome(page);
+  await page.getByTestId('workout-tile-1').click();
+  // A person takes a moment before the next tap (quicker taps count as a double tap).
+  await page.clock.runFor(1_000);
+  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await expect(page.getByText('Ready to go!')).toBeVisible();
+}
+
+const count = (page: Page) => page.getByTestId('count');
+
+/** Screenshots at phone and tablet size; resizing the window must not disturb the count. */
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  await page.screenshot({ path: `${SHOTS}/${name}-390.png` });
+  await page.setViewportSize({ width: 768, height: 1024 });
+  await page.screenshot({ path: `${SHOTS}/${name}-768.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+test('a whole workout from the home tab speaks its cues and ends on the totals, then the Activity tab', async ({
+  page,
+  spoken,
+}) => {
+  await startWorkout(page);
+  await expect(count(page)).toHaveText('10');
+  await shot(page, 'player-ready');
+  await expect(count(page)).toHaveText('10');
+
+  await page.clock.runFor(11_000);
+  await expect(page.getByText('Ready to go!')).toBeHidden();
+  await expect(count(page)).toHaveText('10');
+  await page.clock.runFor(3_000);
+  await expect(count(page)).toHaveText('7');
+  await shot(page, 'player-exercise');
+  await expect(count(page)).toHaveText('7');
+
+  await page.clock.runFor(8_000);
+  await expect(page.getByText('REST')).toBeVisible();
+  await page.clock.runFor(2_000);
+  await expect(count(page)).toHaveText('8');
+  await shot(page, 'player-rest');
+  await expect(count(page)).toHaveText('8');
+
+  await page.clock.runFor(110_000 - 24_000);
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await expect(page.getByLabel('5 Exercises')).toBeVisible();
+  await expect(page.getByLabel('0.22 Kcal')).toBeVisible();
+  await expect(page.getByLabel('00:01:50 Duration')).toBeVisible();
+  expect(await spoken()).toEqual(workoutCues);
+  // The trophy's player loads on demand and draws on animation frames, both on the paused clock.
+  const trophy = page.getByTestId('trophy').locator('canvas');
+  await expect(async () => {
+    await page.clock.runFor(500);
+    await expect(trophy).toBeVisible({ timeout: 200 });
+  }).toPass();
+  await page.clock.runFor(1_500);
+  await shot(page, 'player-complete');
+  await expect(page.getByLabel('00:01:50 Duration')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('bmi-card')).toBeVisible();
+  // One home shell: Back goes to the first tab, not to the pages under the finished player.
+  await page.goBack();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+});
+
+test('"+ 20 Sec" and "SKIP" on a rest', async ({ page, spoken }) => {
+  await startWorkout(page);
+  await page.clock.runFor(22_000 + 5_000);
+  await expect(count(page)).toHaveText('5');
+  await page.getByRole('button', { name: '+ 20 Sec' }).click();
+  await expect(count(page)).toHaveText('5');
+  await page.clock.runFor(1_000);
+  await expect(count(page)).toHaveText('24');
+  await page.getByRole('button', { name: 'SKIP' }).click();
+  await expect(page.getByText('REST')).toBeHidden();
+  await expect(count(page)).toHaveText('10');
+  await page.clock.runFor(1_000);
+  await expect(count(page)).toHaveText('9');
+  expect((await spoken()).slice(-2)).toEqual(['Take a rest', 'Beginner']);
+});
+
+test('the exit dialog: back asks, "N0" stays, "YES" leaves for the workout list', async ({ page }) => {
+  await startWorkout(page);
+  await page.goBack();
+  await expect(page.getByText('Do you really want to quite?')).toBeVisible();
+  await shot(page, 'player-exit');
+  await page.getByRole('button', { name: 'No' }).click();
+  await expect(page.getByText('Do you really want to quite?')).toBeHidden();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'YES' }).click();
+  await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+});
+
+test('the information sheet holds an exercise count; Back closes the sheet, not the player', async ({ page }) => {
+  await startWorkout(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.clock.runFor(3_000);
+  await expect(count(page)).toHaveText('7');
+  await page.getByRole('button', { name: 'Information' }).click();
+  await page.clock.runFor(1_000);
+  await expect(page.getByText('How to perform', { exact: true })).toBeVisible();
+  await page.clock.runFor(5_000);
+  await shot(page, 'player-sheet');
+  await page.goBack();
+  await page.clock.runFor(1_000);
+  await expect(page.getByText('How to perform', { exact: true })).toBeHidden();
+  await expect(page.getByText('Do you really want to quite?')).toBeHidden();
+  await expect(count(page)).toHaveText('7');
+  await page.clock.runFor(1_000);
+  await expect(count(page)).toHaveText('6');
+});
+
+test('the rest sheet holds the rest count and Back closes it', async ({ page }) => {
+  // The sheet's slide-in runs on animation frames, so this one keeps the real clock.
+  await openApp(page);
+  await page.getByTestId('workout-tile-1').click();
+  await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(count(page)).toHaveText('9');
+  await page.getByRole('button', { name: 'More about the next exercise' }).click();
+  await expect(page.getByText('How to perform11')).toBeVisible();
+  const held = await count(page).textContent();
+  await page.waitForTimeout(2_500);
+  await expect(count(page)).toHaveText(held ?? '');
+  await shot(page, 'player-rest-sheet');
+  await page.goBack();
+  await expect(page.getByText('How to perform11')).toBeHidden();
+  await expect(page.getByText('Do you really want to quite?')).toBeHidden();
+  await expect(count(page)).not.toHaveText(held ?? '');
+});
+
+test('every phase passes the accessibility check', async ({ page }) => {
+  // axe needs running timers, so this journey leaves the clock alone and taps its way through.
+  await openApp(page);
+  await page.getByTestId('workout-tile-1').click();
+  await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+  // Past the double-tap window.
+  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await expect(page.getByText('Ready to go!')).toBeVisible();
+  await expectAccessible(page, 'ready phase');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expectAccessible(page, 'exercise phase');
+  await page.getByRole('button', { name: 'Sound Options' }).click();
+  // The dialog is announced as one once its fade-in is over.
+  await expect(page.locator('[role="dialog"][aria-modal="true"]')).toBeVisible();
+  await expectAccessible(page, 'sound options');
+  await page.getByRole('button', { name: 'Save' }).click();
+  for (let i = 0; i < 4; i += 1) {
+    await page.getByRole('button', { name: 'Next' }).click();
+    if (i === 0) await expectAccessible(page, 'rest phase');
+    await page.getByRole('button', { name: 'SKIP' }).click();
+  }
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await expectAccessible(page, 'completion screen');
+});
