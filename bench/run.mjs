@@ -209,22 +209,35 @@ try {
   }
 
   if (parts.has('soak')) {
-    log(`soak: ${soakRuns} run(s) of ${workouts} workouts under the page clock`);
-    const soak = await pool(
-      Array.from({ length: soakRuns }, (_, i) => async () => {
-        const r = await soakRun({ url: appUrl, workouts });
-        log(
-          `soak #${i + 1}: ` +
-            (r.na
-              ? `n/a: ${r.na}`
-              : `heap ${fmt(r.before.heap / 1e6, 2)} → ${fmt(r.afterFirst.heap / 1e6, 2)} → ${fmt(r.afterLast.heap / 1e6, 2)} MB, ` +
-                `timers ${r.before.timers.total} → ${r.afterFirst.timers.total} → ${r.afterLast.timers.total}`),
-        );
-        return r;
-      }),
-      concurrency,
+    // Both ways out of a finished workout: "Continue" (the pages beneath stay on the stack) and
+    // Back + "YES" (the stack returns to one home shell), which shows what the player itself keeps.
+    const leaves = ['continue', 'exit'];
+    log(
+      `soak: ${soakRuns} run(s) × ${leaves.length} ways out, ${workouts} workouts each, page clock`,
     );
-    result.soak = { workouts, runs: soak };
+    const jobs = [];
+    for (let i = 0; i < soakRuns; i++) {
+      for (const leave of leaves) {
+        jobs.push(async () => {
+          const r = await soakRun({ url: appUrl, workouts, leave });
+          log(
+            `soak ${leave} #${i + 1}: ` +
+              (r.na
+                ? `n/a: ${r.na}`
+                : `heap ${fmt(r.before.heap / 1e6, 2)} → ${fmt(r.afterFirst.heap / 1e6, 2)} → ${fmt(r.afterLast.heap / 1e6, 2)} MB, ` +
+                  `timers ${r.before.timers.total} → ${r.afterFirst.timers.total} → ${r.afterLast.timers.total}`),
+          );
+          return r;
+        });
+      }
+    }
+    const soak = await pool(jobs, concurrency);
+    result.soak = Object.fromEntries(
+      leaves.map((leave) => [
+        leave,
+        { workouts, leave, runs: soak.filter((r) => r.leave === leave) },
+      ]),
+    );
   }
 } finally {
   for (const s of servers) s.close();

@@ -266,102 +266,99 @@ export function buildRows({ startup, hermes, countdown, soak, runs }) {
       );
     }
   }
-  if (soak) {
-    const ok = soak.runs.filter((r) => !r.na);
+  for (const part of Object.values(soak ?? {})) {
+    const w = part.workouts;
+    const way = part.leave === 'exit' ? 'left by Back + "YES"' : 'left by "Continue"';
+    const ok = part.runs.filter((r) => !r.na);
+    const n = part.runs.length;
     if (!ok.length) {
-      const why = soak.runs.find((r) => r.na)?.na ?? 'not run';
+      const why = part.runs.find((r) => r.na)?.na ?? 'not run';
       rows.push({
-        figure: `soak: n/a (${why})`,
+        figure: `soak (${way}): n/a (${why})`,
         ours: 'n/a',
         floor: '–',
         ratio: '',
         budget: '',
         verdict: 'n/a',
       });
-    } else {
-      const w = soak.workouts;
-      const growth = ok.map((r) => (r.afterLast.heap / r.afterFirst.heap - 1) * 100);
-      const growth0 = ok.map((r) => (r.afterLast.heap / r.before.heap - 1) * 100);
-      const back = ok.map((r) => r.afterLast.timers.total - r.before.timers.total);
-      rows.push(
-        row(
-          'soak: heap after GC MB, home tab before the first workout',
-          ok.map((r) => r.before.heap / MB),
-          null,
-          2,
-          null,
-          soak.runs.length,
-        ),
-        row(
-          'soak: heap after GC MB, after workout 1',
-          ok.map((r) => r.afterFirst.heap / MB),
-          null,
-          2,
-          null,
-          soak.runs.length,
-        ),
-        row(
-          `soak: heap after GC MB, after workout ${w}`,
-          ok.map((r) => r.afterLast.heap / MB),
-          null,
-          2,
-          null,
-          soak.runs.length,
-        ),
-        row(
-          `soak: heap growth %, workout 1 → ${w}`,
-          growth,
-          null,
-          1,
-          { below: 5, text: '< 5 %' },
-          soak.runs.length,
-        ),
-        row(
-          `soak: heap growth %, before the first → after workout ${w}`,
-          growth0,
-          null,
-          1,
-          null,
-          soak.runs.length,
-        ),
-        row(
-          `soak: DOM nodes before → after workout ${w}`,
-          ok.map((r) => r.afterLast.nodes - r.before.nodes),
-          null,
-          0,
-          null,
-          soak.runs.length,
-        ),
-        row(
-          'soak: live timers before the first workout',
-          ok.map((r) => r.before.timers.total),
-          null,
-          0,
-          null,
-          soak.runs.length,
-        ),
-        row(
-          `soak: live timers after workout ${w}`,
-          ok.map((r) => r.afterLast.timers.total),
-          null,
-          0,
-          null,
-          soak.runs.length,
-        ),
-        {
-          ...row(
-            `soak: live timers after workout ${w} minus before`,
-            back,
-            null,
-            0,
-            null,
-            soak.runs.length,
-          ),
-          budget: 'back to the count before',
-          verdict: back.every((d) => d <= 0) ? 'met' : `NOT met: ${fmt(median(back))} more`,
-        },
-      );
+      continue;
     }
+    const growth = ok.map((r) => (r.afterLast.heap / r.afterFirst.heap - 1) * 100);
+    const growth0 = ok.map((r) => (r.afterLast.heap / r.before.heap - 1) * 100);
+    const back = ok.map((r) => r.afterLast.timers.total - r.before.timers.total);
+    const label = (t) => `soak, ${w} workouts ${way}: ${t}`;
+    rows.push(
+      row(
+        label('heap after GC MB, home tab before the first workout'),
+        ok.map((r) => r.before.heap / MB),
+        null,
+        2,
+        null,
+        n,
+      ),
+      row(
+        label('heap after GC MB, after workout 1'),
+        ok.map((r) => r.afterFirst.heap / MB),
+        null,
+        2,
+        null,
+        n,
+      ),
+      row(
+        label(`heap after GC MB, after workout ${w}`),
+        ok.map((r) => r.afterLast.heap / MB),
+        null,
+        2,
+        null,
+        n,
+      ),
+      row(
+        label(`heap growth %, workout 1 → ${w}`),
+        growth,
+        null,
+        1,
+        { below: 5, text: '< 5 %' },
+        n,
+      ),
+      row(label(`heap growth %, before the first → after workout ${w}`), growth0, null, 1, null, n),
+      row(
+        label(`DOM nodes added, before the first → after workout ${w}`),
+        ok.map((r) => r.afterLast.nodes - r.before.nodes),
+        null,
+        0,
+        null,
+        n,
+      ),
+      row(
+        label('live timers 3 s into workout 1'),
+        ok.map((r) => r.duringFirst?.total ?? null),
+        null,
+        0,
+        null,
+        n,
+      ),
+      row(
+        label('live timers before the first workout'),
+        ok.map((r) => r.before.timers.total),
+        null,
+        0,
+        null,
+        n,
+      ),
+      row(
+        label(`live timers after workout ${w}`),
+        ok.map((r) => r.afterLast.timers.total),
+        null,
+        0,
+        null,
+        n,
+      ),
+      {
+        ...row(label(`live timers after workout ${w} minus before`), back, null, 0, null, n),
+        budget: 'back to the count before',
+        verdict: back.every((d) => d <= 0) ? 'met' : `NOT met: ${fmt(median(back))} more`,
+      },
+    );
   }
   return rows;
 }

@@ -31,29 +31,51 @@ async function snapshot(page, cdp) {
   return { ...(await heapAfterGC(cdp)), timers: await liveTimers(page) };
 }
 
-async function oneWorkout(page) {
+/**
+ * One workout from the home tab back to the home tab. 'continue' leaves by the completion screen's
+ * "Continue" (a new home shell on top; the pages beneath stay on the stack), 'exit' by Back and
+ * "YES", then Back from the list, so the stack returns to the one home shell.
+ */
+async function oneWorkout(page, leave) {
   const tile = await runUntil(page, ours.tile, 10);
-  if (!tile) return 'no workout tile on the home tab';
+  if (!tile) return { failed: 'no workout tile on the home tab' };
   await tile.click();
   await page.clock.runFor(1000);
   const start = await runUntil(page, ours.start, 10);
-  if (!start) return 'no "Start Workout" on the workout list';
+  if (!start) return { failed: 'no "Start Workout" on the workout list' };
   await start.click();
+  await page.clock.runFor(3000);
+  // Timers while the player runs, to show the counter sees them.
+  const during = await liveTimers(page);
   const done = await runUntil(page, ours.continue, 200);
-  if (!done) return 'the workout never reached its completion screen';
+  if (!done) return { failed: 'the workout never reached its completion screen' };
+
+  if (leave === 'exit') {
+    await page.evaluate(() => history.back());
+    const yes = await runUntil(page, ours.exitYes, 5);
+    if (!yes) return { failed: 'Back on the completion screen showed no exit dialog' };
+    await yes.click();
+    await page.clock.runFor(1000);
+    if (!(await runUntil(page, ours.start, 5)))
+      return { failed: '"YES" did not return to the workout list' };
+    await page.clock.runFor(1000);
+    await page.evaluate(() => history.back());
+    await page.clock.runFor(1000);
+    return { during };
+  }
   await done.click();
   await page.clock.runFor(1000);
   const homeTab = await runUntil(page, ours.homeTab, 10);
-  if (!homeTab) return 'no home tab button after "Continue"';
+  if (!homeTab) return { failed: 'no home tab button after "Continue"' };
   await homeTab.click();
   await page.clock.runFor(1000);
-  return null;
+  return { during };
 }
 
-export async function soakRun({ url, workouts }) {
+export async function soakRun({ url, workouts, leave = 'continue' }) {
   const s = await freshPage({ rate: 1 });
   const { page, cdp, errors } = s;
-  const out = { workouts, errors, done: 0 };
+  const out = { workouts, leave, errors, done: 0 };
   try {
     await page.clock.install();
     // After the clock, so the counter wraps the clock's timers.
@@ -64,10 +86,13 @@ export async function soakRun({ url, workouts }) {
     if (!(await runUntil(page, ours.tile, 15))) return { ...out, na: 'home tab never showed' };
     out.before = await snapshot(page, cdp);
     for (let w = 1; w <= workouts; w++) {
-      const failed = await oneWorkout(page);
+      const { failed, during } = await oneWorkout(page, leave);
       if (failed) return { ...out, na: `workout ${w}: ${failed}` };
       out.done = w;
-      if (w === 1) out.afterFirst = await snapshot(page, cdp);
+      if (w === 1) {
+        out.duringFirst = during;
+        out.afterFirst = await snapshot(page, cdp);
+      }
     }
     out.afterLast = await snapshot(page, cdp);
     return out;

@@ -34,17 +34,17 @@ export const ours = {
     (p) => p.getByRole('button', { name: /continue/i }),
     (p) => p.getByText('Continue', { exact: true }),
   ],
+  exitYes: [
+    (p) => p.getByRole('button', { name: 'YES' }),
+    (p) => p.getByText('YES', { exact: true }),
+  ],
   homeTab: [
     (p) => p.locator('[data-testid="tab-0"]'),
     (p) => p.getByRole('tab', { name: /home/i }),
   ],
   // The count on the exercise and rest views; without these the recorder falls back to any large
   // lone number on the page.
-  countSelectors: [
-    '[data-testid="player-count"]',
-    '[data-testid="exercise-count"]',
-    '[data-testid="rest-count"]',
-  ],
+  countSelectors: ['[data-testid="count"]'],
 };
 
 export const floor = {
