@@ -7,12 +7,6 @@ import { ColorCategory } from '../kit';
 
 jest.mock('../activity/TabActivity', () => ({ TabActivity: () => null }));
 jest.mock('../settings/TabSettings', () => ({ TabSettings: () => null }));
-// Other pages' date pickers have no native module under jest.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  default: () => null,
-  DateTimePickerAndroid: {},
-}));
 
 const pageWidth = 0.9 * Dimensions.get('window').width;
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;

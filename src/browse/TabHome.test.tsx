@@ -6,12 +6,6 @@ import { ColorCategory } from '../kit';
 
 jest.mock('../activity/TabActivity', () => ({ TabActivity: () => null }));
 jest.mock('../settings/TabSettings', () => ({ TabSettings: () => null }));
-// Other pages' date pickers have no native module under jest.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  default: () => null,
-  DateTimePickerAndroid: {},
-}));
 
 async function showHomeTab() {
   renderScreen('HomeWidget', { selectedIndex: 0 });

@@ -4,12 +4,6 @@ import { currentRoute, renderApp, routeNames } from '../../test/render';
 
 jest.mock('../activity/TabActivity', () => ({ TabActivity: () => null }));
 jest.mock('../settings/TabSettings', () => ({ TabSettings: () => null }));
-// Other pages' date pickers have no native module under jest.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  default: () => null,
-  DateTimePickerAndroid: {},
-}));
 
 async function showList() {
   renderApp([

@@ -13,12 +13,6 @@ jest.mock('../settings/TabSettings', () => {
   const { Text } = jest.requireActual('react-native');
   return { TabSettings: () => <Text>settings body</Text> };
 });
-// Other pages' date pickers have no native module under jest.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  default: () => null,
-  DateTimePickerAndroid: {},
-}));
 
 const heading = () => screen.getByTestId('home-heading').props.children;
 const tab = (i: number) => screen.getByTestId(`tab-${i}`);

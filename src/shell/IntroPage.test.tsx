@@ -7,12 +7,6 @@ import { PrefData } from '../prefs/PrefData';
 
 jest.mock('../activity/TabActivity', () => ({ TabActivity: () => null }));
 jest.mock('../settings/TabSettings', () => ({ TabSettings: () => null }));
-// Other pages' date pickers have no native module under jest.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  default: () => null,
-  DateTimePickerAndroid: {},
-}));
 
 const pageWidth = Dimensions.get('window').width;
 

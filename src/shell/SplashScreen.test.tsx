@@ -8,12 +8,6 @@ import { SPLASH_MS } from './SplashScreen';
 // The shell's other tabs have tests of their own; here they only need to exist.
 jest.mock('../activity/TabActivity', () => ({ TabActivity: () => null }));
 jest.mock('../settings/TabSettings', () => ({ TabSettings: () => null }));
-// Other pages' date pickers have no native module under jest.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  default: () => null,
-  DateTimePickerAndroid: {},
-}));
 
 describe('SplashScreen', () => {
   beforeEach(() => jest.useFakeTimers());
