@@ -25,7 +25,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const _getIsFirst = async () => {
-      // Read for parity with older builds; nothing depends on it.
+      // Read but unused: nothing in the app ever writes this key.
       await readOr(PrefData.getIsFirstIntro, PrefData.defaults.isFirst);
       const isIntro = await readOr(PrefData.getIsIntro, PrefData.defaults.isIntro);
       if (!live) return;
