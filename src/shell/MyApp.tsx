@@ -10,7 +10,7 @@ import { SProvider } from '../generated/l10n';
 import { Dialog } from '../kit/Dialog';
 import { toastConfig } from '../kit/Toast';
 import { FeedbackProvider } from '../services/feedback/FeedbackProvider';
-import { navigationRef } from './navigationRef';
+import { navigationRef, onNavigationStateChange } from './navigationRef';
 import {
   didReceiveLocalNotificationSubject,
   selectNotificationSubject,
@@ -48,6 +48,7 @@ export function MyApp({ initialState }: MyAppProps) {
             <BottomSheetModalProvider>
               <NavigationContainer
                 ref={navigationRef}
+                onStateChange={onNavigationStateChange}
                 theme={appTheme}
                 initialState={initialState}
                 documentTitle={{ enabled: false }}

@@ -7,12 +7,20 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 // A second tap that lands before the first push has settled must not open a second page.
 const GUARD_MS = 700;
 let lastPush = 0;
+let lastDepth = 0;
 
 type PushArgs = {
   [K in keyof RootStackParamList]: undefined extends RootStackParamList[K]
     ? [screen: K, params?: RootStackParamList[K]]
     : [screen: K, params: RootStackParamList[K]];
 }[keyof RootStackParamList];
+
+/** Called by the container on every state change: once a page closes, the next tap is a new one. */
+export function onNavigationStateChange(): void {
+  const depth = navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 0) : 0;
+  if (depth < lastDepth) lastPush = 0;
+  lastDepth = depth;
+}
 
 /** Pushes a page, ignoring repeats within a short window (double taps). Returns whether it pushed. */
 export function pushOnce(...[screen, params]: PushArgs): boolean {
@@ -26,4 +34,5 @@ export function pushOnce(...[screen, params]: PushArgs): boolean {
 /** Forgets the last push (tests). */
 export function resetPushGuard(): void {
   lastPush = 0;
+  lastDepth = 0;
 }

@@ -1,0 +1,34 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen, routeNames } from '../../test/render';
+import { navigationRef } from './navigationRef';
+
+describe('opening pages from taps', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function showHome() {
+    renderScreen('HomeWidget', { selectedIndex: 0 });
+    await act(async () => {});
+  }
+
+  it('opens one page for a double tap', async () => {
+    await showHome();
+    const seeAll = screen.getByLabelText('See All');
+    fireEvent.press(seeAll);
+    fireEvent.press(seeAll);
+    await act(async () => {});
+    expect(routeNames()).toEqual(['HomeWidget', 'WidgetAllYogaWorkout']);
+  });
+
+  it('takes a tap right after coming back as a new one', async () => {
+    await showHome();
+    fireEvent.press(screen.getByLabelText('See All'));
+    await act(async () => {});
+    act(() => navigationRef.goBack());
+    await act(async () => {});
+    fireEvent.press(screen.getByLabelText('See All'));
+    await act(async () => {});
+    expect(routeNames()).toEqual(['HomeWidget', 'WidgetAllYogaWorkout']);
+  });
+});
