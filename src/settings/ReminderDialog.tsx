@@ -6,7 +6,7 @@ import { Dialog } from '../kit/Dialog';
 import { makeText } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
 import { DAY_NAMES, toReminderClock, toggleDay, type DayName, type ReminderDraft } from './reminder';
-import { TimePicker } from './TimePicker';
+import { systemTimePicker, TimePickerBody } from './TimePicker';
 
 const CONTENT_WIDTH = 300;
 const STRIP_WIDTH = 270;
@@ -38,7 +38,8 @@ const DAY_LABELS: Record<DayName, string> = {
 export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps) {
   const { width: screenWidth } = useWindowDimensions();
   const [draft, setDraft] = useState<ReminderDraft>(initial);
-  const [picking, setPicking] = useState(false);
+  // The picker's start and its latest values while it is shown in place of the reminder.
+  const [picking, setPicking] = useState<{ start: Date; hour: number; minute: number } | null>(null);
 
   const contentWidth = Math.min(CONTENT_WIDTH, screenWidth - DIALOG_CHROME);
   const stripWidth = (STRIP_WIDTH * contentWidth) / CONTENT_WIDTH;
@@ -50,10 +51,35 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
   };
 
   const onPick = (hour: number, minute: number) => {
-    setPicking(false);
+    setPicking(null);
     const { time, period } = toReminderClock(hour, minute);
     setDraft((d) => ({ ...d, time, period }));
   };
+
+  // The picker starts at the current time of day.
+  const openPicker = () => {
+    const start = new Date();
+    if (systemTimePicker) systemTimePicker(start, onPick);
+    else setPicking({ start, hour: start.getHours(), minute: start.getMinutes() });
+  };
+
+  if (picking) {
+    // One dialog at a time: a second modal over this one fights it for focus on the web and fails on iOS.
+    return (
+      <Dialog
+        visible
+        title="Select time"
+        onDismiss={() => setPicking(null)}
+        testID="reminder-dialog"
+        actions={[
+          { label: 'CANCEL', onPress: () => setPicking(null) },
+          { label: 'OK', onPress: () => onPick(picking.hour, picking.minute) },
+        ]}
+      >
+        <TimePickerBody initial={picking.start} onChange={(hour, minute) => setPicking((p) => (p ? { ...p, hour, minute } : p))} />
+      </Dialog>
+    );
+  }
 
   return (
     <Dialog
@@ -71,7 +97,7 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Reminder time ${draft.time} ${draft.period}, change`}
-            onPress={() => setPicking(true)}
+            onPress={openPicker}
             style={styles.time}
             testID="reminder-time"
           >
@@ -96,7 +122,8 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
                 key={day}
                 accessibilityRole="checkbox"
                 accessibilityLabel={DAY_LABELS[day]}
-                accessibilityState={{ checked: selected, disabled: !draft.isOn }}
+                aria-checked={selected}
+                aria-disabled={!draft.isOn}
                 onPress={() => onDay(day)}
                 style={[
                   styles.circle,
@@ -122,7 +149,6 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
           })}
         </View>
       </View>
-      <TimePicker visible={picking} initial={new Date()} onPick={onPick} onCancel={() => setPicking(false)} />
     </Dialog>
   );
 }

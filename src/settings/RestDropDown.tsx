@@ -103,7 +103,7 @@ export function RestDropDown({ value, onChange }: RestDropDownProps) {
                   key={option}
                   accessibilityRole="menuitem"
                   accessibilityLabel={labelOf(option)}
-                  accessibilityState={{ selected: option === value }}
+                  aria-selected={option === value}
                   onPress={() => choose(option)}
                   style={[styles.item, option === value ? styles.itemSelected : null]}
                 >

@@ -1,69 +1,52 @@
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { Dialog } from '../kit/Dialog';
+export type SystemTimePicker = (initial: Date, onPick: (hour: number, minute: number) => void) => void;
 
-export type TimePickerProps = {
-  visible: boolean;
+export type TimePickerBodyProps = {
   /** Where the dial starts. */
   initial: Date;
-  /** 24-hour values. */
-  onPick: (hour: number, minute: number) => void;
-  onCancel: () => void;
+  /** Every change, as 24-hour values. */
+  onChange: (hour: number, minute: number) => void;
 };
 
-/** The platform's time picker with a 24-hour dial. */
-export function TimePicker(props: TimePickerProps) {
-  if (!props.visible) return null;
-  return Platform.OS === 'android' ? <AndroidTimePicker {...props} /> : <IosTimePicker {...props} />;
-}
-
-// Android's picker is a system dialog: opened once per showing, it reports back through the callbacks.
-function AndroidTimePicker({ initial, onPick, onCancel }: TimePickerProps) {
-  const handlers = useRef({ onPick, onCancel });
-  useEffect(() => {
-    handlers.current = { onPick, onCancel };
+// Android's picker is a system dialog of its own, always with the 24-hour dial; cancelling it changes nothing.
+const openAndroidPicker: SystemTimePicker = (initial, onPick) => {
+  DateTimePickerAndroid.open({
+    value: initial,
+    mode: 'time',
+    is24Hour: true,
+    onChange: (event: DateTimePickerEvent, date?: Date) => {
+      if (event.type === 'set' && date) onPick(date.getHours(), date.getMinutes());
+    },
   });
-  useEffect(() => {
-    DateTimePickerAndroid.open({
-      value: initial,
-      mode: 'time',
-      is24Hour: true,
-      onChange: (event: DateTimePickerEvent, date?: Date) => {
-        if (event.type === 'set' && date) handlers.current.onPick(date.getHours(), date.getMinutes());
-        else handlers.current.onCancel();
-      },
-    });
-    // `initial` is where one showing starts; later renders do not reopen it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return null;
-}
+};
 
-// iOS follows the locale for its dial; a 24-hour locale gives the 24-hour wheel.
-function IosTimePicker({ initial, onPick, onCancel }: TimePickerProps) {
+/** The platform's own time dialog where there is one; elsewhere the caller shows `TimePickerBody` itself. */
+export const systemTimePicker: SystemTimePicker | null = Platform.OS === 'android' ? openAndroidPicker : null;
+
+/**
+ * iOS: the wheel sits inside the calling dialog (a second modal over a modal is unreliable there);
+ * a 24-hour locale gives the 24-hour wheel.
+ */
+export function TimePickerBody({ initial, onChange }: TimePickerBodyProps) {
   const [value, setValue] = useState(initial);
   return (
-    <Dialog
-      visible
-      onDismiss={onCancel}
-      actions={[
-        { label: 'CANCEL', onPress: onCancel },
-        { label: 'OK', onPress: () => onPick(value.getHours(), value.getMinutes()) },
-      ]}
-    >
+    <View testID="time-picker">
       <DateTimePicker
         value={value}
         mode="time"
         display="spinner"
         locale="en_GB"
         onChange={(_event, date) => {
-          if (date) setValue(date);
+          if (!date) return;
+          setValue(date);
+          onChange(date.getHours(), date.getMinutes());
         }}
         style={styles.spinner}
       />
-    </Dialog>
+    </View>
   );
 }
 

@@ -3,94 +3,81 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ColorCategory } from '../kit/ColorCategory';
-import { Dialog } from '../kit/Dialog';
 import { textStyleOf } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
-import type { TimePickerProps } from './TimePicker';
+import type { SystemTimePicker, TimePickerBodyProps } from './TimePicker';
 import { stepClock, typedClockPart } from './timeInput';
 
-export type { TimePickerProps } from './TimePicker';
+export type { SystemTimePicker, TimePickerBodyProps } from './TimePicker';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+// The browser has no time dialog of its own that is always 24-hour: the picker sits in the calling dialog.
+export const systemTimePicker: SystemTimePicker | null = null;
+
 type PartProps = {
   label: string;
+  text: string;
+  /** The last good value, where the arrows step from. */
   value: number;
   max: number;
-  onChange: (value: number) => void;
+  onText: (text: string) => void;
 };
 
-// The browser's own time input follows the system's 12/24-hour setting; this one is always 24-hour.
-function ClockPart({ label, value, max, onChange }: PartProps) {
-  const [text, setText] = useState(pad2(value));
-  const [lastValue, setLastValue] = useState(value);
-  if (lastValue !== value) {
-    setLastValue(value);
-    setText(pad2(value));
-  }
-  const step = (by: number) => onChange(stepClock(value, by, max));
+function ClockPart({ label, text, value, max, onText }: PartProps) {
+  const step = (by: number) => onText(pad2(stepClock(value, by, max)));
   return (
     <View style={styles.part}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label} up`}
-        onPress={() => step(1)}
-        style={styles.stepper}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel={`${label} up`} onPress={() => step(1)} style={styles.stepper}>
         <MaterialIcons name="keyboard-arrow-up" size={32} color={ColorCategory.accentColor} />
       </Pressable>
       <TextInput
         value={text}
-        onChangeText={(next) => {
-          setText(next);
-          const typed = typedClockPart(next, max);
-          if (typed !== null) onChange(typed);
-        }}
-        onBlur={() => setText(pad2(value))}
+        onChangeText={(next) => onText(next.replace(/\D/g, '').slice(0, 2))}
+        onBlur={() => onText(pad2(value))}
         inputMode="numeric"
         maxLength={2}
         selectTextOnFocus
         accessibilityLabel={label}
         style={styles.input}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label} down`}
-        onPress={() => step(-1)}
-        style={styles.stepper}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel={`${label} down`} onPress={() => step(-1)} style={styles.stepper}>
         <MaterialIcons name="keyboard-arrow-down" size={32} color={ColorCategory.accentColor} />
       </Pressable>
     </View>
   );
 }
 
-/** An in-app 24-hour time picker for the browser. */
-export function TimePicker(props: TimePickerProps) {
-  if (!props.visible) return null;
-  return <OpenTimePicker {...props} />;
-}
+/**
+ * A 24-hour picker for the browser (its own time input follows the system's 12/24-hour setting). A part
+ * typed out of range, or left empty, keeps its last good value.
+ */
+export function TimePickerBody({ initial, onChange }: TimePickerBodyProps) {
+  const [hourText, setHourText] = useState(pad2(initial.getHours()));
+  const [minuteText, setMinuteText] = useState(pad2(initial.getMinutes()));
+  const [picked, setPicked] = useState({ hour: initial.getHours(), minute: initial.getMinutes() });
 
-function OpenTimePicker({ initial, onPick, onCancel }: TimePickerProps) {
-  const [hour, setHour] = useState(initial.getHours());
-  const [minute, setMinute] = useState(initial.getMinutes());
+  const report = (next: { hour: number; minute: number }) => {
+    setPicked(next);
+    onChange(next.hour, next.minute);
+  };
+  const onHour = (text: string) => {
+    setHourText(text);
+    const hour = typedClockPart(text, 23);
+    if (hour !== null) report({ ...picked, hour });
+  };
+  const onMinute = (text: string) => {
+    setMinuteText(text);
+    const minute = typedClockPart(text, 59);
+    if (minute !== null) report({ ...picked, minute });
+  };
+
   return (
-    <Dialog
-      visible
-      title="Select time"
-      onDismiss={onCancel}
-      testID="time-picker"
-      actions={[
-        { label: 'CANCEL', onPress: onCancel },
-        { label: 'OK', onPress: () => onPick(hour, minute) },
-      ]}
-    >
-      <View style={styles.row}>
-        <ClockPart label="Hour" value={hour} max={23} onChange={setHour} />
-        {Widgets.getLargeBoldTextWithMaxLine(':')}
-        <ClockPart label="Minute" value={minute} max={59} onChange={setMinute} />
-      </View>
-    </Dialog>
+    <View style={styles.row} testID="time-picker">
+      <ClockPart label="Hour" text={hourText} value={picked.hour} max={23} onText={onHour} />
+      {Widgets.getLargeBoldTextWithMaxLine(':')}
+      <ClockPart label="Minute" text={minuteText} value={picked.minute} max={59} onText={onMinute} />
+    </View>
   );
 }
 

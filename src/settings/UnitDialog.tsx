@@ -50,7 +50,7 @@ function OpenUnitDialog({ isKg, onSave, onClose }: UnitDialogProps) {
               key={name}
               accessibilityRole="radio"
               accessibilityLabel={name}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => setSelected(index)}
               style={styles.row}
             >

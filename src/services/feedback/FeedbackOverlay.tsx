@@ -46,7 +46,7 @@ function IconButton({ icon, label, onPress, disabled }: IconButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}
@@ -170,7 +170,7 @@ export function FeedbackOverlay({ screenshotUri, screen, pixelRatio, compose, on
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Submit feedback"
-            accessibilityState={{ disabled: sending }}
+            aria-disabled={sending}
             disabled={sending}
             onPress={submit}
             style={[styles.submit, sending ? styles.disabled : null]}
@@ -184,7 +184,7 @@ export function FeedbackOverlay({ screenshotUri, screen, pixelRatio, compose, on
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: ColorCategory.black87, paddingHorizontal: 12 },
+  root: { flex: 1, backgroundColor: ColorCategory.black, paddingHorizontal: 12 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   headerTitle: { flex: 1, paddingHorizontal: 8 },
   iconButton: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44, paddingHorizontal: 4, gap: 4 },
