@@ -6,16 +6,15 @@ describe('checkDailyGoal', () => {
     ['5000', 5000],
     ['2500.7', 2500],
     ['0.9', 0],
-    [' 300 ', 300],
   ])('accepts %j as %i', (text, value) => {
     expect(checkDailyGoal(text)).toEqual({ kind: 'ok', value });
   });
 
-  it.each(['6000', '5000.5', '-1', '-0.5', 'abc', '.', '-', '12a', '1e3'])('refuses %j with the message', (text) => {
+  it.each(['6000', '5000.5', '-1', '-0.5', 'abc', '.', '-', '12a', '1e3', '   ', ' 300 '])('refuses %j with the message', (text) => {
     expect(checkDailyGoal(text)).toEqual({ kind: 'refused', message: DAILY_GOAL_MESSAGE });
   });
 
-  it.each(['', '   '])('%j is empty', (text) => {
-    expect(checkDailyGoal(text)).toEqual({ kind: 'empty' });
+  it('only a field with nothing in it is empty', () => {
+    expect(checkDailyGoal('')).toEqual({ kind: 'empty' });
   });
 });

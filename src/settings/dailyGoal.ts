@@ -10,9 +10,12 @@ export type DailyGoalCheck =
   | { kind: 'ok'; value: number }
   | { kind: 'refused'; message: string };
 
-/** The goal dialog's rule: 0 to 5000 kcal; anything else is refused with one message, and nothing is stored. */
+/**
+ * The goal dialog's rule: 0 to 5000 kcal; anything else is refused with one message, and nothing is
+ * stored. Spaces are refused as in every other numeric field of the app.
+ */
 export function checkDailyGoal(text: string): DailyGoalCheck {
-  const result = checkNumberField(text.trim(), { min: 0, max: DAILY_GOAL_MAX });
+  const result = checkNumberField(text, { min: 0, max: DAILY_GOAL_MAX });
   if (result.kind === 'empty') return result;
   if (result.kind === 'refused') return { kind: 'refused', message: DAILY_GOAL_MESSAGE };
   return { kind: 'ok', value: Math.trunc(result.value) };
