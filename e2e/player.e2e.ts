@@ -79,6 +79,7 @@ test('a whole workout from the home tab speaks its cues and ends on the totals, 
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
   await expect(page.getByLabel('5 Exercises')).toBeVisible();
   await expect(page.getByLabel('0.22 Kcal')).toBeVisible();
+  await expect(page.getByTestId('complete-title')).toHaveText('Sun Salutation');
   await expect(page.getByLabel('00:01:50 Duration')).toBeVisible();
   expect(await spoken()).toEqual(workoutCues);
   // The trophy's player loads on demand and draws on animation frames, both on the paused clock.
@@ -96,6 +97,34 @@ test('a whole workout from the home tab speaks its cues and ends on the totals, 
   // One home shell: Back goes to the first tab, not to the pages under the finished player.
   await page.goBack();
   await expect(page.getByTestId('tab-home')).toBeVisible();
+});
+
+test('a challenge day runs to its completion screen titled "Beginner", with no back arrow', async ({
+  page,
+  spoken,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: /^Beginner, 7/ }).click();
+  await page.clock.runFor(1_000);
+  await page.getByRole('button', { name: 'Week-1, day 1' }).click();
+  await page.clock.runFor(1_000);
+  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await expect(page.getByText('Ready to go!')).toBeVisible();
+  await page.clock.runFor(12_000);
+  await expect(count(page)).toHaveText('9');
+  await expect(page.getByRole('button', { name: 'Video' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await shot(page, 'challenge-exercise');
+
+  await page.clock.runFor(110_000 - 12_000);
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await expect(page.getByTestId('complete-title')).toHaveText('Beginner');
+  await expect(page.getByLabel('5 Exercises')).toBeVisible();
+  await expect(page.getByLabel('00:01:50 Duration')).toBeVisible();
+  expect(await spoken()).toEqual(workoutCues);
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('bmi-card')).toBeVisible();
 });
 
 test('"+ 20 Sec" and "SKIP" on a rest', async ({ page, spoken }) => {

@@ -10,11 +10,6 @@ import { ExerciseInfoSheet } from '../browse/ExerciseInfoSheet';
 
 // The sheet is the browse screens' own; here only what the player hands it matters.
 jest.mock('../browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  default: () => null,
-  DateTimePickerAndroid: {},
-}));
 
 const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
 const entries = DataFile.getWorkoutExerciseList();
@@ -80,7 +75,7 @@ describe('an untouched workout', () => {
     expect(screen.getByLabelText('5 Exercises')).toBeTruthy();
     expect(screen.getByLabelText('0.22 Kcal')).toBeTruthy();
     expect(screen.getByLabelText('00:01:50 Duration')).toBeTruthy();
-    expect(screen.getByText('Sun Salutation')).toBeTruthy();
+    expect(screen.getByTestId('complete-title')).toHaveTextContent('Sun Salutation');
     // Nothing of the workout is stored.
     expect([...fakes().store.data.keys()]).toEqual([]);
   });
@@ -411,7 +406,7 @@ describe('the challenge player', () => {
       ...restCues,
       ...restCues,
     ]);
-    expect(screen.getByText('Beginner')).toBeTruthy();
+    expect(screen.getByTestId('complete-title')).toHaveTextContent('Beginner');
     expect(screen.getByLabelText('5 Exercises')).toBeTruthy();
     expect(screen.getByLabelText('00:01:50 Duration')).toBeTruthy();
   });

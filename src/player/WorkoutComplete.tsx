@@ -42,7 +42,7 @@ export function WorkoutComplete({ title, totals, onShare, onContinue }: WorkoutC
       </View>
       <TrophyAnimation style={{ width: '100%', height: 30 * sv }} />
       <View style={{ height: 10 * sv }} />
-      {Widgets.getMediumBoldItalicText(title)}
+      {Widgets.getMediumBoldItalicText(title, { testID: 'complete-title' })}
       <View style={styles.banner}>
         <SvgXml xml={completedBanner} width={50 * sh} height={25 * sh} accessibilityLabel="Completed" />
       </View>
