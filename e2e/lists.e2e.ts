@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, openApp, test } from './fixtures';
 
 const DESCRIPTION = /Lorem Ipsum has been the industry's standard dummy text/;
@@ -9,15 +10,31 @@ async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
+const viewportCentre = (page: Page) => (page.viewportSize()?.width ?? 390) / 2;
+
+/** Waits until the sheet stands on the bottom edge, done rising. */
+async function sheetRisen(page: Page) {
+  const sheet = page.getByTestId('exercise-info-sheet');
+  const height = page.viewportSize()?.height ?? 844;
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox();
+      return box ? Math.round(box.y + box.height) : -1;
+    })
+    .toBe(height);
+}
+
 async function openSunSalutation(page: Page) {
   await openApp(page);
   await page.getByRole('button', { name: 'Sun Salutation' }).click();
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
 }
 
-test('a workout tile opens its list; a row opens the sheet, whose video button shows the video', async ({ page }) => {
+test('a workout tile opens its list; a row opens the sheet, whose video button shows the video', async ({
+  page,
+}) => {
   await openSunSalutation(page);
-  const rows = page.getByRole('button', { name: 'Beginner, 10 Seconds' });
+  const rows = page.getByRole('button', { name: 'Beginner 10 Seconds' });
   await expect(rows).toHaveCount(5);
   await expect(page.getByText('0.02 Calories')).toBeVisible();
   await expect(page.getByText('00:00:10')).toBeVisible();
@@ -36,7 +53,13 @@ test('a workout tile opens its list; a row opens the sheet, whose video button s
   await expect(video).toHaveCount(1);
   const src = (await video.getAttribute('src')) ?? '';
   expect(src).toMatch(/^https:\/\/www\.youtube-nocookie\.com\/embed\/[\w-]{11}\?/);
-  for (const param of ['autoplay=1', 'mute=1', 'cc_load_policy=1', 'cc_lang_pref=en', 'playsinline=1']) {
+  for (const param of [
+    'autoplay=1',
+    'mute=1',
+    'cc_load_policy=1',
+    'cc_lang_pref=en',
+    'playsinline=1',
+  ]) {
     expect(src).toContain(param);
   }
   await expect(page.getByLabel('Exercise media, page 2 of 2')).toBeVisible();
@@ -58,10 +81,30 @@ test('a workout tile opens its list; a row opens the sheet, whose video button s
   await expect(page.getByLabel('Exercise media, page 1 of 2')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
 
-  await page.goBack();
+  // Tapping outside closes it too, once it has risen.
+  await sheetRisen(page);
+  await page.mouse.click(viewportCentre(page), 40);
   await expect(sheet.getByText('How to perform')).toHaveCount(0);
+  await expectAccessible(page, 'the workout exercise list');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('home-heading')).toHaveText('Yoga Workout');
+});
+
+test('dragging the sheet down dismisses it', async ({ page }) => {
+  await openSunSalutation(page);
+  await page.getByRole('button', { name: 'Beginner 10 Seconds' }).first().click();
+  await sheetRisen(page);
+  const name = page.getByTestId('exercise-info-sheet').getByText('How to perform');
+  const box = await name.boundingBox();
+  if (!box) throw new Error('no sheet text');
+  await page.mouse.move(box.x + 20, box.y + 5);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + 20, box.y + 5 + step * 50);
+  }
+  await page.mouse.up();
+  await expect(name).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
 });
 
 test('"Share" without a share sheet shows nothing and keeps the list', async ({ page }) => {
@@ -91,7 +134,7 @@ test('a challenge card opens its plan; day 2 is refused, day 1 opens the day scr
   await page.waitForTimeout(750);
   await page.getByRole('button', { name: 'Week-1, day 1' }).click();
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Beginner, 10 Seconds' })).toHaveCount(5);
+  await expect(page.getByRole('button', { name: 'Beginner 10 Seconds' })).toHaveCount(5);
   await expect(page.getByText('0.02 Calories')).toBeVisible();
 
   await page.goBack();
@@ -125,16 +168,10 @@ for (const viewport of [
     test('the sheet spans the width and rises from the bottom edge', async ({ page }) => {
       await openSunSalutation(page);
       await shot(page, `list-${viewport.width}`);
-      await page.getByRole('button', { name: 'Beginner, 10 Seconds' }).first().click();
+      await page.getByRole('button', { name: 'Beginner 10 Seconds' }).first().click();
       const sheet = page.getByTestId('exercise-info-sheet');
       await expect(sheet.getByText(DESCRIPTION)).toBeVisible();
-      // Let the sheet finish rising.
-      await expect
-        .poll(async () => {
-          const box = await sheet.boundingBox();
-          return box ? Math.round(box.y + box.height) : -1;
-        })
-        .toBe(viewport.height);
+      await sheetRisen(page);
       const box = await sheet.boundingBox();
       expect(box?.x).toBe(0);
       expect(box?.width).toBe(viewport.width);

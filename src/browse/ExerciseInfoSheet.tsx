@@ -20,11 +20,18 @@ import {
 } from 'react-native';
 
 import type { ModelExerciseDetail } from '../content';
-import { ColorCategory, Constants, DotsIndicator, cubicBezier, textStyleOf, useSizeConfig, Widgets } from '../kit';
+import {
+  ColorCategory,
+  Constants,
+  DotsIndicator,
+  cubicBezier,
+  textStyleOf,
+  useSizeConfig,
+  Widgets,
+} from '../kit';
 import { gifAsset } from '../kit/assets';
 import { useBackAction } from '../shell/useBackAction';
 import { ExerciseVideo, HtmlDescription } from './sheetParts';
-
 
 export type ExerciseInfoSheetVariant = 'list' | 'player' | 'rest';
 
@@ -141,7 +148,8 @@ function MediaPager({ exercise, width, height, initialPage, page, onPageChange, 
   );
 
   const onLayout = useCallback(() => {
-    if (settled.current !== 0) scrollRef.current?.scrollTo({ x: settled.current * width, animated: false });
+    if (settled.current !== 0)
+      scrollRef.current?.scrollTo({ x: settled.current * width, animated: false });
   }, [width]);
 
   const shown = Math.round(position);
@@ -207,7 +215,14 @@ type ContentProps = {
   onPageChange?: (page: number) => void;
 };
 
-function SheetContent({ exercise, variant, heading, initialPage, page, onPageChange }: ContentProps) {
+function SheetContent({
+  exercise,
+  variant,
+  heading,
+  initialPage,
+  page,
+  onPageChange,
+}: ContentProps) {
   const { screenWidth: width, safeBlockVertical: sv } = useSizeConfig();
   const mediaHeight = 40 * sv;
   const textWidth = Math.max(0, width - 2 * SIDE);
@@ -306,7 +321,12 @@ export function ExerciseInfoSheet({
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
     ),
     [],
   );
@@ -344,7 +364,13 @@ export function ExerciseInfoSheet({
 
 const SIDE = 15;
 
-const nameStyle = textStyleOf({ color: ColorCategory.black, size: 20, weight: 800, italic: true, align: 'center' });
+const nameStyle = textStyleOf({
+  color: ColorCategory.black,
+  size: 20,
+  weight: 800,
+  italic: true,
+  align: 'center',
+});
 
 const styles = StyleSheet.create({
   background: {

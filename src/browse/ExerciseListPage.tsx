@@ -30,33 +30,47 @@ export type ExerciseListPageProps = {
 
 const LOREM = 'Lorem Ipsum is simply dummy text of the printing and typesetting industry.';
 
-function ExerciseRow({ row, index, onPress }: { row: ExerciseRowData; index: number; onPress: () => void }) {
+function ExerciseRow({
+  row,
+  index,
+  onPress,
+}: {
+  row: ExerciseRowData;
+  index: number;
+  onPress: () => void;
+}) {
   const s = useS();
   const { screenHeight: H, safeBlockHorizontal: sh } = useSizeConfig();
   const { exercise, duration } = row;
   console.log('exerciseid==--', exercise.image);
   const seconds = `${duration} ${s.seconds}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${exercise.name}, ${seconds}`}
-      onPress={onPress}
-      style={[styles.row, { borderRadius: 0.02 * H }]}
-      testID={`exercise-row-${index}`}
-    >
-      <View style={[styles.animationBox, { borderRadius: 0.02 * H }]}>
-        <Image
-          source={gifAsset(Constants.assetsGifPath + exercise.image + Constants.assetsImageFormat)}
-          contentFit="contain"
-          style={{ width: 20 * sh, height: 20 * sh }}
-          accessibilityLabel={`${exercise.name} animation`}
-          testID={`exercise-row-gif-${index}`}
-        />
-      </View>
-      <View style={styles.rowText}>
-        {Widgets.getCustomText(exercise.name, ColorCategory.black87, 1, 'start', 700, 17)}
-        {Widgets.getExtraSmallNormalTextWithMaxLine(seconds, ColorCategory.mediumGrey, 'start')}
-      </View>
+    <View style={[styles.row, { borderRadius: 0.02 * H }]}>
+      <Pressable
+        // Named by its two texts, so the spoken name and the visible words stay the same.
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.rowMain}
+        testID={`exercise-row-${index}`}
+      >
+        <View style={[styles.animationBox, { borderRadius: 0.02 * H }]}>
+          <Image
+            source={gifAsset(
+              Constants.assetsGifPath + exercise.image + Constants.assetsImageFormat,
+            )}
+            contentFit="contain"
+            style={{ width: 20 * sh, height: 20 * sh }}
+            // Decorative: the row's text names it.
+            accessible={false}
+            accessibilityLabel=""
+            testID={`exercise-row-gif-${index}`}
+          />
+        </View>
+        <View style={styles.rowText}>
+          {Widgets.getCustomText(exercise.name, ColorCategory.black87, 1, 'start', 700, 17)}
+          {Widgets.getExtraSmallNormalTextWithMaxLine(seconds, ColorCategory.mediumGrey, 'start')}
+        </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`About ${exercise.name}`}
@@ -65,7 +79,7 @@ function ExerciseRow({ row, index, onPress }: { row: ExerciseRowData; index: num
       >
         <MaterialIcons name="more-vert" size={24} color={ColorCategory.black} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -74,17 +88,33 @@ function ExerciseRow({ row, index, onPress }: { row: ExerciseRowData; index: num
  * the name with its figures, and the exercise rows.
  */
 export function ExerciseListPage(props: ExerciseListPageProps) {
-  const { headerImage, title, calories, seconds, rows, onStart, onRowPress, onBack, onMenu, children } = props;
+  const {
+    headerImage,
+    title,
+    calories,
+    seconds,
+    rows,
+    onStart,
+    onRowPress,
+    onBack,
+    onMenu,
+    children,
+  } = props;
   const s = useS();
   const insets = useSafeAreaInsets();
   const { screenWidth: W, screenHeight: H, safeBlockVertical: sv } = useSizeConfig();
   const side = 0.05 * W;
-  const figureText = (text: string) => Widgets.getCustomText(text, ColorCategory.black, 1, 'start', 600, 15);
+  const figureText = (text: string) =>
+    Widgets.getCustomText(text, ColorCategory.black, 1, 'start', 600, 15);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <ScrollView style={styles.screen} contentContainerStyle={{ minHeight: 1.25 * H }} testID="exercise-list-scroll">
-        <HeaderPicture image={headerImage} width={W} height={0.45 * H} />
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={{ minHeight: 1.25 * H }}
+        testID="exercise-list-scroll"
+      >
+        <HeaderPicture image={headerImage} label={title} width={W} height={0.45 * H} />
         <HeaderFade width={W} screenHeight={H} sv={sv} />
         <View style={styles.barLayer}>
           <ListAppBar onBack={onBack} onMenu={onMenu} />
@@ -94,13 +124,25 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
             accessibilityRole="button"
             accessibilityLabel="Start Workout"
             onPress={onStart}
-            style={[styles.start, { marginHorizontal: 0.1 * W, borderRadius: 0.04 * H, paddingVertical: 0.015 * H }]}
+            style={[
+              styles.start,
+              { marginHorizontal: 0.1 * W, borderRadius: 0.04 * H, paddingVertical: 0.015 * H },
+            ]}
             testID="start-workout"
           >
-            {Widgets.getCustomText('Start Workout', ColorCategory.white, 1, 'center', 600, 0.025 * H)}
+            {Widgets.getCustomText(
+              'Start Workout',
+              ColorCategory.white,
+              1,
+              'center',
+              600,
+              0.025 * H,
+            )}
           </Pressable>
           <View style={[styles.block, { paddingHorizontal: side }]}>
-            {Widgets.getMediumBoldTextWithMaxLine(title, ColorCategory.black, { style: styles.startText })}
+            {Widgets.getMediumBoldTextWithMaxLine(title, ColorCategory.black, {
+              style: styles.startText,
+            })}
             {Widgets.getSmallNormalText(LOREM, ColorCategory.black, { style: styles.lorem })}
             <View style={styles.figures}>
               <View style={styles.half}>
@@ -111,7 +153,9 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
                   accessibilityLabel={s.calories}
                 />
                 <View style={styles.gap10} />
-                <View style={styles.shrink}>{figureText(`${Constants.calFormatter.format(calories)} ${s.calories}`)}</View>
+                <View style={styles.shrink}>
+                  {figureText(`${Constants.calFormatter.format(calories)} ${s.calories}`)}
+                </View>
               </View>
               <View style={styles.half}>
                 <Image
@@ -124,7 +168,9 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
                 <View style={styles.shrink}>{figureText(Constants.getTimeFromSec(seconds))}</View>
               </View>
             </View>
-            {Widgets.getMediumBoldTextWithMaxLine(s.exercises, ColorCategory.black, { style: styles.startText })}
+            {Widgets.getMediumBoldTextWithMaxLine(s.exercises, ColorCategory.black, {
+              style: styles.startText,
+            })}
           </View>
           <View style={[styles.rows, { paddingHorizontal: side }]}>
             {rows.map((row, index) => (
@@ -141,7 +187,11 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCategory.white },
   barLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
-  start: { backgroundColor: ColorCategory.accentColor, alignItems: 'center', justifyContent: 'center' },
+  start: {
+    backgroundColor: ColorCategory.accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   block: { marginTop: 16 },
   startText: { textAlign: 'left' },
   lorem: { marginTop: 6 },
@@ -157,6 +207,7 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     padding: 8,
   },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   animationBox: { backgroundColor: listColors.animationBox, padding: 4 },
   rowText: { flex: 1, justifyContent: 'center', marginLeft: 12 },
   moreButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

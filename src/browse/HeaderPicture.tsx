@@ -8,6 +8,8 @@ import { imageAsset } from '../kit/assets';
 
 export type HeaderPictureProps = {
   image: string;
+  /** What the picture shows, for screen readers. */
+  label: string;
   width: number;
   /** The picture's box height (45 % of the screen height). */
   height: number;
@@ -17,7 +19,7 @@ export type HeaderPictureProps = {
  * The header picture at the full box height, centred: a picture wider than the box is cropped at
  * the sides, a narrower one leaves white at the sides.
  */
-export function HeaderPicture({ image, width, height }: HeaderPictureProps) {
+export function HeaderPicture({ image, label, width, height }: HeaderPictureProps) {
   const [aspect, setAspect] = useState<number | null>(null);
   const onLoad = (event: ImageLoadEventData) => {
     const { width: w, height: h } = event.source;
@@ -33,6 +35,7 @@ export function HeaderPicture({ image, width, height }: HeaderPictureProps) {
         onLoad={onLoad}
         style={styles.fill}
         accessibilityIgnoresInvertColors
+        accessibilityLabel={label}
         testID="header-picture"
       />
     </View>
@@ -85,7 +88,9 @@ export function HeaderFade({ width, screenHeight: H, sv }: HeaderFadeProps) {
       <WhiteGradient top={upperTop} height={upperHeight} width={width} stops={STOPS_A} />
       <WhiteGradient top={upperTop} height={upperHeight} width={width} stops={STOPS_B} />
       <WhiteGradient top={shadowTop - blur} height={2 * blur} width={width} stops={SHADOW_STOPS} />
-      <View style={[styles.layer, styles.white, { top: shadowTop + blur, height: lowerHeight, width }]} />
+      <View
+        style={[styles.layer, styles.white, { top: shadowTop + blur, height: lowerHeight, width }]}
+      />
       <WhiteGradient top={lowerTop} height={lowerHeight} width={width} stops={STOPS_A} />
     </View>
   );

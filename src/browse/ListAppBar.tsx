@@ -35,7 +35,12 @@ export function ListAppBar({ onBack, onMenu }: ListAppBarProps) {
         style={styles.button}
         testID="app-bar-back"
       >
-        <MaterialIcons name="arrow-back" size={24} color={ColorCategory.white} style={styles.icon} />
+        <MaterialIcons
+          name="arrow-back"
+          size={24}
+          color={ColorCategory.white}
+          style={styles.icon}
+        />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -53,7 +58,10 @@ export function ListAppBar({ onBack, onMenu }: ListAppBarProps) {
           style={styles.scrim}
           onPress={() => setOpen(false)}
         />
-        <View style={[styles.menu, { top: insets.top + 8, right: insets.right + 8 }]} accessibilityRole="menu">
+        <View
+          style={[styles.menu, { top: insets.top + 8, right: insets.right + 8 }]}
+          accessibilityRole="menu"
+        >
           {MENU_ITEMS.map((item) => (
             <Pressable
               key={item}
@@ -82,8 +90,19 @@ const styles = StyleSheet.create({
   },
   button: { width: BUTTON, height: BUTTON, alignItems: 'center', justifyContent: 'center' },
   // White icons stay readable where a narrow header picture leaves the page white behind them.
-  icon: { textShadowColor: ColorCategory.black54, textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 },
-  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: ColorCategory.transparent },
+  icon: {
+    textShadowColor: ColorCategory.black54,
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: ColorCategory.transparent,
+  },
   menu: {
     position: 'absolute',
     minWidth: 112,

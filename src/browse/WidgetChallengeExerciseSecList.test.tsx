@@ -10,7 +10,11 @@ jest.mock('../player/WidgetChallengeWorkout', () => {
   return { WidgetChallengeWorkout: () => <Text>player</Text> };
 });
 // Other pages' date pickers have no native module under jest.
-jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: () => null, DateTimePickerAndroid: {} }));
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: {},
+}));
 
 const [, , ADVANCED] = DataFile.challengesMainCat();
 
@@ -22,7 +26,11 @@ async function showDay() {
   await act(async () => {});
 }
 
-const exercise = (n: number) => ({ name: `Pose ${n}`, description: `<p>How ${n}</p>`, image: 'abs_1' });
+const exercise = (n: number) => ({
+  name: `Pose ${n}`,
+  description: `<p>How ${n}</p>`,
+  image: 'abs_1',
+});
 
 describe('WidgetChallengeExerciseSecList', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -42,14 +50,19 @@ describe('WidgetChallengeExerciseSecList', () => {
     fireEvent.press(screen.getByTestId('start-workout'));
     await act(async () => {});
     expect(routeNames().at(-1)).toBe('WidgetChallengeWorkout');
-    expect(currentRoute()?.params).toEqual({ challenge: ADVANCED, entries: DataFile.getExerciseList() });
+    expect(currentRoute()?.params).toEqual({
+      challenge: ADVANCED,
+      entries: DataFile.getExerciseList(),
+    });
   });
 
   it('row i shows and opens exercise i', async () => {
     const exercises = [1, 2, 3, 4, 5].map(exercise);
     jest.spyOn(DataFile, 'getExerciseDetailList').mockReturnValue(exercises);
     await showDay();
-    expect(screen.getAllByText(/^Pose \d$/).map((n) => n.props.children)).toEqual(exercises.map((e) => e.name));
+    expect(screen.getAllByText(/^Pose \d$/).map((n) => n.props.children)).toEqual(
+      exercises.map((e) => e.name),
+    );
     act(() => jest.advanceTimersByTime(100));
     fireEvent.press(screen.getByTestId('exercise-row-3'));
     await act(async () => {});
@@ -59,8 +72,21 @@ describe('WidgetChallengeExerciseSecList', () => {
 
 describe('pairRows', () => {
   it.each([
-    ['pairs by position', ['10', '20'], [exercise(1), exercise(2)], [['Pose 1', '10'], ['Pose 2', '20']]],
-    ['leaves out entries without an exercise', ['10', '20', '30'], [exercise(1)], [['Pose 1', '10']]],
+    [
+      'pairs by position',
+      ['10', '20'],
+      [exercise(1), exercise(2)],
+      [
+        ['Pose 1', '10'],
+        ['Pose 2', '20'],
+      ],
+    ],
+    [
+      'leaves out entries without an exercise',
+      ['10', '20', '30'],
+      [exercise(1)],
+      [['Pose 1', '10']],
+    ],
     ['ignores spare exercises', ['10'], [exercise(1), exercise(2)], [['Pose 1', '10']]],
   ])('%s', (_label, durations, exercises, expected) => {
     const rows = pairRows(

@@ -29,7 +29,10 @@ export function pairRows(
 }
 
 /** One challenge day: the same page as a workout's exercise list, with the day's totals. */
-export function WidgetChallengeExerciseSecList({ route, navigation }: ScreenProps<'WidgetChallengeExerciseSecList'>) {
+export function WidgetChallengeExerciseSecList({
+  route,
+  navigation,
+}: ScreenProps<'WidgetChallengeExerciseSecList'>) {
   const { challenge } = route.params;
   const [entries] = useState(() => DataFile.getExerciseList());
   const [exercises] = useState(() => DataFile.getExerciseDetailList());

@@ -7,7 +7,11 @@ import { DataFile, type ModelChallengesMainCat } from '../content';
 import { listColors } from './listColors';
 
 // Other pages' date pickers have no native module under jest.
-jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: () => null, DateTimePickerAndroid: {} }));
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: {},
+}));
 
 const [BEGINNER, INTERMEDIATE, ADVANCED] = DataFile.challengesMainCat();
 // A page of our own below the plan, so popping has somewhere to land.
@@ -29,24 +33,31 @@ describe('WidgetChallengesExerciseList', () => {
     { challenge: BEGINNER, weeks: 7 },
     { challenge: INTERMEDIATE, weeks: 7 },
     { challenge: ADVANCED, weeks: 6 },
-  ])('$challenge.title shows $weeks week cards, each with days 1 to 7 and the trophy', async ({ challenge, weeks }) => {
-    await showPlan(challenge);
-    expect(screen.getByText(challenge.title)).toBeTruthy();
-    expect(screen.getAllByTestId(/^week-card-/)).toHaveLength(weeks);
-    const labels = Array.from({ length: weeks }, (_, w) => `Week-${w + 1}`);
-    labels.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
-    expect(screen.queryByText(`Week-${weeks + 1}`)).toBeNull();
-    const lastWeek = screen.getByTestId(`week-card-${weeks - 1}`);
-    const days = within(lastWeek).getAllByText(/^\d+$/).map((n) => n.props.children);
-    expect(days).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    expect(screen.getByTestId(`trophy-${weeks - 1}`)).toBeTruthy();
-  });
+  ])(
+    '$challenge.title shows $weeks week cards, each with days 1 to 7 and the trophy',
+    async ({ challenge, weeks }) => {
+      await showPlan(challenge);
+      expect(screen.getByText(challenge.title)).toBeTruthy();
+      expect(screen.getAllByTestId(/^week-card-/)).toHaveLength(weeks);
+      const labels = Array.from({ length: weeks }, (_, w) => `Week-${w + 1}`);
+      labels.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+      expect(screen.queryByText(`Week-${weeks + 1}`)).toBeNull();
+      const lastWeek = screen.getByTestId(`week-card-${weeks - 1}`);
+      const days = within(lastWeek)
+        .getAllByText(/^\d+$/)
+        .map((n) => n.props.children);
+      expect(days).toEqual([1, 2, 3, 4, 5, 6, 7]);
+      expect(screen.getByTestId(`trophy-${weeks - 1}`)).toBeTruthy();
+    },
+  );
 
   it('draws only day 1 of Week-1 green', async () => {
     await showPlan();
     for (let w = 0; w < 7; w += 1) {
       for (let d = 0; d < 7; d += 1) {
-        expect(circleColour(w, d)).toBe(w === 0 && d === 0 ? listColors.openDay : listColors.lockedDay);
+        expect(circleColour(w, d)).toBe(
+          w === 0 && d === 0 ? listColors.openDay : listColors.lockedDay,
+        );
       }
     }
   });

@@ -57,7 +57,11 @@ function WeekCard({ week, onOpenDay }: WeekCardProps) {
             <View
               style={[
                 styles.circle,
-                { backgroundColor: isHighlightedDay(week, day) ? listColors.openDay : listColors.lockedDay },
+                {
+                  backgroundColor: isHighlightedDay(week, day)
+                    ? listColors.openDay
+                    : listColors.lockedDay,
+                },
               ]}
               testID={`day-circle-${week}-${day}`}
             >
@@ -84,7 +88,10 @@ function WeekCard({ week, onOpenDay }: WeekCardProps) {
 }
 
 /** A challenge plan: one card per week with its seven days and a trophy. */
-export function WidgetChallengesExerciseList({ route, navigation }: ScreenProps<'WidgetChallengesExerciseList'>) {
+export function WidgetChallengesExerciseList({
+  route,
+  navigation,
+}: ScreenProps<'WidgetChallengesExerciseList'>) {
   const challenge: ModelChallengesMainCat = route.params.challenge;
   const insets = useSafeAreaInsets();
   const { screenWidth: W, screenHeight: H, safeBlockVertical: sv } = useSizeConfig();
@@ -101,18 +108,30 @@ export function WidgetChallengesExerciseList({ route, navigation }: ScreenProps<
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <ScrollView style={styles.screen} testID="challenge-plan-scroll">
-        <HeaderPicture image={challenge.headerImage} width={W} height={0.45 * H} />
+        <HeaderPicture
+          image={challenge.headerImage}
+          label={challenge.title}
+          width={W}
+          height={0.45 * H}
+        />
         <View style={styles.barLayer}>
           <ListAppBar onBack={onBackClicked} onMenu={handleClick} />
         </View>
         <View
           style={[
             styles.panel,
-            { marginTop: 44 * sv, borderTopLeftRadius: 0.04 * H, borderTopRightRadius: 0.04 * H, paddingTop: 0.03 * H },
+            {
+              marginTop: 44 * sv,
+              borderTopLeftRadius: 0.04 * H,
+              borderTopRightRadius: 0.04 * H,
+              paddingTop: 0.03 * H,
+            },
           ]}
         >
           <View style={{ paddingHorizontal: 0.05 * W }}>
-            {Widgets.getMediumBoldTextWithMaxLine(challenge.title, ColorCategory.black, { style: styles.title })}
+            {Widgets.getMediumBoldTextWithMaxLine(challenge.title, ColorCategory.black, {
+              style: styles.title,
+            })}
           </View>
           <View style={[styles.weeks, { paddingHorizontal: 0.04 * W }]}>
             {Array.from({ length: Math.max(0, challenge.weeks) }, (_, week) => (
@@ -126,7 +145,13 @@ export function WidgetChallengesExerciseList({ route, navigation }: ScreenProps<
           onPress={sendToWorkoutList}
           style={[
             styles.go,
-            { top: 40 * sv, left: 0.1 * W, right: 0.1 * W, borderRadius: 0.04 * H, paddingVertical: 0.015 * H },
+            {
+              top: 40 * sv,
+              left: 0.1 * W,
+              right: 0.1 * W,
+              borderRadius: 0.04 * H,
+              paddingVertical: 0.015 * H,
+            },
           ]}
           testID="challenge-go"
         >
@@ -137,7 +162,12 @@ export function WidgetChallengesExerciseList({ route, navigation }: ScreenProps<
   );
 }
 
-const dayNumber = textStyleOf({ color: ColorCategory.white, size: 20, weight: 700, align: 'center' });
+const dayNumber = textStyleOf({
+  color: ColorCategory.white,
+  size: 20,
+  weight: 700,
+  align: 'center',
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCategory.white },
@@ -169,7 +199,12 @@ const styles = StyleSheet.create({
   },
   chevron: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Black at 26 %: a plain black tint faded, since the web tint drops the colour's alpha.
-  trophy: { width: CELL_HEIGHT, height: CELL_HEIGHT, marginLeft: 5, opacity: listColors.trophyOpacity },
+  trophy: {
+    width: CELL_HEIGHT,
+    height: CELL_HEIGHT,
+    marginLeft: 5,
+    opacity: listColors.trophyOpacity,
+  },
   go: {
     position: 'absolute',
     backgroundColor: ColorCategory.accentColor,

@@ -11,12 +11,19 @@ jest.mock('../player/WidgetWorkout', () => {
   return { WidgetWorkout: () => <Text>player</Text> };
 });
 // Other pages' date pickers have no native module under jest.
-jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: () => null, DateTimePickerAndroid: {} }));
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: {},
+}));
 
 const SUN: ModelDummySend = { id: 1, name: 'Sun Salutation', image: 'sun_salutation.jpg' };
 const WINTER: ModelDummySend = { id: 1, name: 'Winter Season', image: 'yoga_imges5.png' };
 // A page of our own below the list, so popping has somewhere to land.
-const BELOW = { name: 'WidgetChallengesExerciseList', params: { challenge: DataFile.challengesMainCat()[0] } } as const;
+const BELOW = {
+  name: 'WidgetChallengesExerciseList',
+  params: { challenge: DataFile.challengesMainCat()[0] },
+} as const;
 
 async function showList(workout: ModelDummySend = SUN) {
   renderApp([BELOW, { name: 'WidgetWorkoutExerciseList', params: { workout } }]);
@@ -29,19 +36,22 @@ describe('WidgetWorkoutExerciseList', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it.each([SUN, WINTER])('shows $name with five "Beginner" rows of 10 seconds and fixed figures', async (workout) => {
-    await showList(workout);
-    expect(screen.getByText(workout.name)).toBeTruthy();
-    expect(screen.getAllByText('Beginner')).toHaveLength(5);
-    expect(screen.getAllByText('10 Seconds')).toHaveLength(5);
-    expect(screen.getByText('0.02 Calories')).toBeTruthy();
-    expect(screen.getByText('00:00:10')).toBeTruthy();
-    for (let i = 0; i < 5; i += 1) {
-      expect(screen.getByTestId(`exercise-row-gif-${i}`).props.source).toEqual([
-        { testUri: expect.stringMatching(/assets\/gifs\/abs_1\.gif$/) },
-      ]);
-    }
-  });
+  it.each([SUN, WINTER])(
+    'shows $name with five "Beginner" rows of 10 seconds and fixed figures',
+    async (workout) => {
+      await showList(workout);
+      expect(screen.getByText(workout.name)).toBeTruthy();
+      expect(screen.getAllByText('Beginner')).toHaveLength(5);
+      expect(screen.getAllByText('10 Seconds')).toHaveLength(5);
+      expect(screen.getByText('0.02 Calories')).toBeTruthy();
+      expect(screen.getByText('00:00:10')).toBeTruthy();
+      for (let i = 0; i < 5; i += 1) {
+        expect(screen.getByTestId(`exercise-row-gif-${i}`).props.source).toEqual([
+          { testUri: expect.stringMatching(/assets\/gifs\/abs_1\.gif$/) },
+        ]);
+      }
+    },
+  );
 
   it('"Start Workout" hands the player the same record and the five entries, once for a double tap', async () => {
     await showList();
@@ -49,8 +59,15 @@ describe('WidgetWorkoutExerciseList', () => {
     fireEvent.press(start);
     fireEvent.press(start);
     await act(async () => {});
-    expect(routeNames()).toEqual(['WidgetChallengesExerciseList', 'WidgetWorkoutExerciseList', 'WidgetWorkout']);
-    expect(currentRoute()?.params).toEqual({ workout: SUN, entries: DataFile.getWorkoutExerciseList() });
+    expect(routeNames()).toEqual([
+      'WidgetChallengesExerciseList',
+      'WidgetWorkoutExerciseList',
+      'WidgetWorkout',
+    ]);
+    expect(currentRoute()?.params).toEqual({
+      workout: SUN,
+      entries: DataFile.getWorkoutExerciseList(),
+    });
   });
 
   it.each([
@@ -79,7 +96,9 @@ describe('WidgetWorkoutExerciseList', () => {
     fireEvent.press(screen.getByTestId('app-bar-menu'));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Share' }));
     await act(async () => {});
-    expect(fakes().share.calls).toEqual([expect.objectContaining({ message: 'Workout', subject: 'Workout' })]);
+    expect(fakes().share.calls).toEqual([
+      expect.objectContaining({ message: 'Workout', subject: 'Workout' }),
+    ]);
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(fakes().toast.shown).toEqual([]);
     expect(routeNames()).toEqual(['WidgetChallengesExerciseList', 'WidgetWorkoutExerciseList']);

@@ -12,7 +12,10 @@ const CALORIES = 0.02;
 const SECONDS = 10;
 
 /** One workout before it starts; every workout lists the catalogue's single exercise list. */
-export function WidgetWorkoutExerciseList({ route, navigation }: ScreenProps<'WidgetWorkoutExerciseList'>) {
+export function WidgetWorkoutExerciseList({
+  route,
+  navigation,
+}: ScreenProps<'WidgetWorkoutExerciseList'>) {
   const { workout } = route.params;
   // Fetched once for the life of the page: the rows shown and the entries handed to the player.
   const [shown] = useState(() => DataFile.getWorkoutExerciseList());
