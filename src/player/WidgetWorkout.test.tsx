@@ -358,6 +358,15 @@ describe('leaving', () => {
     expect(currentRoute()?.name).toBe('WidgetWorkout');
   });
 
+  it('the back key leaves the sound dialog alone', async () => {
+    await openOverList();
+    press('Sound Options');
+    await seconds(0);
+    backKey();
+    expect(screen.queryByText('Exit')).toBeNull();
+    expect(currentRoute()?.name).toBe('WidgetWorkout');
+  });
+
   it('"YES" closes the player, cuts off speech and stops every timer', async () => {
     await openOverList();
     await seconds(3);

@@ -97,14 +97,16 @@ function countFor(player: PlayerState, m: PlayerMachine, config: PlayerConfig): 
   }
 }
 
+/** The ready count and the exercises share one view. */
+const viewOf = (phase: Phase) => (phase === 'ready' ? 'exercise' : phase);
+
 /**
  * Applies one of the player's operations: the phase moves, the view on screen gets its
  * countdown from the start (an exercise restarts even when it stays on screen), and the
  * new phase's cue is asked for.
  */
 function move(m: PlayerMachine, next: PlayerState, config: PlayerConfig): Step {
-  const viewChanged = getDetailWidget(m.player, config.durations.length, '')?.view !==
-    getDetailWidget(next, config.durations.length, '')?.view;
+  const viewChanged = viewOf(currentPhase(m, config)) !== viewOf(phaseOf(next, config.durations.length));
   return {
     machine: {
       ...m,
@@ -118,14 +120,14 @@ function move(m: PlayerMachine, next: PlayerState, config: PlayerConfig): Step {
   };
 }
 
-export function startMachine(config: PlayerConfig, restSeconds = DEFAULT_REST_SECONDS): Step {
+export function startMachine(config: PlayerConfig): Step {
   const machine: PlayerMachine = {
     player: initialPlayerState,
     count: readyStart(),
     userPaused: false,
     holds: [],
     run: 0,
-    restSeconds,
+    restSeconds: DEFAULT_REST_SECONDS,
   };
   if (config.durations.length === 0) return { machine, effects: [] };
   return { machine, effects: phaseCue(machine.player, config) };
