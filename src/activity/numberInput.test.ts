@@ -44,6 +44,15 @@ describe('checkNumberField', () => {
     expect(checkNumberField(text, positive)).toEqual({ kind: 'refused', message });
   });
 
+  it.each([
+    ['9'.repeat(400), positive, FieldMessage.tooLarge(1000)],
+    ['-' + '9'.repeat(400), positive, FieldMessage.mustBePositive],
+    ['9'.repeat(400), { min: 0 }, FieldMessage.overflow],
+    ['-' + '9'.repeat(400), {}, FieldMessage.overflow],
+  ])('digits past what a number holds are refused by the bounds, not as "not a number"', (text, rule, message) => {
+    expect(checkNumberField(text, rule)).toEqual({ kind: 'refused', message });
+  });
+
   it('accepts the bounds that are inclusive', () => {
     expect(checkNumberField('1000', positive)).toEqual({ kind: 'ok', value: 1000 });
     expect(checkNumberField('0', { min: 0 })).toEqual({ kind: 'ok', value: 0 });

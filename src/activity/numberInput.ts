@@ -26,6 +26,8 @@ export const FieldMessage = {
   mustBePositive: 'Must be more than 0',
   tooSmall: (min: number) => `Must be at least ${min}`,
   tooLarge: (max: number) => `Must be at most ${max}`,
+  /** Digits past what a number can hold, in a field without an upper bound. */
+  overflow: 'The number is too large',
 } as const;
 
 // Digits with at most one decimal point and an optional leading minus; no exponent, no spaces,
@@ -45,9 +47,13 @@ export function parsePlainDecimal(text: string): number | null {
 /** Checks one field's text against its rule. */
 export function checkNumberField(text: string, rule: NumberRule = {}): FieldResult {
   if (text.length === 0) return { kind: 'empty' };
-  const value = parsePlainDecimal(text);
-  if (value === null) return { kind: 'refused', message: FieldMessage.notANumber };
-  if (rule.integer && !Number.isInteger(value)) return { kind: 'refused', message: FieldMessage.notWhole };
+  const parsed = parsePlainDecimal(text);
+  if (parsed === null && !PLAIN_DECIMAL.test(text)) return { kind: 'refused', message: FieldMessage.notANumber };
+  // A long run of digits is a number too large to hold, not a typing slip: the bounds say so.
+  const value = parsed ?? (text.startsWith('-') ? -Infinity : Infinity);
+  if (rule.integer && Number.isFinite(value) && !Number.isInteger(value)) {
+    return { kind: 'refused', message: FieldMessage.notWhole };
+  }
   if (rule.min !== undefined) {
     const below = rule.minExclusive ? value <= rule.min : value < rule.min;
     if (below) {
@@ -57,6 +63,7 @@ export function checkNumberField(text: string, rule: NumberRule = {}): FieldResu
     }
   }
   if (rule.max !== undefined && value > rule.max) return { kind: 'refused', message: FieldMessage.tooLarge(rule.max) };
+  if (!Number.isFinite(value)) return { kind: 'refused', message: FieldMessage.overflow };
   return { kind: 'ok', value };
 }
 
