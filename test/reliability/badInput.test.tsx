@@ -1,0 +1,222 @@
+// Every numeric field of the app, driven through its real dialog with text a keyboard or a paste
+// can produce. Nothing refused may reach the store, and the old value must read back unchanged.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { PrefData } from '../../src/prefs/PrefData';
+import { renderScreen } from '../render';
+import { openTab, put, rowValue, settle, snapshot, storedValue, tap, tapIn, textOf } from './app';
+
+// The month grid redraws with every keystroke in the activity dialog and has nothing to do with it.
+jest.mock('../../src/activity/MonthCalendarLazy', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MonthCalendar: ({ testID }: { testID?: string }) => <View testID={testID} /> };
+});
+
+type Kind = 'goal' | 'cm' | 'kg' | 'lb' | 'feet' | 'inches';
+/** "keep": the documented empty-field behaviour (the dialog closes, the old value stays). */
+type Outcome = 'keep' | { message: string } | { stores: number };
+
+const NOT_A_NUMBER = { message: 'Enter a number' };
+const GOAL = { message: 'The daily goal must be a number from 0 to 5000 kcal' };
+const NOT_POSITIVE = { message: 'Must be more than 0' };
+const NEGATIVE = { message: 'Must be at least 0' };
+const atMost = (max: number) => ({ message: `Must be at most ${max}` });
+const all = (outcome: Outcome): Record<Kind, Outcome> => ({
+  goal: outcome,
+  cm: outcome,
+  kg: outcome,
+  lb: outcome,
+  feet: outcome,
+  inches: outcome,
+});
+const notANumber = { ...all(NOT_A_NUMBER), goal: GOAL };
+
+// Inches are typed with the feet field left empty: inches alone make no height, so they keep it.
+const cases: [label: string, text: string, expected: Record<Kind, Outcome>][] = [
+  ['empty', '', all('keep')],
+  ['spaces', '   ', notANumber],
+  ['a padded number', ' 50 ', notANumber],
+  ['a lone point', '.', notANumber],
+  ['a lone minus', '-', notANumber],
+  [
+    'a negative number',
+    '-5',
+    { ...all(NOT_POSITIVE), goal: GOAL, feet: NEGATIVE, inches: NEGATIVE },
+  ],
+  // A goal of 0 is inside its stated range.
+  ['zero', '0', { ...all(NOT_POSITIVE), goal: { stores: 0 }, inches: 'keep' }],
+  ['an exponent', '1e999', notANumber],
+  ['NaN', 'NaN', notANumber],
+  ['Infinity', 'Infinity', notANumber],
+  ['trailing letters', '12abc', notANumber],
+  ['a decimal comma', '1,5', notANumber],
+  ['full-width digits', '１２', notANumber],
+  [
+    'five hundred digits',
+    '1'.repeat(500),
+    {
+      ...all({ message: 'The number is too large' }),
+      goal: GOAL,
+      cm: atMost(1000),
+      kg: atMost(1000),
+      lb: atMost(2205),
+    },
+  ],
+  [
+    '5000.5',
+    '5000.5',
+    {
+      goal: GOAL,
+      cm: atMost(1000),
+      kg: atMost(1000),
+      lb: atMost(2205),
+      feet: { message: 'Height is too large' },
+      inches: 'keep',
+    },
+  ],
+];
+
+type Field = {
+  kind: Kind;
+  isKg: boolean;
+  /** Renders the screen that holds the field. */
+  render(): Promise<void>;
+  openDialog(): Promise<void>;
+  /** Types the text into the field, leaving the dialog's other fields empty. */
+  fill(text: string): void;
+  submit(): Promise<void>;
+  cancel(): Promise<void>;
+  dialog: string;
+  error: string;
+  /** What the screen shows for the value once the dialog is closed. */
+  shown(): string;
+};
+
+const type = (entries: [testID: string, text: string][]) => {
+  for (const [testID, text] of entries) fireEvent.changeText(screen.getByTestId(testID), text);
+};
+
+const goalField: Field = {
+  kind: 'goal',
+  isKg: true,
+  render: () => openTab('settings'),
+  openDialog: () => tap(/^Daily Goal/),
+  fill: (text) => type([['daily-goal-input', text]]),
+  submit: () => tapIn('daily-goal-dialog', 'SUBMIT'),
+  cancel: () => tapIn('daily-goal-dialog', 'CANCEL'),
+  dialog: 'daily-goal-dialog',
+  error: 'daily-goal-error',
+  shown: () => textOf('daily-goal-value'),
+};
+
+function activityField(kind: Exclude<Kind, 'goal'>): Field {
+  const isKg = kind === 'cm' || kind === 'kg';
+  const under =
+    kind === 'inches'
+      ? 'inches-field'
+      : kind === 'kg' || kind === 'lb'
+        ? 'weight-field'
+        : 'height-field';
+  const fields = isKg
+    ? ['height-field', 'weight-field']
+    : ['height-field', 'inches-field', 'weight-field'];
+  return {
+    kind,
+    isKg,
+    render: () => openTab('activity'),
+    openDialog: () => tap('Check Now'),
+    fill: (text) => type(fields.map((id): [string, string] => [id, id === under ? text : ''])),
+    submit: () => tapIn('body-dialog', 'CHECK'),
+    cancel: () => tapIn('body-dialog', 'CANCEL'),
+    dialog: 'body-dialog',
+    error: under.replace('-field', '-error'),
+    shown: () => textOf('bmi-value'),
+  };
+}
+
+function healthField(kind: Exclude<Kind, 'goal'>): Field {
+  const isKg = kind === 'cm' || kind === 'kg';
+  const row = kind === 'kg' || kind === 'lb' ? 'Weight' : 'Height';
+  const fields =
+    kind === 'feet' || kind === 'inches' ? ['main-field', 'inches-field'] : ['main-field'];
+  const under = kind === 'inches' ? 'inches-field' : 'main-field';
+  return {
+    kind,
+    isKg,
+    render: async () => {
+      renderScreen('HealthInfo');
+      await settle();
+    },
+    openDialog: () => tap(new RegExp(`^${row}\\b`)),
+    fill: (text) => type(fields.map((id): [string, string] => [id, id === under ? text : ''])),
+    submit: () => tapIn('measure-dialog', 'SUBMIT'),
+    cancel: () => tapIn('measure-dialog', 'CANCEL'),
+    dialog: 'measure-dialog',
+    error: kind === 'inches' ? 'inches-error' : 'main-error',
+    shown: () => rowValue(row),
+  };
+}
+
+const kinds = ['cm', 'feet', 'inches', 'kg', 'lb'] as const;
+const fields: [string, Field][] = [
+  ['the settings daily goal', goalField],
+  ...kinds.map((k): [string, Field] => [`the activity dialog's ${k}`, activityField(k)]),
+  ...kinds.map((k): [string, Field] => [`the health screen's ${k}`, healthField(k)]),
+];
+
+async function storedValues() {
+  return {
+    goal: await PrefData.getDailyCalGoal(),
+    weight: await PrefData.getWeight(),
+    height: await PrefData.getHeight(),
+  };
+}
+
+/** What one submission did: the dialog's answer, and whether store and screen were left alone. */
+async function attempt(field: Field, text: string) {
+  const before = snapshot();
+  const values = await storedValues();
+  await field.openDialog();
+  const shownBefore = field.shown();
+  field.fill(text);
+  await field.submit();
+  let outcome: Outcome = 'keep';
+  if (screen.queryByTestId(field.dialog)) {
+    outcome = { message: textOf(field.error) };
+    await field.cancel();
+  } else if (storedValue('getDailyGoal') !== values.goal) {
+    outcome = { stores: storedValue('getDailyGoal') as number };
+  }
+  const untouched =
+    JSON.stringify(snapshot()) === JSON.stringify(before) &&
+    field.shown() === shownBefore &&
+    JSON.stringify(await storedValues()) === JSON.stringify(values);
+  return { outcome, untouched };
+}
+
+describe('bad input in a numeric field', () => {
+  // One table per field, so a single diff shows every case that went wrong.
+  it.each(fields)(
+    '%s',
+    async (_name, field) => {
+      put('getDailyGoal', 'int', 300);
+      put('keyWeight', 'real', 70);
+      put('keyHeight', 'real', 170);
+      put('isKg', 'bool', field.isKg);
+      await field.render();
+      const observed = [];
+      for (const [label, text] of cases) observed.push([label, await attempt(field, text)]);
+      expect(observed).toEqual(
+        cases.map(([label, , expected]) => {
+          const outcome = expected[field.kind];
+          return [
+            label,
+            { outcome, untouched: typeof outcome === 'string' || 'message' in outcome },
+          ];
+        }),
+      );
+      // A whole table of dialogs on one screen.
+    },
+    30_000,
+  );
+});
