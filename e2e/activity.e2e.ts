@@ -99,31 +99,31 @@ test('health information from the settings tab: refused and accepted weight, gen
   await page.getByTestId('tab-3').click();
   await page.getByRole('button', { name: 'Health Info' }).click();
   await expect(page.getByText('Your Health Information')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Gender, Male' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Date of Birth, 15-03-2024' })).toBeVisible();
-  // No axe here yet: the kit's two-line rows name themselves "Title, value", which axe's
-  // label-content-name-mismatch rule refuses; the rows themselves are named and tappable.
+  await expect(page.getByRole('button', { name: 'Gender Male' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Date of Birth 15-03-2024' })).toBeVisible();
+  // The two-line rows are named by their two texts.
+  await expectAccessible(page, 'health information');
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/health-390.png` });
 
-  await page.getByRole('button', { name: 'Weight, 50' }).click();
+  await page.getByRole('button', { name: 'Weight 50' }).click();
   await page.getByTestId('main-field').fill('abc');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByTestId('main-error')).toHaveText('Enter a number');
   await page.getByTestId('main-field').fill('72.5');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
-  await expect(page.getByRole('button', { name: 'Weight, 72.5' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Weight 72.5' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Gender, Male' }).click();
+  await page.getByRole('button', { name: 'Gender Male' }).click();
   await page.getByRole('radio', { name: 'Female' }).click();
   await page.getByTestId('gender-dialog').getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'Gender, Female' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Gender Female' })).toBeVisible();
   await expect(page.getByTestId('gender-dialog')).toBeHidden();
 
-  await page.getByRole('button', { name: 'Date of Birth, 15-03-2024' }).click();
+  await page.getByRole('button', { name: 'Date of Birth 15-03-2024' }).click();
   await page.getByTestId('date-input').fill('1990-05-17');
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/health-date-390.png` });
   await page.getByTestId('date-picker').getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'Date of Birth, 17-05-1990' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Date of Birth 17-05-1990' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Health Info' })).toBeVisible();

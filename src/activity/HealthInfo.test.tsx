@@ -27,9 +27,9 @@ async function open() {
   await act(async () => {});
 }
 
-/** The value line of a row, found through the row's label "Title, value". */
-const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}, `) });
-const rowValue = (title: string) => String(row(title).props.accessibilityLabel).slice(title.length + 2);
+/** A row is named by its two texts, the title and then the value. */
+const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+const rowValue = (title: string) => String(within(row(title)).getAllByText(/./)[1].props.children);
 const dialog = (testID: string) => within(screen.getByTestId(testID));
 
 async function tapRow(title: string) {

@@ -136,10 +136,10 @@ export const Widgets = {
     </View>
   ),
 
+  // Named by its two texts: a separate label would differ from the words on screen.
   getMultiLineText: (title: string, subtitle: string, onTap: () => void): ReactElement => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${subtitle}`}
       onPress={() => onTap()}
       style={styles.block}
     >

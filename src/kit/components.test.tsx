@@ -145,7 +145,7 @@ describe('text factories', () => {
   it('getMultiLineText calls back once per tap', () => {
     const onTap = jest.fn();
     render(Widgets.getMultiLineText('Rate us', 'Tell us what you think', onTap));
-    fireEvent.press(screen.getByRole('button', { name: 'Rate us, Tell us what you think' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Rate us' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledWith();
     expect(screen.getByText('Tell us what you think').props.numberOfLines).toBe(1);
