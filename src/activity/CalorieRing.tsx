@@ -45,7 +45,10 @@ export function CalorieRing({ burnt, goal, size, textBoxWidth }: CalorieRingProp
       style={{ width: size, height: size }}
       accessibilityRole="progressbar"
       accessibilityLabel={`Calories ${text}`}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      // The aria props, unlike accessibilityValue, reach the web build too.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress * 100)}
       testID="calorie-ring"
     >
       <Svg width={size} height={size}>

@@ -230,7 +230,8 @@ function RadioRow({ label, selected, onPress }: { label: string; selected: boole
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      // aria-checked, unlike accessibilityState, reaches the web build too.
+      aria-checked={selected}
       onPress={onPress}
       style={styles.radioRow}
     >

@@ -46,7 +46,7 @@ describe('TabActivity', () => {
     );
     expect(text('calorie-ring-text')).toBe('0/0 KCAL');
     expect(screen.queryByTestId('calorie-ring-progress')).toBeNull();
-    expect(screen.getByTestId('calorie-ring').props.accessibilityValue.now).toBe(0);
+    expect(screen.getByTestId('calorie-ring').props['aria-valuenow']).toBe(0);
     expect(text('bmi-value')).toBe('0 kg/m²');
     await act(async () => {});
   });
@@ -182,7 +182,7 @@ describe('TabActivity', () => {
     storeBody({ goal: 0 });
     await showTab();
     expect(text('calorie-ring-text')).toBe('0/0 KCAL');
-    expect(screen.getByTestId('calorie-ring').props.accessibilityValue.now).toBe(0);
+    expect(screen.getByTestId('calorie-ring').props['aria-valuenow']).toBe(0);
   });
 
   it('a tapped day changes only the summary date', async () => {
