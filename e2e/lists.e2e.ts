@@ -107,6 +107,21 @@ test('dragging the sheet down dismisses it', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
 });
 
+test('swiping the media pages moves the dots and makes the video', async ({ page }) => {
+  await openSunSalutation(page);
+  await page.getByRole('button', { name: 'Beginner 10 Seconds' }).first().click();
+  await sheetRisen(page);
+  const pager = page.getByTestId('sheet-pager');
+  await pager.hover();
+  await page.mouse.wheel(600, 0);
+  await expect(page.getByLabel('Exercise media, page 2 of 2')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Page 2' }).locator('div')).toHaveCSS(
+    'width',
+    '16px',
+  );
+});
+
 test('"Share" without a share sheet shows nothing and keeps the list', async ({ page }) => {
   await openSunSalutation(page);
   await page.getByRole('button', { name: 'More options' }).click();

@@ -78,6 +78,7 @@ function MediaPager({ exercise, width, height, initialPage, page, onPageChange, 
   const settled = useRef(initialPage);
   const target = useRef(initialPage);
   const animatingRef = useRef(false);
+  const followingSwipe = useRef(false);
   const [progress] = useState(() => new Animated.Value(initialPage));
   const onPageChangeRef = useRef(onPageChange);
   const widthRef = useRef(width);
@@ -95,7 +96,10 @@ function MediaPager({ exercise, width, height, initialPage, page, onPageChange, 
 
   useEffect(() => {
     const id = progress.addListener(({ value }) => {
-      scrollRef.current?.scrollTo({ x: value * widthRef.current, animated: false });
+      // A swipe already moved the pages; only an animation has to move them.
+      if (!followingSwipe.current) {
+        scrollRef.current?.scrollTo({ x: value * widthRef.current, animated: false });
+      }
       setPosition(value);
     });
     return () => progress.removeListener(id);
@@ -139,7 +143,9 @@ function MediaPager({ exercise, width, height, initialPage, page, onPageChange, 
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (animatingRef.current || widthRef.current <= 0) return;
       const next = event.nativeEvent.contentOffset.x / widthRef.current;
+      followingSwipe.current = true;
       progress.setValue(next);
+      followingSwipe.current = false;
       if (next > 0.01) setVideoMade(true);
       const nearest = Math.round(next);
       if (Math.abs(next - nearest) < 0.01) settle(Math.min(1, Math.max(0, nearest)));
