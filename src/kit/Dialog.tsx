@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorCategory } from './ColorCategory';
 import type { Color } from './colorText';
@@ -75,31 +75,46 @@ export function Dialog({
           {actions.length > 0 ? (
             <View style={styles.actions}>
               {actions.map((action) => (
-                <Pressable
-                  key={action.label}
-                  accessibilityRole="button"
-                  accessibilityLabel={action.accessibilityLabel ?? action.label}
-                  onPress={action.onPress}
-                  style={[
-                    styles.button,
-                    action.backgroundColor ? { backgroundColor: action.backgroundColor } : null,
-                  ]}
-                >
-                  {makeText({
-                    text: action.label,
-                    color: action.color ?? ColorCategory.accentColor,
-                    size: 15,
-                    weight: 600,
-                    align: 'center',
-                    maxLines: 1,
-                  })}
-                </Pressable>
+                <ActionButton key={action.label} action={action} />
               ))}
             </View>
           ) : null}
         </View>
       </View>
     </Modal>
+  );
+}
+
+/**
+ * A button whose spoken name differs from its text ("N0" is spoken "No"). The web names a
+ * button from a hidden copy of the spoken name rather than a label, since browsers and their
+ * checkers expect a label to contain the words on screen.
+ */
+function ActionButton({ action }: { action: DialogAction }) {
+  const spoken = action.accessibilityLabel ?? action.label;
+  const fromHiddenText = Platform.OS === 'web' && spoken !== action.label;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={fromHiddenText ? undefined : spoken}
+      onPress={action.onPress}
+      style={[
+        styles.button,
+        action.backgroundColor ? { backgroundColor: action.backgroundColor } : null,
+      ]}
+    >
+      {fromHiddenText ? <Text style={styles.spokenOnly}>{spoken}</Text> : null}
+      <View aria-hidden={fromHiddenText}>
+        {makeText({
+          text: action.label,
+          color: action.color ?? ColorCategory.accentColor,
+          size: 15,
+          weight: 600,
+          align: 'center',
+          maxLines: 1,
+        })}
+      </View>
+    </Pressable>
   );
 }
 
@@ -124,11 +139,15 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     paddingHorizontal: 8,
   },
+  // At least 44 high: a comfortable target for a finger.
   button: {
     minWidth: 64,
+    minHeight: 44,
+    justifyContent: 'center',
     paddingHorizontal: 12,
     paddingVertical: 10,
     marginLeft: 8,
     borderRadius: 4,
   },
+  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
