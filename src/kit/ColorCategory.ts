@@ -22,6 +22,9 @@ export const ColorCategory = {
   black54: argb(0x8a000000),
   black38: argb(0x61000000),
   mediumGrey: argb(0xff9e9e9e),
+  // Shades of blueButton and mediumGrey dark enough for small text on the light pages (4.5:1).
+  blueText: argb(0xff0062d1),
+  greyText: argb(0xff707070),
   lightGrey: argb(0xffe0e0e0),
   scrim: argb(0x8a000000),
   transparent: argb(0x00000000),

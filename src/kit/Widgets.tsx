@@ -114,7 +114,7 @@ export const Widgets = {
 
   getSettingTabTitle: (text: string, options?: TextOptions) =>
     makeText(
-      { text, color: ColorCategory.blueButton, size: 14, weight: 400, align: 'start', maxLines: 1 },
+      { text, color: ColorCategory.blueText, size: 14, weight: 400, align: 'start', maxLines: 1 },
       options,
     ),
 

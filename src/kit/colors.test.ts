@@ -44,6 +44,8 @@ describe('palette', () => {
       black87: '#000000DD',
       black54: '#0000008A',
       mediumGrey: '#9E9E9E',
+      blueText: '#0062D1',
+      greyText: '#707070',
     });
   });
 

@@ -97,7 +97,7 @@ describe('text factories', () => {
       'getSettingTabTitle',
       () => Widgets.getSettingTabTitle('s'),
       's',
-      { color: '#0078FF', fontSize: 14 },
+      { color: '#0062D1', fontSize: 14 },
       1,
     ],
     [
