@@ -187,7 +187,7 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
                 />
               </>
             ) : null}
-            {Widgets.getCustomText(unit, ColorCategory.mediumGrey, 1, 'start', 600, 15, { style: styles.unit })}
+            {Widgets.getCustomText(unit, ColorCategory.greyText, 1, 'start', 600, 15, { style: styles.unit })}
           </View>
           <FieldError message={errors.main} testID="main-error" />
           <FieldError message={errors.inches} testID="inches-error" />

@@ -255,7 +255,7 @@ export function TabActivity() {
                 />
               </>
             )}
-            {Widgets.getCustomText(body.isKg ? 'CM' : 'FT/In', ColorCategory.mediumGrey, 1, 'start', 600, 15, {
+            {Widgets.getCustomText(body.isKg ? 'CM' : 'FT/In', ColorCategory.greyText, 1, 'start', 600, 15, {
               style: styles.unit,
             })}
           </View>
@@ -272,7 +272,7 @@ export function TabActivity() {
               testID="weight-field"
               style={styles.field}
             />
-            {Widgets.getCustomText(body.isKg ? 'KG' : 'LBS', ColorCategory.mediumGrey, 1, 'start', 600, 15, {
+            {Widgets.getCustomText(body.isKg ? 'KG' : 'LBS', ColorCategory.greyText, 1, 'start', 600, 15, {
               style: styles.unit,
             })}
           </View>
