@@ -15,6 +15,8 @@ export type DotsIndicatorProps = {
 };
 
 const ANIMATION_MS = 200;
+// Dots sit a slot apart, so only the height can grow to a 44-point target.
+const SLOP = { top: 10, bottom: 10 };
 
 function Dot({
   index,
@@ -45,6 +47,7 @@ function Dot({
       accessibilityRole="button"
       accessibilityLabel={`Page ${index + 1}`}
       onPress={() => onPress(index)}
+      hitSlop={SLOP}
       style={styles.slot}
       testID={`dot-${index}`}
     >
