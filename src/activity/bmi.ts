@@ -1,4 +1,5 @@
 import { Constants } from '../kit/Constants';
+import { BODY_MAX } from '../prefs/limits';
 import { checkNumberField, checkNumberFields, FieldMessage, type NumberRule } from './numberInput';
 
 // Weight and height are stored in kilograms and centimetres; these only change display and entry.
@@ -7,7 +8,7 @@ export const FEET_PER_METRE = 3.281;
 export const INCHES_PER_METRE = 39.37;
 
 /** The preference store refuses body values above this, in kg and in cm alike. */
-export const BODY_MAX = 1000;
+export { BODY_MAX };
 
 export const kgToLb = (kg: number): number => kg * LB_PER_KG;
 export const lbToKg = (lb: number): number => lb / LB_PER_KG;

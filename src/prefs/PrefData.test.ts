@@ -94,6 +94,9 @@ describe('stored values it cannot use read as the default', () => {
     ['getWeight', 'ttsWeightKeys', '{"t":"real","v":null}'],
     ['getWeight', 'ttsWeightKeys', '{"t":"real","v":1e308}'],
     ['getWeight', 'ttsWeightKeys', '{"t":"int","v":70}'],
+    ['getWeight', 'ttsWeightKeys', '{"t":"real","v":0}'],
+    ['getHeight', 'ttsHeightKeys', '{"t":"real","v":0}'],
+    ['getDailyCalGoal', 'ttsCalorieBurnDailyGoal', '{"t":"int","v":5001}'],
     ['getHeight', 'ttsHeightKeys', 'not json'],
     ['getIsIntro', 'isIntro', '{"t":"bool","v":"false"}'],
     ['getIsMute', 'ttsIsMutes', 'false'],
@@ -124,6 +127,8 @@ describe('writes it could never read back are refused', () => {
     ['addDailyCalGoal', Number.POSITIVE_INFINITY],
     ['addWeight', Number.NaN],
     ['addHeight', -1],
+    ['addWeight', 0],
+    ['addDailyCalGoal', 5001],
     ['addReminderAmPm', 'noon'],
     ['addReminderDays', 'Mon'],
   ] as const)('%s(%p) rejects and keeps the stored value', async (setter, value) => {

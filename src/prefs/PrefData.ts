@@ -1,4 +1,5 @@
 import { APP_ID } from '../config';
+import { BODY_MAX, DAILY_GOAL_MAX } from './limits';
 import { readTagged, writeTagged, type PrefKey, type ValueOf } from './tagged';
 
 const key = (suffix: string) => `${APP_ID}${suffix}`;
@@ -18,6 +19,7 @@ function isDayList(text: string): boolean {
 // Hours 0..12 (with or without a leading zero), two-digit minutes or one.
 const isClockTime = (text: string) => /^(0?\d|1[0-2]):[0-5]?\d$/.test(text);
 const between = (min: number, max: number) => (v: number) => v >= min && v <= max;
+const positiveUpTo = (max: number) => (v: number) => v > 0 && v <= max;
 
 const defs = {
   isIntro: { key: key('isIntro'), tag: 'bool', fallback: true },
@@ -25,14 +27,24 @@ const defs = {
   isSoundOn: { key: key('soundIsMutes'), tag: 'bool', fallback: true },
   isKg: { key: key('ttsIsKgUNit'), tag: 'bool', fallback: true },
   keyIsMale: { key: key('ttsGenderKeys'), tag: 'bool', fallback: true },
-  keyWeight: { key: key('ttsWeightKeys'), tag: 'real', fallback: 50.0, valid: between(0, 1000) },
-  keyHeight: { key: key('ttsHeightKeys'), tag: 'real', fallback: 100.0, valid: between(0, 1000) },
+  keyWeight: {
+    key: key('ttsWeightKeys'),
+    tag: 'real',
+    fallback: 50.0,
+    valid: positiveUpTo(BODY_MAX),
+  },
+  keyHeight: {
+    key: key('ttsHeightKeys'),
+    tag: 'real',
+    fallback: 100.0,
+    valid: positiveUpTo(BODY_MAX),
+  },
   isFirst: { key: key('ttsIsFirstIntro'), tag: 'bool', fallback: true },
   getDailyGoal: {
     key: key('ttsCalorieBurnDailyGoal'),
     tag: 'int',
     fallback: 200,
-    valid: between(0, 1_000_000),
+    valid: between(0, DAILY_GOAL_MAX),
   },
   reminderOn: { key: key('ttsIsReminderOn'), tag: 'bool', fallback: true },
   trainingRest: {

@@ -1,6 +1,7 @@
 import { checkNumberField } from '../activity/numberInput';
+import { DAILY_GOAL_MAX } from '../prefs/limits';
 
-export const DAILY_GOAL_MAX = 5000;
+export { DAILY_GOAL_MAX };
 export const DAILY_GOAL_MESSAGE = 'The daily goal must be a number from 0 to 5000 kcal';
 
 export type DailyGoalCheck =
