@@ -11,6 +11,7 @@ import { Constants } from '../kit/Constants';
 import { Widgets } from '../kit/Widgets';
 import { PrefData } from '../prefs/PrefData';
 import { ExerciseInfoSheet } from '../browse/ExerciseInfoSheet';
+import { spokenCount } from './countdown';
 import type { PlayerEvent } from './machine';
 import { PlayerColors } from './palette';
 import { SoundOptionsDialog } from './SoundOptionsDialog';
@@ -107,7 +108,9 @@ export function WidgetDetailData(props: WidgetDetailDataProps) {
       </View>
       <View style={styles.gap5} />
       {Widgets.getCustomText(detail.name, ColorCategory.black87, 1, 'center', 600, 22)}
-      <View style={styles.count}>{Widgets.getLargeBoldTextWithMaxLine(display, { testID: 'count' })}</View>
+      <View style={styles.count} accessible accessibilityRole="timer" accessibilityLabel={spokenCount(display)}>
+        {Widgets.getLargeBoldTextWithMaxLine(display, { testID: 'count' })}
+      </View>
       {isReady ? (
         <View style={styles.controls}>
           <RoundButton

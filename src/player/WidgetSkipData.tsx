@@ -8,7 +8,7 @@ import { gifAsset } from '../kit/assets';
 import { ColorCategory } from '../kit/ColorCategory';
 import { Constants } from '../kit/Constants';
 import { Widgets } from '../kit/Widgets';
-import { restLabel } from './countdown';
+import { restLabel, spokenCount } from './countdown';
 import { ExerciseInfoSheet } from '../browse/ExerciseInfoSheet';
 import type { PlayerEvent } from './machine';
 import { PlayerColors } from './palette';
@@ -55,7 +55,12 @@ export function WidgetSkipData({ detail, duration, position, count, display, sen
           >
             {Widgets.getSmallBoldTextWithMaxLine('+ 20 Sec', ColorCategory.black)}
           </Pressable>
-          <View style={styles.middle}>
+          <View
+            style={styles.middle}
+            accessible
+            accessibilityRole="timer"
+            accessibilityLabel={spokenCount(restLabel(display))}
+          >
             {Widgets.getCustomText(restLabel(display), ColorCategory.white, 1, 'center', 700, 40, { testID: 'count' })}
           </View>
           <Pressable
@@ -107,7 +112,10 @@ function StepProgressBar({ steps, filled }: { steps: number; filled: number }) {
       style={styles.progress}
       accessibilityRole="progressbar"
       accessibilityLabel={`Exercise ${filled + 1} of ${steps}`}
-      accessibilityValue={{ min: 0, max: steps, now: filled }}
+      // The aria props, unlike accessibilityValue, reach the web build too.
+      aria-valuemin={0}
+      aria-valuemax={steps}
+      aria-valuenow={filled}
     >
       {Array.from({ length: steps }, (_, i) => (
         <View key={i} testID={i < filled ? 'step-done' : 'step-open'} style={[styles.step, i < filled ? styles.done : null]} />

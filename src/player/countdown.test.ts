@@ -1,4 +1,14 @@
-import { addRest, exerciseStart, readyStart, restLabel, restStart, tick, type Countdown, type CountdownKind } from './countdown';
+import {
+  addRest,
+  exerciseStart,
+  readyStart,
+  restLabel,
+  restStart,
+  spokenCount,
+  tick,
+  type Countdown,
+  type CountdownKind,
+} from './countdown';
 
 /** Ticks until the countdown ends; returns what each second showed and spoke, and the tick count. */
 function runOut(kind: CountdownKind, start: Countdown) {
@@ -44,6 +54,15 @@ describe('countdowns', () => {
 
   it('"Go" stands for 0 in a rest', () => {
     expect(['', '5', '0'].map(restLabel)).toEqual(['', '5', 'Go']);
+  });
+
+  it('a shown count is spoken with its unit; "Go" as it is', () => {
+    expect(['10', '1', '0', 'Go'].map(spokenCount)).toEqual([
+      '10 seconds left',
+      '1 second left',
+      '0 seconds left',
+      'Go',
+    ]);
   });
 
   it.each([

@@ -61,3 +61,9 @@ export function addRest(c: Countdown): Countdown {
 export function restLabel(display: string): string {
   return display === '0' ? 'Go' : display;
 }
+
+/** What a screen reader says for a shown count: a bare number means little on its own. */
+export function spokenCount(shown: string): string {
+  if (!/^\d+$/.test(shown)) return shown;
+  return shown === '1' ? '1 second left' : `${shown} seconds left`;
+}
