@@ -58,6 +58,17 @@ export async function tapIn(testID: string, name: string) {
 // Texts inside a row that is read as one element are hidden from screen readers, not from us.
 const visible = { includeHiddenElements: true };
 
+/** Whether a text is on screen, also inside rows read as one element. */
+export const showsText = (text: string | RegExp) => screen.queryAllByText(text, visible).length > 0;
+
+/** The value of a switch, found by test id or label (the Android host switch calls it `on`). */
+export function switchOn(idOrLabel: string): boolean {
+  const node =
+    screen.queryByTestId(idOrLabel, visible) ?? screen.getByLabelText(idOrLabel, visible);
+  const props = node.props as { value?: boolean; on?: boolean };
+  return props.value ?? props.on ?? false;
+}
+
 export const textOf = (testID: string) =>
   screen.getByTestId(testID, visible).props.children as string;
 

@@ -1,0 +1,311 @@
+// A store holding something the app could never have written, key by key: the app starts, every
+// screen that shows the value shows its default, and the app's next write of the key repairs it.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { DataFile, dummySendFrom } from '../../src/content';
+import { PrefData, type PrefKeyField } from '../../src/prefs/PrefData';
+import type { Tag } from '../../src/prefs/tagged';
+import { fakes } from '../fakes';
+import { currentRoute, renderApp, renderScreen } from '../render';
+import {
+  openTab,
+  put,
+  putRaw,
+  rowValue,
+  seconds,
+  settle,
+  showsText,
+  storedValue,
+  switchOn,
+  tap,
+  tapIn,
+  textOf,
+} from './app';
+
+jest.mock('../../src/browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
+jest.mock('../../src/activity/MonthCalendarLazy', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MonthCalendar: ({ testID }: { testID?: string }) => <View testID={testID} /> };
+});
+
+const HUGE_TEXT = 'x'.repeat(100_000);
+const otherType = { bool: 'true', int: '70', real: '70.5', text: 530 } as const;
+const absurd = { bool: 1e300, int: 1e15, real: 1e300, text: HUGE_TEXT } as const;
+
+const corruptions: [label: string, raw: (tag: Tag) => string][] = [
+  ['a value of the wrong type', (tag) => JSON.stringify({ t: tag, v: otherType[tag] })],
+  ['unparsable text', (tag) => `{"t":"${tag}","v":`],
+  ['an absurdly large value', (tag) => JSON.stringify({ t: tag, v: absurd[tag] })],
+];
+
+const reopen = () => screen.unmount();
+
+async function settingsDialog(row: string | RegExp) {
+  await openTab('settings');
+  await tap(row);
+}
+
+async function healthInfo() {
+  renderScreen('HealthInfo');
+  await settle();
+}
+
+async function healthSubmit(row: string, text: string) {
+  await tap(new RegExp(`^${row}\\b`));
+  fireEvent.changeText(screen.getByTestId('main-field'), text);
+  await tapIn('measure-dialog', 'SUBMIT');
+}
+
+const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
+
+type Probe = {
+  field: PrefKeyField;
+  tag: Tag;
+  /** Opens every screen that shows the value and checks that it shows the default. */
+  showsDefault(): Promise<void>;
+  /** A value of the right type that the key's own entry refuses, so the app could never have stored it. */
+  outOfRange?: unknown;
+  /** The app's next write of the key, on the screens left open by `showsDefault`, and what it writes. */
+  write?: { run(): Promise<void>; value: unknown };
+};
+
+const probes: Probe[] = [
+  {
+    field: 'isIntro',
+    tag: 'bool',
+    showsDefault: async () => {
+      renderApp();
+      await settle();
+      expect(currentRoute()?.name).toBe('IntroPage');
+    },
+    write: { run: () => tap('Skip'), value: false },
+  },
+  {
+    // Read at start-up and written by nothing.
+    field: 'isFirst',
+    tag: 'bool',
+    showsDefault: async () => {
+      renderApp();
+      await seconds(3);
+      expect(currentRoute()?.name).toBe('HomeWidget');
+    },
+  },
+  {
+    field: 'isTtsOn',
+    tag: 'bool',
+    showsDefault: async () => {
+      renderScreen('WidgetWorkout', { workout, entries: DataFile.getWorkoutExerciseList() });
+      await seconds(0);
+      expect(fakes().speech.spoken).toEqual(['Ready to go start with Beginner']);
+      reopen();
+      await settingsDialog('Sound Options');
+      expect(switchOn('TTS Voice')).toBe(true);
+    },
+    write: { run: () => tapIn('sound-options', 'SAVE'), value: true },
+  },
+  {
+    field: 'isSoundOn',
+    tag: 'bool',
+    showsDefault: async () => {
+      await settingsDialog('Sound Options');
+      expect(switchOn('Sound')).toBe(true);
+    },
+    write: { run: () => tapIn('sound-options', 'SAVE'), value: true },
+  },
+  {
+    field: 'isKg',
+    tag: 'bool',
+    showsDefault: async () => {
+      await openTab('activity');
+      await tap('Check Now');
+      expect([showsText('CM'), showsText('KG')]).toEqual([true, true]);
+      reopen();
+      await openTab('settings');
+      expect(showsText('Meters and kilograms')).toBe(true);
+    },
+    write: {
+      run: async () => {
+        await tap(/^Change Unit System/);
+        await tapIn('unit-dialog', 'OK');
+      },
+      value: true,
+    },
+  },
+  {
+    field: 'keyIsMale',
+    tag: 'bool',
+    showsDefault: async () => {
+      await healthInfo();
+      expect(rowValue('Gender')).toBe('Male');
+    },
+    write: {
+      run: async () => {
+        await tap(/^Gender\b/);
+        fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+        await tapIn('gender-dialog', 'OK');
+      },
+      value: false,
+    },
+  },
+  {
+    field: 'keyWeight',
+    tag: 'real',
+    outOfRange: 0,
+    showsDefault: async () => {
+      await openTab('activity');
+      expect(textOf('bmi-value')).toBe('50 kg/m²');
+      reopen();
+      await healthInfo();
+      expect(rowValue('Weight')).toBe('50');
+    },
+    write: { run: () => healthSubmit('Weight', '60'), value: 60 },
+  },
+  {
+    field: 'keyHeight',
+    tag: 'real',
+    outOfRange: 0,
+    showsDefault: async () => {
+      await openTab('activity');
+      expect(textOf('bmi-value')).toBe('50 kg/m²');
+      reopen();
+      await healthInfo();
+      expect(rowValue('Height')).toBe('100');
+    },
+    write: { run: () => healthSubmit('Height', '160'), value: 160 },
+  },
+  {
+    field: 'getDailyGoal',
+    tag: 'int',
+    outOfRange: 5001,
+    showsDefault: async () => {
+      await openTab('activity');
+      expect(textOf('calorie-ring-text')).toBe('0/200 KCAL');
+      reopen();
+      await openTab('settings');
+      expect(textOf('daily-goal-value').trim()).toBe('200 kcal');
+    },
+    write: {
+      run: async () => {
+        await tap(/^Daily Goal/);
+        fireEvent.changeText(screen.getByTestId('daily-goal-input'), '300');
+        await tapIn('daily-goal-dialog', 'SUBMIT');
+      },
+      value: 300,
+    },
+  },
+  {
+    field: 'reminderOn',
+    tag: 'bool',
+    showsDefault: async () => {
+      await settingsDialog(/^Set Workout Reminder/);
+      expect(switchOn('reminder-switch')).toBe(true);
+    },
+    write: { run: () => tapIn('reminder-dialog', 'OK'), value: true },
+  },
+  {
+    field: 'trainingRest',
+    tag: 'int',
+    showsDefault: async () => {
+      renderScreen('WidgetWorkout', { workout, entries: DataFile.getWorkoutExerciseList() });
+      await seconds(0);
+      await tap('Skip');
+      await tap('Next');
+      await seconds(1);
+      expect(textOf('count')).toBe('9');
+      reopen();
+      await openTab('settings');
+      expect(showsText('10 Sec')).toBe(true);
+    },
+    write: {
+      run: async () => {
+        fireEvent.press(screen.getByTestId('rest-dropdown'));
+        fireEvent.press(screen.getByRole('menuitem', { name: '30 Sec' }));
+        await settle();
+      },
+      value: 30,
+    },
+  },
+  ...(['remindAmPm', 'remindTime'] as const).map((field): Probe => ({
+    field,
+    tag: 'text',
+    showsDefault: async () => {
+      await settingsDialog(/^Set Workout Reminder/);
+      expect(showsText('5:30 AM')).toBe(true);
+    },
+    write: {
+      run: () => tapIn('reminder-dialog', 'OK'),
+      value: field === 'remindTime' ? '5:30' : 'AM',
+    },
+  })),
+  {
+    field: 'remindDays',
+    tag: 'text',
+    showsDefault: async () => {
+      await settingsDialog(/^Set Workout Reminder/);
+      const days = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+      const ticked = days.map(
+        (d) => screen.getByTestId(`reminder-day-${d}`).props.accessibilityState?.checked,
+      );
+      expect(ticked).toEqual(days.map(() => false));
+    },
+    write: {
+      run: async () => {
+        fireEvent.press(screen.getByTestId('reminder-day-Mon'));
+        await tapIn('reminder-dialog', 'OK');
+      },
+      value: '["Mon"]',
+    },
+  },
+];
+
+const getterOf: Record<PrefKeyField, () => Promise<unknown>> = {
+  isIntro: PrefData.getIsIntro,
+  isTtsOn: PrefData.getIsMute,
+  isSoundOn: PrefData.getIsSoundOn,
+  isKg: PrefData.getIsKgUnit,
+  keyIsMale: PrefData.getIsMale,
+  keyWeight: PrefData.getWeight,
+  keyHeight: PrefData.getHeight,
+  isFirst: PrefData.getIsFirstIntro,
+  getDailyGoal: PrefData.getDailyCalGoal,
+  reminderOn: PrefData.getIsReminderOn,
+  trainingRest: PrefData.getRestTime,
+  remindAmPm: PrefData.getRemindAmPm,
+  remindDays: PrefData.getRemindDays,
+  remindTime: PrefData.getRemindTime,
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('probes every one of the fourteen keys', () => {
+  expect(probes.map((p) => p.field).sort()).toEqual(Object.keys(PrefData.keys).sort());
+});
+
+describe.each(probes)('$field holding', (probe) => {
+  const cases = [...corruptions];
+  const { outOfRange } = probe;
+  if (outOfRange !== undefined) {
+    cases.push([
+      `${String(outOfRange)}, which its entry refuses`,
+      (tag) => JSON.stringify({ t: tag, v: outOfRange }),
+    ]);
+  }
+  it.each(cases)('%s', async (_label, raw) => {
+    // Past the introduction, unless that flag is the one under test.
+    if (probe.field !== 'isIntro') put('isIntro', 'bool', false);
+    putRaw(probe.field, raw(probe.tag));
+
+    renderApp();
+    await seconds(3);
+    expect(currentRoute()?.name).toBe(probe.field === 'isIntro' ? 'IntroPage' : 'HomeWidget');
+    reopen();
+
+    await probe.showsDefault();
+    await expect(getterOf[probe.field]()).resolves.toBe(PrefData.defaults[probe.field]);
+    if (!probe.write) return;
+    await probe.write.run();
+    expect(storedValue(probe.field)).toBe(probe.write.value);
+    await expect(getterOf[probe.field]()).resolves.toBe(probe.write.value);
+  });
+});
