@@ -25,7 +25,7 @@ async function openSettings(page: Page) {
   await openApp(page);
   await page.getByRole('tab', { name: 'Settings' }).click();
   await expect(page.getByText('Training Rest')).toBeVisible();
-  await expect(page.getByText(/^\d+ kcal$/)).toBeVisible();
+  await expect(page.getByTestId('daily-goal-value')).toHaveText(/\d+ kcal/);
 }
 
 const row = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
@@ -83,7 +83,7 @@ test('Pounds,Feet and inches is stored and Health Info shows pounds', async ({ p
   await row(page, /^Change Unit System/).click();
   await page.getByRole('radio', { name: 'Pounds,Feet and inches' }).click();
   await dialogButton(page, 'OK').click();
-  await expect(row(page, 'Change Unit System, Pounds,Feet and inches')).toBeVisible();
+  await expect(row(page, /^Change Unit System\s*Pounds,Feet and inches$/)).toBeVisible();
   expect(await stored(page, 'ttsIsKgUNit')).toBe(false);
 
   await row(page, 'Health Info').click();
@@ -109,7 +109,7 @@ test('the reminder dialog stores a time and two days and shows them again', asyn
   await page.getByRole('checkbox', { name: 'Monday' }).click();
   await page.getByTestId('reminder-dialog').getByRole('button', { name: 'OK', exact: true }).click();
 
-  await expect(row(page, 'Set Workout Reminder, 07:05 PM')).toBeVisible();
+  await expect(row(page, /^Set Workout Reminder\s*07:05 PM$/)).toBeVisible();
   expect(await stored(page, 'ttsSetRemindDays')).toBe('["Wed","Mon"]');
   expect(await stored(page, 'ttsSetRemindTime')).toBe('07:05');
   expect(await stored(page, 'ttsSetRemindAmPm')).toBe('PM');
@@ -165,6 +165,8 @@ test('feedback opens over the tab, takes a stroke and a note, mails it and offer
   expect(mail.protocol).toBe('mailto:');
   expect(mail.searchParams.get('subject')).toBe('Feedback');
   expect(mail.searchParams.get('body')).toBe('The rest timer is hard to read');
+  // Spaces as %20: mail apps show a "+" literally.
+  expect(opened[0]).toContain('body=The%20rest%20timer');
 });
 
 test('share and rate on the web leave the tab as it was', async ({ page }) => {

@@ -107,7 +107,6 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
           <Switch
             value={draft.isOn}
             onValueChange={(isOn) => setDraft((d) => ({ ...d, isOn }))}
-            accessibilityRole="switch"
             accessibilityLabel="Reminder on"
             trackColor={{ true: ColorCategory.withOpacity(ColorCategory.accentColor, 0.5), false: BLACK12 }}
             thumbColor={draft.isOn ? ColorCategory.accentColor : ColorCategory.white}

@@ -77,7 +77,7 @@ export function RestDropDown({ value, onChange }: RestDropDownProps) {
         {itemText(value)}
         <MaterialIcons name="arrow-drop-down" size={24} color={ColorCategory.black54} />
       </Pressable>
-      <Modal transparent visible={anchor !== null} animationType="none" onRequestClose={close}>
+      <Modal transparent visible={anchor !== null} animationType="none" onRequestClose={close} aria-label="Rest lengths">
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
@@ -103,7 +103,6 @@ export function RestDropDown({ value, onChange }: RestDropDownProps) {
                   key={option}
                   accessibilityRole="menuitem"
                   accessibilityLabel={labelOf(option)}
-                  aria-selected={option === value}
                   onPress={() => choose(option)}
                   style={[styles.item, option === value ? styles.itemSelected : null]}
                 >

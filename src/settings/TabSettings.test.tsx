@@ -41,7 +41,7 @@ const switchOn = (idOrLabel: string): boolean => {
   const props = (screen.queryByTestId(idOrLabel) ?? screen.getByLabelText(idOrLabel)).props as { value?: boolean; on?: boolean };
   return props.value ?? props.on ?? false;
 };
-const goalRow = () => screen.getByTestId('daily-goal-value').props.children;
+const goalRow = () => String(screen.getByTestId('daily-goal-value').props.children).trim();
 
 describe('TabSettings', () => {
   it('with nothing stored shows 10 Sec, 200 kcal, 5:30 AM and metric units', async () => {

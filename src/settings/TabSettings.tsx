@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
@@ -21,12 +22,17 @@ import { UnitDialog } from './UnitDialog';
 
 const log = (what: string) => (error: unknown) => console.log(`settings: ${what} failed`, error);
 const BLACK12 = ColorCategory.withOpacity(ColorCategory.black, 0.12);
+const ROW_ICON_SIZE = 25;
 
 /** Applies a value only while the tab is still shown. */
 function keepWhile<T>(alive: RefObject<boolean>, apply: (value: T) => void) {
   return (value: T) => {
     if (alive.current) apply(value);
   };
+}
+
+function rowIcon(name: MaterialIconName, color: string) {
+  return <MaterialIcons name={name} size={ROW_ICON_SIZE} color={color} aria-hidden />;
 }
 
 type OpenDialog =
@@ -37,6 +43,8 @@ type OpenDialog =
 
 type RowProps = {
   label: string;
+  /** Text shown at the right end, read after the label. */
+  value?: string;
   icon: MaterialIconName;
   subtitle?: string;
   onPress?: () => void;
@@ -45,17 +53,19 @@ type RowProps = {
   testID?: string;
 };
 
-function SettingRow({ label, icon, subtitle, onPress, trailing, pad, testID }: RowProps) {
+function SettingRow({ label, value, icon, subtitle, onPress, trailing, pad, testID }: RowProps) {
+  // The icons are decoration: the row is named by its words.
   const body =
     subtitle === undefined
-      ? Widgets.getSettingSingleLineText(icon, label)
-      : Widgets.getSettingMultiLineText(icon, label, subtitle);
+      ? Widgets.getSettingSingleLineText(rowIcon(icon, ColorCategory.black), label)
+      : Widgets.getSettingMultiLineText(rowIcon(icon, ColorCategory.black87), label, subtitle);
   const content = (
     <>
       <View style={styles.rowBody}>{body}</View>
       {trailing}
     </>
   );
+
   if (!onPress) {
     return (
       <View style={[styles.row, { padding: pad }]} testID={testID}>
@@ -66,7 +76,9 @@ function SettingRow({ label, icon, subtitle, onPress, trailing, pad, testID }: R
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={subtitle === undefined ? label : `${label}, ${subtitle}`}
+      // A row with a second line is named by its two texts (as the kit's rows are): a label of
+      // our own would differ from the words on screen.
+      accessibilityLabel={subtitle === undefined ? [label, value].filter((t) => t !== undefined).join(' ') : undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { padding: pad }, pressed ? styles.pressed : null]}
       testID={testID}
@@ -226,9 +238,11 @@ export function TabSettings() {
           label="Daily Goal"
           icon="adjust"
           pad={pad}
+          value={`${dailyGoal} kcal`}
           onPress={openAlertBox}
           testID="row-daily-goal"
-          trailing={Widgets.getCustomText(`${dailyGoal} kcal`, ColorCategory.blueButton, 1, 'end', 400, 18, {
+          // The leading space keeps the row's text "Daily Goal 200 kcal" on the web, where the parts join up.
+          trailing={Widgets.getCustomText(` ${dailyGoal} kcal`, ColorCategory.blueButton, 1, 'end', 400, 18, {
             testID: 'daily-goal-value',
           })}
         />
@@ -260,7 +274,6 @@ export function TabSettings() {
             <Switch
               value={screenOn}
               onValueChange={toggleScreenOn}
-              accessibilityRole="switch"
               accessibilityLabel="Keep Screen On"
               trackColor={{ true: ColorCategory.withOpacity(ColorCategory.accentColor, 0.5), false: BLACK12 }}
               thumbColor={screenOn ? ColorCategory.accentColor : ColorCategory.white}

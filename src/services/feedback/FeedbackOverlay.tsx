@@ -106,7 +106,7 @@ export function FeedbackOverlay({ screenshotUri, screen, pixelRatio, compose, on
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel} statusBarTranslucent>
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel} statusBarTranslucent aria-label="Feedback">
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={[styles.root, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 8 }]}
@@ -130,6 +130,7 @@ export function FeedbackOverlay({ screenshotUri, screen, pixelRatio, compose, on
               collapsable={false}
               style={[styles.canvas, { width: display.width, height: display.height }]}
               testID="feedback-canvas"
+              accessibilityRole="image"
               accessibilityLabel="Screenshot to draw on"
               onStartShouldSetResponder={() => true}
               onMoveShouldSetResponder={() => true}
