@@ -1,0 +1,125 @@
+// Every read and write of the preference store rejects. The app must still start, draw every screen
+// with its initial values, run workouts to their end and let no rejection go unhandled (the jest
+// set-up fails a test on an unhandled rejection or a console error).
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fakes } from '../fakes';
+import { currentRoute, renderApp, routeNames } from '../render';
+import { rowValue, seconds, settle, showsText, switchOn, tap, tapIn, textOf } from './app';
+
+jest.mock('../../src/browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakes().store.failing = true;
+});
+afterEach(() => jest.useRealTimers());
+
+async function showTab(index: number) {
+  fireEvent.press(screen.getByTestId(`tab-${index}`));
+  await seconds(0);
+}
+
+async function typeAndPress(
+  dialog: string,
+  fields: [testID: string, text: string][],
+  button: string,
+) {
+  for (const [testID, text] of fields) fireEvent.changeText(screen.getByTestId(testID), text);
+  await tapIn(dialog, button);
+}
+
+describe('a store that rejects everything', () => {
+  it('the app starts on the introduction, and its skip still opens the home shell', async () => {
+    renderApp();
+    await seconds(0);
+    expect(currentRoute()?.name).toBe('IntroPage');
+    await tap('Skip');
+    expect(routeNames()).toEqual(['HomeWidget']);
+  });
+
+  it('every tab and its dialogs show the initial values, and confirming them stores nothing', async () => {
+    renderApp([{ name: 'HomeWidget', params: { selectedIndex: 0 } }]);
+    await seconds(0);
+    expect(screen.getByTestId('tab-home')).toBeTruthy();
+    await showTab(1);
+    expect(screen.getByTestId('season-names')).toBeTruthy();
+
+    await showTab(2);
+    await screen.findByTestId('activity-calendar');
+    expect([textOf('bmi-value'), textOf('calorie-ring-text')]).toEqual(['0 kg/m²', '0/0 KCAL']);
+    await tap('Check Now');
+    await typeAndPress(
+      'body-dialog',
+      [
+        ['height-field', '170'],
+        ['weight-field', '70'],
+      ],
+      'CHECK',
+    );
+    expect(textOf('bmi-value')).toBe('24 kg/m²');
+
+    await showTab(3);
+    expect([showsText('10 Sec'), showsText('5:30 AM'), showsText('Meters and kilograms')]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    await tap(/^Daily Goal/);
+    await typeAndPress('daily-goal-dialog', [['daily-goal-input', '300']], 'SUBMIT');
+    expect(screen.queryByTestId('daily-goal-dialog')).toBeNull();
+    await tap('Sound Options');
+    expect([switchOn('TTS Voice'), switchOn('Sound')]).toEqual([true, true]);
+    await tapIn('sound-options', 'SAVE');
+    await tap(/^Change Unit System/);
+    fireEvent.press(screen.getByRole('radio', { name: 'Pounds,Feet and inches' }));
+    await tapIn('unit-dialog', 'OK');
+    // The row follows the store, which could not be read.
+    expect(showsText('Meters and kilograms')).toBe(true);
+    await tap(/^Set Workout Reminder/);
+    fireEvent.press(screen.getByTestId('reminder-day-Mon'));
+    await tapIn('reminder-dialog', 'OK');
+    fireEvent.press(screen.getByTestId('rest-dropdown'));
+    fireEvent.press(screen.getByRole('menuitem', { name: '30 Sec' }));
+    await settle();
+
+    await tap('Health Info');
+    expect(['Gender', 'Weight', 'Height'].map(rowValue)).toEqual(['Female', '50', '100']);
+    await tap(/^Weight\b/);
+    await typeAndPress('measure-dialog', [['main-field', '72']], 'SUBMIT');
+    await tap(/^Height\b/);
+    await typeAndPress('measure-dialog', [['main-field', '180']], 'SUBMIT');
+    await tap(/^Gender\b/);
+    fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+    await tapIn('gender-dialog', 'OK');
+    expect(['Gender', 'Weight', 'Height'].map(rowValue)).toEqual(['Male', '72', '180']);
+    expect(fakes().store.data.size).toBe(0);
+  });
+
+  it.each([
+    ['a workout', () => fireEvent.press(screen.getByTestId('workout-tile-1'))],
+    [
+      'a challenge day',
+      async () => {
+        fireEvent.press(screen.getByTestId('challenge-card-1'));
+        // Past the guard against a double tap.
+        await seconds(1);
+        await tap('Go');
+      },
+    ],
+  ])('%s runs from its list to the end and back home', async (_label, openList) => {
+    renderApp([{ name: 'HomeWidget', params: { selectedIndex: 0 } }]);
+    await seconds(0);
+    await openList();
+    await seconds(1);
+    await tap('Start Workout');
+    expect(currentRoute()?.name).toMatch(/^Widget(Challenge)?Workout$/);
+    await seconds(110);
+    expect(screen.getByLabelText('5 Exercises')).toBeTruthy();
+    expect(screen.getByLabelText('00:01:50 Duration')).toBeTruthy();
+    // A cue whose voice switch cannot be read is dropped.
+    expect(fakes().speech.spoken).toEqual([]);
+    await tap('Continue');
+    expect(routeNames()).toEqual(['HomeWidget']);
+  });
+});
