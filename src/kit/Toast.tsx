@@ -5,6 +5,8 @@ import { ColorCategory } from './ColorCategory';
 import { fontFace } from './fonts';
 
 function AppToast({ text1 }: ToastConfigParams<unknown>) {
+  // Nothing to say before the first toast: an empty pill would still be found by screen readers.
+  if (!text1) return null;
   return (
     <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
       <Text style={styles.text}>{text1}</Text>
@@ -15,6 +17,8 @@ function AppToast({ text1 }: ToastConfigParams<unknown>) {
 /** Mounted once by the root: `<Toast config={toastConfig} />`; the toast service shows type "appToast". */
 export const toastConfig: ToastConfig = {
   appToast: (params) => <AppToast {...params} />,
+  // The library's own default type stands ready, hidden, from the start: an unnamed button.
+  success: (params) => <AppToast {...params} />,
 };
 
 const styles = StyleSheet.create({
