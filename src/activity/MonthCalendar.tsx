@@ -95,6 +95,8 @@ export default function MonthCalendar({ onDayPress, testID }: MonthCalendarProps
       maxDate={today}
       firstDay={1}
       hideExtraDays
+      // Days after today cannot be picked, so they are not offered as buttons either.
+      disableAllTouchEventsForDisabledDays
       theme={theme}
       customHeader={MonthHeader}
       // No markedDates: nothing is marked and the tapped day is not drawn as selected.
