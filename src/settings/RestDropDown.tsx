@@ -24,7 +24,8 @@ const labelOf = (option: string) => `${option} Sec`;
 function itemText(option: string) {
   return makeText({
     text: labelOf(option),
-    color: ColorCategory.blueButton,
+    // The readable shade of blueButton: 18 px regular text needs 4.5:1 on the page.
+    color: ColorCategory.blueText,
     size: 18,
     weight: 400,
     family: FontFamily.OpenSans,

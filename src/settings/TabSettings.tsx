@@ -241,8 +241,9 @@ export function TabSettings() {
           value={`${dailyGoal} kcal`}
           onPress={openAlertBox}
           testID="row-daily-goal"
-          // The leading space keeps the row's text "Daily Goal 200 kcal" on the web, where the parts join up.
-          trailing={Widgets.getCustomText(` ${dailyGoal} kcal`, ColorCategory.blueButton, 1, 'end', 400, 18, {
+          // The leading space keeps the row's text "Daily Goal 200 kcal" on the web, where the parts join up;
+          // blueText is blueButton's shade that reads at this size.
+          trailing={Widgets.getCustomText(` ${dailyGoal} kcal`, ColorCategory.blueText, 1, 'end', 400, 18, {
             testID: 'daily-goal-value',
           })}
         />
