@@ -8,6 +8,7 @@ import YoutubeIframe from 'react-native-youtube-iframe';
 
 import { appConfig } from '../config';
 import { DataFile } from '../content';
+import { useAppBackListener } from '../shell/useBackAction';
 import { ExerciseInfoSheet, type ExerciseInfoSheetVariant } from './ExerciseInfoSheet';
 
 const EXERCISE = DataFile.getExerciseDetailList()[0];
@@ -59,10 +60,17 @@ function Harness({ variant, heading, owned = false, startPage = 0, onClose }: Ha
 
 const Stack = createNativeStackNavigator();
 
+// The app root's back-key listener, which hands the key to the focused page's handler.
+function BackListener() {
+  useAppBackListener();
+  return null;
+}
+
 function renderSheet(props: HarnessProps) {
   const Screen = () => <Harness {...props} />;
   render(
     <NavigationContainer>
+      <BackListener />
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="harness" component={Screen} />
       </Stack.Navigator>

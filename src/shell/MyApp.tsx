@@ -18,7 +18,7 @@ import {
 } from './notifications';
 import { RootNavigator } from './RootNavigator';
 import { appTheme } from './theme';
-import { installBackForWeb } from './useBackAction';
+import { installBackForWeb, useAppBackListener } from './useBackAction';
 
 export type MyAppProps = {
   /** Tests start the stack on a given page. */
@@ -30,6 +30,7 @@ installBackForWeb();
 
 export function MyApp({ initialState }: MyAppProps) {
   const [notice, setNotice] = useState<ReceivedNotification | null>(null);
+  useAppBackListener();
 
   useEffect(() => {
     const offReceived = didReceiveLocalNotificationSubject().listen(setNotice);

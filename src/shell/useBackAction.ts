@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { navigationRef } from './navigationRef';
@@ -7,16 +7,21 @@ import { navigationRef } from './navigationRef';
 /** Returns true when it handled the back request; false lets the default (pop the page) happen. */
 export type BackAction = () => boolean;
 
-// Web: the focused screen's handler is the last one registered; one popstate listener serves them all.
-const webHandlers: BackAction[] = [];
+// The focused screen's handler is the last one registered; one platform listener serves them all.
+const handlers: BackAction[] = [];
 let webInstalled = false;
 const WEB_ENTRY = { workoutApp: true };
 
+function runHandlers(): boolean {
+  for (let i = handlers.length - 1; i >= 0; i -= 1) {
+    if (handlers[i]()) return true;
+  }
+  return false;
+}
+
 /** What the browser's Back does on the web: the focused handler, else pop the page. */
 export function dispatchWebBack(): boolean {
-  for (let i = webHandlers.length - 1; i >= 0; i -= 1) {
-    if (webHandlers[i]()) return true;
-  }
+  if (runHandlers()) return true;
   if (navigationRef.isReady() && navigationRef.canGoBack()) {
     navigationRef.goBack();
     return true;
@@ -55,21 +60,29 @@ export function installBackForWeb(): void {
   if (Platform.OS === 'web') installWeb();
 }
 
+/**
+ * Android: one back-key listener for the app's handlers. The root adds it after the navigator has
+ * added its own (a parent's effects run after its children's), so it is asked first, whichever
+ * page the stack started on; when no handler takes the key, the navigator pops the page.
+ */
+export function useAppBackListener(): void {
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', runHandlers);
+    return () => subscription.remove();
+  }, []);
+}
+
 /** Answers back presses while the calling screen is focused. */
 export function useBackAction(action: BackAction): void {
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS === 'web') {
-        installWeb();
-        webHandlers.push(action);
-        return () => {
-          const at = webHandlers.lastIndexOf(action);
-          if (at >= 0) webHandlers.splice(at, 1);
-        };
-      }
-      // Added on focus, so it runs before the navigator's own listener.
-      const subscription = BackHandler.addEventListener('hardwareBackPress', action);
-      return () => subscription.remove();
+      if (Platform.OS === 'web') installWeb();
+      handlers.push(action);
+      return () => {
+        const at = handlers.lastIndexOf(action);
+        if (at >= 0) handlers.splice(at, 1);
+      };
     }, [action]),
   );
 }

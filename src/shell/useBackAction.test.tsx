@@ -1,0 +1,39 @@
+import { act, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { renderApp, routeNames } from '../../test/render';
+import { DataFile, dummySendFrom } from '../content';
+
+const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
+
+describe('the Android back key', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('reaches the handler of a page the stack started on before the navigator pops it', async () => {
+    renderApp([
+      { name: 'HomeWidget', params: { selectedIndex: 0 } },
+      { name: 'WidgetWorkout', params: { workout, entries: DataFile.getWorkoutExerciseList() } },
+    ]);
+    await act(async () => {});
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await act(async () => {});
+    expect(screen.getByText('Do you really want to quite?')).toBeTruthy();
+    expect(routeNames()).toEqual(['HomeWidget', 'WidgetWorkout']);
+  });
+
+  it('pops a page without a handler of its own', async () => {
+    renderApp([
+      { name: 'HomeWidget', params: { selectedIndex: 0 } },
+      { name: 'WidgetAllYogaWorkout' },
+    ]);
+    await act(async () => {});
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await act(async () => {});
+    expect(routeNames()).toEqual(['HomeWidget']);
+  });
+});
