@@ -9,8 +9,8 @@ import {
   completedBanner,
   gifAsset,
   imageAsset,
-  trophyAnimation,
 } from './assets';
+import { trophyAnimation } from './trophyAnimation';
 
 const ROOT = path.resolve(__dirname, '../..');
 const imageFile = (name: string) => path.join(ROOT, 'assets/images', name);

@@ -85,9 +85,6 @@ export function gifAsset(name: string): AssetId | undefined {
   return asset;
 }
 
-/** "trophy.json": the completion screen's Lottie animation. */
-export const trophyAnimation: LottieAnimation = require('../../assets/images/trophy.json');
-
 /** "completed_banner.svg" as markup, for react-native-svg's SvgXml. */
 export const completedBanner: string = completedBannerXml;
 

@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { trophyAnimation } from '../kit/assets';
+import { trophyAnimation } from '../kit/trophyAnimation';
 
 /** "trophy.json", playing in a loop. */
 export function TrophyAnimation({ style }: { style: StyleProp<ViewStyle> }) {

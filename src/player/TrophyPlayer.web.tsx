@@ -1,6 +1,6 @@
 import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 
-import { trophyAnimation } from '../kit/assets';
+import { trophyAnimation } from '../kit/trophyAnimation';
 
 // Served from our own origin (the build copies it), so it works offline.
 setWasmUrl('/dotlottie-player.wasm');
