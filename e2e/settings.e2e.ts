@@ -169,6 +169,15 @@ test('feedback opens over the tab, takes a stroke and a note, mails it and offer
   expect(opened[0]).toContain('body=The%20rest%20timer');
 });
 
+test("the browser's Back cancels the feedback overlay and leaves the tab as it was", async ({ page }) => {
+  await openSettings(page);
+  await row(page, 'Feedback').click();
+  await expect(page.getByTestId('feedback-canvas')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('feedback-canvas')).toHaveCount(0);
+  await expect(page.getByText('Training Rest')).toBeVisible();
+});
+
 test('share and rate on the web leave the tab as it was', async ({ page }) => {
   await openSettings(page);
   await row(page, 'Share With Friends').click();

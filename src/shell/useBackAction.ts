@@ -73,16 +73,17 @@ export function useAppBackListener(): void {
   }, []);
 }
 
+/** Puts a handler on top (for overlays outside the pages); returns its removal. */
+export function addBackHandler(action: BackAction): () => void {
+  if (Platform.OS === 'web') installWeb();
+  handlers.push(action);
+  return () => {
+    const at = handlers.lastIndexOf(action);
+    if (at >= 0) handlers.splice(at, 1);
+  };
+}
+
 /** Answers back presses while the calling screen is focused. */
 export function useBackAction(action: BackAction): void {
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS === 'web') installWeb();
-      handlers.push(action);
-      return () => {
-        const at = handlers.lastIndexOf(action);
-        if (at >= 0) handlers.splice(at, 1);
-      };
-    }, [action]),
-  );
+  useFocusEffect(useCallback(() => addBackHandler(action), [action]));
 }

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { ColorCategory } from '../../kit/ColorCategory';
+import { addBackHandler } from '../../shell/useBackAction';
 import { makeText, textStyleOf } from '../../kit/textStyle';
 import type { FeedbackResult } from './FeedbackProvider';
 import type { ComposeInput } from './shot';
@@ -59,6 +60,14 @@ function IconButton({ icon, label, onPress, disabled }: IconButtonProps) {
 }
 
 export function FeedbackOverlay({ screenshotUri, screen, pixelRatio, compose, onSubmit, onCancel }: FeedbackOverlayProps) {
+  // The browser's Back cancels the overlay like the Android back key, instead of reaching the page below.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return addBackHandler(() => {
+      onCancel();
+      return true;
+    });
+  }, [onCancel]);
   const insets = useSafeAreaInsets();
   const canvasRef = useRef<View>(null);
   const [box, setBox] = useState<Size>({ width: 0, height: 0 });
