@@ -134,7 +134,7 @@ test('a challenge card opens its plan; day 2 is refused, day 1 opens the day scr
   page,
 }) => {
   await openApp(page);
-  await page.getByRole('button', { name: /^Beginner, 7/ }).click();
+  await page.getByRole('button', { name: /^Beginner 7 Week/i }).click();
   for (let w = 1; w <= 7; w += 1) {
     await expect(page.getByText(`Week-${w}`, { exact: true })).toBeAttached();
   }

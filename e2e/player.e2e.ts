@@ -104,7 +104,7 @@ test('a challenge day runs to its completion screen titled "Beginner", with no b
   spoken,
 }) => {
   await openHome(page);
-  await page.getByRole('button', { name: /^Beginner, 7/ }).click();
+  await page.getByRole('button', { name: /^Beginner 7 Week/i }).click();
   await page.clock.runFor(1_000);
   await page.getByRole('button', { name: 'Week-1, day 1' }).click();
   await page.clock.runFor(1_000);

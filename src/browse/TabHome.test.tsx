@@ -36,7 +36,7 @@ describe('TabHome', () => {
     ]);
     expect([1, 2, 3].map((id) => card(id).getByText('10%'))).toHaveLength(3);
     expect(
-      screen.getAllByTestId('challenge-ring').map((ring) => ring.props.accessibilityValue.now),
+      screen.getAllByTestId('challenge-ring').map((ring) => ring.props['aria-valuenow']),
     ).toEqual([0, 0, 0]);
   });
 
@@ -49,7 +49,7 @@ describe('TabHome', () => {
 
   it('a workout tile hands over a copy of its record, and a double tap opens one page', async () => {
     await showHomeTab();
-    const tile = screen.getByRole('button', { name: 'Sun Salutation' });
+    const tile = screen.getByRole('button', { name: 'SUN SALUTATION' });
     fireEvent.press(tile);
     fireEvent.press(tile);
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetWorkoutExerciseList']);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { currentRoute, renderApp, routeNames } from '../../test/render';
 
@@ -13,20 +13,23 @@ async function showList() {
   await act(async () => {});
 }
 
+// A tile's first text is the workout's name, in capitals.
 const tileNames = () =>
-  screen.getAllByTestId(/^workout-tile-/).map((tile) => tile.props.accessibilityLabel);
+  screen
+    .getAllByTestId(/^workout-tile-/)
+    .map((tile) => String(within(tile).getAllByText(/./)[0].props.children));
 
 describe('WidgetAllYogaWorkout', () => {
   it('shows the same four tiles as the home grid, in the same order', async () => {
     await showList();
     expect(screen.getByText('Yoga')).toBeTruthy();
-    expect(tileNames()).toEqual(['Sun Salutation', 'Seated Yoga', 'Standing Yoga', 'Floor Yoga']);
+    expect(tileNames()).toEqual(['SUN SALUTATION', 'SEATED YOGA', 'STANDING YOGA', 'FLOOR YOGA']);
     expect(screen.getAllByText('Beginner')).toHaveLength(4);
   });
 
   it('a tile opens the workout exercise list with its record', async () => {
     await showList();
-    fireEvent.press(screen.getByRole('button', { name: 'Floor Yoga' }));
+    fireEvent.press(screen.getByRole('button', { name: 'FLOOR YOGA' }));
     expect(routeNames()).toEqual([
       'HomeWidget',
       'WidgetAllYogaWorkout',

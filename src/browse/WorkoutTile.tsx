@@ -41,9 +41,9 @@ export function WorkoutTile({ workout, onPress }: Props) {
   );
 
   return (
+    // Named by its texts (name, level, length): a label would differ from the words shown.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={workout.name}
       onPress={() => onPress(workout)}
       style={{ width: T, height: B, paddingHorizontal: gutter }}
       testID={`workout-tile-${workout.id}`}
