@@ -51,7 +51,7 @@ describe('TabDiscover', () => {
       ColorCategory.black,
     );
     expect(StyleSheet.flatten(name(1).getByText('Fall Season').props.style).color).toBe(
-      ColorCategory.mediumGrey,
+      ColorCategory.greyText,
     );
   });
 

@@ -63,6 +63,7 @@ function SeasonNames({
         onScrollX(e.nativeEvent.contentOffset.x, e.nativeEvent.contentSize.width)
       }
       scrollEventThrottle={16}
+      accessibilityRole="tablist"
       testID="season-names"
     >
       {seasons.map((season, i) => {
@@ -110,9 +111,9 @@ function SeasonNames({
 
 function SeasonCard({ season, L }: { season: ModelDiscover; L: number }) {
   return (
+    // Named by its texts: a label would differ from the words shown.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={season.title}
       onPress={() => sendToWorkoutList(season)}
       style={[
         styles.seasonCard,
@@ -137,7 +138,8 @@ function SeasonCard({ season, L }: { season: ModelDiscover; L: number }) {
         )}
         {ConstantWidget.getTextWidgetWithFontWithMaxLine(
           season.description,
-          ColorCategory.black54,
+          // black87 rather than black54: the lighter text is too faint on the card colours.
+          ColorCategory.black87,
           'start',
           100,
           0.04 * L,
@@ -208,9 +210,9 @@ function QuickTile({
 
 function PopularRow({ popular, P, sh }: { popular: ModelPopularWorkout; P: number; sh: number }) {
   return (
+    // Named by its texts: a label would differ from the words shown.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={popular.name}
       onPress={() => sendToWorkoutList(popular)}
       style={[styles.popular, { height: P }]}
       testID={`popular-row-${popular.id}`}

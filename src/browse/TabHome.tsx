@@ -24,9 +24,9 @@ function ChallengeCard({ challenge, C }: { challenge: ModelChallengesMainCat; C:
   const s = useS();
   const ring = 0.6 * C;
   return (
+    // Named by its texts: a label would differ from the words shown.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${challenge.title}, ${challenge.weeks} ${s.week}`}
       onPress={() => pushOnce('WidgetChallengesExerciseList', { challenge })}
       style={[
         styles.card,
@@ -51,7 +51,8 @@ function ChallengeCard({ challenge, C }: { challenge: ModelChallengesMainCat; C:
         )}
         {ConstantWidget.getTextWidgetWithFont(
           `${challenge.weeks} ${s.week}`,
-          ColorCategory.black54,
+          // black87 rather than black54: the lighter text is too faint on the card colours.
+          ColorCategory.black87,
           'start',
           400,
           0.08 * C,
@@ -64,12 +65,17 @@ function ChallengeCard({ challenge, C }: { challenge: ModelChallengesMainCat; C:
             { width: ring, height: ring, borderRadius: ring / 2, marginTop: 0.04 * C },
           ]}
           accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: 0 }}
+          accessibilityLabel="Challenge progress"
+          // The aria props, unlike accessibilityValue, reach the web build too.
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={0}
           testID="challenge-ring"
         >
           {ConstantWidget.getTextWidgetWithFont(
             '10%',
-            ColorCategory.white,
+            // Dark rather than white: white cannot be read on the light card colours.
+            ColorCategory.black87,
             'center',
             100,
             0.08 * C,

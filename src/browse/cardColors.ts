@@ -18,5 +18,6 @@ export const browseColors = {
   ringProgress: ColorCategory.argb(0xffffc107),
   labelBox: ColorCategory.withOpacity(ColorCategory.white, 0.7),
   tileShade: ColorCategory.withOpacity(ColorCategory.black, 0.26),
-  nameUnselected: ColorCategory.mediumGrey,
+  // The readable shade of the medium grey: the light page needs the darker text.
+  nameUnselected: ColorCategory.greyText,
 } as const;
