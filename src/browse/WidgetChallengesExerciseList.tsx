@@ -42,7 +42,8 @@ function WeekCard({ week, onOpenDay }: WeekCardProps) {
 
   return (
     <View style={styles.weekCard} testID={`week-card-${week}`}>
-      {Widgets.getSmallNormalText(label, ColorCategory.mediumGrey)}
+      {/* The readable shade of the grey: the light card needs the darker text. */}
+      {Widgets.getSmallNormalText(label, ColorCategory.greyText)}
       <View style={[styles.grid, { width: gridWidth }]} testID={`week-grid-${week}`}>
         {Array.from({ length: DAYS }, (_, day) => (
           <Pressable
