@@ -3,6 +3,7 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
@@ -349,6 +350,11 @@ export function ExerciseInfoSheet({
       backdropComponent={renderBackdrop}
       handleComponent={null}
       backgroundStyle={[styles.background, { backgroundColor: background }]}
+      backgroundComponent={SheetBackground}
+      // Not one "adjustable" element (the library's default), which on iOS would hide the
+      // sheet's own buttons from VoiceOver; on the web a named region.
+      accessible={false}
+      accessibilityRole="summary"
       accessibilityLabel="Exercise information"
     >
       <BottomSheetScrollView style={{ height }} testID="exercise-info-sheet">
@@ -366,6 +372,11 @@ export function ExerciseInfoSheet({
       </BottomSheetScrollView>
     </BottomSheetModal>
   );
+}
+
+/** Only a surface: the library's own background calls itself an unnamed slider. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
 }
 
 const SIDE = 15;
