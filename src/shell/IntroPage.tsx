@@ -132,6 +132,8 @@ export function IntroPage({ navigation }: ScreenProps<'IntroPage'>) {
         scrollEventThrottle={16}
         onLayout={onPagerLayout}
         getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
+        // Keyboard users can reach the pages and scroll them with the arrow keys.
+        focusable
         testID="intro-pager"
       />
       <Pressable
@@ -168,6 +170,9 @@ export function IntroPage({ navigation }: ScreenProps<'IntroPage'>) {
         </Pressable>
         <View
           style={[styles.dots, { paddingRight: g }]}
+          // One picture of dots, read as the page it marks.
+          accessible
+          accessibilityRole="image"
           accessibilityLabel={`Page ${index + 1} of ${pages.length}`}
         >
           {pages.map((page, i) => (
