@@ -53,12 +53,16 @@ function SwitchRow({ label, value, onChange }: { label: string; value: boolean; 
         value={value}
         onValueChange={onChange}
         accessibilityLabel={label}
+        // A switch is drawn smaller than a finger; the slop makes it a 44-point target.
+        hitSlop={SWITCH_SLOP}
         trackColor={{ false: ColorCategory.lightGrey, true: ColorCategory.withOpacity(ColorCategory.accentColor, 0.5) }}
         thumbColor={value ? ColorCategory.accentColor : ColorCategory.white}
       />
     </View>
   );
 }
+
+const SWITCH_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };
 
 const styles = StyleSheet.create({
   content: { paddingTop: 3, paddingBottom: 7 },

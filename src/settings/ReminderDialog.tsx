@@ -108,6 +108,8 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
             value={draft.isOn}
             onValueChange={(isOn) => setDraft((d) => ({ ...d, isOn }))}
             accessibilityLabel="Reminder on"
+            // A switch is drawn smaller than a finger; the slop makes it a 44-point target.
+            hitSlop={SWITCH_SLOP}
             trackColor={{ true: ColorCategory.withOpacity(ColorCategory.accentColor, 0.5), false: BLACK12 }}
             thumbColor={draft.isOn ? ColorCategory.accentColor : ColorCategory.white}
             testID="reminder-switch"
@@ -124,6 +126,8 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
                 aria-checked={selected}
                 aria-disabled={!draft.isOn}
                 onPress={() => onDay(day)}
+                // Seven circles share the strip's width; only the height can grow to 44 points.
+                hitSlop={DAY_SLOP}
                 style={[
                   styles.circle,
                   {
@@ -151,6 +155,9 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
     </Dialog>
   );
 }
+
+const SWITCH_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };
+const DAY_SLOP = { top: 4, bottom: 4 };
 
 const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },

@@ -276,6 +276,8 @@ export function TabSettings() {
               value={screenOn}
               onValueChange={toggleScreenOn}
               accessibilityLabel="Keep Screen On"
+              // A switch is drawn smaller than a finger; the slop makes it a 44-point target.
+              hitSlop={SWITCH_SLOP}
               trackColor={{ true: ColorCategory.withOpacity(ColorCategory.accentColor, 0.5), false: BLACK12 }}
               thumbColor={screenOn ? ColorCategory.accentColor : ColorCategory.white}
               testID="keep-screen-on"
@@ -334,6 +336,8 @@ export function TabSettings() {
     </>
   );
 }
+
+const SWITCH_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
