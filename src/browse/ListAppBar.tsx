@@ -51,7 +51,14 @@ export function ListAppBar({ onBack, onMenu }: ListAppBarProps) {
       >
         <MaterialIcons name="more-vert" size={24} color={ColorCategory.white} style={styles.icon} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        // The web announces the open menu by this name.
+        aria-label="More options"
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close menu"
