@@ -5,7 +5,8 @@
 //   npm run bench -- [--runs 10] [--throttle 1,4] [--only startup,hermes,countdown,soak,bundle]
 //                    [--no-build] [--countdown-runs 10] [--soak-runs 10] [--workouts 20]
 //                    [--concurrency 8] [--quick]
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+//   npm run bench -- --from bench/out/latest.json     (re-print a saved run)
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,8 +16,8 @@ import { serve } from '../scripts/serve.mjs';
 import { chromiumPath } from '../scripts/chromium.mjs';
 import { buildAppAndroid, buildAppWeb, buildFloor, hermesBytes } from './lib/builds.mjs';
 import { composition } from './lib/composition.mjs';
-import { BUSY_MS, countdownRun, pool } from './lib/countdown.mjs';
-import { buildRows, renderTable } from './lib/report.mjs';
+import { BUSY_MS, analyseCounts, countdownRun, pool } from './lib/countdown.mjs';
+import { writeReport } from './lib/output.mjs';
 import { soakRun } from './lib/soak.mjs';
 import { startupRun } from './lib/startup.mjs';
 import { fmt } from './lib/stats.mjs';
@@ -58,6 +59,21 @@ const concurrency = Number(
 );
 const log = (line) => process.stderr.write(`${line}\n`);
 
+// Re-print a saved run (counts analysed again from the recorded changes), then stop.
+if (o.from) {
+  const saved = JSON.parse(readFileSync(o.from, 'utf8'));
+  for (const cfg of saved.countdown?.configs ?? []) {
+    for (const r of cfg.runs) {
+      if (!r.changes) continue;
+      const res = analyseCounts(r.changes, r.longTasks ?? [], r.tapAt ?? null);
+      if (res && !r.longTasks) res.longestTask = r.result?.longestTask ?? 0;
+      r.result = res;
+    }
+  }
+  writeReport(saved, out, { save: false });
+  process.exit(0);
+}
+
 mkdirSync(out, { recursive: true });
 const appWeb = join(out, 'app-web');
 const appMaps = join(out, 'app-web-maps');
@@ -76,7 +92,14 @@ const result = {
     playwright: require('playwright-core/package.json').version,
   },
   options: { runs, rates, parts: [...parts], countdownRuns, soakRuns, workouts, concurrency },
-  notes: [],
+  notes: [
+    'painted = Element Timing render time of the marker (else the end of the frame that lays it out); ' +
+      'main thread free = end of the last long task before a 1 s gap without one; ' +
+      'longest task and TBT cover start-up up to that point',
+    'taps: from the pointer release to the next screen painted; the floor taps its "Tap" button',
+    'countdown: opening = release of the tap on "Start Workout"; lateness = frame painting count n − ' +
+      '(opening + n s), over the ticks n ≥ 1; build-up = last count − first tick',
+  ],
 };
 
 // ---------- builds ----------
@@ -246,35 +269,4 @@ try {
 if (parts.has('bundle')) result.composition = composition(appWeb, appMaps);
 
 // ---------- report ----------
-const rows = buildRows({ ...result, runs });
-result.rows = rows;
-const table = renderTable(rows);
-const header =
-  `Benchmark ${result.when.slice(0, 10)} on ${result.machine.cpus}, ${result.machine.memGB} GB, ` +
-  `Chromium ${result.machine.chromium}; median (min–max) over ${runs} fresh-browser runs each` +
-  (result.countdown ? `, countdown ${countdownRuns} whole workouts per row` : '') +
-  (result.soak ? `, soak ${soakRuns} run(s) of ${workouts} workouts` : '');
-let bundleText = '';
-if (result.composition) {
-  const lines = [
-    '',
-    'Web export JS by file, heaviest owners by minified bytes (from source maps):',
-  ];
-  for (const f of result.composition) {
-    lines.push(
-      `- ${f.file}${f.entry ? ' (entry)' : ' (lazy)'}: ${fmt(f.raw / 1024)} KB raw, ${fmt(f.gz / 1024)} KB gzip`,
-    );
-    for (const w of f.owners ?? [])
-      lines.push(
-        `    ${w.owner.padEnd(42)} ${fmt(w.raw / 1024).padStart(5)} KB  (${fmt(w.gz / 1024)} KB gzip alone)`,
-      );
-  }
-  bundleText = lines.join('\n');
-}
-const text = `${header}\n${result.notes.map((n) => `- ${n}`).join('\n')}\n\n${table}\n${bundleText}\n`;
-console.log(`\n${text}`);
-const stamp = result.when.replace(/[:.]/g, '-');
-writeFileSync(join(out, `bench-${stamp}.json`), JSON.stringify(result, null, 1));
-writeFileSync(join(out, 'latest.json'), JSON.stringify(result, null, 1));
-writeFileSync(join(out, 'latest.md'), text);
-log(`raw runs: bench/out/bench-${stamp}.json (also latest.json, latest.md)`);
+writeReport(result, out, { save: true });

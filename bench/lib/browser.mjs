@@ -44,3 +44,37 @@ export async function firstVisible(page, candidates, timeout = 10_000) {
     await page.waitForTimeout(100);
   }
 }
+
+/**
+ * Heap snapshot totals by node kind, after a collection. `code` is V8's compiled code (bytecode
+ * and optimised code), which grows as functions warm up; the rest is what the app holds.
+ */
+export async function heapBreakdown(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const width = fields.length;
+  const iType = fields.indexOf('type');
+  const iSize = fields.indexOf('self_size');
+  const nodes = snap.nodes;
+  const out = { total: 0, code: 0, native: 0, app: 0 };
+  for (let i = 0; i < nodes.length; i += width) {
+    const size = nodes[i + iSize];
+    const type = types[nodes[i + iType]];
+    out.total += size;
+    if (type === 'code') out.code += size;
+    else if (type === 'native') out.native += size;
+    else out.app += size;
+  }
+  return out;
+}

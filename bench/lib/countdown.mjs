@@ -14,11 +14,13 @@ export const BUSY_MS = 200;
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
 /**
- * Lateness of each count. The first count's DOM change stands for the opening; each later count
- * advances n by the whole seconds since the one before (at least one), so a count that is
- * missing or blank for a second (the rest view's first second) keeps the numbering right.
+ * Lateness of each count against opening + n seconds. The opening is the release of the tap on
+ * "Start Workout" (the first count's DOM change when no tap was seen). Each count advances n by
+ * the whole seconds since the one before (at least one), so a count that is blank for a second
+ * (the rest view's first second) keeps the numbering right. Count 0 is painted by the player's
+ * first render, so it is reported on its own; the figures cover the ticks, n ≥ 1.
  */
-export function analyseCounts(changes, longTasks) {
+export function analyseCounts(changes, longTasks, tapAt = null) {
   const seq = [];
   for (const c of changes) {
     if (!c.text) continue;
@@ -26,23 +28,26 @@ export function analyseCounts(changes, longTasks) {
     seq.push(c);
   }
   if (seq.length < 3) return null;
-  const open = seq[0].mut;
+  const open = tapAt ?? seq[0].mut;
   let n = 0;
   const points = [{ n: 0, text: seq[0].text, late: seq[0].raf - open }];
   for (let k = 1; k < seq.length; k++) {
     n += Math.max(1, Math.round((seq[k].raf - seq[k - 1].raf) / 1000));
     points.push({ n, text: seq[k].text, late: seq[k].raf - (open + n * 1000) });
   }
-  const late = points.map((p) => p.late);
+  const late = points.slice(1).map((p) => p.late);
+  const off = late.map(Math.abs);
   const k = Math.min(10, Math.floor(late.length / 3));
   const endAt = seq[seq.length - 1].raf + 1000;
   const during = longTasks.filter(([s]) => s >= open && s <= endAt);
   return {
+    opening: tapAt !== null ? 'tap' : 'first count in the DOM',
     counts: points.length,
     lastN: n,
+    firstCount: points[0].late,
     median: median(late),
-    p95: percentile(late, 95),
-    max: Math.max(...late),
+    p95: percentile(off, 95),
+    max: Math.max(...off),
     buildUp: late[late.length - 1] - late[0],
     buildUpRobust: median(late.slice(-k)) - median(late.slice(0, k)),
     longestTask: during.reduce((m, [, d]) => Math.max(m, d), 0),
@@ -112,13 +117,16 @@ export async function countdownRun({ url, rate, load, seed, probeOnly = false })
     const rec = await page.evaluate(() => ({
       changes: window.__count.changes,
       lt: window.__count.lt,
+      tapAt: window.__count.tapAt,
       busy: window.__busy ? window.__busy.length : 0,
       visibility: document.visibilityState,
     }));
     out.busyBlocks = rec.busy;
     out.visibility = rec.visibility;
     out.changes = rec.changes;
-    out.result = analyseCounts(rec.changes, rec.lt);
+    out.longTasks = rec.lt;
+    out.tapAt = rec.tapAt;
+    out.result = analyseCounts(rec.changes, rec.lt, rec.tapAt);
     if (!out.result) out.na = 'no countdown seen on the player';
     return out;
   } catch (e) {

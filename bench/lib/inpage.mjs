@@ -267,6 +267,14 @@ export function installCountRecorder({ selectors, minFontPx, stopTexts }) {
     mutAt = performance.now();
     requestAnimationFrame(frame);
   });
+  r.tapAt = null;
+  addEventListener(
+    'pointerup',
+    (e) => {
+      if (r.started !== null && r.tapAt === null) r.tapAt = e.timeStamp;
+    },
+    true,
+  );
   r.start = () => {
     r.started = performance.now();
     mo.observe(document, { childList: true, subtree: true, characterData: true });

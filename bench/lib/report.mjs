@@ -212,61 +212,75 @@ export function buildRows({ startup, hermes, countdown, soak, runs }) {
         continue;
       }
       const longest = median(res.map((r) => r.longestTask));
+      const n = cfg.runs.length;
+      const idleBudget = { below: 50.0001, text: '≤ 50 ms' };
+      const loadBudget = {
+        below: () => longest + 20,
+        text: `≤ longest task + 20 (${fmt(longest)} + 20)`,
+      };
+      const of = (f) => res.map(f);
       rows.push(
         row(
-          `${label}: lateness median ms`,
-          res.map((r) => r.median),
+          `${label}: count 0 (first render) painted after the opening ms`,
+          of((r) => r.firstCount),
           null,
           0,
           null,
-          cfg.runs.length,
+          n,
         ),
         row(
-          `${label}: lateness p95 ms`,
-          res.map((r) => r.p95),
-          null,
-          0,
-          cfg.load
-            ? { below: () => longest + 20, text: `≤ longest task + 20 (${fmt(longest)} + 20)` }
-            : { below: 50.0001, text: '≤ 50 ms' },
-          cfg.runs.length,
-        ),
-        row(
-          `${label}: lateness max ms`,
-          res.map((r) => r.max),
+          `${label}: tick lateness median ms`,
+          of((r) => r.median),
           null,
           0,
           null,
-          cfg.runs.length,
+          n,
         ),
         row(
-          `${label}: build-up first → last count ms`,
-          res.map((r) => r.buildUp),
+          `${label}: absolute lateness p95 ms`,
+          of((r) => r.p95),
+          null,
+          0,
+          cfg.load ? loadBudget : idleBudget,
+          n,
+        ),
+        row(
+          `${label}: absolute lateness max ms`,
+          of((r) => r.max),
+          null,
+          0,
+          null,
+          n,
+        ),
+        row(
+          `${label}: build-up, first tick → last count ms`,
+          of((r) => r.buildUp),
           null,
           0,
           { below: 20, text: '< 20 ms' },
-          cfg.runs.length,
+          n,
         ),
         row(
           `${label}: build-up, median of last 10 − first 10 ms`,
-          res.map((r) => r.buildUpRobust),
+          of((r) => r.buildUpRobust),
           null,
           0,
           null,
-          cfg.runs.length,
+          n,
         ),
         row(
-          `${label}: counts seen (last n)`,
-          res.map((r) => r.lastN),
+          `${label}: counts seen (n of the last)`,
+          of((r) => r.lastN),
           null,
           0,
           null,
-          cfg.runs.length,
+          n,
         ),
       );
     }
   }
   for (const part of Object.values(soak ?? {})) {
+    if (!Array.isArray(part?.runs)) continue; // an older file's layout
     const w = part.workouts;
     const way = part.leave === 'exit' ? 'left by Back + "YES"' : 'left by "Continue"';
     const ok = part.runs.filter((r) => !r.na);
@@ -321,6 +335,7 @@ export function buildRows({ startup, hermes, countdown, soak, runs }) {
         n,
       ),
       row(label(`heap growth %, before the first → after workout ${w}`), growth0, null, 1, null, n),
+      ...snapshotRows(ok, w, label, n),
       row(
         label(`DOM nodes added, before the first → after workout ${w}`),
         ok.map((r) => r.afterLast.nodes - r.before.nodes),
@@ -361,6 +376,56 @@ export function buildRows({ startup, hermes, countdown, soak, runs }) {
     );
   }
   return rows;
+}
+
+/** Heap snapshot split: what the app holds apart from V8's compiled code, and that code. */
+function snapshotRows(ok, w, label, n) {
+  const snap = ok.filter((r) => r.afterFirst.snapshot && r.afterLast.snapshot);
+  if (!snap.length) return [];
+  const app = (r, when) => r[when].snapshot.app / MB;
+  const code = (r, when) => r[when].snapshot.code / MB;
+  return [
+    row(
+      label('heap snapshot without compiled code MB, after workout 1'),
+      snap.map((r) => app(r, 'afterFirst')),
+      null,
+      2,
+      null,
+      n,
+    ),
+    row(
+      label(`heap snapshot without compiled code MB, after workout ${w}`),
+      snap.map((r) => app(r, 'afterLast')),
+      null,
+      2,
+      null,
+      n,
+    ),
+    row(
+      label(`heap snapshot without compiled code, growth %, workout 1 → ${w}`),
+      snap.map((r) => (app(r, 'afterLast') / app(r, 'afterFirst') - 1) * 100),
+      null,
+      1,
+      null,
+      n,
+    ),
+    row(
+      label('compiled code in the heap MB, after workout 1'),
+      snap.map((r) => code(r, 'afterFirst')),
+      null,
+      2,
+      null,
+      n,
+    ),
+    row(
+      label(`compiled code in the heap MB, after workout ${w}`),
+      snap.map((r) => code(r, 'afterLast')),
+      null,
+      2,
+      null,
+      n,
+    ),
+  ];
 }
 
 export function renderTable(rows) {

@@ -1,6 +1,6 @@
 // Soak: twenty workouts in a row under the page clock, with the heap after a forced collection
 // and the live timers on the home tab before the first workout, after it, and after the last.
-import { firstVisible, freshPage, heapAfterGC } from './browser.mjs';
+import { firstVisible, freshPage, heapAfterGC, heapBreakdown } from './browser.mjs';
 import { INTRO_KEY, ours } from './targets.mjs';
 import { installQuietSpeech, installTimerCounter, seedIntroSeen } from './inpage.mjs';
 
@@ -16,7 +16,7 @@ const liveTimers = (page) =>
   });
 
 /** Advances the page clock a second at a time until a candidate shows (or `maxS` seconds). */
-async function runUntil(page, candidates, maxS) {
+export async function runUntil(page, candidates, maxS) {
   for (let s = 0; s <= maxS; s++) {
     const found = await firstVisible(page, candidates, 0);
     if (found) return found;
@@ -25,10 +25,14 @@ async function runUntil(page, candidates, maxS) {
   return null;
 }
 
-async function snapshot(page, cdp) {
+export async function snapshot(page, cdp) {
   await page.clock.runFor(2000);
   await page.waitForTimeout(300);
-  return { ...(await heapAfterGC(cdp)), timers: await liveTimers(page) };
+  return {
+    ...(await heapAfterGC(cdp)),
+    snapshot: await heapBreakdown(cdp),
+    timers: await liveTimers(page),
+  };
 }
 
 /**
@@ -36,7 +40,7 @@ async function snapshot(page, cdp) {
  * "Continue" (a new home shell on top; the pages beneath stay on the stack), 'exit' by Back and
  * "YES", then Back from the list, so the stack returns to the one home shell.
  */
-async function oneWorkout(page, leave) {
+export async function oneWorkout(page, leave) {
   const tile = await runUntil(page, ours.tile, 10);
   if (!tile) return { failed: 'no workout tile on the home tab' };
   await tile.click();
