@@ -87,8 +87,10 @@ test('a day tapped in the calendar changes the summary date', async ({ page }) =
   await openActivity(page);
   await page.getByTestId('activity-calendar.day_2024-03-05').click();
   await expect(page.getByTestId('summary-date')).toHaveText('March 05, 2024');
-  // Days after today are not picked.
-  await page.getByTestId('activity-calendar.day_2024-03-28').click();
+  // Days after today are not picked: they are not even offered as buttons.
+  const later = page.getByTestId('activity-calendar.day_2024-03-28');
+  await expect(later).toHaveAttribute('aria-disabled', 'true');
+  await later.click({ force: true });
   await expect(page.getByTestId('summary-date')).toHaveText('March 05, 2024');
 });
 

@@ -29,6 +29,13 @@ const theme = {
   textSectionTitleColor: ColorCategory.black54,
   todayTextColor: ColorCategory.accentColor,
   arrowColor: ColorCategory.accentColor,
+  // Each day a 44-point target; the weeks' margins shrink by the same amount, so the grid keeps its size.
+  'stylesheet.day.basic': {
+    base: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  },
+  'stylesheet.calendar.main': {
+    week: { marginVertical: 1, flexDirection: 'row', justifyContent: 'space-around' },
+  },
 };
 
 type HeaderProps = {

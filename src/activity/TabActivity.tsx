@@ -212,7 +212,7 @@ export function TabActivity() {
           <Image source={imageAsset('dumbbell.png')} style={{ width: 12 * sh, height: 12 * sh }} resizeMode="contain" />
           <View style={[styles.entryText, { marginHorizontal: 3 * sh }]}>
             {Widgets.getCustomText('Workout', ColorCategory.black, 1, 'start', 700, 16)}
-            {Widgets.getCustomText('02:30', ColorCategory.mediumGrey, 1, 'start', 300, 14)}
+            {Widgets.getCustomText('02:30', ColorCategory.greyText, 1, 'start', 300, 14)}
           </View>
           <View style={styles.entryFigures}>
             <MaterialIcons name="timer" size={16} color={ColorCategory.black54} />
