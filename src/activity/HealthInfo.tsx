@@ -10,6 +10,7 @@ import { Dialog } from '../kit/Dialog';
 import { Widgets } from '../kit/Widgets';
 import { PrefData } from '../prefs/PrefData';
 import type { ScreenProps } from '../shell/navigation';
+import { closePage } from '../shell/navigationRef';
 import { useBackAction } from '../shell/useBackAction';
 import { heightFieldTexts, kgToLb, readHeight, readWeight } from './bmi';
 import { DatePicker } from './DatePicker';
@@ -59,7 +60,7 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
   }, []);
 
   const onBackClicked = useCallback(() => {
-    navigation.goBack();
+    closePage(navigation);
     return true;
   }, [navigation]);
   useBackAction(onBackClicked);

@@ -11,6 +11,7 @@ import { Widgets } from '../kit/Widgets';
 import { PrefData } from '../prefs/PrefData';
 import { getServices } from '../services';
 import type { RootStackParamList } from '../shell/navigation';
+import { closePage } from '../shell/navigationRef';
 import { useBackAction } from '../shell/useBackAction';
 import { PlayerColors } from './palette';
 import { completionTotals } from './totals';
@@ -114,7 +115,7 @@ export function WorkoutPlayer({ variant, title, entries }: WorkoutPlayerProps) {
             color: PlayerColors.red,
             onPress: () => {
               setExitShown(false);
-              navigation.goBack();
+              closePage(navigation);
             },
           },
           { label: 'N0', accessibilityLabel: 'No', color: PlayerColors.red, onPress: () => setExitShown(false) },

@@ -36,3 +36,13 @@ export function resetPushGuard(): void {
   lastPush = 0;
   lastDepth = 0;
 }
+
+type Closable = { isFocused(): boolean; goBack(): void };
+
+/**
+ * Closes the page a control sits on, once. A second tap can land while the page animates away, and
+ * a stale `goBack` would pop whatever page is in front by then, so only a page still in front closes.
+ */
+export function closePage(navigation: Closable): void {
+  if (navigation.isFocused()) navigation.goBack();
+}
