@@ -167,7 +167,7 @@ for (const viewport of [
 
     test('the plan grids sit centred in their week cards', async ({ page }) => {
       await openApp(page);
-      await page.getByRole('button', { name: /^Advanced, 6/ }).click();
+      await page.getByRole('button', { name: /^Advanced 6 Week/i }).click();
       await expect(page.getByText('Week-6', { exact: true })).toBeAttached();
       for (const week of [0, 5]) {
         const card = await page.getByTestId(`week-card-${week}`).boundingBox();
