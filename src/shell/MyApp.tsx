@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -42,7 +42,8 @@ export function MyApp({ initialState }: MyAppProps) {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    // On the web the app is the page's main landmark, so no content sits outside one.
+    <GestureHandlerRootView style={styles.root} role={Platform.OS === 'web' ? 'main' : undefined}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SProvider>
           <FeedbackProvider pixelRatio={3}>
