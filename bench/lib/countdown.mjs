@@ -14,11 +14,12 @@ export const BUSY_MS = 200;
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
 /**
- * Lateness of each count against opening + n seconds. The opening is the release of the tap on
- * "Start Workout" (the first count's DOM change when no tap was seen). Each count advances n by
- * the whole seconds since the one before (at least one), so a count that is blank for a second
- * (the rest view's first second) keeps the numbering right. Count 0 is painted by the player's
- * first render, so it is reported on its own; the figures cover the ticks, n ≥ 1.
+ * Lateness of each count against opening + n seconds. The opening is the player's first count
+ * entering the DOM: the commit of its first render, the nearest thing to the player's own start
+ * that the page shows. Each count advances n by the whole seconds since the one before (at least
+ * one), so a count that is blank for a second (the rest view's first second) keeps the numbering
+ * right. Count 0 is painted by that first render, so the figures cover the ticks, n ≥ 1. The same
+ * ticks are also timed from the release of the tap on "Start Workout" (what the user sees).
  */
 export function analyseCounts(changes, longTasks, tapAt = null) {
   const seq = [];
@@ -28,7 +29,7 @@ export function analyseCounts(changes, longTasks, tapAt = null) {
     seq.push(c);
   }
   if (seq.length < 3) return null;
-  const open = tapAt ?? seq[0].mut;
+  const open = seq[0].mut;
   let n = 0;
   const points = [{ n: 0, text: seq[0].text, late: seq[0].raf - open }];
   for (let k = 1; k < seq.length; k++) {
@@ -40,8 +41,8 @@ export function analyseCounts(changes, longTasks, tapAt = null) {
   const k = Math.min(10, Math.floor(late.length / 3));
   const endAt = seq[seq.length - 1].raf + 1000;
   const during = longTasks.filter(([s]) => s >= open && s <= endAt);
+  const fromTap = tapAt === null ? null : late.map((l) => l + (open - tapAt));
   return {
-    opening: tapAt !== null ? 'tap' : 'first count in the DOM',
     counts: points.length,
     lastN: n,
     firstCount: points[0].late,
@@ -50,6 +51,9 @@ export function analyseCounts(changes, longTasks, tapAt = null) {
     max: Math.max(...off),
     buildUp: late[late.length - 1] - late[0],
     buildUpRobust: median(late.slice(-k)) - median(late.slice(0, k)),
+    tapToOpening: tapAt === null ? null : open - tapAt,
+    fromTapMedian: fromTap && median(fromTap),
+    fromTapP95: fromTap && percentile(fromTap.map(Math.abs), 95),
     longestTask: during.reduce((m, [, d]) => Math.max(m, d), 0),
     points,
   };

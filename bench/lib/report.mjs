@@ -219,23 +219,12 @@ export function buildRows({ startup, hermes, countdown, soak, runs }) {
         text: `≤ longest task + 20 (${fmt(longest)} + 20)`,
       };
       const of = (f) => res.map(f);
+      const plain = (figure, f, digits = 0) =>
+        row(`${label}: ${figure}`, of(f), null, digits, null, n);
       rows.push(
-        row(
-          `${label}: count 0 (first render) painted after the opening ms`,
-          of((r) => r.firstCount),
-          null,
-          0,
-          null,
-          n,
-        ),
-        row(
-          `${label}: tick lateness median ms`,
-          of((r) => r.median),
-          null,
-          0,
-          null,
-          n,
-        ),
+        plain("tap → player's first count in the DOM (the opening) ms", (r) => r.tapToOpening),
+        plain('count 0 painted after the opening ms', (r) => r.firstCount),
+        plain('tick lateness median ms', (r) => r.median),
         row(
           `${label}: absolute lateness p95 ms`,
           of((r) => r.p95),
@@ -244,14 +233,7 @@ export function buildRows({ startup, hermes, countdown, soak, runs }) {
           cfg.load ? loadBudget : idleBudget,
           n,
         ),
-        row(
-          `${label}: absolute lateness max ms`,
-          of((r) => r.max),
-          null,
-          0,
-          null,
-          n,
-        ),
+        plain('absolute lateness max ms', (r) => r.max),
         row(
           `${label}: build-up, first tick → last count ms`,
           of((r) => r.buildUp),
@@ -260,22 +242,10 @@ export function buildRows({ startup, hermes, countdown, soak, runs }) {
           { below: 20, text: '< 20 ms' },
           n,
         ),
-        row(
-          `${label}: build-up, median of last 10 − first 10 ms`,
-          of((r) => r.buildUpRobust),
-          null,
-          0,
-          null,
-          n,
-        ),
-        row(
-          `${label}: counts seen (n of the last)`,
-          of((r) => r.lastN),
-          null,
-          0,
-          null,
-          n,
-        ),
+        plain('build-up, median of last 10 − first 10 ms', (r) => r.buildUpRobust),
+        plain('counts seen (n of the last)', (r) => r.lastN),
+        plain('ticks from the tap, lateness median ms', (r) => r.fromTapMedian),
+        plain('ticks from the tap, absolute lateness p95 ms', (r) => r.fromTapP95),
       );
     }
   }

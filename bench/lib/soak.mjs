@@ -15,12 +15,15 @@ const liveTimers = (page) =>
     return { total: timeouts + intervals, timeouts, intervals };
   });
 
-/** Advances the page clock a second at a time until a candidate shows (or `maxS` seconds). */
-export async function runUntil(page, candidates, maxS) {
-  for (let s = 0; s <= maxS; s++) {
+/**
+ * Advances the page clock a second at a time until a candidate shows (or `maxS` seconds), looking
+ * every `every` seconds: each look runs script in the page, which the heap figures would count.
+ */
+export async function runUntil(page, candidates, maxS, every = 1) {
+  for (let s = 0; s <= maxS; s += every) {
     const found = await firstVisible(page, candidates, 0);
     if (found) return found;
-    await page.clock.runFor(1000);
+    await page.clock.runFor(1000 * every);
   }
   return null;
 }
@@ -51,7 +54,7 @@ export async function oneWorkout(page, leave) {
   await page.clock.runFor(3000);
   // Timers while the player runs, to show the counter sees them.
   const during = await liveTimers(page);
-  const done = await runUntil(page, ours.continue, 200);
+  const done = await runUntil(page, ours.continue, 200, 5);
   if (!done) return { failed: 'the workout never reached its completion screen' };
 
   if (leave === 'exit') {
