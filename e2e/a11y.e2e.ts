@@ -1,0 +1,256 @@
+import { appendFileSync } from 'node:fs';
+
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expectAccessible, type AxeOptions } from './axe';
+import { expect, openApp, test } from './fixtures';
+
+// Every screen and dialog of the app under axe: serious and critical findings fail the journey;
+// the minor and moderate ones are attached to the report (and appended to A11Y_NOTES when set).
+
+const SPLASH_MS = 3_000;
+const NOTES = process.env.A11Y_NOTES;
+
+/** Checks what the page shows now; a dialog is checked once its fade-in has ended. */
+async function check(page: Page, testInfo: TestInfo, where: string, options?: AxeOptions) {
+  const minor = await expectAccessible(page, where, options);
+  if (minor.length === 0) return;
+  const lines = minor.map((v) => `${where}\t${v.impact}\t${v.id}\t${v.help}\t${v.nodes.length} node(s): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(' | ')}`);
+  await testInfo.attach(`axe minor: ${where}`, { body: lines.join('\n'), contentType: 'text/plain' });
+  if (NOTES) appendFileSync(NOTES, `${lines.join('\n')}\n`);
+}
+
+const openDialog = (page: Page) => page.locator('[role="dialog"][aria-modal="true"]').last();
+
+/** A dialog is announced as one once its fade-in has ended. */
+async function dialogShown(page: Page) {
+  await expect(openDialog(page)).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+}
+
+/** Opens the app past the splash with the page clock held still from then on. */
+async function openHeld(page: Page) {
+  await page.clock.install({ time: new Date('2024-03-20T12:00:00Z') });
+  await openApp(page);
+  await page.clock.runFor(SPLASH_MS + 500);
+  await expect(page.getByTestId('home-heading')).toBeVisible();
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+}
+
+/**
+ * Taps beside the sheet. Its closing animation does not finish on a held clock, so time runs
+ * freely until it is gone; the player holds its count while the sheet is open.
+ */
+async function closeSheet(page: Page) {
+  await page.clock.resume();
+  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 40, y: 40 } });
+  await expect(page.getByTestId('exercise-info-sheet').getByText(/How to perform/)).toHaveCount(0);
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 50);
+}
+
+/** A pause between two page opens, longer than the double-tap guard. */
+const settle = (page: Page) => page.clock.runFor(800);
+
+test('introduction and splash', async ({ page }, testInfo) => {
+  await page.clock.install({ time: new Date('2024-03-20T12:00:00Z') });
+  await openApp(page, { firstLaunch: true });
+  await expect(page.getByText('Daily Yoga')).toBeVisible();
+  await check(page, testInfo, 'introduction');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByTestId('home-heading')).toBeVisible();
+
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await check(page, testInfo, 'splash', { pausedClock: true });
+  await page.clock.runFor(SPLASH_MS + 200);
+  await expect(page.getByTestId('home-heading')).toBeVisible();
+});
+
+test('home, discover, the yoga list', async ({ page }, testInfo) => {
+  await openApp(page);
+  await expect(page.getByTestId('home-heading')).toHaveText('Yoga Workout');
+  await check(page, testInfo, 'home tab');
+  await page.getByRole('tab', { name: 'Seasonal Yoga' }).click();
+  await expect(page.getByTestId('home-heading')).toHaveText('Seasonal Yoga');
+  await check(page, testInfo, 'discover tab');
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('link', { name: 'See All' }).click();
+  await expect(page.getByRole('heading', { name: 'Yoga', exact: true })).toBeVisible();
+  await check(page, testInfo, 'yoga list');
+});
+
+test('activity tab and its height and weight dialog', async ({ page }, testInfo) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await expect(page.getByTestId('bmi-card')).toBeVisible();
+  await expect(page.getByTestId('activity-calendar')).toBeVisible();
+  await check(page, testInfo, 'activity tab');
+  await page.getByRole('button', { name: 'Check Now' }).click();
+  await dialogShown(page);
+  await check(page, testInfo, 'height and weight dialog');
+});
+
+test('settings tab and each of its dialogs', async ({ page }, testInfo) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await expect(page.getByText('Training Rest')).toBeVisible();
+  await check(page, testInfo, 'settings tab');
+
+  await page.getByRole('button', { name: /^Training Rest/ }).click();
+  await expect(page.getByRole('menuitem', { name: '10 Sec' })).toBeVisible();
+  await dialogShown(page);
+  await check(page, testInfo, 'training rest drop-down');
+  await page.getByRole('menuitem', { name: '10 Sec' }).click();
+
+  await page.getByRole('button', { name: /^Daily Goal/ }).click();
+  await dialogShown(page);
+  await check(page, testInfo, 'daily goal dialog');
+  await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Sound Options' }).click();
+  await dialogShown(page);
+  await check(page, testInfo, 'sound options dialog (settings)');
+  await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+
+  await page.getByRole('button', { name: /^Change Unit System/ }).click();
+  await dialogShown(page);
+  await check(page, testInfo, 'unit dialog');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  await page.getByRole('button', { name: /^Set Workout Reminder/ }).click();
+  await dialogShown(page);
+  await check(page, testInfo, 'reminder dialog');
+  await page.getByRole('button', { name: /^Reminder time/ }).click();
+  await expect(page.getByTestId('time-picker')).toBeVisible();
+  await dialogShown(page);
+  await check(page, testInfo, 'reminder time picker');
+  // The time picker stands in the reminder dialog's place: CANCEL returns to it, then closes it.
+  await openDialog(page).getByRole('button', { name: 'CANCEL', exact: true }).click();
+  await expect(page.getByTestId('time-picker')).toHaveCount(0);
+  await openDialog(page).getByRole('button', { name: 'CANCEL', exact: true }).click();
+  await expect(openDialog(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Feedback' }).click();
+  await expect(page.getByTestId('feedback-canvas')).toBeVisible();
+  await check(page, testInfo, 'feedback overlay');
+});
+
+test('health information and its dialogs', async ({ page }, testInfo) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Health Info' }).click();
+  await expect(page.getByText('Your Health Information')).toBeVisible();
+  await check(page, testInfo, 'health information');
+
+  for (const [row, where] of [
+    [/^Weight/, 'weight dialog'],
+    [/^Height/, 'height dialog'],
+  ] as const) {
+    await page.getByRole('button', { name: row }).click();
+    await dialogShown(page);
+    await check(page, testInfo, where);
+    await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
+    await expect(openDialog(page)).toHaveCount(0);
+  }
+  await page.getByRole('button', { name: /^Gender/ }).click();
+  await dialogShown(page);
+  await check(page, testInfo, 'gender dialog');
+  await page.getByTestId('gender-dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(openDialog(page)).toHaveCount(0);
+  await page.getByRole('button', { name: /^Date of Birth/ }).click();
+  await dialogShown(page);
+  await check(page, testInfo, 'date of birth dialog');
+});
+
+test('workout exercise list and both pages of its information sheet', async ({ page }, testInfo) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Sun Salutation' }).click();
+  await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+  await check(page, testInfo, 'workout exercise list');
+  await page.getByRole('button', { name: 'More options' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Share' })).toBeVisible();
+  await dialogShown(page);
+  await check(page, testInfo, 'workout list menu');
+  await page.getByRole('button', { name: 'Close menu' }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+
+  await page.getByRole('button', { name: /^Beginner/ }).first().click();
+  const sheet = page.getByTestId('exercise-info-sheet');
+  await expect(sheet.getByText('How to perform')).toBeVisible();
+  await expect(page.getByLabel('Exercise media, page 1 of 2')).toBeVisible();
+  await check(page, testInfo, 'information sheet, animation page');
+  await page.getByRole('button', { name: 'Watch video' }).click();
+  await expect(page.getByLabel('Exercise media, page 2 of 2')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(1);
+  await check(page, testInfo, 'information sheet, video page');
+});
+
+test('challenge plan and challenge day', async ({ page }, testInfo) => {
+  await openHeld(page);
+  await page.getByRole('button', { name: /^Beginner 7 Week/i }).click();
+  await expect(page.getByRole('button', { name: 'Go' })).toBeVisible();
+  await check(page, testInfo, 'challenge plan', { pausedClock: true });
+  await settle(page);
+  await page.getByRole('button', { name: 'Week-1, day 1' }).click();
+  await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+  await check(page, testInfo, 'challenge day', { pausedClock: true });
+});
+
+test('the player: ready, exercise, its sheet and dialogs, rest, completion', async ({ page }, testInfo) => {
+  await openHeld(page);
+  await page.getByTestId('workout-tile-1').click();
+  await settle(page);
+  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await expect(page.getByText('Ready to go!')).toBeVisible();
+  // The count is read with its unit, not as a bare number.
+  await expect(page.getByRole('timer')).toHaveAccessibleName('10 seconds left');
+  await check(page, testInfo, 'player, ready', { pausedClock: true });
+
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await check(page, testInfo, 'player, exercise', { pausedClock: true });
+
+  await page.getByRole('button', { name: 'Information' }).click();
+  // The sheet slides up on animation frames; the count is held while it is open.
+  await page.clock.runFor(1_000);
+  await expect(page.getByTestId('exercise-info-sheet').getByText('How to perform')).toBeVisible();
+  await check(page, testInfo, 'player, information sheet', { pausedClock: true });
+  await closeSheet(page);
+
+  await page.getByRole('button', { name: 'Sound Options' }).click();
+  await dialogShown(page);
+  await check(page, testInfo, 'player, sound options', { pausedClock: true });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(openDialog(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Do you really want to quite?')).toBeVisible();
+  await dialogShown(page);
+  await check(page, testInfo, 'player, exit dialog', { pausedClock: true });
+  // "N0" on screen, "No" to a screen reader.
+  await expect(page.getByRole('button', { name: 'No', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(openDialog(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('REST')).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(page.getByRole('timer')).toHaveAccessibleName(/^\d+ seconds left$/);
+  await check(page, testInfo, 'player, rest', { pausedClock: true });
+  await page.getByRole('button', { name: 'More about the next exercise' }).click();
+  await page.clock.runFor(1_000);
+  await expect(page.getByTestId('exercise-info-sheet').getByText(/How to perform/)).toBeVisible();
+  await check(page, testInfo, 'player, rest information sheet', { pausedClock: true });
+  await closeSheet(page);
+
+  for (let i = 0; i < 4; i += 1) {
+    if (i > 0) await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'SKIP' }).click();
+  }
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await check(page, testInfo, 'completion screen', { pausedClock: true });
+});
