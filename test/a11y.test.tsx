@@ -102,6 +102,15 @@ describe('every tappable element has a role and a name', () => {
       routes: tab(3),
       then: () => press(/^Set Workout Reminder/),
     },
+    {
+      where: 'settings, feedback overlay',
+      routes: tab(3),
+      then: async () => {
+        await press('Feedback');
+        await settle(500);
+        expect(screen.getByRole('button', { name: 'Undo' })).toBeTruthy();
+      },
+    },
     { where: 'health information', routes: health },
     { where: 'health information, gender dialog', routes: health, then: () => press(/^Gender/) },
     { where: 'health information, weight dialog', routes: health, then: () => press(/^Weight/) },
