@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { format } from 'date-fns';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -91,7 +92,8 @@ function MonthHeader({ month, addMonth, testID }: HeaderProps) {
 }
 
 // Loaded lazily on the web: the calendar library is not needed for the first screens.
-export default function MonthCalendar({ onDayPress, testID }: MonthCalendarProps) {
+// Memoised: a month of day cells must not redraw on every keystroke in the tab's dialogs.
+export default memo(function MonthCalendar({ onDayPress, testID }: MonthCalendarProps) {
   // Today is read on every draw, so a tab left open past midnight still ends on the real today.
   const today = ymd(new Date());
   return (
@@ -110,7 +112,7 @@ export default function MonthCalendar({ onDayPress, testID }: MonthCalendarProps
       onDayPress={(day: DateData) => onDayPress(localDayOf(day))}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {
