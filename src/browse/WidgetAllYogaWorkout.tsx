@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { useS } from '../generated/l10n';
 import { ColorCategory, Widgets, useSizeConfig } from '../kit';
 import { sendToWorkoutList as openWorkoutList } from '../shell/homeActions';
 import type { ScreenProps } from '../shell/navigation';
+import { closePage } from '../shell/navigationRef';
 import { WorkoutGrid } from './WorkoutTile';
 
 /** Same hand-over as the home tab's tiles. */
@@ -20,14 +21,8 @@ export function WidgetAllYogaWorkout({ navigation }: ScreenProps<'WidgetAllYogaW
   const { screenHeight: H } = useSizeConfig();
   const insets = useSafeAreaInsets();
   const [workouts] = useState(() => DataFile.getWorkoutList());
-  const popped = useRef(false);
-
   // The page pops itself exactly once, however fast the arrow is tapped.
-  const onBackClicked = () => {
-    if (popped.current) return;
-    popped.current = true;
-    navigation.goBack();
-  };
+  const onBackClicked = () => closePage(navigation);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { DataFile, type ModelExerciseDetail } from '../content';
 import type { ScreenProps } from '../shell/navigation';
-import { pushOnce } from '../shell/navigationRef';
+import { closePage, pushOnce } from '../shell/navigationRef';
 import { ExerciseInfoSheet } from './ExerciseInfoSheet';
 import { ExerciseListPage, type ExerciseRowData } from './ExerciseListPage';
 import { handleClick } from './shareApp';
@@ -54,7 +54,7 @@ export function WidgetChallengeExerciseSecList({
   }, []);
 
   const onBackClicked = useCallback(() => {
-    if (navigation.isFocused()) navigation.goBack();
+    closePage(navigation);
   }, [navigation]);
 
   const onStart = useCallback(() => {

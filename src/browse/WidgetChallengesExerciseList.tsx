@@ -9,7 +9,7 @@ import { useS } from '../generated/l10n';
 import { ColorCategory, textStyleOf, useSizeConfig, Widgets } from '../kit';
 import { imageAsset } from '../kit/assets';
 import type { ScreenProps } from '../shell/navigation';
-import { pushOnce } from '../shell/navigationRef';
+import { closePage, pushOnce } from '../shell/navigationRef';
 import { HeaderPicture } from './HeaderPicture';
 import { ListAppBar } from './ListAppBar';
 import { listColors } from './listColors';
@@ -102,8 +102,7 @@ export function WidgetChallengesExerciseList({
   }, [challenge]);
 
   const onBackClicked = useCallback(() => {
-    // A second tap lands after the pop; it must not pop the page below.
-    if (navigation.isFocused()) navigation.goBack();
+    closePage(navigation);
   }, [navigation]);
 
   return (

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { DataFile, type ModelExerciseDetail } from '../content';
 import type { ScreenProps } from '../shell/navigation';
-import { pushOnce } from '../shell/navigationRef';
+import { closePage, pushOnce } from '../shell/navigationRef';
 import { ExerciseInfoSheet } from './ExerciseInfoSheet';
 import { ExerciseListPage } from './ExerciseListPage';
 import { handleClick } from './shareApp';
@@ -32,8 +32,7 @@ export function WidgetWorkoutExerciseList({
   }, []);
 
   const onBackClicked = useCallback(() => {
-    // A second tap lands after the pop; it must not pop the page below.
-    if (navigation.isFocused()) navigation.goBack();
+    closePage(navigation);
   }, [navigation]);
 
   const onStart = useCallback(() => {
