@@ -7,12 +7,6 @@ import { fakes } from '../../test/fakes';
 import { renderApp, renderScreen, routeNames } from '../../test/render';
 import { storeBody, storedValue, storeSnapshot } from './bodyFixture';
 
-// The picker's native module does not exist under jest; the system dialog is played by `open`.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  default: () => null,
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
 const openPicker = jest.mocked(DateTimePickerAndroid.open);
 
 function answerPicker(answer: Date | 'dismiss') {

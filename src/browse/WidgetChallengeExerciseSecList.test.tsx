@@ -9,13 +9,6 @@ jest.mock('../player/WidgetChallengeWorkout', () => {
   const { Text } = jest.requireActual('react-native');
   return { WidgetChallengeWorkout: () => <Text>player</Text> };
 });
-// Other pages' date pickers have no native module under jest.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  default: () => null,
-  DateTimePickerAndroid: {},
-}));
-
 const [, , ADVANCED] = DataFile.challengesMainCat();
 
 async function showDay() {

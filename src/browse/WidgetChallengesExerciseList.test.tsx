@@ -6,13 +6,6 @@ import { currentRoute, renderApp, routeNames } from '../../test/render';
 import { DataFile, type ModelChallengesMainCat } from '../content';
 import { listColors } from './listColors';
 
-// Other pages' date pickers have no native module under jest.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  default: () => null,
-  DateTimePickerAndroid: {},
-}));
-
 const [BEGINNER, INTERMEDIATE, ADVANCED] = DataFile.challengesMainCat();
 // A page of our own below the plan, so popping has somewhere to land.
 const BELOW = { name: 'WidgetAllYogaWorkout' } as const;

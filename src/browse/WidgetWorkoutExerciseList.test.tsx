@@ -10,13 +10,6 @@ jest.mock('../player/WidgetWorkout', () => {
   const { Text } = jest.requireActual('react-native');
   return { WidgetWorkout: () => <Text>player</Text> };
 });
-// Other pages' date pickers have no native module under jest.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  default: () => null,
-  DateTimePickerAndroid: {},
-}));
-
 const SUN: ModelDummySend = { id: 1, name: 'Sun Salutation', image: 'sun_salutation.jpg' };
 const WINTER: ModelDummySend = { id: 1, name: 'Winter Season', image: 'yoga_imges5.png' };
 // A page of our own below the list, so popping has somewhere to land.
