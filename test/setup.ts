@@ -1,9 +1,9 @@
 import { installFakes } from './fakes';
 
-// A test run must print no React warnings, console errors or unhandled rejections.
+// A test run must print no React warnings, console errors or unhandled rejections. The console
+// stays watched between tests too, so an update that lands after a test has ended still counts.
 const failures: string[] = [];
 const originalError = console.error;
-const originalWarn = console.warn;
 
 function fail(kind: string) {
   return (...args: unknown[]) => {
@@ -12,9 +12,18 @@ function fail(kind: string) {
   };
 }
 
+console.error = fail('console.error');
+console.warn = fail('console.warn');
+
 const onRejection = (reason: unknown) => {
   failures.push(`unhandled rejection: ${String(reason)}`);
 };
+
+function reportFailures(when: string) {
+  if (failures.length === 0) return;
+  const list = failures.splice(0).join('\n');
+  throw new Error(`${when} printed errors or warnings:\n${list}`);
+}
 
 beforeAll(() => {
   process.on('unhandledRejection', onRejection);
@@ -22,23 +31,20 @@ beforeAll(() => {
 
 afterAll(() => {
   process.off('unhandledRejection', onRejection);
+  reportFailures('The test file (after its tests)');
 });
 
 beforeEach(() => {
-  failures.length = 0;
-  console.error = fail('console.error');
-  console.warn = fail('console.warn');
+  reportFailures('Something before this test');
+  silenceLog();
   installFakes();
 });
 
 afterEach(() => {
-  console.error = originalError;
-  console.warn = originalWarn;
-  if (failures.length > 0) {
-    const list = failures.splice(0).join('\n');
-    throw new Error(`The test printed errors or warnings:\n${list}`);
-  }
+  reportFailures('The test');
 });
 
-// Diagnostic lines are noise in test output.
-jest.spyOn(console, 'log').mockImplementation(() => {});
+// Diagnostic lines are noise in test output; tests read them through this spy, and it is put back
+// before each test in case a test restored all mocks.
+const silenceLog = () => jest.spyOn(console, 'log').mockImplementation(() => {});
+silenceLog();

@@ -40,7 +40,13 @@ function swipeCarouselTo(page: number) {
 }
 
 describe('TabDiscover', () => {
-  afterEach(() => jest.restoreAllMocks());
+  // The lists lay out their cells on timers; none may land after a test has ended.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('starts on "Winter Season": black with its bar, the others grey', async () => {
     await showDiscover();

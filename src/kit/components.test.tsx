@@ -172,6 +172,13 @@ describe('text factories', () => {
 });
 
 describe('DotsIndicator', () => {
+  // The dots animate; their frames must not land after the test has ended.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   function dotSize(i: number): number {
     const dot = screen.getByTestId(`dot-${i}`);
     const inner = dot.findAll(
@@ -214,19 +221,14 @@ describe('DotsIndicator', () => {
   });
 
   it('animates to the new size in 200 ms', () => {
-    jest.useFakeTimers();
-    try {
-      const props = { itemCount: 2, onPageSelected: jest.fn(), color: ColorCategory.black };
-      render(<DotsIndicator position={0} {...props} />);
-      screen.rerender(<DotsIndicator position={1} {...props} />);
-      act(() => {
-        jest.advanceTimersByTime(300);
-      });
-      expect(dotSize(0)).toBeCloseTo(8, 1);
-      expect(dotSize(1)).toBeCloseTo(16, 1);
-    } finally {
-      jest.useRealTimers();
-    }
+    const props = { itemCount: 2, onPageSelected: jest.fn(), color: ColorCategory.black };
+    render(<DotsIndicator position={0} {...props} />);
+    screen.rerender(<DotsIndicator position={1} {...props} />);
+    act(() => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(dotSize(0)).toBeCloseTo(8, 1);
+    expect(dotSize(1)).toBeCloseTo(16, 1);
   });
 });
 

@@ -34,6 +34,13 @@ async function press(label: string) {
 }
 
 describe('IntroPage', () => {
+  // The pager lays out its pages on timers; none may land after a test has ended.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('"Next" moves one page at a time without a slide, the dots follow', async () => {
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await showIntro();
