@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { subDays } from 'date-fns';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { subDays } from 'date-fns/subDays';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
