@@ -1,8 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -17,6 +14,7 @@ import {
   type ReceivedNotification,
 } from './notifications';
 import { RootNavigator } from './RootNavigator';
+import { GestureRoot, SheetHost } from './RootProviders';
 import { appTheme } from './theme';
 import { installBackForWeb, useAppBackListener } from './useBackAction';
 
@@ -42,12 +40,11 @@ export function MyApp({ initialState }: MyAppProps) {
   }, []);
 
   return (
-    // On the web the app is the page's main landmark, so no content sits outside one.
-    <GestureHandlerRootView style={styles.root} role={Platform.OS === 'web' ? 'main' : undefined}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SProvider>
           <FeedbackProvider pixelRatio={3}>
-            <BottomSheetModalProvider>
+            <SheetHost>
               <NavigationContainer
                 ref={navigationRef}
                 onStateChange={onNavigationStateChange}
@@ -57,7 +54,7 @@ export function MyApp({ initialState }: MyAppProps) {
               >
                 <RootNavigator />
               </NavigationContainer>
-            </BottomSheetModalProvider>
+            </SheetHost>
             <Dialog
               visible={notice !== null}
               title={notice?.title ?? ''}
@@ -68,10 +65,6 @@ export function MyApp({ initialState }: MyAppProps) {
           </FeedbackProvider>
         </SProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,0 +1,30 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+
+import type { ExerciseInfoSheetProps } from './InfoSheet';
+
+export type { ExerciseInfoSheetProps, ExerciseInfoSheetVariant } from './InfoSheet';
+
+// The sheet brings the gesture and animation libraries with it, which the first screens do not
+// need. A screen that can open one starts loading it when it shows, so the first opening is instant.
+let loading: Promise<typeof import('./HostedSheet.web')> | undefined;
+const load = () => (loading ??= import('./HostedSheet.web'));
+const HostedSheet = lazy(load);
+
+export function ExerciseInfoSheet(props: ExerciseInfoSheetProps) {
+  const [wanted, setWanted] = useState(props.visible);
+  if (props.visible && !wanted) setWanted(true);
+
+  useEffect(() => {
+    load().catch((error: unknown) => {
+      loading = undefined;
+      console.log('sheet load failed', error);
+    });
+  }, []);
+
+  if (!wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <HostedSheet {...props} />
+    </Suspense>
+  );
+}
