@@ -1,5 +1,3 @@
-import { format as formatDate } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import { Platform } from 'react-native';
 
 import { APP_ID, appConfig } from '../config';
@@ -41,8 +39,32 @@ function makeNumberFormat(): NumberFormatter {
   };
 }
 
+// The app's two date patterns need only these fields; a date library would weigh on start-up.
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const DATE_FIELDS: Record<string, (date: Date) => string> = {
+  MMMM: (d) => MONTHS[d.getMonth()],
+  MM: (d) => pad2(d.getMonth() + 1),
+  dd: (d) => pad2(d.getDate()),
+  yyyy: (d) => String(d.getFullYear()).padStart(4, '0'),
+};
+
+/** A date format for an LDML pattern made of MMMM, MM, dd and yyyy (locale en-US). */
 function makeDateFormat(pattern: string): DateFormatter {
-  return { format: (date: Date) => formatDate(date, pattern, { locale: enUS }) };
+  const parts = pattern.split(/(MMMM|MM|dd|yyyy)/).filter((p) => p !== '');
+  return { format: (date: Date) => parts.map((p) => DATE_FIELDS[p]?.(date) ?? p).join('') };
 }
 
 function pad2(n: number): string {

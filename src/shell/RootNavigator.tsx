@@ -1,22 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { HealthInfo } from '../activity/HealthInfo';
-import { WidgetAllYogaWorkout } from '../browse/WidgetAllYogaWorkout';
-import { WidgetChallengeExerciseSecList } from '../browse/WidgetChallengeExerciseSecList';
-import { WidgetChallengesExerciseList } from '../browse/WidgetChallengesExerciseList';
-import { WidgetWorkoutExerciseList } from '../browse/WidgetWorkoutExerciseList';
-import { WidgetChallengeWorkout } from '../player/WidgetChallengeWorkout';
-import { WidgetWorkout } from '../player/WidgetWorkout';
-import { HomeWidget } from './HomeWidget';
 import { IntroPage } from './IntroPage';
 import type { RootStackParamList } from './navigation';
+import {
+  HealthInfo,
+  HomeWidget,
+  preloadPages,
+  WidgetAllYogaWorkout,
+  WidgetChallengeExerciseSecList,
+  WidgetChallengesExerciseList,
+  WidgetChallengeWorkout,
+  WidgetWorkout,
+  WidgetWorkoutExerciseList,
+} from './pages';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
+  useEffect(preloadPages, []);
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
       <Stack.Screen name="IntroPage" component={IntroPage} />
       <Stack.Screen name="HomeWidget" component={HomeWidget} initialParams={{ selectedIndex: 0 }} />

@@ -1,0 +1,9 @@
+// Every page after the first screen (the web loads this file in the background).
+export { HealthInfo } from '../activity/HealthInfo';
+export { WidgetAllYogaWorkout } from '../browse/WidgetAllYogaWorkout';
+export { WidgetChallengeExerciseSecList } from '../browse/WidgetChallengeExerciseSecList';
+export { WidgetChallengesExerciseList } from '../browse/WidgetChallengesExerciseList';
+export { WidgetWorkoutExerciseList } from '../browse/WidgetWorkoutExerciseList';
+export { WidgetChallengeWorkout } from '../player/WidgetChallengeWorkout';
+export { WidgetWorkout } from '../player/WidgetWorkout';
+export { HomeWidget } from './HomeWidget';
