@@ -60,7 +60,11 @@ export const WidgetWorkout = page('WidgetWorkout');
 export const WidgetChallengeWorkout = page('WidgetChallengeWorkout');
 export const HealthInfo = page('HealthInfo');
 
-/** Starts loading the pages once the first screen is up. */
+/** Starts loading the pages once the first screen has painted and the browser is idle. */
 export function preloadPages(): void {
-  loadPages().catch((error: unknown) => console.log('page load failed', error));
+  const start = () => {
+    loadPages().catch((error: unknown) => console.log('page load failed', error));
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
+  else setTimeout(start, 300);
 }
