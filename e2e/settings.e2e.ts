@@ -148,14 +148,15 @@ test('feedback opens over the tab, takes a stroke and a note, mails it and offer
   await expect(page.locator('[data-testid="feedback-canvas"] path')).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Undo' })).toBeEnabled();
   await page.getByLabel('Feedback note').fill('The rest timer is hard to read');
-  await page.screenshot({ path: '/tmp/settings-phone-feedback-drawn.png' });
+  await page.screenshot({ path: test.info().outputPath('feedback-drawn.png') });
 
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Submit feedback' }).click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('feedback.png');
-  await file.saveAs('/tmp/settings-feedback-download.png');
-  const png = readFileSync('/tmp/settings-feedback-download.png');
+  const saved = test.info().outputPath('feedback-download.png');
+  await file.saveAs(saved);
+  const png = readFileSync(saved);
   expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
   await expect(canvas).toBeHidden();
   await expect(page.getByText('Training Rest')).toBeVisible();
@@ -192,7 +193,7 @@ for (const size of SIZES) {
     const shot = async (what: string) => {
       // Dialogs fade in.
       await page.waitForTimeout(400);
-      await page.screenshot({ path: `/tmp/settings-${size.name}-${what}.png` });
+      await page.screenshot({ path: test.info().outputPath(`${size.name}-${what}.png`) });
     };
     await shot('tab');
     await page.getByTestId('settings-list').evaluate((el) => { el.scrollTop = el.scrollHeight; });
