@@ -68,6 +68,8 @@ export const test = base.extend<Fixtures>({
           const text = msg.text();
           // The player iframe's own network attempts are not ours; the app shows nothing for them.
           if (/youtube|ERR_|net::|Failed to load resource/i.test(text)) return;
+          // A development export (--dev) looks for a dev server that is not running.
+          if (/WebSocket connection to '.*\/(message|hot)/.test(text)) return;
           errors.push(`${msg.type()}: ${text}`);
         }
       });
