@@ -54,6 +54,18 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const restCues = ['Take a rest', '3', '2', '1', 'Beginner'];
+/** What an untouched run of five "10" entries with the default rest speaks, in order. */
+const untouchedCues = [
+  'Ready to go start with Beginner',
+  '3',
+  '2',
+  '1',
+  'Beginner',
+  ...restCues,
+  ...restCues,
+  ...restCues,
+  ...restCues,
+];
 
 describe('an untouched workout', () => {
   it('speaks the cues in order and ends on the totals after 110 s', async () => {
@@ -61,17 +73,7 @@ describe('an untouched workout', () => {
     await seconds(109);
     expect(screen.queryByText('Continue')).toBeNull();
     await seconds(1);
-    expect(spoken()).toEqual([
-      'Ready to go start with Beginner',
-      '3',
-      '2',
-      '1',
-      'Beginner',
-      ...restCues,
-      ...restCues,
-      ...restCues,
-      ...restCues,
-    ]);
+    expect(spoken()).toEqual(untouchedCues);
     expect(screen.getByLabelText('5 Exercises')).toBeTruthy();
     expect(screen.getByLabelText('0.22 Kcal')).toBeTruthy();
     expect(screen.getByLabelText('00:01:50 Duration')).toBeTruthy();
@@ -404,17 +406,7 @@ describe('the challenge player', () => {
     expect(screen.getByText('Do you really want to quite?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     await seconds(99);
-    expect(spoken()).toEqual([
-      'Ready to go start with Beginner',
-      '3',
-      '2',
-      '1',
-      'Beginner',
-      ...restCues,
-      ...restCues,
-      ...restCues,
-      ...restCues,
-    ]);
+    expect(spoken()).toEqual(untouchedCues);
     expect(screen.getByTestId('complete-title')).toHaveTextContent('Beginner');
     expect(screen.getByLabelText('5 Exercises')).toBeTruthy();
     expect(screen.getByLabelText('00:01:50 Duration')).toBeTruthy();
