@@ -1,57 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** Stands in for the browser's speech engine: records each utterance and ends it at once. */
-function installSpeechRecorder() {
-  const spoken: string[] = [];
-  (window as unknown as { __spoken: string[] }).__spoken = spoken;
-  class RecordedUtterance extends EventTarget {
-    text: string;
-    lang = '';
-    rate = 1;
-    pitch = 1;
-    volume = 1;
-    voice: unknown = null;
-    onend: ((e: Event) => void) | null = null;
-    onstart: ((e: Event) => void) | null = null;
-    onerror: ((e: Event) => void) | null = null;
-    onpause: ((e: Event) => void) | null = null;
-    onresume: ((e: Event) => void) | null = null;
-    onboundary: ((e: Event) => void) | null = null;
-    onmark: ((e: Event) => void) | null = null;
-    constructor(text: string) {
-      super();
-      this.text = text;
-    }
-  }
-  const synth = {
-    speaking: false,
-    pending: false,
-    paused: false,
-    getVoices: () => [],
-    speak(u: RecordedUtterance) {
-      spoken.push(u.text);
-      setTimeout(() => {
-        const start = new Event('start');
-        u.onstart?.(start);
-        u.dispatchEvent(start);
-        const end = new Event('end');
-        u.onend?.(end);
-        u.dispatchEvent(end);
-      }, 0);
-    },
-    cancel() {},
-    pause() {},
-    resume() {},
-    addEventListener() {},
-    removeEventListener() {},
-    onvoiceschanged: null,
-  };
-  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
-  Object.defineProperty(window, 'SpeechSynthesisUtterance', {
-    value: RecordedUtterance,
-    configurable: true,
-  });
-}
+import { installSpeechStandIn } from './speechStandIn.mjs';
 
 type Fixtures = {
   /** Console errors and page errors seen so far; the test fails if any remain at the end. */
@@ -74,7 +23,7 @@ export const test = base.extend<Fixtures>({
         }
       });
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-      await page.addInitScript(installSpeechRecorder);
+      await page.addInitScript(installSpeechStandIn, true);
       await use(errors);
       expect(errors, 'console errors, warnings or page errors').toEqual([]);
     },

@@ -1,11 +1,11 @@
 // Countdown accuracy: a whole workout in real time, idle or with the main thread loaded, noting
 // when each count is painted against its ideal time (opening + n seconds).
+import { installSpeechStandIn } from '../../e2e/speechStandIn.mjs';
 import { firstVisible, freshPage } from './browser.mjs';
 import { INTRO_KEY, ours } from './targets.mjs';
 import {
   installBusyLoad,
   installCountRecorder,
-  installQuietSpeech,
   seedIntroSeen,
 } from './inpage.mjs';
 import { median, percentile } from './stats.mjs';
@@ -65,7 +65,7 @@ export async function countdownRun({ url, rate, load, seed, probeOnly = false })
   const { page, errors } = s;
   const out = { rate, load, seed, errors };
   try {
-    await page.addInitScript(installQuietSpeech);
+    await page.addInitScript(installSpeechStandIn, false);
     await page.addInitScript(seedIntroSeen, INTRO_KEY);
     if (load) await page.addInitScript(installBusyLoad, { ms: BUSY_MS, seed });
     await page.addInitScript(installCountRecorder, {

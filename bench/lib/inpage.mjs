@@ -124,51 +124,7 @@ export function seedIntroSeen(key) {
   window.localStorage.setItem(key, JSON.stringify({ t: 'bool', v: false }));
 }
 
-/** Headless Chromium has no voices; this engine takes every utterance and ends it at once. */
-export function installQuietSpeech() {
-  class Utterance extends EventTarget {
-    constructor(text) {
-      super();
-      this.text = text;
-      this.lang = '';
-      this.rate = 1;
-      this.pitch = 1;
-      this.volume = 1;
-      this.voice = null;
-      this.onend = null;
-      this.onstart = null;
-      this.onerror = null;
-    }
-  }
-  const fire = (u, type) => {
-    const e = new Event(type);
-    if (typeof u[`on${type}`] === 'function') u[`on${type}`](e);
-    u.dispatchEvent(e);
-  };
-  const synth = {
-    speaking: false,
-    pending: false,
-    paused: false,
-    getVoices: () => [],
-    speak(u) {
-      setTimeout(() => {
-        fire(u, 'start');
-        fire(u, 'end');
-      }, 0);
-    },
-    cancel() {},
-    pause() {},
-    resume() {},
-    addEventListener() {},
-    removeEventListener() {},
-    onvoiceschanged: null,
-  };
-  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
-  Object.defineProperty(window, 'SpeechSynthesisUtterance', {
-    value: Utterance,
-    configurable: true,
-  });
-}
+// Speech: the journeys' stand-in (e2e/speechStandIn.mjs), passed `false` so it records nothing.
 
 /**
  * Loads the main thread: one block of `ms` busy work at a (seeded) random point of every second,

@@ -1,8 +1,9 @@
 // Soak: twenty workouts in a row under the page clock, with the heap after a forced collection
 // and the live timers on the home tab before the first workout, after it, and after the last.
+import { installSpeechStandIn } from '../../e2e/speechStandIn.mjs';
 import { firstVisible, freshPage, heapAfterGC, heapBreakdown } from './browser.mjs';
 import { INTRO_KEY, ours } from './targets.mjs';
-import { installQuietSpeech, installTimerCounter, seedIntroSeen } from './inpage.mjs';
+import { installTimerCounter, seedIntroSeen } from './inpage.mjs';
 
 const liveTimers = (page) =>
   page.evaluate(() => {
@@ -87,7 +88,7 @@ export async function soakRun({ url, workouts, leave = 'continue' }) {
     await page.clock.install();
     // After the clock, so the counter wraps the clock's timers.
     await page.addInitScript(installTimerCounter);
-    await page.addInitScript(installQuietSpeech);
+    await page.addInitScript(installSpeechStandIn, false);
     await page.addInitScript(seedIntroSeen, INTRO_KEY);
     await page.goto(url);
     if (!(await runUntil(page, ours.tile, 15))) return { ...out, na: 'home tab never showed' };

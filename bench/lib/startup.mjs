@@ -3,9 +3,10 @@ import { readFileSync, statSync } from 'node:fs';
 import { join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { installSpeechStandIn } from '../../e2e/speechStandIn.mjs';
 import { firstVisible, freshPage, heapAfterGC } from './browser.mjs';
 import { INTRO_KEY, floor, ours } from './targets.mjs';
-import { installProbe, installQuietSpeech, seedIntroSeen } from './inpage.mjs';
+import { installProbe, seedIntroSeen } from './inpage.mjs';
 
 // The main thread counts as free once this long has passed without a long task.
 const QUIET_MS = 1000;
@@ -120,7 +121,7 @@ export async function startupRun({ kind, url, dir, rate }) {
   try {
     const firstMarker =
       kind === 'floor' ? floor.first : kind === 'repeat' ? ours.splash : ours.intro;
-    if (kind !== 'floor') await page.addInitScript(installQuietSpeech);
+    if (kind !== 'floor') await page.addInitScript(installSpeechStandIn, false);
     if (kind === 'repeat') await page.addInitScript(seedIntroSeen, INTRO_KEY);
     await page.addInitScript(installProbe, firstMarker);
     await page.goto(url, { waitUntil: 'commit' });
