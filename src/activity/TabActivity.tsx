@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../generated/l10n';
 import { imageAsset } from '../kit/assets';
@@ -150,7 +150,8 @@ export function TabActivity() {
       </View>
 
       <View style={[styles.bmiCard, { height: 30 * sv }]} testID="bmi-card">
-        <ImageBackground source={imageAsset('path.png')} resizeMode="stretch" style={styles.bmiUpper}>
+        <View style={styles.bmiUpper}>
+          <Image source={imageAsset('path.png')} resizeMode="stretch" style={StyleSheet.absoluteFill} />
           {Widgets.getMediumBoldTextWithMaxLine('BMI', ColorCategory.white)}
           {Widgets.getCustomText(`${bmi ?? '--'} kg/m²`, ColorCategory.white, 1, 'center', 700, 22, {
             testID: 'bmi-value',
@@ -176,7 +177,7 @@ export function TabActivity() {
               order={OrderType.None}
             />
           </View>
-        </ImageBackground>
+        </View>
         <View style={styles.divider} />
         <Pressable
           accessibilityRole="button"

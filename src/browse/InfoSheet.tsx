@@ -7,7 +7,15 @@ import {
 } from '@gorhom/bottom-sheet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentRef,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -72,7 +80,7 @@ type PagerProps = {
 
 /** The two media pages with their dots: the animation, and the video made when its page first shows. */
 function MediaPager({ exercise, width, height, initialPage, page, onPageChange, fit }: PagerProps) {
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const [position, setPosition] = useState(initialPage);
   const [videoMade, setVideoMade] = useState(initialPage === 1);
   const [animating, setAnimating] = useState(false);

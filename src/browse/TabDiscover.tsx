@@ -1,4 +1,4 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject, type ComponentRef } from 'react';
 import {
   FlatList,
   Image,
@@ -45,7 +45,7 @@ function SeasonNames({
   selected: number;
   K: number;
   onSelect: (index: number) => void;
-  scrollRef: RefObject<ScrollView | null>;
+  scrollRef: RefObject<ComponentRef<typeof ScrollView> | null>;
   onSpans: (index: number, span: Span) => void;
   onScrollX: (x: number, contentWidth: number) => void;
   onViewport: (width: number) => void;
@@ -262,7 +262,7 @@ export function TabDiscover() {
   const [selected, setSelected] = useState(0);
 
   const carousel = useRef<PagedCarouselHandle>(null);
-  const nameRow = useRef<ScrollView>(null);
+  const nameRow = useRef<ComponentRef<typeof ScrollView>>(null);
   const spans = useRef<Span[]>([]);
   const nameScroll = useRef({ x: 0, contentWidth: 0, viewport: 0 });
 

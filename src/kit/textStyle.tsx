@@ -39,20 +39,20 @@ const alignMap: Record<TextAlign, TextStyle['textAlign']> = {
 
 export function textStyleOf(spec: Omit<TextSpec, 'text'>): TextStyle {
   const family = spec.family ?? FontFamily.OpenSans;
-  const style: TextStyle = {
+  return {
     fontFamily: fontFace(family, spec.weight, spec.italic),
     fontSize: spec.size,
     color: spec.color,
     textAlign: alignMap[spec.align ?? 'start'],
     textDecorationLine: 'none',
+    // Single-face families get the weight so the platform can embolden them.
+    ...(!hasOwnWeight(family, spec.weight) && {
+      fontWeight: String(spec.weight) as TextStyle['fontWeight'],
+    }),
+    ...(spec.italic && family !== FontFamily.OpenSans && { fontStyle: 'italic' }),
+    ...(spec.letterSpacing !== undefined && { letterSpacing: spec.letterSpacing }),
+    ...(spec.lineHeight !== undefined && { lineHeight: spec.size * spec.lineHeight }),
   };
-  // Single-face families get the weight so the platform can embolden them.
-  if (!hasOwnWeight(family, spec.weight))
-    style.fontWeight = String(spec.weight) as TextStyle['fontWeight'];
-  if (spec.italic && family !== FontFamily.OpenSans) style.fontStyle = 'italic';
-  if (spec.letterSpacing !== undefined) style.letterSpacing = spec.letterSpacing;
-  if (spec.lineHeight !== undefined) style.lineHeight = spec.size * spec.lineHeight;
-  return style;
 }
 
 export function makeText(spec: TextSpec, options: TextOptions = {}): ReactElement {

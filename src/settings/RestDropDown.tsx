@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ColorCategory } from '../kit/ColorCategory';
@@ -34,15 +34,21 @@ function itemText(option: string) {
 }
 
 /** Where the menu opens: its current item over the button, kept on screen. */
-export function menuTop(anchor: Anchor, selectedIndex: number, count: number, screenHeight: number): number {
-  const wanted = anchor.y + (anchor.height - ITEM_HEIGHT) / 2 - Math.max(0, selectedIndex) * ITEM_HEIGHT;
+export function menuTop(
+  anchor: Anchor,
+  selectedIndex: number,
+  count: number,
+  screenHeight: number,
+): number {
+  const wanted =
+    anchor.y + (anchor.height - ITEM_HEIGHT) / 2 - Math.max(0, selectedIndex) * ITEM_HEIGHT;
   const highest = screenHeight - MENU_MARGIN - count * ITEM_HEIGHT;
   return Math.max(MENU_MARGIN, Math.min(wanted, highest));
 }
 
 /** The "Training Rest" drop-down: "10 Sec" … "50 Sec", underlined, with its arrow. */
 export function RestDropDown({ value, onChange }: RestDropDownProps) {
-  const buttonRef = useRef<View>(null);
+  const buttonRef = useRef<ComponentRef<typeof View>>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const { height: screenHeight } = useWindowDimensions();
 
@@ -78,7 +84,13 @@ export function RestDropDown({ value, onChange }: RestDropDownProps) {
         {itemText(value)}
         <MaterialIcons name="arrow-drop-down" size={24} color={ColorCategory.black54} />
       </Pressable>
-      <Modal transparent visible={anchor !== null} animationType="none" onRequestClose={close} aria-label="Rest lengths">
+      <Modal
+        transparent
+        visible={anchor !== null}
+        animationType="none"
+        onRequestClose={close}
+        aria-label="Rest lengths"
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -59,7 +59,14 @@ function IconButton({ icon, label, onPress, disabled }: IconButtonProps) {
   );
 }
 
-export function FeedbackOverlay({ screenshotUri, screen, pixelRatio, compose, onSubmit, onCancel }: FeedbackOverlayProps) {
+export function FeedbackOverlay({
+  screenshotUri,
+  screen,
+  pixelRatio,
+  compose,
+  onSubmit,
+  onCancel,
+}: FeedbackOverlayProps) {
   // The browser's Back cancels the overlay like the Android back key, instead of reaching the page below.
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
@@ -69,7 +76,7 @@ export function FeedbackOverlay({ screenshotUri, screen, pixelRatio, compose, on
     });
   }, [onCancel]);
   const insets = useSafeAreaInsets();
-  const canvasRef = useRef<View>(null);
+  const canvasRef = useRef<ComponentRef<typeof View>>(null);
   const [box, setBox] = useState<Size>({ width: 0, height: 0 });
   const [strokes, setStrokes] = useState<Stroke[]>([]);
   const [note, setNote] = useState('');
@@ -105,7 +112,14 @@ export function FeedbackOverlay({ screenshotUri, screen, pixelRatio, compose, on
   const submit = () => {
     if (sending) return;
     setSending(true);
-    compose({ canvas: canvasRef.current, screenshotUri, strokes, display, screen: source, pixelRatio })
+    compose({
+      canvas: canvasRef.current,
+      screenshotUri,
+      strokes,
+      display,
+      screen: source,
+      pixelRatio,
+    })
       .then((pngBase64) => onSubmit({ text: note, pngBase64 }))
       .catch((error: unknown) => {
         // The overlay stays open with the drawing and the note; nothing is handed back.
@@ -115,7 +129,14 @@ export function FeedbackOverlay({ screenshotUri, screen, pixelRatio, compose, on
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel} statusBarTranslucent aria-label="Feedback">
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={onCancel}
+      statusBarTranslucent
+      aria-label="Feedback"
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={[styles.root, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 8 }]}
@@ -124,12 +145,26 @@ export function FeedbackOverlay({ screenshotUri, screen, pixelRatio, compose, on
         <View style={styles.header}>
           <IconButton icon="close" label="Cancel" onPress={onCancel} />
           <View style={styles.headerTitle}>
-            {makeText({ text: 'Feedback', color: ColorCategory.white, size: 18, weight: 700, align: 'center', maxLines: 1 })}
+            {makeText({
+              text: 'Feedback',
+              color: ColorCategory.white,
+              size: 18,
+              weight: 700,
+              align: 'center',
+              maxLines: 1,
+            })}
           </View>
           <IconButton icon="undo" label="Undo" onPress={undo} disabled={strokes.length === 0} />
         </View>
         {makeText(
-          { text: 'Draw on the screen to point at what you mean.', color: ColorCategory.white, size: 14, weight: 400, align: 'center', maxLines: 2 },
+          {
+            text: 'Draw on the screen to point at what you mean.',
+            color: ColorCategory.white,
+            size: 14,
+            weight: 400,
+            align: 'center',
+            maxLines: 2,
+          },
           { style: styles.hint },
         )}
         <View style={styles.box} onLayout={onBoxLayout} testID="feedback-box">
@@ -149,7 +184,11 @@ export function FeedbackOverlay({ screenshotUri, screen, pixelRatio, compose, on
             >
               {/* Only the canvas takes touches, so pen points are always relative to it. */}
               <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-                <Image source={{ uri: screenshotUri }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+                <Image
+                  source={{ uri: screenshotUri }}
+                  style={StyleSheet.absoluteFill}
+                  resizeMode="stretch"
+                />
                 <Svg width={display.width} height={display.height} style={StyleSheet.absoluteFill}>
                   {strokes.map((stroke, i) => (
                     <Path
@@ -185,7 +224,14 @@ export function FeedbackOverlay({ screenshotUri, screen, pixelRatio, compose, on
             onPress={submit}
             style={[styles.submit, sending ? styles.disabled : null]}
           >
-            {makeText({ text: 'SUBMIT', color: ColorCategory.white, size: 15, weight: 700, align: 'center', maxLines: 1 })}
+            {makeText({
+              text: 'SUBMIT',
+              color: ColorCategory.white,
+              size: 15,
+              weight: 700,
+              align: 'center',
+              maxLines: 1,
+            })}
           </Pressable>
         </View>
       </KeyboardAvoidingView>
@@ -197,7 +243,14 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: ColorCategory.black, paddingHorizontal: 12 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   headerTitle: { flex: 1, paddingHorizontal: 8 },
-  iconButton: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44, paddingHorizontal: 4, gap: 4 },
+  iconButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 4,
+    gap: 4,
+  },
   disabled: { opacity: 0.4 },
   hint: { marginBottom: 8 },
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type ComponentRef,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -33,7 +34,6 @@ export function useFeedback(): FeedbackController {
 
 export type FeedbackProviderProps = { children: ReactNode; pixelRatio?: number };
 
-
 type Session = {
   screenshotUri: string;
   screen: Size;
@@ -47,7 +47,7 @@ type Session = {
  * does nothing.
  */
 export function FeedbackProvider({ children, pixelRatio = 3 }: FeedbackProviderProps) {
-  const rootRef = useRef<View>(null);
+  const rootRef = useRef<ComponentRef<typeof View>>(null);
   const screenRef = useRef<Size>({ width: 0, height: 0 });
   // Set while capturing or open, so a second request is ignored.
   const busyRef = useRef(false);
@@ -66,7 +66,12 @@ export function FeedbackProvider({ children, pixelRatio = 3 }: FeedbackProviderP
         loadShot()
           .then(async (shot) => {
             const screenshotUri = await shot.captureView(rootRef.current);
-            setSession({ screenshotUri, screen: { ...screenRef.current }, compose: shot.composeAnnotated, onSubmit });
+            setSession({
+              screenshotUri,
+              screen: { ...screenRef.current },
+              compose: shot.composeAnnotated,
+              onSubmit,
+            });
           })
           .catch((error: unknown) => {
             // No capture, no overlay: the screen stays as it was.

@@ -1,3 +1,4 @@
+import type { ComponentRef } from 'react';
 import { PixelRatio, Platform, type View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
@@ -7,7 +8,7 @@ import { outputCaptureSize, type Size, type Stroke } from './strokes';
 
 export type ComposeInput = {
   /** The drawing: the screenshot with the pen strokes over it. */
-  canvas: View | null;
+  canvas: ComponentRef<typeof View> | null;
   screenshotUri: string;
   strokes: readonly Stroke[];
   /** The drawing as shown, in points. */
@@ -18,7 +19,7 @@ export type ComposeInput = {
 };
 
 /** A PNG data URI of the view as it is on screen now. */
-export function captureView(view: View | null): Promise<string> {
+export function captureView(view: ComponentRef<typeof View> | null): Promise<string> {
   if (!view) return Promise.reject(new Error('nothing to capture'));
   return captureRef(view, { format: 'png', result: 'data-uri' });
 }

@@ -1,3 +1,4 @@
+import type { ComponentRef } from 'react';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
@@ -8,7 +9,7 @@ export type { ComposeInput } from './shot';
 
 // Loaded only when feedback opens: the capture library (html2canvas) stays out of the start-up bundle.
 
-export function captureView(view: View | null): Promise<string> {
+export function captureView(view: ComponentRef<typeof View> | null): Promise<string> {
   if (!view) return Promise.reject(new Error('nothing to capture'));
   return captureRef(view, { format: 'png', result: 'data-uri' });
 }
@@ -26,7 +27,11 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
  * The browser draws the strokes straight onto the screenshot: a second page capture would have to
  * render the SVG through html2canvas, which is neither exact nor fast.
  */
-export async function composeAnnotated({ screenshotUri, strokes, display }: ComposeInput): Promise<string> {
+export async function composeAnnotated({
+  screenshotUri,
+  strokes,
+  display,
+}: ComposeInput): Promise<string> {
   const image = await loadImage(screenshotUri);
   const canvas = document.createElement('canvas');
   canvas.width = image.naturalWidth;

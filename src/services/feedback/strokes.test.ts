@@ -2,9 +2,21 @@ import { fitSize, outputCaptureSize, pathOf } from './strokes';
 
 describe('feedback drawing geometry', () => {
   it.each([
-    [{ width: 390, height: 844 }, { width: 366, height: 600 }, { width: 277, height: 600 }],
-    [{ width: 768, height: 1024 }, { width: 744, height: 800 }, { width: 600, height: 800 }],
-    [{ width: 390, height: 844 }, { width: 0, height: 600 }, { width: 0, height: 0 }],
+    [
+      { width: 390, height: 844 },
+      { width: 366, height: 600 },
+      { width: 277, height: 600 },
+    ],
+    [
+      { width: 768, height: 1024 },
+      { width: 744, height: 800 },
+      { width: 600, height: 800 },
+    ],
+    [
+      { width: 390, height: 844 },
+      { width: 0, height: 600 },
+      { width: 0, height: 0 },
+    ],
   ])('the screenshot %j fits %j as %j', (source, box, fitted) => {
     expect(fitSize(source, box)).toEqual(fitted);
   });

@@ -38,9 +38,17 @@ export function clampPoint(p: Point, size: Size): Point {
  * The size to ask the capture for so the picture has `pixelRatio` pixels per point of the screen:
  * Android takes pixels, iOS takes points it multiplies by the device scale.
  */
-export function outputCaptureSize(screen: Size, pixelRatio: number, os: string, deviceScale: number): Size {
+export function outputCaptureSize(
+  screen: Size,
+  pixelRatio: number,
+  os: string,
+  deviceScale: number,
+): Size {
   const perPoint = os === 'ios' ? pixelRatio / deviceScale : pixelRatio;
-  return { width: Math.round(screen.width * perPoint), height: Math.round(screen.height * perPoint) };
+  return {
+    width: Math.round(screen.width * perPoint),
+    height: Math.round(screen.height * perPoint),
+  };
 }
 
 export function stripDataUri(uri: string): string {
