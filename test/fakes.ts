@@ -43,6 +43,7 @@ export function fakeStore(initial: Record<string, string> = {}): FakeStore {
       data.delete(key);
       return Promise.resolve();
     },
+    getAllKeys: () => (fake.failing ? fail() : Promise.resolve([...data.keys()])),
   };
   return fake;
 }

@@ -4,6 +4,8 @@ export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Every key the app has stored; the history finds its months by prefix. */
+  getAllKeys(): Promise<readonly string[]>;
 };
 
 export type SpeakOptions = { language?: string; rate?: number; pitch?: number };

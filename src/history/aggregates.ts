@@ -1,0 +1,126 @@
+// Every figure the app shows from the recorded sessions. Days are calendar strings fixed when a
+// session was recorded, so none of this depends on the zone the phone is in now.
+import type { SessionRecord } from './session';
+
+export type Totals = { workouts: number; calories: number; seconds: number };
+
+const EMPTY: Totals = { workouts: 0, calories: 0, seconds: 0 };
+
+export function totalsOf(sessions: readonly SessionRecord[]): Totals {
+  return sessions.reduce(
+    (t, s) => ({
+      workouts: t.workouts + 1,
+      calories: t.calories + s.calories,
+      seconds: t.seconds + s.secondsElapsed,
+    }),
+    EMPTY,
+  );
+}
+
+const toUtc = (day: string) =>
+  Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
+const fromUtc = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+const DAY_MS = 86_400_000;
+
+/** The day `n` days after `day` (before, when negative). */
+export const addDays = (day: string, n: number) => fromUtc(toUtc(day) + n * DAY_MS);
+
+/** The Monday on or before `day`: weeks start on Monday, as the calendar does. */
+export function weekStart(day: string): string {
+  const weekday = new Date(toUtc(day)).getUTCDay(); // 0 = Sunday
+  return addDays(day, -((weekday + 6) % 7));
+}
+
+export function sessionsOn(sessions: readonly SessionRecord[], day: string): SessionRecord[] {
+  return sessions.filter((s) => s.day === day);
+}
+
+export function caloriesOn(sessions: readonly SessionRecord[], day: string): number {
+  return totalsOf(sessionsOn(sessions, day)).calories;
+}
+
+/** Each day that has a session, once. */
+export function markedDays(sessions: readonly SessionRecord[]): Set<string> {
+  return new Set(sessions.map((s) => s.day));
+}
+
+export type Streaks = { current: number; best: number };
+
+/**
+ * Runs of consecutive days with a completed session. The current run is still alive today when
+ * its last day is today or yesterday: a morning without practice yet does not break it.
+ */
+export function streaksOf(sessions: readonly SessionRecord[], today: string): Streaks {
+  const days = [...new Set(sessions.filter((s) => s.completed).map((s) => s.day))].sort();
+  let best = 0;
+  let run = 0;
+  let previous: string | null = null;
+  for (const day of days) {
+    run = previous !== null && addDays(previous, 1) === day ? run + 1 : 1;
+    best = Math.max(best, run);
+    previous = day;
+  }
+  const alive = previous !== null && (previous === today || addDays(previous, 1) === today);
+  return { current: alive ? run : 0, best };
+}
+
+export type WeekGroup = { weekStart: string; sessions: SessionRecord[]; totals: Totals };
+
+/** Sessions newest first, grouped by the week they fall in, each week with its totals. */
+export function groupByWeek(sessions: readonly SessionRecord[]): WeekGroup[] {
+  const sorted = [...sessions].sort((a, b) => b.startedAt - a.startedAt);
+  const groups: WeekGroup[] = [];
+  for (const s of sorted) {
+    const start = weekStart(s.day);
+    const last = groups[groups.length - 1];
+    if (last && last.weekStart === start) last.sessions.push(s);
+    else groups.push({ weekStart: start, sessions: [s], totals: EMPTY });
+  }
+  for (const g of groups) g.totals = totalsOf(g.sessions);
+  return groups;
+}
+
+/** One day of a challenge plan, in plan order. */
+export type PlanDay = { week: number; day: number };
+
+export type PlanProgress = {
+  /** "week:day" of each completed day. */
+  done: Set<string>;
+  /** The first day not yet done, or null when the plan is finished. */
+  next: PlanDay | null;
+  fraction: number;
+  finished: boolean;
+};
+
+export const planDayKey = (d: PlanDay) => `${d.week}:${d.day}`;
+
+export function planProgress(
+  sessions: readonly SessionRecord[],
+  challengeId: number,
+  plan: readonly PlanDay[],
+): PlanProgress {
+  const done = new Set<string>();
+  for (const s of sessions) {
+    if (s.completed && s.source.kind === 'challenge' && s.source.challengeId === challengeId)
+      done.add(planDayKey(s.source));
+  }
+  const inPlan = plan.filter((d) => done.has(planDayKey(d))).length;
+  const next = plan.find((d) => !done.has(planDayKey(d))) ?? null;
+  return {
+    done,
+    next,
+    fraction: plan.length === 0 ? 0 : inPlan / plan.length,
+    finished: plan.length > 0 && next === null,
+  };
+}
+
+/** A day opens once the day before it in the plan is done; the first day is always open. */
+export function isPlanDayOpen(
+  progress: PlanProgress,
+  plan: readonly PlanDay[],
+  target: PlanDay,
+): boolean {
+  const index = plan.findIndex((d) => d.week === target.week && d.day === target.day);
+  if (index < 0) return false;
+  return index === 0 || progress.done.has(planDayKey(plan[index - 1]));
+}

@@ -1,0 +1,123 @@
+// The app's one history: the store on the active key-value service, with the sessions kept in
+// memory after the first read so every screen shows the same figures and follows a change at once.
+import { useEffect, useState } from 'react';
+
+import { log } from '../kit/log';
+import { getServices, type KeyValueStore } from '../services';
+import { createHistoryStore, type HistoryStore } from './HistoryStore';
+import type { SessionRecord } from './session';
+
+type Live = {
+  kv: KeyValueStore;
+  store: HistoryStore;
+  sessions: readonly SessionRecord[] | null;
+  loading: Promise<readonly SessionRecord[]> | null;
+  listeners: Set<() => void>;
+};
+
+let live: Live | null = null;
+
+// Tests install a fresh key-value fake for each test; the history follows it.
+function current(): Live {
+  const kv = getServices().store;
+  if (!live || live.kv !== kv) {
+    live = {
+      kv,
+      store: createHistoryStore(() => kv),
+      sessions: null,
+      loading: null,
+      listeners: new Set(),
+    };
+  }
+  return live;
+}
+
+function publish(l: Live, sessions: readonly SessionRecord[]) {
+  l.sessions = sessions;
+  for (const listener of [...l.listeners]) listener();
+}
+
+function load(): Promise<readonly SessionRecord[]> {
+  const l = current();
+  if (l.sessions) return Promise.resolve(l.sessions);
+  if (!l.loading) {
+    l.loading = l.store.load().then(
+      (sessions) => {
+        publish(l, sessions);
+        return sessions;
+      },
+      (error: unknown) => {
+        // Unreadable store: the figures start from nothing, and a later look tries again.
+        log('history load failed===', error);
+        l.loading = null;
+        return [];
+      },
+    );
+  }
+  return l.loading;
+}
+
+async function reload(l: Live) {
+  l.sessions = null;
+  l.loading = null;
+  await load();
+}
+
+export const History = {
+  load,
+  /** Resolves once the session is stored; rejects when it could not be. */
+  async record(session: SessionRecord): Promise<void> {
+    const l = current();
+    await l.store.add(session);
+    if (l.sessions && !l.sessions.some((s) => s.id === session.id))
+      publish(l, [...l.sessions, session]);
+  },
+  async remove(id: string): Promise<void> {
+    const l = current();
+    await l.store.remove(id);
+    if (l.sessions)
+      publish(
+        l,
+        l.sessions.filter((s) => s.id !== id),
+      );
+  },
+  async clear(): Promise<void> {
+    const l = current();
+    await l.store.clear();
+    publish(l, []);
+  },
+  async merge(sessions: readonly SessionRecord[]): Promise<number> {
+    const l = current();
+    const added = await l.store.merge(sessions);
+    await reload(l);
+    return added;
+  },
+  subscribe(listener: () => void): () => void {
+    const l = current();
+    l.listeners.add(listener);
+    return () => l.listeners.delete(listener);
+  },
+};
+
+export type HistoryView = { sessions: readonly SessionRecord[]; loading: boolean };
+
+/** The recorded sessions, read once per launch and kept current. */
+export function useHistory(): HistoryView {
+  const [sessions, setSessions] = useState<readonly SessionRecord[] | null>(
+    () => current().sessions,
+  );
+  useEffect(() => {
+    let alive = true;
+    const unsubscribe = History.subscribe(() => {
+      if (alive) setSessions(current().sessions);
+    });
+    void load().then((s) => {
+      if (alive) setSessions(s);
+    });
+    return () => {
+      alive = false;
+      unsubscribe();
+    };
+  }, []);
+  return { sessions: sessions ?? [], loading: sessions === null };
+}
