@@ -100,6 +100,10 @@ export type FakeWakeLock = WakeLockService & { active: boolean; calls: ('on' | '
 export type FakeFiles = FileService & {
   written: Map<string, string>;
   downloads: { name: string; uri: string }[];
+  /** Text files handed to the share sheet or downloaded. */
+  sharedFiles: { name: string; text: string }[];
+  /** What the next pick gives: a file's text, null for a closed picker. */
+  pickReply: string | null;
   fail: boolean;
 };
 export type FakeTimeZone = TimeZoneService & { reply: string | null | Error };
@@ -164,6 +168,16 @@ export function createFakes(): FakeServices {
     offerDownload(name, uri) {
       files.downloads.push({ name, uri });
       return Promise.resolve();
+    },
+    sharedFiles: [],
+    pickReply: null,
+    shareTextFile(name, _mimeType, text) {
+      if (files.fail) return Promise.reject(new Error('no temp directory'));
+      files.sharedFiles.push({ name, text });
+      return Promise.resolve();
+    },
+    pickTextFile() {
+      return files.fail ? Promise.reject(new Error('no picker')) : Promise.resolve(files.pickReply);
     },
   };
   const timeZone: FakeTimeZone = {

@@ -48,6 +48,10 @@ export type FileService = {
   writeTempPng(name: string, base64: string): Promise<string>;
   /** Offers a file to the user as a download (web); no-op on phones. */
   offerDownload(name: string, uri: string): Promise<void>;
+  /** Hands a text file to the share sheet (phones) or downloads it (web). */
+  shareTextFile(name: string, mimeType: string, text: string): Promise<void>;
+  /** Lets the user pick a file and gives its text, or null when the picker was closed. */
+  pickTextFile(mimeType: string): Promise<string | null>;
 };
 
 export type TimeZoneService = {

@@ -1,4 +1,5 @@
 import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
 
 import type { FileService } from '../types';
 
@@ -11,4 +12,15 @@ export const files: FileService = {
     return file.uri;
   },
   async offerDownload() {},
+  async shareTextFile(name, mimeType, text) {
+    const file = new File(Paths.cache, name);
+    if (file.exists) file.delete();
+    file.create();
+    file.write(text);
+    await Sharing.shareAsync(file.uri, { mimeType, dialogTitle: name });
+  },
+  async pickTextFile(mimeType) {
+    const picked = await File.pickFileAsync({ mimeTypes: [mimeType, 'text/plain', '*/*'] });
+    return picked.canceled ? null : picked.result.text();
+  },
 };
