@@ -13,6 +13,7 @@ import {
   WidgetChallengeWorkout,
   WidgetWorkout,
   WidgetWorkoutExerciseList,
+  WorkoutHistory,
 } from './pages';
 import { SplashScreen } from './SplashScreen';
 
@@ -40,6 +41,7 @@ export function RootNavigator() {
         options={{ gestureEnabled: false }}
       />
       <Stack.Screen name="HealthInfo" component={HealthInfo} />
+      <Stack.Screen name="WorkoutHistory" component={WorkoutHistory} />
     </Stack.Navigator>
   );
 }

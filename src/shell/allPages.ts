@@ -1,5 +1,6 @@
 // Every page after the first screen (the web loads this file in the background).
 export { HealthInfo } from '../activity/HealthInfo';
+export { WorkoutHistory } from '../activity/WorkoutHistory';
 export { WidgetAllYogaWorkout } from '../browse/WidgetAllYogaWorkout';
 export { WidgetChallengeExerciseSecList } from '../browse/WidgetChallengeExerciseSecList';
 export { WidgetChallengesExerciseList } from '../browse/WidgetChallengesExerciseList';

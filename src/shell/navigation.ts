@@ -22,6 +22,7 @@ export type RootStackParamList = {
     entries: ModelChallengeExerciseList[];
   };
   HealthInfo: undefined;
+  WorkoutHistory: undefined;
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<

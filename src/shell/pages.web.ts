@@ -59,6 +59,7 @@ export const WidgetChallengeExerciseSecList = page('WidgetChallengeExerciseSecLi
 export const WidgetWorkout = page('WidgetWorkout');
 export const WidgetChallengeWorkout = page('WidgetChallengeWorkout');
 export const HealthInfo = page('HealthInfo');
+export const WorkoutHistory = page('WorkoutHistory');
 
 /** Starts loading the pages once the first screen has painted and the browser is idle. */
 export function preloadPages(): void {

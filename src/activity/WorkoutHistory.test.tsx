@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { History, type SessionRecord } from '../history';
+import { monthKey } from '../history/HistoryStore';
+import { fakes } from '../../test/fakes';
+import { renderScreen } from '../../test/render';
+
+function session(id: string, day: string, extra: Partial<SessionRecord> = {}): SessionRecord {
+  const startedAt = Date.parse(`${day}T07:30:00Z`);
+  return {
+    id,
+    source: { kind: 'workout', tile: 'workout', id: 1 },
+    title: `Session ${id}`,
+    startedAt,
+    endedAt: startedAt + 600_000,
+    day,
+    zone: 'UTC',
+    completed: true,
+    exercisesDone: 5,
+    exercisesPlanned: 5,
+    secondsExercised: 500,
+    secondsElapsed: 600,
+    calories: 40,
+    ...extra,
+  };
+}
+
+function store(...sessions: SessionRecord[]) {
+  const byMonth = new Map<string, SessionRecord[]>();
+  for (const s of sessions)
+    byMonth.set(s.day.slice(0, 7), [...(byMonth.get(s.day.slice(0, 7)) ?? []), s]);
+  for (const [month, list] of byMonth)
+    fakes().store.preload({ [monthKey(month)]: JSON.stringify({ v: 1, sessions: list }) });
+}
+
+async function open() {
+  renderScreen('WorkoutHistory');
+  await act(async () => {});
+}
+
+describe('the history page', () => {
+  it('lists sessions newest first under their weeks, with each week’s totals', async () => {
+    store(
+      session('a', '2026-12-13'),
+      session('b', '2026-12-14'),
+      session('c', '2026-12-20', {
+        completed: false,
+        exercisesDone: 2,
+        calories: 10,
+        secondsElapsed: 120,
+      }),
+    );
+    await open();
+    const texts = screen
+      .getAllByText(/^(Week of|Session|\d+ workouts?)/)
+      .map((t) => t.props.children);
+    expect(texts).toEqual([
+      'Week of 14 Dec 2026',
+      '2 workouts · 50 kcal · 00:12:00',
+      'Session c',
+      'Session b',
+      'Week of 7 Dec 2026',
+      '1 workout · 40 kcal · 00:10:00',
+      'Session a',
+    ]);
+    expect(screen.getByText('Left early: 2 of 5 exercises')).toBeTruthy();
+  });
+
+  it('says so when nothing is recorded', async () => {
+    await open();
+    expect(screen.getByTestId('history-empty')).toBeTruthy();
+  });
+
+  it('deletes a session only after the confirmation, and the totals follow at once', async () => {
+    store(session('a', '2026-12-14'), session('b', '2026-12-15'));
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Session a, 14 Dec 2026' }));
+    fireEvent.press(
+      within(screen.getByTestId('history-delete-dialog')).getByRole('button', { name: 'CANCEL' }),
+    );
+    expect(screen.getByText('Session a')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Session a, 14 Dec 2026' }));
+    fireEvent.press(
+      within(screen.getByTestId('history-delete-dialog')).getByRole('button', { name: 'DELETE' }),
+    );
+    await act(async () => {});
+    expect(screen.queryByText('Session a')).toBeNull();
+    expect(screen.getByText('1 workout · 40 kcal · 00:10:00')).toBeTruthy();
+    expect((await History.load()).map((s) => s.id)).toEqual(['b']);
+  });
+
+  it('a delete the store refuses keeps the session and says so', async () => {
+    store(session('a', '2026-12-14'));
+    await open();
+    fakes().store.failing = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Session a, 14 Dec 2026' }));
+    fireEvent.press(
+      within(screen.getByTestId('history-delete-dialog')).getByRole('button', { name: 'DELETE' }),
+    );
+    await act(async () => {});
+    expect(screen.getByText('Session a')).toBeTruthy();
+    expect(fakes().toast.shown).toEqual(['The session could not be deleted. Please try again.']);
+  });
+});

@@ -1,0 +1,190 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { groupByWeek, History, useHistory, type SessionRecord, type Totals } from '../history';
+import { ColorCategory, Constants, Dialog, Widgets } from '../kit';
+import { log } from '../kit/log';
+import { getServices } from '../services';
+import type { ScreenProps } from '../shell/navigation';
+import { closePage } from '../shell/navigationRef';
+
+type Row =
+  | { type: 'week'; key: string; weekStart: string; totals: Totals }
+  | { type: 'session'; key: string; session: SessionRecord };
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "14 Dec 2026" for a stored day string. */
+export function dayLabel(day: string): string {
+  return `${Number(day.slice(8, 10))} ${MONTHS[Number(day.slice(5, 7)) - 1]} ${day.slice(0, 4)}`;
+}
+
+export function totalsLabel(t: Totals): string {
+  const workouts = `${t.workouts} ${t.workouts === 1 ? 'workout' : 'workouts'}`;
+  return `${workouts} · ${Constants.calFormatter.format(t.calories)} kcal · ${Constants.getTimeFromSec(t.seconds)}`;
+}
+
+function rowsOf(sessions: readonly SessionRecord[]): Row[] {
+  return groupByWeek(sessions).flatMap((week): Row[] => [
+    { type: 'week', key: `w${week.weekStart}`, weekStart: week.weekStart, totals: week.totals },
+    ...week.sessions.map((session): Row => ({ type: 'session', key: session.id, session })),
+  ]);
+}
+
+/** Every recorded session, newest first, a week at a time; a session can be deleted. */
+export function WorkoutHistory({ navigation }: ScreenProps<'WorkoutHistory'>) {
+  const insets = useSafeAreaInsets();
+  const { sessions, loading } = useHistory();
+  const rows = useMemo(() => rowsOf(sessions), [sessions]);
+  const [doomed, setDoomed] = useState<SessionRecord | null>(null);
+
+  const remove = () => {
+    const session = doomed;
+    setDoomed(null);
+    if (!session) return;
+    History.remove(session.id).catch((error: unknown) => {
+      log('history delete failed===', error);
+      getServices().toast.show('The session could not be deleted. Please try again.');
+    });
+  };
+
+  const renderRow = ({ item }: { item: Row }) =>
+    item.type === 'week' ? (
+      <View style={styles.week} accessibilityRole="header">
+        {Widgets.getCustomText(
+          `Week of ${dayLabel(item.weekStart)}`,
+          ColorCategory.black,
+          1,
+          'start',
+          700,
+          17,
+        )}
+        {Widgets.getCustomText(
+          totalsLabel(item.totals),
+          ColorCategory.greyText,
+          1,
+          'start',
+          400,
+          14,
+        )}
+      </View>
+    ) : (
+      <SessionRow session={item.session} onDelete={() => setDoomed(item.session)} />
+    );
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={styles.appBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => closePage(navigation)}
+          style={styles.back}
+          hitSlop={4}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={ColorCategory.black} />
+        </Pressable>
+        <View style={styles.title} accessibilityRole="header">
+          {Widgets.getCustomText('History', ColorCategory.black, 1, 'start', 600, 21)}
+        </View>
+      </View>
+      {loading ? (
+        <ActivityIndicator style={styles.grow} color={ColorCategory.accentColor} />
+      ) : rows.length === 0 ? (
+        <View style={styles.empty} testID="history-empty">
+          {Widgets.getCustomText(
+            'No sessions yet. Every workout you finish or leave early shows here.',
+            ColorCategory.greyText,
+            undefined,
+            'center',
+            400,
+            17,
+          )}
+        </View>
+      ) : (
+        <FlatList
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={(row) => row.key}
+          initialNumToRender={14}
+          windowSize={7}
+          contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+          testID="history-list"
+        />
+      )}
+      <Dialog
+        visible={doomed !== null}
+        title="Delete this session?"
+        onDismiss={() => setDoomed(null)}
+        actions={[
+          { label: 'CANCEL', onPress: () => setDoomed(null) },
+          { label: 'DELETE', onPress: remove },
+        ]}
+        testID="history-delete-dialog"
+      >
+        {doomed &&
+          Widgets.getCustomText(
+            `${doomed.title}, ${dayLabel(doomed.day)}. Its time and calories leave every total.`,
+            ColorCategory.black87,
+            undefined,
+            'start',
+            400,
+            16,
+          )}
+      </Dialog>
+    </View>
+  );
+}
+
+function SessionRow({ session, onDelete }: { session: SessionRecord; onDelete: () => void }) {
+  const time = new Date(session.startedAt);
+  const clock = `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
+  const detail = `${dayLabel(session.day)}, ${clock} · ${Constants.getTimeFromSec(session.secondsElapsed)} · ${Constants.calFormatter.format(session.calories)} kcal`;
+  return (
+    <View style={styles.session} testID={`history-session-${session.id}`}>
+      <View style={styles.grow}>
+        {Widgets.getCustomText(session.title, ColorCategory.black, 1, 'start', 600, 17)}
+        {Widgets.getCustomText(detail, ColorCategory.greyText, 1, 'start', 400, 14)}
+        {!session.completed &&
+          Widgets.getCustomText(
+            `Left early: ${session.exercisesDone} of ${session.exercisesPlanned} exercises`,
+            ColorCategory.greyText,
+            1,
+            'start',
+            400,
+            14,
+          )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Delete ${session.title}, ${dayLabel(session.day)}`}
+        onPress={onDelete}
+        style={styles.delete}
+      >
+        <MaterialIcons name="delete-outline" size={24} color={ColorCategory.greyText} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorCategory.white },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 48, height: 48, marginLeft: 4, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, paddingHorizontal: 16 },
+  grow: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  week: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 6, gap: 2 },
+  session: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ColorCategory.black38,
+    gap: 8,
+  },
+  delete: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,5 @@
+export * from './aggregates';
+export * from './backup';
+export { History, useHistory, type HistoryView } from './history';
+export { createHistoryStore, type HistoryStore } from './HistoryStore';
+export * from './session';
