@@ -3,3 +3,4 @@ export * from './backup';
 export { History, useHistory, type HistoryView } from './history';
 export { createHistoryStore, type HistoryStore } from './HistoryStore';
 export * from './session';
+export { currentZone, recordRun, sessionOf, type FinishedRun } from './record';
