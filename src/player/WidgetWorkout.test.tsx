@@ -7,14 +7,16 @@ import { PrefData } from '../prefs/PrefData';
 import { fakes } from '../../test/fakes';
 import { currentRoute, renderScreen, routeNames } from '../../test/render';
 import { ExerciseInfoSheet } from '../browse/ExerciseInfoSheet';
+import { fiveEntries } from '../../test/routineFixture';
 
 // The sheet is the browse screens' own; here only what the player hands it matters.
 jest.mock('../browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
 
 const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
-const entries = DataFile.getWorkoutExerciseList();
+// The player's exact behaviour is pinned down on a routine of five equal entries.
+const entries = fiveEntries();
 const challenge = DataFile.challengesMainCat()[0];
-const challengeEntries = DataFile.getExerciseList();
+const challengeEntries = fiveEntries();
 
 /** Lets the clock run; promises (store reads, speech) settle between the timers. */
 async function seconds(n: number) {
@@ -315,7 +317,7 @@ describe('pausing', () => {
     expect(shown()).toBe('6');
   });
 
-  it('the elapsed time counts the background and pauses', async () => {
+  it('the elapsed time counts the background and pauses; the calories count only time exercised', async () => {
     await openWorkout();
     press('Skip');
     appGoes('background');
@@ -330,11 +332,13 @@ describe('pausing', () => {
     press('Next');
     await seconds(0);
     expect(screen.getByLabelText('00:00:50 Duration')).toBeTruthy();
-    expect(screen.getByLabelText('0.1 Kcal')).toBeTruthy();
+    expect(screen.getByLabelText('0 Kcal')).toBeTruthy();
   });
 });
 
 describe('leaving', () => {
+  beforeEach(() => jest.spyOn(DataFile, 'getWorkoutExerciseList').mockReturnValue(fiveEntries()));
+
   /** Opens the player from its list with a double tap on "Start Workout": one player opens. */
   async function openOverList() {
     renderScreen('WidgetWorkoutExerciseList', { workout });
