@@ -120,7 +120,7 @@ describe('every tappable element has a role and a name', () => {
     {
       where: 'workout exercise list, information sheet',
       routes: list,
-      then: () => press(/^Beginner/),
+      then: () => press(/^Mountain Pose/),
     },
     {
       where: 'challenge plan',

@@ -23,7 +23,9 @@ export function WidgetChallengeExerciseSecList({
     console.log('Getlist===', week, day, list.length);
     return list;
   });
-  const [restDay] = useState(() => DataFile.getChallengePlan(challenge)[week]?.[day]?.rest === true);
+  const [restDay] = useState(
+    () => DataFile.getChallengePlan(challenge)[week]?.[day]?.rest === true,
+  );
   // Challenge rests always last the default, whatever the rest setting says.
   const { weightKg } = useSessionPrefs(false);
   const totals = plannedSession(entries, DEFAULT_REST_SECONDS, weightKg);

@@ -117,7 +117,10 @@ function getChallengePlan(challenge: Pick<ModelChallengesMainCat, 'id'>): ModelC
     plan.week.map((day): ModelChallengeDay =>
       day === 'rest'
         ? { rest: true }
-        : { rest: false, entries: entriesOf(day.flatMap((step) => stepInWeek(step, week, plan.growth))) },
+        : {
+            rest: false,
+            entries: entriesOf(day.flatMap((step) => stepInWeek(step, week, plan.growth))),
+          },
     ),
   );
 }

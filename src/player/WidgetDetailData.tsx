@@ -84,7 +84,13 @@ export function WidgetDetailData(props: WidgetDetailDataProps) {
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.media}>
         {gif !== undefined ? (
-          <Image source={gif} resizeMode="center" style={styles.gif} accessibilityIgnoresInvertColors />
+          <Image
+            source={gif}
+            resizeMode="center"
+            style={styles.gif}
+            accessibilityIgnoresInvertColors
+            testID="exercise-animation"
+          />
         ) : null}
         <View style={styles.mediaButtons}>
           {variant === 'workout' ? (

@@ -11,7 +11,11 @@ export function metCalories(metSeconds: number, weightKg: number): number {
 }
 
 /** The completion screen's figures: entries, calories burnt, and whole seconds since opening. */
-export function completionTotals(entryCount: number, elapsedSeconds: number, calories: number): Totals {
+export function completionTotals(
+  entryCount: number,
+  elapsedSeconds: number,
+  calories: number,
+): Totals {
   return {
     exercises: String(entryCount),
     kcal: Constants.calFormatter.format(calories),
