@@ -157,6 +157,8 @@ describe('a soak of fifty workouts', () => {
 
   it('leave no timer, no app-state or back-key listener and no speech behind', async () => {
     fakes().speech.mode = 'never';
+    // Five entries of 10 seconds keep the run's length known.
+    jest.spyOn(DataFile, 'getWorkoutExerciseList').mockImplementation(() => fiveEntries());
     renderApp([
       { name: 'HomeWidget', params: { selectedIndex: 0 } },
       { name: 'WidgetWorkoutExerciseList', params: { workout } },
