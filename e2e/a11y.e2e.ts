@@ -177,7 +177,7 @@ test('workout exercise list and both pages of its information sheet', async ({ p
   await page.getByRole('button', { name: 'Close menu' }).click();
   await expect(page.getByRole('menuitem')).toHaveCount(0);
 
-  await page.getByRole('button', { name: /^Beginner/ }).first().click();
+  await page.getByRole('button', { name: /^Mountain Pose/ }).first().click();
   const sheet = page.getByTestId('exercise-info-sheet');
   await expect(sheet.getByText('How to perform')).toBeVisible();
   await expect(page.getByLabel('Exercise media, page 1 of 2')).toBeVisible();
@@ -246,7 +246,8 @@ test('the player: ready, exercise, its sheet and dialogs, rest, completion', asy
   await check(page, testInfo, 'player, rest information sheet', { pausedClock: true });
   await closeSheet(page);
 
-  for (let i = 0; i < 4; i += 1) {
+  // On through the rest of Sun Salutation's 26 entries.
+  for (let i = 0; i < 25; i += 1) {
     if (i > 0) await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'SKIP' }).click();
   }

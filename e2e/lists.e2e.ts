@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, openApp, test } from './fixtures';
 
-const DESCRIPTION = /Lorem Ipsum has been the industry's standard dummy text/;
+// The first step of Mountain Pose, the first row of Sun Salutation.
+const DESCRIPTION = /Stand with your feet together or hip-width apart/;
+const FIRST_ROW = 'Mountain Pose 15 Seconds';
 const SHOTS = process.env.E2E_SHOTS;
 
 async function shot(page: Page, name: string) {
@@ -34,13 +36,17 @@ test('a workout tile opens its list; a row opens the sheet, whose video button s
   page,
 }) => {
   await openSunSalutation(page);
-  const rows = page.getByRole('button', { name: 'Beginner 10 Seconds' });
-  await expect(rows).toHaveCount(5);
-  await expect(page.getByText('0.02 Calories')).toBeVisible();
-  await expect(page.getByText('00:00:10')).toBeVisible();
+  const rows = page.getByTestId(/^exercise-row-\d+$/);
+  // Two rounds of twelve poses, then Child's Pose and Corpse Pose.
+  await expect(rows).toHaveCount(26);
+  await expect(rows.first()).toHaveAccessibleName(FIRST_ROW);
+  await expect(rows.last()).toHaveAccessibleName('Corpse Pose 60 Seconds');
+  await expect(page.getByText(/^\d+\.\d+ Calories$/)).toBeVisible();
+  // The ready count, 26 entries and 25 rests of 10 s, each a second past its length.
+  await expect(page.getByText('00:13:52')).toBeVisible();
   await shot(page, 'list');
 
-  await rows.nth(1).click();
+  await rows.first().click();
   const sheet = page.getByTestId('exercise-info-sheet');
   await expect(sheet.getByText('How to perform')).toBeVisible();
   await expect(sheet.getByText(DESCRIPTION)).toBeVisible();
@@ -73,7 +79,7 @@ test('a workout tile opens its list; a row opens the sheet, whose video button s
   // Back closes the sheet and leaves the list where it was.
   await page.goBack();
   await expect(sheet.getByText('How to perform')).toHaveCount(0);
-  await expect(rows).toHaveCount(5);
+  await expect(rows).toHaveCount(26);
 
   // A new opening starts on the animation page without a video.
   await rows.first().click();
@@ -92,7 +98,7 @@ test('a workout tile opens its list; a row opens the sheet, whose video button s
 
 test('dragging the sheet down dismisses it', async ({ page }) => {
   await openSunSalutation(page);
-  await page.getByRole('button', { name: 'Beginner 10 Seconds' }).first().click();
+  await page.getByRole('button', { name: FIRST_ROW }).first().click();
   await sheetRisen(page);
   const name = page.getByTestId('exercise-info-sheet').getByText('How to perform');
   const box = await name.boundingBox();
@@ -109,7 +115,7 @@ test('dragging the sheet down dismisses it', async ({ page }) => {
 
 test('swiping the media pages moves the dots and makes the video', async ({ page }) => {
   await openSunSalutation(page);
-  await page.getByRole('button', { name: 'Beginner 10 Seconds' }).first().click();
+  await page.getByRole('button', { name: FIRST_ROW }).first().click();
   await sheetRisen(page);
   const pager = page.getByTestId('sheet-pager');
   await pager.hover();
@@ -149,8 +155,11 @@ test('a challenge card opens its plan; day 2 is refused, day 1 opens the day scr
   await page.waitForTimeout(750);
   await page.getByRole('button', { name: 'Week-1, day 1' }).click();
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Beginner 10 Seconds' })).toHaveCount(5);
-  await expect(page.getByText('0.02 Calories')).toBeVisible();
+  // The first day of the beginner plan, not a workout's list.
+  const rows = page.getByTestId('exercise-list-scroll').getByTestId(/^exercise-row-\d+$/);
+  await expect(rows).toHaveCount(8);
+  await expect(rows.first()).toHaveAccessibleName('Mountain Pose 25 Seconds');
+  await expect(page.getByText(/^\d+\.\d+ Calories$/)).toBeVisible();
 
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Go' })).toBeVisible();
@@ -183,7 +192,7 @@ for (const viewport of [
     test('the sheet spans the width and rises from the bottom edge', async ({ page }) => {
       await openSunSalutation(page);
       await shot(page, `list-${viewport.width}`);
-      await page.getByRole('button', { name: 'Beginner 10 Seconds' }).first().click();
+      await page.getByRole('button', { name: FIRST_ROW }).first().click();
       const sheet = page.getByTestId('exercise-info-sheet');
       await expect(sheet.getByText(DESCRIPTION)).toBeVisible();
       await sheetRisen(page);

@@ -6,18 +6,32 @@ import { expect, openApp, test } from './fixtures';
 const SPLASH_MS = 3_000;
 const SHOTS = process.env.E2E_SHOTS;
 
-const restCues = ['Take a rest', '3', '2', '1', 'Beginner'];
+// Sun Salutation: two rounds of the classic twelve poses, then Child's Pose and Corpse Pose.
+const round = [
+  'Mountain Pose',
+  'Upward Salute',
+  'Standing Forward Bend',
+  'Halfway Lift',
+  'Plank Pose',
+  'Knees, Chest and Chin',
+  'Cobra Pose',
+  'Downward-Facing Dog',
+  'Halfway Lift',
+  'Standing Forward Bend',
+  'Upward Salute',
+  'Mountain Pose',
+];
+const sunSalutation = [...round, ...round, "Child's Pose", 'Corpse Pose'];
 const workoutCues = [
-  'Ready to go start with Beginner',
+  'Ready to go start with Mountain Pose',
   '3',
   '2',
   '1',
-  'Beginner',
-  ...restCues,
-  ...restCues,
-  ...restCues,
-  ...restCues,
+  'Mountain Pose',
+  ...sunSalutation.slice(1).flatMap((name) => ['Take a rest', '3', '2', '1', name]),
 ];
+// The ready count, 26 entries and 25 rests of 10 s, each a second past its length.
+const SESSION_MS = 832_000;
 
 /** Opens the app on the home tab with the page clock in hand: from there time moves only when told. */
 async function openHome(page: Page) {
@@ -62,25 +76,26 @@ test('a whole workout from the home tab speaks its cues and ends on the totals, 
 
   await page.clock.runFor(11_000);
   await expect(page.getByText('Ready to go!')).toBeHidden();
-  await expect(count(page)).toHaveText('10');
+  await expect(count(page)).toHaveText('15');
   await page.clock.runFor(3_000);
-  await expect(count(page)).toHaveText('7');
+  await expect(count(page)).toHaveText('12');
   await shot(page, 'player-exercise');
-  await expect(count(page)).toHaveText('7');
+  await expect(count(page)).toHaveText('12');
 
-  await page.clock.runFor(8_000);
+  await page.clock.runFor(13_000);
   await expect(page.getByText('REST')).toBeVisible();
   await page.clock.runFor(2_000);
   await expect(count(page)).toHaveText('8');
   await shot(page, 'player-rest');
   await expect(count(page)).toHaveText('8');
 
-  await page.clock.runFor(110_000 - 24_000);
+  await page.clock.runFor(SESSION_MS - 29_000 - 1_000);
+  await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+  await page.clock.runFor(1_000);
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
-  await expect(page.getByLabel('5 Exercises')).toBeVisible();
-  await expect(page.getByLabel('0.22 Kcal')).toBeVisible();
+  await expect(page.getByLabel('26 Exercises')).toBeVisible();
   await expect(page.getByTestId('complete-title')).toHaveText('Sun Salutation');
-  await expect(page.getByLabel('00:01:50 Duration')).toBeVisible();
+  await expect(page.getByLabel('00:13:52 Duration')).toBeVisible();
   expect(await spoken()).toEqual(workoutCues);
   // The trophy's player loads on demand and draws on animation frames, both on the paused clock.
   const trophy = page.getByTestId('trophy').locator('canvas');
@@ -90,7 +105,7 @@ test('a whole workout from the home tab speaks its cues and ends on the totals, 
   }).toPass();
   await page.clock.runFor(1_500);
   await shot(page, 'player-complete');
-  await expect(page.getByLabel('00:01:50 Duration')).toBeVisible();
+  await expect(page.getByLabel('00:13:52 Duration')).toBeVisible();
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('bmi-card')).toBeVisible();
@@ -99,37 +114,9 @@ test('a whole workout from the home tab speaks its cues and ends on the totals, 
   await expect(page.getByTestId('tab-home')).toBeVisible();
 });
 
-test('a challenge day runs to its completion screen titled "Beginner", with no back arrow', async ({
-  page,
-  spoken,
-}) => {
-  await openHome(page);
-  await page.getByRole('button', { name: /^Beginner 7 Week/i }).click();
-  await page.clock.runFor(1_000);
-  await page.getByRole('button', { name: 'Week-1, day 1' }).click();
-  await page.clock.runFor(1_000);
-  await page.getByRole('button', { name: 'Start Workout' }).click();
-  await expect(page.getByText('Ready to go!')).toBeVisible();
-  await page.clock.runFor(12_000);
-  await expect(count(page)).toHaveText('9');
-  await expect(page.getByRole('button', { name: 'Video' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
-  await shot(page, 'challenge-exercise');
-
-  await page.clock.runFor(110_000 - 12_000);
-  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
-  await expect(page.getByTestId('complete-title')).toHaveText('Beginner');
-  await expect(page.getByLabel('5 Exercises')).toBeVisible();
-  await expect(page.getByLabel('00:01:50 Duration')).toBeVisible();
-  expect(await spoken()).toEqual(workoutCues);
-
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('bmi-card')).toBeVisible();
-});
-
 test('"+ 20 Sec" and "SKIP" on a rest', async ({ page, spoken }) => {
   await startWorkout(page);
-  await page.clock.runFor(22_000 + 5_000);
+  await page.clock.runFor(27_000 + 5_000);
   await expect(count(page)).toHaveText('5');
   await page.getByRole('button', { name: '+ 20 Sec' }).click();
   await expect(count(page)).toHaveText('5');
@@ -137,10 +124,10 @@ test('"+ 20 Sec" and "SKIP" on a rest', async ({ page, spoken }) => {
   await expect(count(page)).toHaveText('24');
   await page.getByRole('button', { name: 'SKIP' }).click();
   await expect(page.getByText('REST')).toBeHidden();
-  await expect(count(page)).toHaveText('10');
+  await expect(count(page)).toHaveText('15');
   await page.clock.runFor(1_000);
-  await expect(count(page)).toHaveText('9');
-  expect((await spoken()).slice(-2)).toEqual(['Take a rest', 'Beginner']);
+  await expect(count(page)).toHaveText('14');
+  expect((await spoken()).slice(-2)).toEqual(['Take a rest', 'Upward Salute']);
 });
 
 test('the exit dialog: back asks, "N0" stays, "YES" leaves for the workout list', async ({ page }) => {
@@ -160,7 +147,7 @@ test('the information sheet holds an exercise count; Back closes the sheet, not 
   await startWorkout(page);
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.clock.runFor(3_000);
-  await expect(count(page)).toHaveText('7');
+  await expect(count(page)).toHaveText('12');
   await page.getByRole('button', { name: 'Information' }).click();
   await page.clock.runFor(1_000);
   await expect(page.getByText('How to perform', { exact: true })).toBeVisible();
@@ -170,9 +157,9 @@ test('the information sheet holds an exercise count; Back closes the sheet, not 
   await page.clock.runFor(1_000);
   await expect(page.getByText('How to perform', { exact: true })).toBeHidden();
   await expect(page.getByText('Do you really want to quite?')).toBeHidden();
-  await expect(count(page)).toHaveText('7');
+  await expect(count(page)).toHaveText('12');
   await page.clock.runFor(1_000);
-  await expect(count(page)).toHaveText('6');
+  await expect(count(page)).toHaveText('11');
 });
 
 test('the rest sheet holds the rest count and Back closes it', async ({ page }) => {
@@ -214,7 +201,7 @@ test('every phase passes the accessibility check', async ({ page }) => {
   await expect(page.locator('[role="dialog"][aria-modal="true"]')).toBeVisible();
   await expectAccessible(page, 'sound options');
   await page.getByRole('button', { name: 'Save' }).click();
-  for (let i = 0; i < 4; i += 1) {
+  for (let i = 0; i < sunSalutation.length - 1; i += 1) {
     await page.getByRole('button', { name: 'Next' }).click();
     if (i === 0) await expectAccessible(page, 'rest phase');
     await page.getByRole('button', { name: 'SKIP' }).click();

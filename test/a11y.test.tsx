@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DataFile, dummySendFrom } from '../src/content';
 import { renderApp } from './render';
+import { fiveEntries } from './routineFixture';
 
 // Every tappable thing on the main screens and their dialogs must tell a screen reader what it is
 // and what it is called.
@@ -12,10 +13,10 @@ type Routes = NonNullable<Parameters<typeof renderApp>[0]>;
 const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
 const challenge = DataFile.challengesMainCat()[0];
 const player: Routes = [
-  { name: 'WidgetWorkout', params: { workout, entries: DataFile.getWorkoutExerciseList() } },
+  { name: 'WidgetWorkout', params: { workout, entries: fiveEntries() } },
 ];
 const challengePlayer: Routes = [
-  { name: 'WidgetChallengeWorkout', params: { challenge, entries: DataFile.getExerciseList() } },
+  { name: 'WidgetChallengeWorkout', params: { challenge, entries: fiveEntries() } },
 ];
 const tab = (selectedIndex: number): Routes => [{ name: 'HomeWidget', params: { selectedIndex } }];
 const health: Routes = [{ name: 'HealthInfo' }];
@@ -119,7 +120,7 @@ describe('every tappable element has a role and a name', () => {
     {
       where: 'workout exercise list, information sheet',
       routes: list,
-      then: () => press(/^Beginner/),
+      then: () => press(/^Mountain Pose/),
     },
     {
       where: 'challenge plan',

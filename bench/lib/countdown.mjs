@@ -11,6 +11,7 @@ import {
 import { median, percentile } from './stats.mjs';
 
 export const BUSY_MS = 200;
+const SAMPLE_MS = 110_000;
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
 /**
@@ -98,7 +99,8 @@ export async function countdownRun({ url, rate, load, seed, probeOnly = false })
         return { ...out, na: 'no countdown seen on the player' };
       }
     }
-    // The workout runs about 110 s; stop at the completion screen, or when the count stalls.
+    // A routine runs for minutes: its first 110 s (the ready count, entries and rests) is the
+    // sample. Stop there, at the completion screen, or when the count stalls.
     const began = Date.now();
     let lastChange = Date.now();
     let seen = 0;
@@ -112,8 +114,8 @@ export async function countdownRun({ url, rate, load, seed, probeOnly = false })
         seen = st.n;
         lastChange = Date.now();
       }
-      if (st.stopped !== null) break;
-      if (Date.now() - lastChange > 20_000 || Date.now() - began > 240_000) {
+      if (st.stopped !== null || Date.now() - began > SAMPLE_MS) break;
+      if (Date.now() - lastChange > 20_000) {
         out.incomplete = true;
         break;
       }

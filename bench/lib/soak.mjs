@@ -55,7 +55,8 @@ export async function oneWorkout(page, leave) {
   await page.clock.runFor(3000);
   // Timers while the player runs, to show the counter sees them.
   const during = await liveTimers(page);
-  const done = await runUntil(page, ours.continue, 200, 5);
+  // Sun Salutation runs about 14 minutes untouched.
+  const done = await runUntil(page, ours.continue, 900, 5);
   if (!done) return { failed: 'the workout never reached its completion screen' };
 
   if (leave === 'exit') {

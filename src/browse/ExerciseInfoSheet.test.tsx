@@ -8,10 +8,14 @@ import YoutubeIframe from 'react-native-youtube-iframe';
 
 import { appConfig } from '../config';
 import { DataFile } from '../content';
+import { exercises } from '../content/exercises';
 import { useAppBackListener } from '../shell/useBackAction';
 import { ExerciseInfoSheet, type ExerciseInfoSheetVariant } from './ExerciseInfoSheet';
 
 const EXERCISE = DataFile.getExerciseDetailList()[0];
+/** The how-to renders as its numbered steps. */
+const expectSteps = () =>
+  exercises[0].steps.forEach((step) => expect(screen.getByText(step)).toBeTruthy());
 
 type HarnessProps = {
   variant: ExerciseInfoSheetVariant;
@@ -111,7 +115,7 @@ describe('ExerciseInfoSheet', () => {
     await open();
     expect(screen.getByText(EXERCISE.name)).toBeTruthy();
     expect(screen.getByText('How to perform')).toBeTruthy();
-    expect(screen.getByText(EXERCISE.description)).toBeTruthy();
+    expectSteps();
     expect([dotSize(0), dotSize(1)]).toEqual([16, 8]);
     expect(videoShown()).toBe(false);
   });
@@ -179,7 +183,7 @@ describe('ExerciseInfoSheet', () => {
     renderSheet({ variant: 'rest', heading: 'How to perform11' });
     await open();
     expect(screen.getByText('How to perform11')).toBeTruthy();
-    expect(screen.getByText(EXERCISE.description)).toBeTruthy();
+    expectSteps();
     expect(screen.queryByTestId('sheet-video-button')).toBeNull();
     expect(screen.queryByTestId('dot-0')).toBeNull();
   });

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ModelExerciseDetail } from '../content';
+import { secondsLine, type ModelExerciseDetail } from '../content';
 import { useS } from '../generated/l10n';
 import { ColorCategory, Constants, useSizeConfig, Widgets } from '../kit';
-import { gifAsset, imageAsset } from '../kit/assets';
+import { exercisePicture, imageAsset } from '../kit/assets';
 import { HeaderFade, HeaderPicture } from './HeaderPicture';
 import { ListAppBar } from './ListAppBar';
 import { listColors } from './listColors';
@@ -19,7 +19,9 @@ export type ExerciseListPageProps = {
   title: string;
   calories: number;
   seconds: number;
-  rows: ExerciseRowData[];
+  rows: readonly ExerciseRowData[];
+  /** Shown in place of the rows when there are none (a rest day). */
+  emptyNote?: string;
   onStart: () => void;
   onRowPress: (index: number) => void;
   onBack: () => void;
@@ -43,7 +45,7 @@ function ExerciseRow({
   const { screenHeight: H, safeBlockHorizontal: sh } = useSizeConfig();
   const { exercise, duration } = row;
   console.log('exerciseid==--', exercise.image);
-  const seconds = `${duration} ${s.seconds}`;
+  const seconds = secondsLine(`${duration} ${s.seconds}`, exercise);
   return (
     <View style={[styles.row, { borderRadius: 0.02 * H }]}>
       <Pressable
@@ -55,9 +57,7 @@ function ExerciseRow({
       >
         <View style={[styles.animationBox, { borderRadius: 0.02 * H }]}>
           <Image
-            source={gifAsset(
-              Constants.assetsGifPath + exercise.image + Constants.assetsImageFormat,
-            )}
+            source={exercisePicture(exercise.image)}
             contentFit="contain"
             style={{ width: 20 * sh, height: 20 * sh }}
             // Decorative: the row's text names it.
@@ -94,6 +94,7 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
     calories,
     seconds,
     rows,
+    emptyNote,
     onStart,
     onRowPress,
     onBack,
@@ -176,6 +177,9 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
             {rows.map((row, index) => (
               <ExerciseRow key={index} row={row} index={index} onPress={() => onRowPress(index)} />
             ))}
+            {rows.length === 0 && emptyNote
+              ? Widgets.getSmallNormalText(emptyNote, ColorCategory.black, { testID: 'empty-note' })
+              : null}
           </View>
         </View>
       </ScrollView>

@@ -52,6 +52,8 @@ describe('TabHome', () => {
     const tile = screen.getByRole('button', { name: 'SUN SALUTATION' });
     fireEvent.press(tile);
     fireEvent.press(tile);
+    // The list reads the stored weight and rest length as it opens.
+    await act(async () => {});
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetWorkoutExerciseList']);
     expect(currentRoute()?.params).toEqual({
       workout: { id: 1, name: 'Sun Salutation', image: 'sun_salutation.jpg' },

@@ -30,6 +30,8 @@ describe('WidgetAllYogaWorkout', () => {
   it('a tile opens the workout exercise list with its record', async () => {
     await showList();
     fireEvent.press(screen.getByRole('button', { name: 'FLOOR YOGA' }));
+    // The list reads the stored weight and rest length as it opens.
+    await act(async () => {});
     expect(routeNames()).toEqual([
       'HomeWidget',
       'WidgetAllYogaWorkout',

@@ -1,91 +1,94 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, renderApp, routeNames } from '../../test/render';
+import { fakes } from '../../test/fakes';
+import { fiveEntries } from '../../test/routineFixture';
 import { DataFile } from '../content';
-import { pairRows } from './WidgetChallengeExerciseSecList';
+import { PrefData } from '../prefs/PrefData';
+import { REST_DAY_NOTE } from './WidgetChallengeExerciseSecList';
 
 // The player has tests of its own; here it only has to be reached with the right hand-over.
 jest.mock('../player/WidgetChallengeWorkout', () => {
   const { Text } = jest.requireActual('react-native');
   return { WidgetChallengeWorkout: () => <Text>player</Text> };
 });
-const [, , ADVANCED] = DataFile.challengesMainCat();
+const [BEGINNER, , ADVANCED] = DataFile.challengesMainCat();
 
-async function showDay() {
+async function showDay(challenge = ADVANCED, week?: number, day?: number) {
   renderApp([
-    { name: 'WidgetChallengesExerciseList', params: { challenge: ADVANCED } },
-    { name: 'WidgetChallengeExerciseSecList', params: { challenge: ADVANCED } },
+    { name: 'WidgetChallengesExerciseList', params: { challenge } },
+    { name: 'WidgetChallengeExerciseSecList', params: { challenge, week, day } },
   ]);
   await act(async () => {});
 }
 
-const exercise = (n: number) => ({
-  name: `Pose ${n}`,
-  description: `<p>How ${n}</p>`,
-  image: 'abs_1',
-});
-
 describe('WidgetChallengeExerciseSecList', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('shows the challenge, its fixed totals and five "Beginner" rows of 10 seconds', async () => {
-    await showDay();
-    expect(screen.getByText('Advanced')).toBeTruthy();
-    expect(screen.getByText('0.02 Calories')).toBeTruthy();
-    expect(screen.getByText('00:00:10')).toBeTruthy();
-    expect(screen.getAllByText('Beginner')).toHaveLength(5);
-    expect(screen.getAllByText('10 Seconds')).toHaveLength(5);
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
-  it('"Start Workout" hands the challenge player the challenge and the five entries', async () => {
+  it('shows the chosen day of the plan; a later week holds longer', async () => {
+    await showDay(ADVANCED, 0, 0);
+    expect(screen.getByText('Advanced')).toBeTruthy();
+    const first = DataFile.getExerciseList(ADVANCED, 0, 0);
+    expect(screen.getAllByTestId(/^exercise-row-\d+$/)).toHaveLength(first.length);
+    expect(screen.getAllByText('Mountain Pose')).toHaveLength(2);
+    expect(screen.getAllByText('15 Seconds').length).toBeGreaterThan(0);
+    screen.unmount();
+    await showDay(ADVANCED, 5, 0);
+    expect(screen.queryAllByText('15 Seconds')).toHaveLength(0);
+    expect(screen.getAllByText('40 Seconds').length).toBeGreaterThan(0);
+  });
+
+  it('opens on the first day without a week or day', async () => {
+    await showDay(ADVANCED);
+    expect(screen.getAllByTestId(/^exercise-row-\d+$/)).toHaveLength(
+      DataFile.getExerciseList(ADVANCED, 0, 0).length,
+    );
+  });
+
+  it('a rest day says so, lists nothing and starts nothing', async () => {
+    await showDay(BEGINNER, 0, 2);
+    expect(screen.getByTestId('empty-note')).toHaveTextContent(REST_DAY_NOTE);
+    expect(screen.queryAllByTestId(/^exercise-row-\d+$/)).toHaveLength(0);
+    expect(screen.getByText('0 Calories')).toBeTruthy();
+    expect(screen.getByText('00:00:00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('start-workout'));
+    await act(async () => {});
+    expect(routeNames().at(-1)).toBe('WidgetChallengeExerciseSecList');
+  });
+
+  it('works out the totals at the stored weight with 10-second rests, whatever the rest setting', async () => {
+    fakes().store.preload({
+      [PrefData.keys.keyWeight]: JSON.stringify({ t: 'real', v: 100 }),
+      [PrefData.keys.trainingRest]: JSON.stringify({ t: 'int', v: 30 }),
+    });
+    jest.spyOn(DataFile, 'getExerciseList').mockReturnValue(fiveEntries());
     await showDay();
+    expect(screen.getByText('0.44 Calories')).toBeTruthy();
+    expect(screen.getByText('00:01:50')).toBeTruthy();
+  });
+
+  it('"Start Workout" hands the challenge player the challenge and the day\'s entries', async () => {
+    await showDay(ADVANCED, 2, 0);
     fireEvent.press(screen.getByTestId('start-workout'));
     await act(async () => {});
     expect(routeNames().at(-1)).toBe('WidgetChallengeWorkout');
     expect(currentRoute()?.params).toEqual({
       challenge: ADVANCED,
-      entries: DataFile.getExerciseList(),
+      entries: DataFile.getExerciseList(ADVANCED, 2, 0),
     });
   });
 
-  it('row i shows and opens exercise i', async () => {
-    const exercises = [1, 2, 3, 4, 5].map(exercise);
-    jest.spyOn(DataFile, 'getExerciseDetailList').mockReturnValue(exercises);
-    await showDay();
-    expect(screen.getAllByText(/^Pose \d$/).map((n) => n.props.children)).toEqual(
-      exercises.map((e) => e.name),
-    );
+  it('row i opens the information sheet of entry i', async () => {
+    await showDay(BEGINNER, 0, 0);
     act(() => jest.advanceTimersByTime(100));
+    // Row 3 of the first day is Cat-Cow.
     fireEvent.press(screen.getByTestId('exercise-row-3'));
     await act(async () => {});
-    expect(screen.getByText('How 4')).toBeTruthy();
-  });
-});
-
-describe('pairRows', () => {
-  it.each([
-    [
-      'pairs by position',
-      ['10', '20'],
-      [exercise(1), exercise(2)],
-      [
-        ['Pose 1', '10'],
-        ['Pose 2', '20'],
-      ],
-    ],
-    [
-      'leaves out entries without an exercise',
-      ['10', '20', '30'],
-      [exercise(1)],
-      [['Pose 1', '10']],
-    ],
-    ['ignores spare exercises', ['10'], [exercise(1), exercise(2)], [['Pose 1', '10']]],
-  ])('%s', (_label, durations, exercises, expected) => {
-    const rows = pairRows(
-      durations.map((duration) => ({ duration })),
-      exercises,
-    );
-    expect(rows.map((r) => [r.exercise.name, r.duration])).toEqual(expected);
+    expect(screen.getByText('How to perform')).toBeTruthy();
+    expect(screen.getByText('Keep moving slowly with your breath.', { exact: false })).toBeTruthy();
   });
 });

@@ -1,47 +1,34 @@
 import { useCallback, useState } from 'react';
 
 import { DataFile, type ModelExerciseDetail } from '../content';
+import { DEFAULT_REST_SECONDS } from '../player/countdown';
+import { plannedSession } from '../player/totals';
+import { useSessionPrefs } from '../player/useSessionPrefs';
 import type { ScreenProps } from '../shell/navigation';
 import { closePage, pushOnce } from '../shell/navigationRef';
 import { ExerciseInfoSheet } from './ExerciseInfoSheet';
-import { ExerciseListPage, type ExerciseRowData } from './ExerciseListPage';
+import { ExerciseListPage } from './ExerciseListPage';
 import { handleClick } from './shareApp';
 
-export type DayTotals = { calories: number; seconds: number };
-
-/** The day's header figures: fixed values, whatever the entries say. */
-export function getallData(start: DayTotals, entryCount: number, exerciseCount: number): DayTotals {
-  console.log('getsize01=--', entryCount, exerciseCount);
-  return { seconds: start.seconds + parseInt('10', 10), calories: 0.02 };
-}
-
-/** Entry i goes with exercise i; an entry without an exercise is left out rather than shown broken. */
-export function pairRows(
-  entries: readonly { duration: string }[],
-  exercises: readonly ModelExerciseDetail[],
-): ExerciseRowData[] {
-  const rows: ExerciseRowData[] = [];
-  entries.forEach((entry, i) => {
-    const exercise = exercises[i];
-    if (exercise) rows.push({ exercise, duration: entry.duration });
-  });
-  return rows;
-}
+export const REST_DAY_NOTE = 'Rest day: nothing to do today but recover.';
 
 /** One challenge day: the same page as a workout's exercise list, with the day's totals. */
 export function WidgetChallengeExerciseSecList({
   route,
   navigation,
 }: ScreenProps<'WidgetChallengeExerciseSecList'>) {
-  const { challenge } = route.params;
-  const [entries] = useState(() => DataFile.getExerciseList());
-  const [exercises] = useState(() => DataFile.getExerciseDetailList());
-  // Filled before the first frame, so the header never shows zeros.
-  const [totals] = useState(() => {
-    console.log('Getlist===', entries.length, exercises.length);
-    return getallData({ calories: 0, seconds: 0 }, entries.length, exercises.length);
+  const { challenge, week = 0, day = 0 } = route.params;
+  const [entries] = useState(() => {
+    const list = DataFile.getExerciseList(challenge, week, day);
+    console.log('Getlist===', week, day, list.length);
+    return list;
   });
-  const [rows] = useState(() => pairRows(entries, exercises));
+  const [restDay] = useState(
+    () => DataFile.getChallengePlan(challenge)[week]?.[day]?.rest === true,
+  );
+  // Challenge rests always last the default, whatever the rest setting says.
+  const { weightKg } = useSessionPrefs(false);
+  const totals = plannedSession(entries, DEFAULT_REST_SECONDS, weightKg);
   // The sheet's page position belongs to this screen and outlives each opening.
   const [sheetPage, setSheetPage] = useState(0);
   const [detail, setDetail] = useState<ModelExerciseDetail | undefined>(undefined);
@@ -68,9 +55,10 @@ export function WidgetChallengeExerciseSecList({
       title={challenge.title}
       calories={totals.calories}
       seconds={totals.seconds}
-      rows={rows}
+      rows={entries}
+      emptyNote={restDay ? REST_DAY_NOTE : undefined}
       onStart={onStart}
-      onRowPress={(index) => showBottomDialog(rows[index].exercise)}
+      onRowPress={(index) => showBottomDialog(entries[index].exercise)}
       onBack={onBackClicked}
       onMenu={handleClick}
     >

@@ -56,15 +56,31 @@ describe('WidgetChallengesExerciseList', () => {
   });
 
   it.each([
-    ['day 1 of Week-1', 'day-0-0'],
-    ['day 1 of Week-3', 'day-2-0'],
-    ['"Go"', 'challenge-go'],
-  ])('%s opens the day screen for the challenge', async (_label, testID) => {
+    ['day 1 of Week-1', 'day-0-0', 0],
+    ['day 1 of Week-3', 'day-2-0', 2],
+    ['"Go"', 'challenge-go', 0],
+  ])('%s opens the day screen for that day of the challenge', async (_label, testID, week) => {
     await showPlan(INTERMEDIATE);
     fireEvent.press(screen.getByTestId(testID));
     await act(async () => {});
     expect(currentRoute()?.name).toBe('WidgetChallengeExerciseSecList');
-    expect(currentRoute()?.params).toEqual({ challenge: INTERMEDIATE });
+    expect(currentRoute()?.params).toEqual({ challenge: INTERMEDIATE, week, day: 0 });
+  });
+
+  it('marks the rest days of the plan, and only those', async () => {
+    await showPlan(BEGINNER);
+    const plan = DataFile.getChallengePlan(BEGINNER);
+    for (let w = 0; w < 7; w += 1) {
+      for (let d = 0; d < 7; d += 1) {
+        const rest = plan[w][d].rest;
+        expect(screen.queryByTestId(`rest-${w}-${d}`) !== null).toBe(rest);
+        const label = `Week-${w + 1}, day ${d + 1}${rest ? ', rest day' : ''}`;
+        expect(screen.getByTestId(`day-${w}-${d}`).props.accessibilityLabel).toBe(label);
+      }
+    }
+    // Beginner rests on days 3 and 6.
+    expect(screen.getByTestId('rest-0-2')).toBeTruthy();
+    expect(screen.getByTestId('rest-6-5')).toBeTruthy();
   });
 
   it.each(['day-0-1', 'day-4-6'])('%s shows the toast and stays on the plan', async (testID) => {

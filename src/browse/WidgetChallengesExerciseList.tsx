@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ModelChallengesMainCat } from '../content';
+import { DataFile, type ModelChallengeDay, type ModelChallengesMainCat } from '../content';
 import { useS } from '../generated/l10n';
 import { ColorCategory, textStyleOf, useSizeConfig, Widgets } from '../kit';
 import { imageAsset } from '../kit/assets';
@@ -30,9 +30,13 @@ export function isOpenDay(day: number): boolean {
   return day === 0;
 }
 
-type WeekCardProps = { week: number; onOpenDay: () => void };
+type WeekCardProps = {
+  week: number;
+  days: readonly ModelChallengeDay[];
+  onOpenDay: (week: number, day: number) => void;
+};
 
-function WeekCard({ week, onOpenDay }: WeekCardProps) {
+function WeekCard({ week, days, onOpenDay }: WeekCardProps) {
   const s = useS();
   const { safeBlockHorizontal: sh } = useSizeConfig();
   const gridWidth = 65 * sh;
@@ -45,34 +49,46 @@ function WeekCard({ week, onOpenDay }: WeekCardProps) {
       {/* The readable shade of the grey: the light card needs the darker text. */}
       {Widgets.getSmallNormalText(label, ColorCategory.greyText)}
       <View style={[styles.grid, { width: gridWidth }]} testID={`week-grid-${week}`}>
-        {Array.from({ length: DAYS }, (_, day) => (
-          <Pressable
-            key={day}
-            accessibilityRole="button"
-            accessibilityLabel={`${label}, day ${day + 1}`}
-            accessibilityHint={isOpenDay(day) ? undefined : 'Complete the previous day first'}
-            onPress={() => (isOpenDay(day) ? onOpenDay() : Widgets.showCustomToast())}
-            style={[styles.cell, cell]}
-            testID={`day-${week}-${day}`}
-          >
-            <View
-              style={[
-                styles.circle,
-                {
-                  backgroundColor: isHighlightedDay(week, day)
-                    ? listColors.openDay
-                    : listColors.lockedDay,
-                },
-              ]}
-              testID={`day-circle-${week}-${day}`}
+        {Array.from({ length: DAYS }, (_, day) => {
+          const rest = days[day]?.rest === true;
+          return (
+            <Pressable
+              key={day}
+              accessibilityRole="button"
+              accessibilityLabel={`${label}, day ${day + 1}${rest ? ', rest day' : ''}`}
+              accessibilityHint={isOpenDay(day) ? undefined : 'Complete the previous day first'}
+              onPress={() => (isOpenDay(day) ? onOpenDay(week, day) : Widgets.showCustomToast())}
+              style={[styles.cell, cell]}
+              testID={`day-${week}-${day}`}
             >
-              <Text style={dayNumber}>{day + 1}</Text>
-            </View>
-            <View style={styles.chevron}>
-              <MaterialIcons name="arrow-forward-ios" size={16} color={listColors.lockedDay} />
-            </View>
-          </Pressable>
-        ))}
+              <View
+                style={[
+                  styles.circle,
+                  {
+                    backgroundColor: isHighlightedDay(week, day)
+                      ? listColors.openDay
+                      : listColors.lockedDay,
+                  },
+                ]}
+                testID={`day-circle-${week}-${day}`}
+              >
+                <Text style={dayNumber}>{day + 1}</Text>
+              </View>
+              <View style={styles.chevron}>
+                {rest ? (
+                  <MaterialIcons
+                    name="hotel"
+                    size={20}
+                    color={listColors.lockedDay}
+                    testID={`rest-${week}-${day}`}
+                  />
+                ) : (
+                  <MaterialIcons name="arrow-forward-ios" size={16} color={listColors.lockedDay} />
+                )}
+              </View>
+            </Pressable>
+          );
+        })}
         {/* The trophy is always grey and does nothing. */}
         <View style={[styles.cell, cell]} testID={`trophy-${week}`}>
           <Image
@@ -97,9 +113,14 @@ export function WidgetChallengesExerciseList({
   const insets = useSafeAreaInsets();
   const { screenWidth: W, screenHeight: H, safeBlockVertical: sv } = useSizeConfig();
 
-  const sendToWorkoutList = useCallback(() => {
-    pushOnce('WidgetChallengeExerciseSecList', { challenge });
-  }, [challenge]);
+  const [plan] = useState(() => DataFile.getChallengePlan(challenge));
+
+  const sendToWorkoutList = useCallback(
+    (week = 0, day = 0) => {
+      pushOnce('WidgetChallengeExerciseSecList', { challenge, week, day });
+    },
+    [challenge],
+  );
 
   const onBackClicked = useCallback(() => {
     closePage(navigation);
@@ -135,14 +156,19 @@ export function WidgetChallengesExerciseList({
           </View>
           <View style={[styles.weeks, { paddingHorizontal: 0.04 * W }]}>
             {Array.from({ length: Math.max(0, challenge.weeks) }, (_, week) => (
-              <WeekCard key={week} week={week} onOpenDay={sendToWorkoutList} />
+              <WeekCard
+                key={week}
+                week={week}
+                days={plan[week] ?? []}
+                onOpenDay={sendToWorkoutList}
+              />
             ))}
           </View>
         </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Go"
-          onPress={sendToWorkoutList}
+          onPress={() => sendToWorkoutList()}
           style={[
             styles.go,
             {

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakes } from '../../test/fakes';
 import { currentRoute, renderApp, routeNames } from '../../test/render';
+import { fiveEntries } from '../../test/routineFixture';
 import { DataFile, type ModelDummySend } from '../content';
+import { exerciseArt } from '../kit/exerciseArt';
+import { PrefData } from '../prefs/PrefData';
 
 // The player has tests of its own; here it only has to be reached with the right hand-over.
 jest.mock('../player/WidgetWorkout', () => {
@@ -12,6 +16,7 @@ jest.mock('../player/WidgetWorkout', () => {
 });
 const SUN: ModelDummySend = { id: 1, name: 'Sun Salutation', image: 'sun_salutation.jpg' };
 const WINTER: ModelDummySend = { id: 1, name: 'Winter Season', image: 'yoga_imges5.png' };
+const NECK: ModelDummySend = { id: 8, name: 'Neck Workout', image: 'neck_workout.jpg' };
 // A page of our own below the list, so popping has somewhere to land.
 const BELOW = {
   name: 'WidgetChallengesExerciseList',
@@ -23,30 +28,81 @@ async function showList(workout: ModelDummySend = SUN) {
   await act(async () => {});
 }
 
+/** Each row's two texts: the name, and the length with the side. */
+function rowTexts(): string[][] {
+  return screen.getAllByTestId(/^exercise-row-\d+$/).map((row) =>
+    screen
+      .UNSAFE_getAllByType(Text)
+      .filter((t) => isInside(t, row))
+      .map((t) => String(t.props.children)),
+  );
+}
+function isInside(node: ReactTestInstance, ancestor: ReactTestInstance): boolean {
+  for (let n: ReactTestInstance | null = node; n; n = n.parent) if (n === ancestor) return true;
+  return false;
+}
+const pictureOf = (i: number) => screen.getByTestId(`exercise-row-gif-${i}`).props.source;
+
 const backKey = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 describe('WidgetWorkoutExerciseList', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
-  it.each([SUN, WINTER])(
-    'shows $name with five "Beginner" rows of 10 seconds and fixed figures',
-    async (workout) => {
-      await showList(workout);
-      expect(screen.getByText(workout.name)).toBeTruthy();
-      expect(screen.getAllByText('Beginner')).toHaveLength(5);
-      expect(screen.getAllByText('10 Seconds')).toHaveLength(5);
-      expect(screen.getByText('0.02 Calories')).toBeTruthy();
-      expect(screen.getByText('00:00:10')).toBeTruthy();
-      for (let i = 0; i < 5; i += 1) {
-        expect(screen.getByTestId(`exercise-row-gif-${i}`).props.source).toEqual([
-          { testUri: expect.stringMatching(/assets\/gifs\/abs_1\.gif$/) },
-        ]);
+  it("shows the tile's own routine: each row its exercise, picture, length and side", async () => {
+    await showList(NECK);
+    expect(screen.getByText('Neck Workout')).toBeTruthy();
+    const rows = DataFile.getWorkoutExerciseList(NECK);
+    expect(screen.getAllByTestId(/^exercise-row-\d+$/)).toHaveLength(rows.length);
+    expect(rowTexts().slice(0, 5)).toEqual([
+      ['Shoulder Rolls', '30 Seconds'],
+      ['Neck Turns', '30 Seconds'],
+      ['Chin Tucks', '30 Seconds'],
+      ['Neck Side Stretch', '30 Seconds · Right side'],
+      ['Neck Side Stretch', '30 Seconds · Left side'],
+    ]);
+    // The picture, not the animation: the list stays still.
+    rows.forEach((row, i) => expect(pictureOf(i)).toEqual([exerciseArt[row.exercise.id].picture]));
+  });
+
+  it('another tile lists other exercises', async () => {
+    await showList(SUN);
+    const sun = rowTexts().map(([name]) => name);
+    screen.unmount();
+    await showList(WINTER);
+    const winter = rowTexts().map(([name]) => name);
+    expect(sun[0]).toBe('Mountain Pose');
+    expect(winter[0]).toBe('Jumping Jacks');
+    expect(winter).not.toEqual(sun);
+  });
+
+  it.each([
+    ['the defaults (50 kg, rest 10 s)', {}, '0.22 Calories', '00:01:50'],
+    ['a stored 100 kg', { keyWeight: 100 }, '0.44 Calories', '00:01:50'],
+    ['a stored rest of 30 s', { trainingRest: 30 }, '0.22 Calories', '00:03:10'],
+  ] as const)(
+    'works out the whole untouched session and its calories at %s',
+    async (_, stored, calories, duration) => {
+      for (const [field, value] of Object.entries(stored)) {
+        const tag = field === 'keyWeight' ? 'real' : 'int';
+        fakes().store.preload({
+          [PrefData.keys[field as keyof typeof PrefData.keys]]: JSON.stringify({
+            t: tag,
+            v: value,
+          }),
+        });
       }
+      jest.spyOn(DataFile, 'getWorkoutExerciseList').mockReturnValue(fiveEntries());
+      await showList();
+      expect(screen.getByText(calories)).toBeTruthy();
+      expect(screen.getByText(duration)).toBeTruthy();
     },
   );
 
-  it('"Start Workout" hands the player the same record and the five entries, once for a double tap', async () => {
+  it('"Start Workout" hands the player the same record and the routine\'s entries, once for a double tap', async () => {
     await showList();
     const start = screen.getByTestId('start-workout');
     fireEvent.press(start);
@@ -59,7 +115,7 @@ describe('WidgetWorkoutExerciseList', () => {
     ]);
     expect(currentRoute()?.params).toEqual({
       workout: SUN,
-      entries: DataFile.getWorkoutExerciseList(),
+      entries: DataFile.getWorkoutExerciseList(SUN),
     });
   });
 
@@ -104,7 +160,11 @@ describe('WidgetWorkoutExerciseList', () => {
     fireEvent.press(screen.getByTestId('exercise-row-2'));
     await act(async () => {});
     expect(screen.getByText('How to perform')).toBeTruthy();
-    expect(screen.getByText(DataFile.getExerciseDetailList()[0].description)).toBeTruthy();
+    // Row 2 of Sun Salutation: its own name and how-to.
+    expect(screen.getAllByText('Standing Forward Bend').length).toBeGreaterThan(1);
+    expect(
+      screen.getByText('Fold forward from the hips, keeping the back long.', { exact: false }),
+    ).toBeTruthy();
     backKey();
     await act(async () => {});
     expect(screen.queryByText('How to perform')).toBeNull();

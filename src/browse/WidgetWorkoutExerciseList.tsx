@@ -1,30 +1,28 @@
 import { useCallback, useState } from 'react';
 
 import { DataFile, type ModelExerciseDetail } from '../content';
+import { plannedSession } from '../player/totals';
+import { useSessionPrefs } from '../player/useSessionPrefs';
 import type { ScreenProps } from '../shell/navigation';
 import { closePage, pushOnce } from '../shell/navigationRef';
 import { ExerciseInfoSheet } from './ExerciseInfoSheet';
 import { ExerciseListPage } from './ExerciseListPage';
 import { handleClick } from './shareApp';
 
-// The header figures are fixed: they do not follow the entries.
-const CALORIES = 0.02;
-const SECONDS = 10;
-
-/** One workout before it starts; every workout lists the catalogue's single exercise list. */
+/** One workout before it starts: the tile's own routine, with its length and calories. */
 export function WidgetWorkoutExerciseList({
   route,
   navigation,
 }: ScreenProps<'WidgetWorkoutExerciseList'>) {
   const { workout } = route.params;
   // Fetched once for the life of the page: the rows shown and the entries handed to the player.
-  const [shown] = useState(() => DataFile.getWorkoutExerciseList());
-  const [toRun] = useState(() => DataFile.getWorkoutExerciseList());
+  const [shown] = useState(() => DataFile.getWorkoutExerciseList(workout));
+  const [toRun] = useState(() => DataFile.getWorkoutExerciseList(workout));
   const [detail, setDetail] = useState<ModelExerciseDetail | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
-
-  // Every row shows the first exercise record.
-  const exercise = DataFile.getExerciseDetailList()[0];
+  // At the stored weight and rest length, as the player will run it untouched.
+  const { weightKg, restSeconds } = useSessionPrefs(true);
+  const planned = plannedSession(shown, restSeconds, weightKg);
 
   const showBottomDialog = useCallback((next: ModelExerciseDetail) => {
     setDetail(next);
@@ -44,11 +42,11 @@ export function WidgetWorkoutExerciseList({
     <ExerciseListPage
       headerImage={workout.image}
       title={workout.name}
-      calories={CALORIES}
-      seconds={SECONDS}
-      rows={shown.map((entry) => ({ exercise, duration: entry.duration }))}
+      calories={planned.calories}
+      seconds={planned.seconds}
+      rows={shown}
       onStart={onStart}
-      onRowPress={() => showBottomDialog(exercise)}
+      onRowPress={(index) => showBottomDialog(shown[index].exercise)}
       onBack={onBackClicked}
       onMenu={handleClick}
     >

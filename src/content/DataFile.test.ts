@@ -68,27 +68,74 @@ describe('DataFile lists', () => {
     ]);
   });
 
-  it('a workout and a challenge day each run five entries of 10 seconds, 50 in all', () => {
-    const workout = DataFile.getWorkoutExerciseList();
-    const day = DataFile.getExerciseList();
-    expect(workout).toEqual(Array(5).fill({ duration: '10' }));
-    expect(day).toEqual(Array(5).fill({ exerciseId: 1, duration: '10' }));
-    const total = (list: { duration: string }[]) => list.reduce((sum, e) => sum + Number(e.duration), 0);
-    expect(total(workout)).toBe(50);
-    expect(total(day)).toBe(50);
+  it('a tile runs its own routine: Sun Salutation opens with the classic round', () => {
+    const [sun] = DataFile.getWorkoutList();
+    const names = DataFile.getWorkoutExerciseList(sun).map((e) => e.exercise.name);
+    expect(names.slice(0, 12)).toEqual([
+      'Mountain Pose',
+      'Upward Salute',
+      'Standing Forward Bend',
+      'Halfway Lift',
+      'Plank Pose',
+      'Knees, Chest and Chin',
+      'Cobra Pose',
+      'Downward-Facing Dog',
+      'Halfway Lift',
+      'Standing Forward Bend',
+      'Upward Salute',
+      'Mountain Pose',
+    ]);
   });
 
-  it('five equal exercise details, one per challenge-day entry', () => {
-    const details = DataFile.getExerciseDetailList();
-    expect(details).toEqual(Array(5).fill({ name: 'Beginner', description: P, image: 'abs_1' }));
-    expect(details).toHaveLength(DataFile.getExerciseList().length);
+  it('a two-sided exercise runs right, then left, each for the full length', () => {
+    const neck = DataFile.getPopularList().find((t) => t.name === 'Neck Workout')!;
+    const entries = DataFile.getWorkoutExerciseList(neck);
+    const at = entries.findIndex((e) => e.exercise.id === 'neck-side-stretch');
+    expect(entries.slice(at, at + 2).map((e) => [e.exercise.name, e.exercise.side, e.duration])).toEqual([
+      ['Neck Side Stretch', 'Right side', '30'],
+      ['Neck Side Stretch', 'Left side', '30'],
+    ]);
+    expect(entries.filter((e) => e.exercise.id === 'neck-rolls').map((e) => e.exercise.side)).toEqual([undefined]);
+  });
+
+  it('the how-to is a numbered list of the steps, in HTML', () => {
+    const child = DataFile.getExerciseDetailList().find((d) => d.id === 'childs-pose')!;
+    expect(child.description).toMatch(/^<ol><li>Kneel and sit back on your heels, knees together or apart\.<\/li>(<li>[^<]+<\/li>){3}<\/ol>$/);
+  });
+
+  it('a name without a routine, and a day outside the plan, run nothing', () => {
+    expect(DataFile.getWorkoutExerciseList({ name: 'toString' })).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith('no routine for===', 'toString');
+    const [beginner] = DataFile.challengesMainCat();
+    expect(DataFile.getExerciseList(beginner, 7, 0)).toEqual([]);
+    expect(DataFile.getExerciseList(beginner, 0, 2)).toEqual([]);
+    expect(DataFile.getChallengePlan({ id: 9 })).toEqual([]);
   });
 });
 
 describe('DataFile returns fresh lists', () => {
-  it.each(Object.keys(DataFile) as (keyof typeof DataFile)[])('%s', (name) => {
-    const first: Record<string, unknown>[] = DataFile[name]();
-    const second: Record<string, unknown>[] = DataFile[name]();
+  const [sun] = DataFile.getWorkoutList();
+  const [beginner] = DataFile.challengesMainCat();
+  const calls: [string, () => unknown[]][] = [
+    ['getIntroModel', DataFile.getIntroModel],
+    ['getWorkoutList', DataFile.getWorkoutList],
+    ['getWorkoutExerciseList', () => DataFile.getWorkoutExerciseList(sun)],
+    ['challengesMainCat', DataFile.challengesMainCat],
+    ['getChallengePlan', () => DataFile.getChallengePlan(beginner)[0]],
+    ['getExerciseList', () => DataFile.getExerciseList(beginner, 0, 0)],
+    ['getExerciseDetailList', DataFile.getExerciseDetailList],
+    ['getQuickList', DataFile.getQuickList],
+    ['getPopularList', DataFile.getPopularList],
+    ['getDiscoverList', DataFile.getDiscoverList],
+  ];
+
+  it('covers every operation', () => {
+    expect(calls.map(([name]) => name).sort()).toEqual(Object.keys(DataFile).sort());
+  });
+
+  it.each(calls)('%s', (_, call) => {
+    const first = call() as Record<string, unknown>[];
+    const second = call() as Record<string, unknown>[];
     const untouched = structuredClone(second);
     expect(second).not.toBe(first);
     first.forEach((record, i) => expect(second[i]).not.toBe(record));
@@ -97,7 +144,7 @@ describe('DataFile returns fresh lists', () => {
     first[0].changed = true;
     first.reverse().pop();
     expect(second).toEqual(untouched);
-    expect(DataFile[name]()).toEqual(untouched);
+    expect(call()).toEqual(untouched);
   });
 });
 

@@ -1,22 +1,65 @@
+import { exerciseById, exercises, type Exercise } from './exercises';
 import type {
+  ExerciseSide,
   IntroModel,
+  ModelChallengeDay,
   ModelChallengeExerciseList,
   ModelChallengesMainCat,
   ModelDiscover,
+  ModelDummySend,
   ModelExerciseDetail,
   ModelPopularWorkout,
   ModelQuickWorkout,
   ModelWorkoutExerciseList,
   ModelWorkoutList,
 } from './models';
+import { challengePlans, routines, tileRoutines, type PlanStep, type Step } from './routines';
 
-// Filler text shared by the exercise descriptions and the seasonal tiles.
+// Filler text of the seasonal tiles.
 const placeholder =
   "Lorem Ipsum has been the industry's standard dummy text ever since the 1500s, when an unknown printer took a galley of type and scrambled it to make a type specimen book.";
 
-// Every workout and every challenge day runs five entries of 10 seconds.
-const entryCount = 5;
-const entryDuration = '10';
+/** The longest hold a challenge day grows to. */
+export const MAX_ENTRY_SECONDS = 90;
+
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The how-to steps as a numbered list. */
+function howTo(steps: readonly string[]): string {
+  return `<ol>${steps.map((step) => `<li>${escapeHtml(step)}</li>`).join('')}</ol>`;
+}
+
+function detailOf(exercise: Exercise, side?: ExerciseSide): ModelExerciseDetail {
+  return {
+    id: exercise.id,
+    name: exercise.name,
+    description: howTo(exercise.steps),
+    image: exercise.id,
+    met: exercise.met,
+    ...(side ? { side } : {}),
+  };
+}
+
+/** A routine's steps as the entries that run: a two-sided exercise runs right, then left. */
+function entriesOf(steps: readonly Step[]): ModelWorkoutExerciseList[] {
+  return steps.flatMap(([id, seconds]) => {
+    const exercise = exerciseById(id);
+    if (!exercise) return [];
+    const duration = String(seconds);
+    return exercise.sided
+      ? [
+          { duration, exercise: detailOf(exercise, 'Right side') },
+          { duration, exercise: detailOf(exercise, 'Left side') },
+        ]
+      : [{ duration, exercise: detailOf(exercise) }];
+  });
+}
+
+/** A plan step as it runs in a given week, or nothing before the week it joins. */
+function stepInWeek([id, seconds, fromWeek = 0]: PlanStep, week: number, growth: number): Step[] {
+  return week < fromWeek ? [] : [[id, Math.min(MAX_ENTRY_SECONDS, seconds + growth * week)]];
+}
 
 // Each call builds new records, so callers may change what they get without touching anyone else.
 
@@ -49,8 +92,13 @@ function getWorkoutList(): ModelWorkoutList[] {
   ];
 }
 
-function getWorkoutExerciseList(): ModelWorkoutExerciseList[] {
-  return Array.from({ length: entryCount }, () => ({ duration: entryDuration }));
+/** The entries a tile runs, found by its name; a name without a routine runs nothing. */
+function getWorkoutExerciseList(workout: Pick<ModelDummySend, 'name'>): ModelWorkoutExerciseList[] {
+  const routine = Object.prototype.hasOwnProperty.call(tileRoutines, workout.name)
+    ? tileRoutines[workout.name]
+    : undefined;
+  if (routine === undefined) console.log('no routine for===', workout.name);
+  return routine === undefined ? [] : entriesOf(routines[routine]);
 }
 
 function challengesMainCat(): ModelChallengesMainCat[] {
@@ -61,16 +109,35 @@ function challengesMainCat(): ModelChallengesMainCat[] {
   ];
 }
 
-function getExerciseList(): ModelChallengeExerciseList[] {
-  return Array.from({ length: entryCount }, () => ({ exerciseId: 1, duration: entryDuration }));
+/** A challenge's days, week by week: seven a week, each a rest day or the entries it runs. */
+function getChallengePlan(challenge: Pick<ModelChallengesMainCat, 'id'>): ModelChallengeDay[][] {
+  const plan = challengePlans[challenge.id];
+  if (!plan) return [];
+  return Array.from({ length: plan.weeks }, (_, week) =>
+    plan.week.map((day): ModelChallengeDay =>
+      day === 'rest'
+        ? { rest: true }
+        : {
+            rest: false,
+            entries: entriesOf(day.flatMap((step) => stepInWeek(step, week, plan.growth))),
+          },
+    ),
+  );
 }
 
+/** The entries of one challenge day (week and day counted from 0); none on a rest day. */
+function getExerciseList(
+  challenge: Pick<ModelChallengesMainCat, 'id'>,
+  week: number,
+  day: number,
+): ModelChallengeExerciseList[] {
+  const found = getChallengePlan(challenge)[week]?.[day];
+  return found && !found.rest ? found.entries : [];
+}
+
+/** Every exercise of the library, once each. */
 function getExerciseDetailList(): ModelExerciseDetail[] {
-  return Array.from({ length: entryCount }, () => ({
-    name: 'Beginner',
-    description: placeholder,
-    image: 'abs_1',
-  }));
+  return exercises.map((exercise) => detailOf(exercise));
 }
 
 function getQuickList(): ModelQuickWorkout[] {
@@ -112,6 +179,7 @@ export const DataFile = {
   getWorkoutList,
   getWorkoutExerciseList,
   challengesMainCat,
+  getChallengePlan,
   getExerciseList,
   getExerciseDetailList,
   getQuickList,

@@ -7,9 +7,11 @@ import {
   allGifNames,
   allImageNames,
   completedBanner,
+  exercisePicture,
   gifAsset,
   imageAsset,
 } from './assets';
+import { exerciseArt } from './exerciseArt';
 import { trophyAnimation } from './trophyAnimation';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -77,13 +79,19 @@ describe('asset registry', () => {
     expect(missing).toEqual([]);
   });
 
-  it('resolves every exercise animation by base name and by full path', () => {
-    const gifs = [...new Set(DataFile.getExerciseDetailList().map((d) => d.image ?? ''))];
-    expect(gifs).toEqual(['abs_1']);
-    for (const g of gifs) {
-      expect(gifAsset(g)).toBeDefined();
-      expect(gifAsset('assets/gifs/' + g + '.gif')).toBe(gifAsset(g));
+  it('resolves every exercise animation and picture by its art name, also as a full gif path', () => {
+    const details = DataFile.getExerciseDetailList();
+    expect(details.length).toBeGreaterThanOrEqual(60);
+    for (const { image } of details) {
+      expect(gifAsset(image)).toBe(exerciseArt[image].animation);
+      expect(gifAsset('assets/gifs/' + image + '.gif')).toBe(exerciseArt[image].animation);
+      expect(exercisePicture(image)).toBe(exerciseArt[image].picture);
     }
+  });
+
+  it('still finds a gif of its own folder; one without a still stands in for the picture', () => {
+    expect(gifAsset('abs_1')).toBeDefined();
+    expect(exercisePicture('abs_1')).toBe(gifAsset('abs_1'));
   });
 
   it('lists exactly the files in assets/images and assets/gifs', () => {

@@ -1,6 +1,7 @@
 // The app's artwork by file name. Bundlers only see static requires, so every file the catalogue
 // or a screen names is listed here once; the files are made by scripts/assets (`npm run assets`).
 import { completedBannerXml } from '../../assets/svg/completedBanner';
+import { exerciseArt } from './exerciseArt';
 
 /** What a static `require` of a picture gives: the bundler's asset id. */
 export type AssetId = number;
@@ -76,13 +77,28 @@ export function imageAsset(name: string): AssetId | undefined {
   return asset;
 }
 
-/** An exercise animation by its base name ("abs_1"), or by its full path "assets/gifs/abs_1.gif". */
+const artKey = (name: string) => {
+  const key = name.startsWith(GIF_FOLDER) ? name.slice(GIF_FOLDER.length) : name;
+  return key.endsWith(GIF_ENDING) ? key.slice(0, -GIF_ENDING.length) : key;
+};
+
+const artOf = (key: string) =>
+  Object.prototype.hasOwnProperty.call(exerciseArt, key) ? exerciseArt[key] : undefined;
+
+/**
+ * An exercise animation by the exercise's id, or by a base name in assets/gifs ("abs_1");
+ * the screens' "assets/gifs/" prefix and ".gif" ending may be left on.
+ */
 export function gifAsset(name: string): AssetId | undefined {
-  let key = name.startsWith(GIF_FOLDER) ? name.slice(GIF_FOLDER.length) : name;
-  if (key.endsWith(GIF_ENDING)) key = key.slice(0, -GIF_ENDING.length);
-  const asset = own(GIFS, key);
+  const key = artKey(name);
+  const asset = artOf(key)?.animation ?? own(GIFS, key);
   if (asset === undefined) console.log('gifAsset missing===', name);
   return asset;
+}
+
+/** An exercise's still picture by its id; an animation without one stands in for it. */
+export function exercisePicture(name: string): AssetId | undefined {
+  return artOf(artKey(name))?.picture ?? gifAsset(name);
 }
 
 /** "completed_banner.svg" as markup, for react-native-svg's SvgXml. */

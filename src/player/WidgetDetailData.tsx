@@ -84,7 +84,13 @@ export function WidgetDetailData(props: WidgetDetailDataProps) {
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.media}>
         {gif !== undefined ? (
-          <Image source={gif} resizeMode="center" style={styles.gif} accessibilityIgnoresInvertColors />
+          <Image
+            source={gif}
+            resizeMode="center"
+            style={styles.gif}
+            accessibilityIgnoresInvertColors
+            testID="exercise-animation"
+          />
         ) : null}
         <View style={styles.mediaButtons}>
           {variant === 'workout' ? (
@@ -108,6 +114,9 @@ export function WidgetDetailData(props: WidgetDetailDataProps) {
       </View>
       <View style={styles.gap5} />
       {Widgets.getCustomText(detail.name, ColorCategory.black87, 1, 'center', 600, 22)}
+      {detail.side
+        ? Widgets.getCustomText(detail.side, ColorCategory.black54, 1, 'center', 500, 17, { testID: 'side' })
+        : null}
       <View style={styles.count} accessible accessibilityRole="timer" accessibilityLabel={spokenCount(display)}>
         {Widgets.getLargeBoldTextWithMaxLine(display, { testID: 'count' })}
       </View>

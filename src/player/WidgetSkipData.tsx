@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ModelExerciseDetail } from '../content';
+import { secondsLine, type ModelExerciseDetail } from '../content';
 import { gifAsset } from '../kit/assets';
 import { ColorCategory } from '../kit/ColorCategory';
 import { Constants } from '../kit/Constants';
@@ -82,7 +82,11 @@ export function WidgetSkipData({ detail, duration, position, count, display, sen
           <View style={styles.cardText}>
             {Widgets.getMediumNormalTextWithMaxLine(detail.name, ColorCategory.black, 2, 'start')}
             {/* black54 rather than black45: the lighter grey is too faint on white to read. */}
-            {Widgets.getExtraSmallNormalTextWithMaxLine(`${duration} Seconds`, ColorCategory.black54, 'start')}
+            {Widgets.getExtraSmallNormalTextWithMaxLine(
+              secondsLine(`${duration} Seconds`, detail),
+              ColorCategory.black54,
+              'start',
+            )}
           </View>
           <Pressable
             accessibilityRole="button"

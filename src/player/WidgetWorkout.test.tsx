@@ -1,20 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, DeviceEventEmitter, Dimensions } from 'react-native';
 
-import { DataFile, dummySendFrom } from '../content';
+import { DataFile, dummySendFrom, spokenName } from '../content';
 import { SizeConfig } from '../kit/SizeConfig';
 import { PrefData } from '../prefs/PrefData';
 import { fakes } from '../../test/fakes';
 import { currentRoute, renderScreen, routeNames } from '../../test/render';
 import { ExerciseInfoSheet } from '../browse/ExerciseInfoSheet';
+import { fiveEntries } from '../../test/routineFixture';
+import { exerciseArt } from '../kit/exerciseArt';
 
 // The sheet is the browse screens' own; here only what the player hands it matters.
 jest.mock('../browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
 
 const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
-const entries = DataFile.getWorkoutExerciseList();
+// The player's exact behaviour is pinned down on a routine of five equal entries.
+const entries = fiveEntries();
 const challenge = DataFile.challengesMainCat()[0];
-const challengeEntries = DataFile.getExerciseList();
+const challengeEntries = fiveEntries();
 
 /** Lets the clock run; promises (store reads, speech) settle between the timers. */
 async function seconds(n: number) {
@@ -315,7 +318,7 @@ describe('pausing', () => {
     expect(shown()).toBe('6');
   });
 
-  it('the elapsed time counts the background and pauses', async () => {
+  it('the elapsed time counts the background and pauses; the calories count only time exercised', async () => {
     await openWorkout();
     press('Skip');
     appGoes('background');
@@ -330,11 +333,14 @@ describe('pausing', () => {
     press('Next');
     await seconds(0);
     expect(screen.getByLabelText('00:00:50 Duration')).toBeTruthy();
-    expect(screen.getByLabelText('0.1 Kcal')).toBeTruthy();
+    expect(screen.getByLabelText('0 Kcal')).toBeTruthy();
   });
 });
 
 describe('leaving', () => {
+  beforeEach(() => jest.spyOn(DataFile, 'getWorkoutExerciseList').mockReturnValue(fiveEntries()));
+  afterEach(() => jest.restoreAllMocks());
+
   /** Opens the player from its list with a double tap on "Start Workout": one player opens. */
   async function openOverList() {
     renderScreen('WidgetWorkoutExerciseList', { workout });
@@ -410,5 +416,61 @@ describe('the challenge player', () => {
     expect(screen.getByTestId('complete-title')).toHaveTextContent('Beginner');
     expect(screen.getByLabelText('5 Exercises')).toBeTruthy();
     expect(screen.getByLabelText('00:01:50 Duration')).toBeTruthy();
+  });
+});
+
+describe('a routine of its own', () => {
+  it('speaks each exercise by name and side, and ends on the figures its list showed', async () => {
+    store('keyWeight', 'real', 72);
+    const neck = dummySendFrom(DataFile.getPopularList().find((t) => t.name === 'Neck Workout')!);
+    renderScreen('WidgetWorkoutExerciseList', { workout: neck });
+    await seconds(0);
+    const calories = screen.getByText(/ Calories$/).props.children as string;
+    const duration = screen.getByText(/^\d\d:\d\d:\d\d$/).props.children as string;
+    const [kcal] = calories.split(' ');
+    const [h, m, sec] = duration.split(':').map(Number);
+    press('Start Workout');
+    await seconds(0);
+
+    await seconds(h * 3600 + m * 60 + sec - 1);
+    expect(screen.queryByText('Continue')).toBeNull();
+    await seconds(1);
+    expect(screen.getByLabelText(`${kcal} Kcal`)).toBeTruthy();
+    expect(screen.getByLabelText(`${duration} Duration`)).toBeTruthy();
+
+    const names = DataFile.getWorkoutExerciseList(neck).map((e) => spokenName(e.exercise));
+    expect(names.slice(3, 5)).toEqual(['Neck Side Stretch. Right side', 'Neck Side Stretch. Left side']);
+    expect(spoken()).toEqual([
+      `Ready to go start with ${names[0]}`,
+      '3',
+      '2',
+      '1',
+      names[0],
+      ...names.slice(1).flatMap((name) => ['Take a rest', '3', '2', '1', name]),
+    ]);
+  });
+
+  it('shows each entry\'s name, side and animation, and previews the next one in a rest', async () => {
+    const neck = dummySendFrom(DataFile.getPopularList().find((t) => t.name === 'Neck Workout')!);
+    const routine = DataFile.getWorkoutExerciseList(neck);
+    renderScreen('WidgetWorkout', { workout: neck, entries: routine });
+    await seconds(0);
+    expect(screen.getByText('Shoulder Rolls')).toBeTruthy();
+    expect(screen.getByTestId('exercise-animation').props.source).toBe(exerciseArt['shoulder-rolls'].animation);
+    press('Skip');
+    for (let i = 0; i < 3; i += 1) {
+      press('Next');
+      // The rest previews what comes next.
+      expect(screen.getByText(routine[i + 1].exercise.name)).toBeTruthy();
+      press('SKIP');
+    }
+    await seconds(0);
+    expect([screen.getByText('Neck Side Stretch'), screen.getByTestId('side')]).toEqual([
+      expect.anything(),
+      expect.anything(),
+    ]);
+    expect(screen.getByTestId('side')).toHaveTextContent('Right side');
+    press('Next');
+    expect(screen.getByText('30 Seconds · Left side')).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DataFile } from '../content';
+import { spokenName, type ModelWorkoutExerciseList } from '../content';
 import { useS } from '../generated/l10n';
 import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
@@ -14,8 +14,9 @@ import type { RootStackParamList } from '../shell/navigation';
 import { closePage } from '../shell/navigationRef';
 import { useBackAction } from '../shell/useBackAction';
 import { PlayerColors } from './palette';
-import { completionTotals } from './totals';
+import { completionTotals, metCalories } from './totals';
 import { usePlayer } from './usePlayer';
+import { useSessionPrefs } from './useSessionPrefs';
 import { WidgetDetailData, type PlayerVariant } from './WidgetDetailData';
 import { WidgetSkipData } from './WidgetSkipData';
 import { WorkoutComplete } from './WorkoutComplete';
@@ -24,7 +25,7 @@ export type WorkoutPlayerProps = {
   variant: PlayerVariant;
   /** The completion screen's title. */
   title: string;
-  entries: readonly { duration: string }[];
+  entries: readonly ModelWorkoutExerciseList[];
 };
 
 // Challenge rests always last the default; only workouts read the stored rest length.
@@ -39,14 +40,16 @@ export function WorkoutPlayer({ variant, title, entries }: WorkoutPlayerProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // Refreshes the screen metrics on rotation or a resized window.
   useSizeConfig();
-  // Every entry is shown with the first exercise of the catalogue.
-  const detail = useMemo(() => DataFile.getExerciseDetailList()[0], []);
-  const durations = useMemo(() => entries.map((e) => e.duration), [entries]);
-  const player = usePlayer({
-    durations,
-    exerciseName: detail.name,
-    readRestSeconds: readRestSeconds[variant],
-  });
+  const { durations, names, mets } = useMemo(
+    () => ({
+      durations: entries.map((e) => e.duration),
+      names: entries.map((e) => spokenName(e.exercise)),
+      mets: entries.map((e) => e.exercise.met),
+    }),
+    [entries],
+  );
+  const player = usePlayer({ durations, names, mets, readRestSeconds: readRestSeconds[variant] });
+  const { weightKg } = useSessionPrefs(false);
   const [exitShown, setExitShown] = useState(false);
 
   const backDialog = useCallback(() => setExitShown(true), []);
@@ -73,17 +76,23 @@ export function WorkoutPlayer({ variant, title, entries }: WorkoutPlayerProps) {
 
   const { machine, phase, send } = player;
   const { pos } = machine.player;
+  // The exercise on screen, or in a rest the one that comes next.
+  const detail = entries[Math.min(pos, entries.length - 1)]?.exercise;
 
   return (
     <View style={styles.page}>
       {phase === 'complete' ? (
         <WorkoutComplete
           title={title}
-          totals={completionTotals(entries.length, player.elapsedSeconds)}
+          totals={completionTotals(
+            entries.length,
+            player.elapsedSeconds,
+            metCalories(machine.metSeconds, weightKg),
+          )}
           onShare={share}
           onContinue={goHome}
         />
-      ) : phase === 'rest' ? (
+      ) : !detail ? null : phase === 'rest' ? (
         <WidgetSkipData
           key={`rest-${pos}`}
           detail={detail}

@@ -1,6 +1,10 @@
 import { currentPhase, isRunning, startMachine, step, type PlayerConfig, type PlayerEvent, type PlayerMachine } from './machine';
 
-const five: PlayerConfig = { durations: ['10', '10', '10', '10', '10'], exerciseName: 'Beginner' };
+const five: PlayerConfig = {
+  durations: ['10', '10', '10', '10', '10'],
+  names: Array(5).fill('Beginner'),
+  mets: Array(5).fill(1),
+};
 
 /** A player driven by events, recording every cue it asks for. */
 function player(config = five) {
@@ -245,6 +249,49 @@ describe('pausing', () => {
 });
 
 it('an empty workout is complete and asks for nothing', () => {
-  const p = player({ durations: [], exerciseName: 'Beginner' });
+  const p = player({ durations: [], names: [], mets: [] });
   expect([p.phase, p.cues]).toEqual(['complete', []]);
+});
+
+describe('a routine of different exercises', () => {
+  const mixed: PlayerConfig = {
+    durations: ['15', '20'],
+    names: ['Mountain Pose', 'Tree Pose. Right side'],
+    mets: [2.5, 4],
+  };
+
+  it('asks for each entry by its own name, the ready cue with the first', () => {
+    const p = player(mixed);
+    while (p.phase !== 'complete') p.send({ type: 'tick' });
+    expect(p.cues).toEqual([
+      'Ready to go start with Mountain Pose',
+      '3',
+      '2',
+      '1',
+      'Mountain Pose',
+      'Take a rest',
+      '3',
+      '2',
+      '1',
+      'Tree Pose. Right side',
+    ]);
+  });
+
+  it('weighs every exercised second by its entry, and nothing of the ready count, rests or pauses', () => {
+    const p = player(mixed);
+    p.ticks(11);
+    expect(p.m.metSeconds).toBe(0);
+    p.ticks(4);
+    p.send({ type: 'togglePause' });
+    p.ticks(30);
+    p.send({ type: 'togglePause' });
+    while (p.phase === 'exercise') p.send({ type: 'tick' });
+    // 16 seconds of the first entry, the one that ends it included.
+    expect(p.m.metSeconds).toBe(16 * 2.5);
+    while (p.phase === 'rest') p.send({ type: 'tick' });
+    expect(p.m.metSeconds).toBe(16 * 2.5);
+    p.ticks(5);
+    p.send({ type: 'next' });
+    expect([p.phase, p.m.metSeconds]).toEqual(['complete', 16 * 2.5 + 5 * 4]);
+  });
 });

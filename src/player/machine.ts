@@ -37,6 +37,8 @@ export type PlayerMachine = {
   /** Changes whenever the countdown must start a fresh second: a tap, a pause, a resume. */
   run: number;
   restSeconds: number;
+  /** Each second exercised, weighted by its entry's MET: what the calories are made of. */
+  metSeconds: number;
 };
 
 export type PlayerEvent =
@@ -62,8 +64,10 @@ export type Effect =
 export type PlayerConfig = {
   /** Each entry's duration text, in order. */
   durations: readonly string[];
-  /** The name spoken and shown for every entry. */
-  exerciseName: string;
+  /** Each entry's spoken name. */
+  names: readonly string[];
+  /** Each entry's MET value. */
+  mets: readonly number[];
 };
 
 export type Step = { machine: PlayerMachine; effects: Effect[] };
@@ -79,7 +83,7 @@ export function isRunning(m: PlayerMachine, config: PlayerConfig): boolean {
 }
 
 function phaseCue(player: PlayerState, config: PlayerConfig): Effect[] {
-  const shown = getDetailWidget(player, config.durations.length, config.exerciseName);
+  const shown = getDetailWidget(player, config.durations.length, config.names[player.pos] ?? '');
   return shown ? [{ type: 'speak', text: shown.cue }] : [];
 }
 
@@ -128,6 +132,7 @@ export function startMachine(config: PlayerConfig): Step {
     holds: [],
     run: 0,
     restSeconds: DEFAULT_REST_SECONDS,
+    metSeconds: 0,
   };
   if (config.durations.length === 0) return { machine, effects: [] };
   return { machine, effects: phaseCue(machine.player, config) };
@@ -137,14 +142,17 @@ function onTick(m: PlayerMachine, config: PlayerConfig): Step {
   const phase = currentPhase(m, config);
   if (phase === 'complete' || !isRunning(m, config)) return { machine: m, effects: [] };
   const result = tick(phase, m.count);
+  // Every second of an exercise counts, the one that ends it included.
+  const exercised =
+    phase === 'exercise' ? { ...m, metSeconds: m.metSeconds + (config.mets[m.player.pos] ?? 0) } : m;
   if (result.done) {
     const length = config.durations.length;
-    if (phase === 'ready') return move(m, setReady(m.player), config);
-    if (phase === 'exercise') return move(m, setDataByPos(m.player, length), config);
-    return move(m, setAfterSkip(m.player), config);
+    if (phase === 'ready') return move(exercised, setReady(m.player), config);
+    if (phase === 'exercise') return move(exercised, setDataByPos(m.player, length), config);
+    return move(exercised, setAfterSkip(m.player), config);
   }
   return {
-    machine: { ...m, count: result.count },
+    machine: { ...exercised, count: result.count },
     effects: result.say ? [{ type: 'count', text: result.say }] : [],
   };
 }

@@ -1,16 +1,49 @@
 import { Constants } from '../kit/Constants';
-
-export const KCAL_PER_SECOND = 0.002;
+import { exerciseStart, READY_SECONDS } from './countdown';
 
 export type Totals = { exercises: string; kcal: string; duration: string };
 
-/** The completion screen's figures for a number of entries and whole seconds since opening. */
-export function completionTotals(entryCount: number, elapsedSeconds: number): Totals {
+const SECONDS_PER_HOUR = 3600;
+
+/** kcal = MET × body weight in kg × hours, for seconds already weighted by their MET. */
+export function metCalories(metSeconds: number, weightKg: number): number {
+  return (metSeconds * weightKg) / SECONDS_PER_HOUR;
+}
+
+/** The completion screen's figures: entries, calories burnt, and whole seconds since opening. */
+export function completionTotals(
+  entryCount: number,
+  elapsedSeconds: number,
+  calories: number,
+): Totals {
   return {
     exercises: String(entryCount),
-    kcal: Constants.calFormatter.format(elapsedSeconds * KCAL_PER_SECOND),
+    kcal: Constants.calFormatter.format(calories),
     duration: Constants.getTimeFromSec(elapsedSeconds),
   };
+}
+
+export type PlannedEntry = { duration: string; exercise: { met: number } };
+export type PlannedSession = { seconds: number; calories: number };
+
+/**
+ * A session as it runs untouched: the ready count, every entry and the rest between two
+ * entries. Each countdown ends one second after it shows 0, so each lasts its length plus one.
+ */
+export function plannedSession(
+  entries: readonly PlannedEntry[],
+  restSeconds: number,
+  weightKg: number,
+): PlannedSession {
+  if (entries.length === 0) return { seconds: 0, calories: 0 };
+  let seconds = READY_SECONDS + 1 + (entries.length - 1) * (restSeconds + 1);
+  let metSeconds = 0;
+  for (const entry of entries) {
+    const length = exerciseStart(entry.duration).remaining + 1;
+    seconds += length;
+    metSeconds += entry.exercise.met * length;
+  }
+  return { seconds, calories: metCalories(metSeconds, weightKg) };
 }
 
 /** Whole seconds between two clock readings in milliseconds. */

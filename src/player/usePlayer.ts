@@ -20,7 +20,10 @@ import { wholeSeconds } from './totals';
 export type PlayerOptions = {
   /** Each entry's duration text, in order. */
   durations: readonly string[];
-  exerciseName: string;
+  /** Each entry's spoken name. */
+  names: readonly string[];
+  /** Each entry's MET value. */
+  mets: readonly number[];
   /** Where the rest length comes from; without it every rest lasts the default. */
   readRestSeconds?: () => Promise<number>;
 };
@@ -29,8 +32,8 @@ export type PlayerOptions = {
  * Runs one workout: the phase machine, its countdown ticker, the spoken cues and the app's
  * lifecycle. The ticker exists only while a countdown runs, and everything stops on unmount.
  */
-export function usePlayer({ durations, exerciseName, readRestSeconds }: PlayerOptions) {
-  const config: PlayerConfig = useMemo(() => ({ durations, exerciseName }), [durations, exerciseName]);
+export function usePlayer({ durations, names, mets, readRestSeconds }: PlayerOptions) {
+  const config: PlayerConfig = useMemo(() => ({ durations, names, mets }), [durations, names, mets]);
   const [opening] = useState(() => ({ at: Date.now(), ...startMachine(config) }));
   const machineRef = useRef(opening.machine);
   const cuesRef = useRef<Cues | null>(null);

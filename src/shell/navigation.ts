@@ -15,7 +15,8 @@ export type RootStackParamList = {
   WidgetWorkoutExerciseList: { workout: ModelDummySend };
   WidgetAllYogaWorkout: undefined;
   WidgetChallengesExerciseList: { challenge: ModelChallengesMainCat };
-  WidgetChallengeExerciseSecList: { challenge: ModelChallengesMainCat };
+  /** `week` and `day` count from 0; without them, the first day. */
+  WidgetChallengeExerciseSecList: { challenge: ModelChallengesMainCat; week?: number; day?: number };
   WidgetWorkout: { workout: ModelDummySend; entries: ModelWorkoutExerciseList[] };
   WidgetChallengeWorkout: {
     challenge: ModelChallengesMainCat;

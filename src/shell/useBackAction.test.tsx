@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { renderApp, routeNames } from '../../test/render';
 import { DataFile, dummySendFrom } from '../content';
+import { fiveEntries } from '../../test/routineFixture';
 
 const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
 
@@ -13,7 +14,7 @@ describe('the Android back key', () => {
   it('reaches the handler of a page the stack started on before the navigator pops it', async () => {
     renderApp([
       { name: 'HomeWidget', params: { selectedIndex: 0 } },
-      { name: 'WidgetWorkout', params: { workout, entries: DataFile.getWorkoutExerciseList() } },
+      { name: 'WidgetWorkout', params: { workout, entries: fiveEntries() } },
     ]);
     await act(async () => {});
     act(() => {

@@ -21,6 +21,7 @@ import {
   tapIn,
   textOf,
 } from './app';
+import { fiveEntries } from '../routineFixture';
 
 jest.mock('../../src/browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
 jest.mock('../../src/activity/MonthCalendarLazy', () => {
@@ -94,7 +95,7 @@ const probes: Probe[] = [
     field: 'isTtsOn',
     tag: 'bool',
     showsDefault: async () => {
-      renderScreen('WidgetWorkout', { workout, entries: DataFile.getWorkoutExerciseList() });
+      renderScreen('WidgetWorkout', { workout, entries: fiveEntries() });
       await seconds(0);
       expect(fakes().speech.spoken).toEqual(['Ready to go start with Beginner']);
       reopen();
@@ -206,7 +207,7 @@ const probes: Probe[] = [
     field: 'trainingRest',
     tag: 'int',
     showsDefault: async () => {
-      renderScreen('WidgetWorkout', { workout, entries: DataFile.getWorkoutExerciseList() });
+      renderScreen('WidgetWorkout', { workout, entries: fiveEntries() });
       await seconds(0);
       await tap('Skip');
       await tap('Next');

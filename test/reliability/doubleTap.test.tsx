@@ -8,6 +8,7 @@ import { DataFile, dummySendFrom } from '../../src/content';
 import type { RootStackParamList } from '../../src/shell/navigation';
 import { renderApp, routeNames } from '../render';
 import { seconds } from './app';
+import { fiveEntries } from '../routineFixture';
 
 jest.mock('../../src/browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
 jest.mock('../../src/activity/MonthCalendarLazy', () => {
@@ -33,7 +34,7 @@ const day: Route = { name: 'WidgetChallengeExerciseSecList', params: { challenge
 const allYoga: Route = { name: 'WidgetAllYogaWorkout' };
 const player: Route = {
   name: 'WidgetWorkout',
-  params: { workout, entries: DataFile.getWorkoutExerciseList() },
+  params: { workout, entries: fiveEntries() },
 };
 
 const byId = (testID: string) => () => screen.getByTestId(testID);

@@ -14,6 +14,7 @@ import { share } from '../../src/services/share';
 import { fakes } from '../fakes';
 import { renderApp, renderScreen, routeNames } from '../render';
 import { openTab, seconds, settle, tap } from './app';
+import { fiveEntries } from '../routineFixture';
 
 jest.mock('../../src/browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
 
@@ -59,7 +60,7 @@ describe('speech', () => {
       fakes().speech.mode = mode;
       renderApp([
         { name: 'WidgetWorkoutExerciseList', params: { workout } },
-        { name: 'WidgetWorkout', params: { workout, entries: DataFile.getWorkoutExerciseList() } },
+        { name: 'WidgetWorkout', params: { workout, entries: fiveEntries() } },
       ]);
       await seconds(11 + 4);
       expect(screen.getByTestId('count').props.children).toBe('6');
@@ -174,7 +175,7 @@ const handOvers: [
     'the completion screen',
     'share',
     async () => {
-      renderScreen('WidgetWorkout', { workout, entries: DataFile.getWorkoutExerciseList() });
+      renderScreen('WidgetWorkout', { workout, entries: fiveEntries() });
       await seconds(110);
     },
     () => tap('Share'),

@@ -3,7 +3,9 @@
 // set-up fails a test on an unhandled rejection or a console error).
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { DataFile } from '../../src/content';
 import { fakes } from '../fakes';
+import { fiveEntries } from '../routineFixture';
 import { currentRoute, renderApp, routeNames } from '../render';
 import { rowValue, seconds, settle, showsText, switchOn, tap, tapIn, textOf } from './app';
 
@@ -13,7 +15,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   fakes().store.failing = true;
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function showTab(index: number) {
   fireEvent.press(screen.getByTestId(`tab-${index}`));
@@ -108,6 +113,9 @@ describe('a store that rejects everything', () => {
       },
     ],
   ])('%s runs from its list to the end and back home', async (_label, openList) => {
+    // Five entries of 10 seconds keep the run's length known.
+    jest.spyOn(DataFile, 'getWorkoutExerciseList').mockImplementation(() => fiveEntries());
+    jest.spyOn(DataFile, 'getExerciseList').mockImplementation(() => fiveEntries());
     renderApp([{ name: 'HomeWidget', params: { selectedIndex: 0 } }]);
     await seconds(0);
     await openList();

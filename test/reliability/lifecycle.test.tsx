@@ -7,6 +7,7 @@ import { DataFile, dummySendFrom } from '../../src/content';
 import { fakes } from '../fakes';
 import { currentRoute, renderApp, routeNames } from '../render';
 import { seconds, settle, tap } from './app';
+import { fiveEntries } from '../routineFixture';
 
 jest.mock('../../src/browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
 jest.mock('../../src/activity/MonthCalendarLazy', () => {
@@ -72,7 +73,7 @@ function appGoes(state: AppStateStatus) {
 }
 
 const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
-const entries = DataFile.getWorkoutExerciseList();
+const entries = fiveEntries();
 const shown = () => ({
   count: screen.getByTestId('count').props.children as string,
   rest: screen.queryByText('REST') !== null,
@@ -156,6 +157,8 @@ describe('a soak of fifty workouts', () => {
 
   it('leave no timer, no app-state or back-key listener and no speech behind', async () => {
     fakes().speech.mode = 'never';
+    // Five entries of 10 seconds keep the run's length known.
+    jest.spyOn(DataFile, 'getWorkoutExerciseList').mockImplementation(() => fiveEntries());
     renderApp([
       { name: 'HomeWidget', params: { selectedIndex: 0 } },
       { name: 'WidgetWorkoutExerciseList', params: { workout } },

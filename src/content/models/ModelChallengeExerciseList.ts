@@ -1,5 +1,9 @@
-/** One exercise entry of a challenge day; `duration` is its length in seconds as decimal text. */
-export type ModelChallengeExerciseList = {
-  exerciseId: number;
-  duration: string;
-};
+import type { ModelWorkoutExerciseList } from './ModelWorkoutExerciseList';
+
+/** One entry of a challenge day; the same shape as a workout's. */
+export type ModelChallengeExerciseList = ModelWorkoutExerciseList;
+
+/** One day of a challenge plan: a rest day, or the entries it runs. */
+export type ModelChallengeDay =
+  | { rest: true }
+  | { rest: false; entries: ModelChallengeExerciseList[] };

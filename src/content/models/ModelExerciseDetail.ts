@@ -1,9 +1,25 @@
 /**
- * One exercise. `image` is the base name of its animation (assets/gifs/<image>.gif),
- * not a picture file name like the other records' `image`.
+ * One exercise as a routine runs it. `image` names its artwork (the exercise's id; see
+ * kit/assets), `met` its energy cost, and `side` which side a two-sided exercise works.
  */
 export type ModelExerciseDetail = {
+  id: string;
   name: string;
+  /** The how-to as simple HTML. */
   description: string;
   image: string;
+  met: number;
+  side?: ExerciseSide;
 };
+
+export type ExerciseSide = 'Right side' | 'Left side';
+
+/** What the player says and shows for an exercise: the side follows the name. */
+export function spokenName(detail: Pick<ModelExerciseDetail, 'name' | 'side'>): string {
+  return detail.side ? `${detail.name}. ${detail.side}` : detail.name;
+}
+
+/** An entry's length as listed ("30 Seconds"), with the side it works when it has one. */
+export function secondsLine(seconds: string, detail: Pick<ModelExerciseDetail, 'side'>): string {
+  return detail.side ? `${seconds} · ${detail.side}` : seconds;
+}

@@ -1,4 +1,7 @@
-/** One exercise entry of a workout; `duration` is its length in seconds as decimal text. */
+import type { ModelExerciseDetail } from './ModelExerciseDetail';
+
+/** One entry of a routine: the exercise and its length in seconds as decimal text. */
 export type ModelWorkoutExerciseList = {
   duration: string;
+  exercise: ModelExerciseDetail;
 };

@@ -1,10 +1,11 @@
 export type { IntroModel } from './IntroModel';
-export type { ModelChallengeExerciseList } from './ModelChallengeExerciseList';
+export type { ModelChallengeDay, ModelChallengeExerciseList } from './ModelChallengeExerciseList';
 export type { ModelChallengesMainCat } from './ModelChallengesMainCat';
 export type { ModelDiscover } from './ModelDiscover';
 export { dummySendFrom } from './ModelDummySend';
 export type { ModelDummySend, WorkoutTile } from './ModelDummySend';
-export type { ModelExerciseDetail } from './ModelExerciseDetail';
+export { secondsLine, spokenName } from './ModelExerciseDetail';
+export type { ExerciseSide, ModelExerciseDetail } from './ModelExerciseDetail';
 export type { ModelHistory } from './ModelHistory';
 export type { ModelPopularWorkout } from './ModelPopularWorkout';
 export type { ModelQuickWorkout } from './ModelQuickWorkout';

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+const SPLASH_MS = 3_000;
+
+/** Opens the app on the home tab with the page clock in hand: from there time moves only when told. */
+async function openHome(page: Page) {
+  await page.clock.install({ time: new Date('2024-03-20T12:00:00Z') });
+  await openApp(page);
+  await page.clock.runFor(SPLASH_MS + 500);
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+}
+
+type Listed = { names: string[]; calories: string; duration: string };
+
+/** What the exercise list shows: each row's spoken name (with its side) and the two figures. */
+async function readList(page: Page): Promise<Listed> {
+  const list = page.getByTestId('exercise-list-scroll');
+  await expect(list.getByTestId('exercise-row-0')).toBeVisible();
+  const rows = await list.getByTestId(/^exercise-row-\d+$/).allInnerTexts();
+  const names = rows.map((text) => {
+    const [name, length] = text.split('\n').map((line) => line.trim()).filter(Boolean);
+    const side = length.split(' · ')[1];
+    return side ? `${name}. ${side}` : name;
+  });
+  const calories = (await list.getByText(/^[\d.]+ Calories$/).innerText()).replace(' Calories', '');
+  const duration = await list.getByText(/^\d\d:\d\d:\d\d$/).innerText();
+  return { names, calories, duration };
+}
+
+const secondsOf = (time: string) => time.split(':').reduce((sum, part) => sum * 60 + Number(part), 0);
+
+/** The cues of an untouched run of these exercises. */
+const cuesFor = (names: string[]) => [
+  `Ready to go start with ${names[0]}`,
+  '3',
+  '2',
+  '1',
+  names[0],
+  ...names.slice(1).flatMap((name) => ['Take a rest', '3', '2', '1', name]),
+];
+
+/** Starts the list's workout and lets it run untouched to its end; returns what the list showed. */
+async function runListed(page: Page): Promise<Listed> {
+  const listed = await readList(page);
+  // A person takes a moment before the next tap (quicker taps count as a double tap).
+  await page.clock.runFor(1_000);
+  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await expect(page.getByText('Ready to go!')).toBeVisible();
+  await page.clock.runFor((secondsOf(listed.duration) - 1) * 1_000);
+  await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+  await page.clock.runFor(1_000);
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  return listed;
+}
+
+test('a whole body-part workout speaks the exercises its list showed and ends on the list\'s figures', async ({
+  page,
+  spoken,
+}) => {
+  await openHome(page);
+  await page.getByTestId('tab-1').click();
+  await page.clock.runFor(1_000);
+  await page.getByTestId('popular-row-8').click();
+  await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+
+  const listed = await runListed(page);
+  expect(listed.names).toContain('Neck Side Stretch. Right side');
+  expect(listed.names).toContain('Neck Rolls');
+  expect(new Set(listed.names).size).toBeGreaterThan(5);
+  await expect(page.getByTestId('complete-title')).toHaveText('Neck Workout');
+  await expect(page.getByLabel(`${listed.names.length} Exercises`)).toBeVisible();
+  await expect(page.getByLabel(`${listed.calories} Kcal`)).toBeVisible();
+  await expect(page.getByLabel(`${listed.duration} Duration`)).toBeVisible();
+  expect(await spoken()).toEqual(cuesFor(listed.names));
+});
+
+test('a whole challenge day speaks its own exercises without a back arrow, titled with the level', async ({
+  page,
+  spoken,
+}) => {
+  // A stored rest of 30 s: challenge rests stay at 10.
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    window.localStorage.setItem('quillmere.mat.appttsTrainingRest', JSON.stringify({ t: 'int', v: 30 }));
+  });
+  await openHome(page);
+  await page.getByRole('button', { name: /^Beginner 7 Week/i }).click();
+  await page.clock.runFor(1_000);
+  await expect(page.getByRole('button', { name: 'Week-1, day 3, rest day' })).toBeVisible();
+  await page.getByRole('button', { name: 'Week-1, day 1' }).click();
+  await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+
+  const listed = await readList(page);
+  await page.clock.runFor(1_000);
+  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await page.clock.runFor(12_000);
+  await expect(page.getByRole('button', { name: 'Video' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  // The player shows the first exercise by name (the list stays beneath it).
+  await expect(page.getByText(listed.names[0], { exact: true }).last()).toBeVisible();
+  await page.clock.runFor((secondsOf(listed.duration) - 13) * 1_000);
+  await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+  await page.clock.runFor(1_000);
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+
+  await expect(page.getByTestId('complete-title')).toHaveText('Beginner');
+  await expect(page.getByLabel(`${listed.names.length} Exercises`)).toBeVisible();
+  await expect(page.getByLabel(`${listed.calories} Kcal`)).toBeVisible();
+  await expect(page.getByLabel(`${listed.duration} Duration`)).toBeVisible();
+  expect(await spoken()).toEqual(cuesFor(listed.names));
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('bmi-card')).toBeVisible();
+});
