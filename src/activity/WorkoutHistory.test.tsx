@@ -1,37 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { History, type SessionRecord } from '../history';
-import { monthKey } from '../history/HistoryStore';
+import { History } from '../history';
 import { fakes } from '../../test/fakes';
+import { preloadHistory as store, storedSession as session } from '../../test/history';
 import { renderScreen } from '../../test/render';
-
-function session(id: string, day: string, extra: Partial<SessionRecord> = {}): SessionRecord {
-  const startedAt = Date.parse(`${day}T07:30:00Z`);
-  return {
-    id,
-    source: { kind: 'workout', tile: 'workout', id: 1 },
-    title: `Session ${id}`,
-    startedAt,
-    endedAt: startedAt + 600_000,
-    day,
-    zone: 'UTC',
-    completed: true,
-    exercisesDone: 5,
-    exercisesPlanned: 5,
-    secondsExercised: 500,
-    secondsElapsed: 600,
-    calories: 40,
-    ...extra,
-  };
-}
-
-function store(...sessions: SessionRecord[]) {
-  const byMonth = new Map<string, SessionRecord[]>();
-  for (const s of sessions)
-    byMonth.set(s.day.slice(0, 7), [...(byMonth.get(s.day.slice(0, 7)) ?? []), s]);
-  for (const [month, list] of byMonth)
-    fakes().store.preload({ [monthKey(month)]: JSON.stringify({ v: 1, sessions: list }) });
-}
 
 async function open() {
   renderScreen('WorkoutHistory');

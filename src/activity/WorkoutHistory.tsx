@@ -3,7 +3,14 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { groupByWeek, History, useHistory, type SessionRecord, type Totals } from '../history';
+import {
+  groupByWeek,
+  History,
+  useHistory,
+  useHistoryLoaded,
+  type SessionRecord,
+  type Totals,
+} from '../history';
 import { ColorCategory, Constants, Dialog, Widgets } from '../kit';
 import { log } from '../kit/log';
 import { getServices } from '../services';
@@ -36,7 +43,8 @@ function rowsOf(sessions: readonly SessionRecord[]): Row[] {
 /** Every recorded session, newest first, a week at a time; a session can be deleted. */
 export function WorkoutHistory({ navigation }: ScreenProps<'WorkoutHistory'>) {
   const insets = useSafeAreaInsets();
-  const { sessions, loading } = useHistory();
+  const sessions = useHistory();
+  const loading = !useHistoryLoaded();
   const rows = useMemo(() => rowsOf(sessions), [sessions]);
   const [doomed, setDoomed] = useState<SessionRecord | null>(null);
 

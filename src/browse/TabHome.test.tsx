@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { challengeDaysDone, preloadHistory, storedSession } from '../../test/history';
 import { currentRoute, renderScreen, routeNames } from '../../test/render';
+import { History } from '../history';
 import { ColorCategory } from '../kit';
 
 jest.mock('../activity/TabActivity', () => ({ TabActivity: () => null }));
@@ -9,21 +11,62 @@ jest.mock('../settings/TabSettings', () => ({ TabSettings: () => null }));
 
 async function showHomeTab() {
   renderScreen('HomeWidget', { selectedIndex: 0 });
-  await act(async () => {});
+  await act(() => History.load());
 }
 
 const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 describe('TabHome', () => {
-  it('shows the fixed summary figures', async () => {
+  const summary = () =>
+    ['Workouts', 'Kcal', 'Duration'].map((label) => {
+      const box = screen.getByText(label).parent?.parent;
+      return box ? within(box).getAllByText(/./)[0].props.children : null;
+    });
+
+  it('sums every recorded session in the summary, and starts from nothing', async () => {
     await showHomeTab();
-    for (const text of ['1', '0.04', '00:00:19', 'Workouts', 'Kcal', 'Duration']) {
-      expect(screen.getByText(text)).toBeTruthy();
-    }
+    expect(summary()).toEqual(['0', '0', '00:00:00']);
   });
 
-  it('draws each challenge card in its cycle colour, with its week count and an empty "10%" ring', async () => {
+  it.each([
+    ['one session', [storedSession('a', '2026-12-01')], ['1', '40', '00:10:00']],
+    [
+      'two, one left early; a rest day does not count',
+      [
+        storedSession('a', '2026-11-30', { calories: 12.345, secondsElapsed: 3725 }),
+        storedSession('b', '2026-12-20', { completed: false, calories: 1.5, secondsElapsed: 60 }),
+        storedSession('r', '2026-12-20', {
+          exercisesPlanned: 0,
+          exercisesDone: 0,
+          calories: 0,
+          secondsElapsed: 0,
+        }),
+      ],
+      ['2', '13.85', '01:03:05'],
+    ],
+  ])('%s', async (_name, sessions, figures) => {
+    preloadHistory(...sessions);
+    await showHomeTab();
+    expect(summary()).toEqual(figures);
+  });
+
+  it('a challenge ring shows the share of its plan done', async () => {
+    // 7 of Advanced's 42 days.
+    preloadHistory(
+      ...challengeDaysDone(
+        3,
+        Array.from({ length: 7 }, (_, d) => [1, d + 1] as [number, number]),
+      ),
+    );
+    await showHomeTab();
+    expect(
+      screen.getAllByTestId('challenge-ring').map((ring) => ring.props['aria-valuenow']),
+    ).toEqual([0, 0, 17]);
+    expect(within(screen.getByTestId('challenge-card-3')).getByText('17%')).toBeTruthy();
+  });
+
+  it('draws each challenge card in its cycle colour, with its week count and an empty ring', async () => {
     await showHomeTab();
     expect([1, 2, 3].map((id) => background(`challenge-card-${id}`))).toEqual(
       ['#aeacf9', '#fda0dd', '#81c1fe'].map((hex) => ColorCategory.toColor(hex)),
@@ -34,7 +77,7 @@ describe('TabHome', () => {
       '7 Week',
       '6 Week',
     ]);
-    expect([1, 2, 3].map((id) => card(id).getByText('10%'))).toHaveLength(3);
+    expect([1, 2, 3].map((id) => card(id).getByText('0%'))).toHaveLength(3);
     expect(
       screen.getAllByTestId('challenge-ring').map((ring) => ring.props['aria-valuenow']),
     ).toEqual([0, 0, 0]);

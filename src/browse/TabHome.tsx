@@ -1,28 +1,78 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 
 import { DataFile, type ModelChallengesMainCat } from '../content';
 import { useS } from '../generated/l10n';
-import { ColorCategory, ConstantWidget, FontFamily, Widgets, useSizeConfig } from '../kit';
+import { totalsOf, useHistory, type SessionRecord } from '../history';
+import {
+  ColorCategory,
+  Constants,
+  ConstantWidget,
+  FontFamily,
+  Widgets,
+  useSizeConfig,
+} from '../kit';
 import { imageAsset } from '../kit/assets';
 import { sendToWorkoutList } from '../shell/homeActions';
 import { pushOnce } from '../shell/navigationRef';
 import { browseColors, cardColor } from './cardColors';
+import { challengeProgressOf } from './challengeProgress';
 import { PagedCarousel } from './PagedCarousel';
 import { WorkoutGrid } from './WorkoutTile';
 
-// Fixed figures: nothing the user does is recorded.
-const SUMMARY = [
-  { figure: '1', label: 'workouts' },
-  { figure: '0.04', label: 'kcal' },
-  { figure: '00:00:19', label: 'Duration' },
-] as const;
+const SUMMARY_LABELS = ['workouts', 'kcal', 'Duration'] as const;
+
+/** The three figures of every recorded session: how many, their calories and their time. */
+function summaryOf(sessions: readonly SessionRecord[]): string[] {
+  const totals = totalsOf(sessions);
+  return [
+    String(totals.workouts),
+    Constants.calFormatter.format(totals.calories),
+    Constants.getTimeFromSec(totals.seconds),
+  ];
+}
 
 const RING_LINE = 5;
 
-function ChallengeCard({ challenge, C }: { challenge: ModelChallengesMainCat; C: number }) {
+function ProgressArc({ size, fraction }: { size: number; fraction: number }) {
+  const r = (size - RING_LINE) / 2;
+  const length = 2 * Math.PI * r;
+  if (fraction <= 0) return null;
+  return (
+    <Svg width={size} height={size} style={StyleSheet.absoluteFill} accessible={false}>
+      <Circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        stroke={browseColors.ringProgress}
+        strokeWidth={RING_LINE}
+        fill="none"
+        strokeLinecap="round"
+        strokeDasharray={`${length * Math.min(1, fraction)} ${length}`}
+        // From twelve o'clock, clockwise.
+        transform={`rotate(-90 ${size / 2} ${size / 2})`}
+      />
+    </Svg>
+  );
+}
+
+function ChallengeCard({
+  challenge,
+  C,
+  sessions,
+}: {
+  challenge: ModelChallengesMainCat;
+  C: number;
+  sessions: readonly SessionRecord[];
+}) {
   const s = useS();
   const ring = 0.6 * C;
+  const fraction = useMemo(
+    () => challengeProgressOf(challenge, sessions).progress.fraction,
+    [challenge, sessions],
+  );
+  const percent = Math.round(fraction * 100);
   return (
     // Named by its texts: a label would differ from the words shown.
     <Pressable
@@ -58,7 +108,6 @@ function ChallengeCard({ challenge, C }: { challenge: ModelChallengesMainCat; C:
           0.08 * C,
           FontFamily.Bebasneue,
         )}
-        {/* The progress is always 0, so only the track shows. */}
         <View
           style={[
             styles.ring,
@@ -69,11 +118,12 @@ function ChallengeCard({ challenge, C }: { challenge: ModelChallengesMainCat; C:
           // The aria props, unlike accessibilityValue, reach the web build too.
           aria-valuemin={0}
           aria-valuemax={100}
-          aria-valuenow={0}
+          aria-valuenow={percent}
           testID="challenge-ring"
         >
+          <ProgressArc size={ring} fraction={fraction} />
           {ConstantWidget.getTextWidgetWithFont(
-            '10%',
+            `${percent}%`,
             // Dark rather than white: white cannot be read on the light card colours.
             ColorCategory.black87,
             'center',
@@ -102,13 +152,16 @@ export function TabHome() {
   const C = 24 * sv;
   const side = 4 * sh;
 
-  const labelOf = (label: (typeof SUMMARY)[number]['label']) =>
+  const sessions = useHistory();
+  const figures = useMemo(() => summaryOf(sessions), [sessions]);
+
+  const labelOf = (label: (typeof SUMMARY_LABELS)[number]) =>
     label === 'workouts' ? s.workouts : label === 'kcal' ? s.kcal : label;
 
   return (
     <ScrollView style={styles.tab} contentContainerStyle={styles.content} testID="tab-home">
       <View style={[styles.summary, { paddingHorizontal: side, marginTop: 2 * sv }]}>
-        {SUMMARY.map(({ figure, label }, i) => (
+        {SUMMARY_LABELS.map((label, i) => (
           <View
             key={label}
             style={[
@@ -121,7 +174,7 @@ export function TabHome() {
             ]}
           >
             {ConstantWidget.getTextWidgetWithFont(
-              figure,
+              figures[i],
               ColorCategory.accentColor,
               'center',
               700,
@@ -147,7 +200,9 @@ export function TabHome() {
         viewportWidth={100 * sh}
         gap={0.05 * W}
         height={C}
-        renderPage={(challenge) => <ChallengeCard challenge={challenge} C={C} />}
+        renderPage={(challenge) => (
+          <ChallengeCard challenge={challenge} C={C} sessions={sessions} />
+        )}
         testID="challenge-carousel"
       />
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { fakes } from '../../test/fakes';
+import { challengeDaysDone, preloadHistory } from '../../test/history';
 import { currentRoute, renderApp, routeNames } from '../../test/render';
 import { DataFile, type ModelChallengesMainCat } from '../content';
 import { listColors } from './listColors';
@@ -44,7 +45,7 @@ describe('WidgetChallengesExerciseList', () => {
     },
   );
 
-  it('draws only day 1 of Week-1 green', async () => {
+  it('with nothing recorded, draws only day 1 of Week-1 green', async () => {
     await showPlan();
     for (let w = 0; w < 7; w += 1) {
       for (let d = 0; d < 7; d += 1) {
@@ -56,15 +57,66 @@ describe('WidgetChallengesExerciseList', () => {
   });
 
   it.each([
-    ['day 1 of Week-1', 'day-0-0', 0],
-    ['day 1 of Week-3', 'day-2-0', 2],
-    ['"Go"', 'challenge-go', 0],
-  ])('%s opens the day screen for that day of the challenge', async (_label, testID, week) => {
+    ['day 1 of Week-1', 'day-0-0'],
+    ['"Go"', 'challenge-go'],
+  ])('%s opens the day screen for the first day', async (_label, testID) => {
     await showPlan(INTERMEDIATE);
     fireEvent.press(screen.getByTestId(testID));
     await act(async () => {});
     expect(currentRoute()?.name).toBe('WidgetChallengeExerciseSecList');
-    expect(currentRoute()?.params).toEqual({ challenge: INTERMEDIATE, week, day: 0 });
+    expect(currentRoute()?.params).toEqual({ challenge: INTERMEDIATE, week: 0, day: 0 });
+  });
+
+  // Every day of the first two weeks, rest days included.
+  const firstTwoWeeks = Array.from(
+    { length: 14 },
+    (_, i) => [1 + Math.floor(i / 7), 1 + (i % 7)] as [number, number],
+  );
+
+  it('a day opens once the day before it is done; done days show a check and "Go" opens the next', async () => {
+    preloadHistory(...challengeDaysDone(INTERMEDIATE.id, firstTwoWeeks));
+    await showPlan(INTERMEDIATE);
+    expect(circleColour(1, 6)).toBe(listColors.doneDay);
+    expect(circleColour(2, 0)).toBe(listColors.openDay);
+    expect(circleColour(2, 1)).toBe(listColors.lockedDay);
+    expect(screen.getByTestId('day-1-3').props.accessibilityLabel).toBe(
+      'Week-2, day 4, rest day, done',
+    );
+    expect(screen.getByTestId('trophy-won-1')).toBeTruthy();
+    expect(screen.queryByTestId('trophy-won-2')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('challenge-go'));
+    await act(async () => {});
+    expect(currentRoute()?.params).toEqual({ challenge: INTERMEDIATE, week: 2, day: 0 });
+  });
+
+  it('a session of another challenge, or one left early, opens nothing', async () => {
+    preloadHistory(
+      ...challengeDaysDone(BEGINNER.id, [[1, 1]]),
+      ...challengeDaysDone(INTERMEDIATE.id, [[1, 1]]).map((s) => ({
+        ...s,
+        id: 'early',
+        completed: false,
+      })),
+    );
+    await showPlan(INTERMEDIATE);
+    expect(circleColour(0, 1)).toBe(listColors.lockedDay);
+  });
+
+  it('an open rest day is done with one tap, and the next day opens', async () => {
+    // Beginner rests on day 3.
+    preloadHistory(
+      ...challengeDaysDone(BEGINNER.id, [
+        [1, 1],
+        [1, 2],
+      ]),
+    );
+    await showPlan(BEGINNER);
+    fireEvent.press(screen.getByTestId('day-0-2'));
+    await act(async () => {});
+    expect(currentRoute()?.name).toBe('WidgetChallengesExerciseList');
+    expect(circleColour(0, 2)).toBe(listColors.doneDay);
+    expect(circleColour(0, 3)).toBe(listColors.openDay);
   });
 
   it('marks the rest days of the plan, and only those', async () => {
@@ -74,7 +126,7 @@ describe('WidgetChallengesExerciseList', () => {
       for (let d = 0; d < 7; d += 1) {
         const rest = plan[w][d].rest;
         expect(screen.queryByTestId(`rest-${w}-${d}`) !== null).toBe(rest);
-        const label = `Week-${w + 1}, day ${d + 1}${rest ? ', rest day' : ''}`;
+        const label = `Week-${w + 1}, day ${d + 1}${rest ? ', rest day' : ''}${w + d === 0 ? '' : ', locked'}`;
         expect(screen.getByTestId(`day-${w}-${d}`).props.accessibilityLabel).toBe(label);
       }
     }

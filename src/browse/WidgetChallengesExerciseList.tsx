@@ -1,15 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DataFile, type ModelChallengeDay, type ModelChallengesMainCat } from '../content';
+import type { ModelChallengeDay, ModelChallengesMainCat } from '../content';
 import { useS } from '../generated/l10n';
 import { ColorCategory, textStyleOf, useSizeConfig, Widgets } from '../kit';
 import { imageAsset } from '../kit/assets';
+import { log } from '../kit/log';
+import { getServices } from '../services';
 import type { ScreenProps } from '../shell/navigation';
 import { closePage, pushOnce } from '../shell/navigationRef';
+import { completeRestDay, useChallengeProgress, type ChallengeProgress } from './challengeProgress';
 import { HeaderPicture } from './HeaderPicture';
 import { ListAppBar } from './ListAppBar';
 import { listColors } from './listColors';
@@ -20,29 +23,21 @@ const CELL_HEIGHT = 45;
 const GRID_GAP = 3;
 const COLUMNS = 3;
 
-/** Only the first day of the first week stands out; nothing records progress. */
-export function isHighlightedDay(week: number, day: number): boolean {
-  return week === 0 && day === 0;
-}
-
-/** The first day of every week opens the day screen; the others are refused with a toast. */
-export function isOpenDay(day: number): boolean {
-  return day === 0;
-}
-
 type WeekCardProps = {
   week: number;
   days: readonly ModelChallengeDay[];
+  progress: ChallengeProgress;
   onOpenDay: (week: number, day: number) => void;
 };
 
-function WeekCard({ week, days, onOpenDay }: WeekCardProps) {
+function WeekCard({ week, days, progress, onOpenDay }: WeekCardProps) {
   const s = useS();
   const { safeBlockHorizontal: sh } = useSizeConfig();
   const gridWidth = 65 * sh;
   const cellWidth = (gridWidth - GRID_GAP * (COLUMNS - 1)) / COLUMNS;
   const label = `${s.week}-${week + 1}`;
   const cell = { width: cellWidth, height: CELL_HEIGHT };
+  const weekDone = days.length > 0 && days.every((_, day) => progress.isDone(week, day));
 
   return (
     <View style={styles.weekCard} testID={`week-card-${week}`}>
@@ -51,13 +46,16 @@ function WeekCard({ week, days, onOpenDay }: WeekCardProps) {
       <View style={[styles.grid, { width: gridWidth }]} testID={`week-grid-${week}`}>
         {Array.from({ length: DAYS }, (_, day) => {
           const rest = days[day]?.rest === true;
+          const open = progress.isOpen(week, day);
+          const done = progress.isDone(week, day);
+          const state = done ? ', done' : open ? '' : ', locked';
           return (
             <Pressable
               key={day}
               accessibilityRole="button"
-              accessibilityLabel={`${label}, day ${day + 1}${rest ? ', rest day' : ''}`}
-              accessibilityHint={isOpenDay(day) ? undefined : 'Complete the previous day first'}
-              onPress={() => (isOpenDay(day) ? onOpenDay(week, day) : Widgets.showCustomToast())}
+              accessibilityLabel={`${label}, day ${day + 1}${rest ? ', rest day' : ''}${state}`}
+              accessibilityHint={open ? undefined : 'Complete the previous day first'}
+              onPress={() => (open ? onOpenDay(week, day) : Widgets.showCustomToast())}
               style={[styles.cell, cell]}
               testID={`day-${week}-${day}`}
             >
@@ -65,14 +63,20 @@ function WeekCard({ week, days, onOpenDay }: WeekCardProps) {
                 style={[
                   styles.circle,
                   {
-                    backgroundColor: isHighlightedDay(week, day)
-                      ? listColors.openDay
-                      : listColors.lockedDay,
+                    backgroundColor: done
+                      ? listColors.doneDay
+                      : open
+                        ? listColors.openDay
+                        : listColors.lockedDay,
                   },
                 ]}
                 testID={`day-circle-${week}-${day}`}
               >
-                <Text style={dayNumber}>{day + 1}</Text>
+                {done ? (
+                  <MaterialIcons name="check" size={24} color={ColorCategory.white} />
+                ) : (
+                  <Text style={dayNumber}>{day + 1}</Text>
+                )}
               </View>
               <View style={styles.chevron}>
                 {rest ? (
@@ -89,14 +93,15 @@ function WeekCard({ week, days, onOpenDay }: WeekCardProps) {
             </Pressable>
           );
         })}
-        {/* The trophy is always grey and does nothing. */}
+        {/* The trophy lights up once every day of its week is done. */}
         <View style={[styles.cell, cell]} testID={`trophy-${week}`}>
           <Image
             source={imageAsset('trophy_cup.png')}
-            tintColor={ColorCategory.black}
+            tintColor={weekDone ? undefined : ColorCategory.black}
             contentFit="contain"
-            style={styles.trophy}
-            accessibilityLabel="Trophy"
+            style={[styles.trophy, weekDone && styles.trophyWon]}
+            accessibilityLabel={weekDone ? `${label} complete` : 'Trophy'}
+            testID={weekDone ? `trophy-won-${week}` : undefined}
           />
         </View>
       </View>
@@ -113,14 +118,24 @@ export function WidgetChallengesExerciseList({
   const insets = useSafeAreaInsets();
   const { screenWidth: W, screenHeight: H, safeBlockVertical: sv } = useSizeConfig();
 
-  const [plan] = useState(() => DataFile.getChallengePlan(challenge));
+  const progress = useChallengeProgress(challenge);
+  const { plan } = progress;
 
   const sendToWorkoutList = useCallback(
-    (week = 0, day = 0) => {
+    (week: number, day: number) => {
+      if (plan[week]?.[day]?.rest && !progress.isDone(week, day)) {
+        completeRestDay(challenge, week, day).catch((error: unknown) => {
+          log('rest day unrecorded===', error);
+          getServices().toast.show('The rest day could not be saved. Please try again.');
+        });
+        return;
+      }
       pushOnce('WidgetChallengeExerciseSecList', { challenge, week, day });
     },
-    [challenge],
+    [challenge, plan, progress],
   );
+  // "Go" opens the first day not yet done; a finished plan starts again from its first day.
+  const next = progress.progress.next ?? { week: 1, day: 1 };
 
   const onBackClicked = useCallback(() => {
     closePage(navigation);
@@ -160,6 +175,7 @@ export function WidgetChallengesExerciseList({
                 key={week}
                 week={week}
                 days={plan[week] ?? []}
+                progress={progress}
                 onOpenDay={sendToWorkoutList}
               />
             ))}
@@ -168,7 +184,7 @@ export function WidgetChallengesExerciseList({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Go"
-          onPress={() => sendToWorkoutList()}
+          onPress={() => sendToWorkoutList(next.week - 1, next.day - 1)}
           style={[
             styles.go,
             {
@@ -231,6 +247,7 @@ const styles = StyleSheet.create({
     marginLeft: 5,
     opacity: listColors.trophyOpacity,
   },
+  trophyWon: { opacity: 1 },
   go: {
     position: 'absolute',
     backgroundColor: ColorCategory.accentColor,

@@ -6,6 +6,8 @@ export const listColors = {
   animationBox: ColorCategory.withOpacity(ColorCategory.accentColor, 0.1),
   weekCard: ColorCategory.withOpacity(ColorCategory.greyWhite, 0.4),
   openDay: ColorCategory.argb(0xff4caf50),
+  // The deeper green of a day already done, with its check mark.
+  doneDay: ColorCategory.argb(0xff2e7d32),
   lockedDay: ColorCategory.black38,
   trophyOpacity: 0.26,
   fadeWhite: ColorCategory.white,

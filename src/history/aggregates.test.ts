@@ -82,6 +82,13 @@ describe('totals', () => {
     expect(totalsOf(all)).toEqual({ workouts: 2, calories: 45, seconds: 660 });
     expect(totalsOf([])).toEqual({ workouts: 0, calories: 0, seconds: 0 });
   });
+
+  it('a rest day of a plan is no workout: not counted, not marked', () => {
+    const rest = session('2026-12-20', { exercisesPlanned: 0, exercisesDone: 0, calories: 0, secondsElapsed: 0 });
+    expect(totalsOf([rest]).workouts).toBe(0);
+    expect(markedDays([rest]).size).toBe(0);
+    expect(streaksOf([rest], '2026-12-20').current).toBe(1);
+  });
 });
 
 describe('streaks', () => {

@@ -6,8 +6,11 @@ export type Totals = { workouts: number; calories: number; seconds: number };
 
 const EMPTY: Totals = { workouts: 0, calories: 0, seconds: 0 };
 
+/** A plan's rest day is recorded too, with nothing planned: it is no workout. */
+export const isWorkout = (s: SessionRecord) => s.exercisesPlanned > 0;
+
 export function totalsOf(sessions: readonly SessionRecord[]): Totals {
-  return sessions.reduce(
+  return sessions.filter(isWorkout).reduce(
     (t, s) => ({
       workouts: t.workouts + 1,
       calories: t.calories + s.calories,
@@ -41,7 +44,7 @@ export function caloriesOn(sessions: readonly SessionRecord[], day: string): num
 
 /** Each day that has a session, once. */
 export function markedDays(sessions: readonly SessionRecord[]): Set<string> {
-  return new Set(sessions.map((s) => s.day));
+  return new Set(sessions.filter(isWorkout).map((s) => s.day));
 }
 
 export type Streaks = { current: number; best: number };

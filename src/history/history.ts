@@ -1,17 +1,21 @@
 // The app's one history: the store on the active key-value service, with the sessions kept in
 // memory after the first read so every screen shows the same figures and follows a change at once.
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { log } from '../kit/log';
 import { getServices, type KeyValueStore } from '../services';
 import { createHistoryStore, type HistoryStore } from './HistoryStore';
 import type { SessionRecord } from './session';
 
+const EMPTY: readonly SessionRecord[] = Object.freeze([]);
+
 type Live = {
   kv: KeyValueStore;
   store: HistoryStore;
   sessions: readonly SessionRecord[] | null;
   loading: Promise<readonly SessionRecord[]> | null;
+  /** The last read failed: what is shown is empty, and the next look reads again. */
+  stale: boolean;
   listeners: Set<() => void>;
 };
 
@@ -26,6 +30,7 @@ function current(): Live {
       store: createHistoryStore(() => kv),
       sessions: null,
       loading: null,
+      stale: false,
       listeners: new Set(),
     };
   }
@@ -33,16 +38,17 @@ function current(): Live {
 }
 
 function publish(l: Live, sessions: readonly SessionRecord[]) {
-  l.sessions = sessions;
+  l.sessions = sessions.length === 0 ? EMPTY : sessions;
   for (const listener of [...l.listeners]) listener();
 }
 
 function load(): Promise<readonly SessionRecord[]> {
   const l = current();
-  if (l.sessions) return Promise.resolve(l.sessions);
+  if (l.sessions && !l.stale) return Promise.resolve(l.sessions);
   if (!l.loading) {
     l.loading = l.store.load().then(
       (sessions) => {
+        l.stale = false;
         publish(l, sessions);
         return sessions;
       },
@@ -50,7 +56,9 @@ function load(): Promise<readonly SessionRecord[]> {
         // Unreadable store: the figures start from nothing, and a later look tries again.
         log('history load failed===', error);
         l.loading = null;
-        return [];
+        l.stale = true;
+        publish(l, EMPTY);
+        return EMPTY;
       },
     );
   }
@@ -99,25 +107,22 @@ export const History = {
   },
 };
 
-export type HistoryView = { sessions: readonly SessionRecord[]; loading: boolean };
+const sessionsNow = () => current().sessions ?? EMPTY;
+const loadedNow = () => current().sessions !== null;
 
-/** The recorded sessions, read once per launch and kept current. */
-export function useHistory(): HistoryView {
-  const [sessions, setSessions] = useState<readonly SessionRecord[] | null>(
-    () => current().sessions,
-  );
+/**
+ * The recorded sessions, read once per launch and kept current. Until the first read lands this
+ * is the empty list, so a screen over an empty history draws once.
+ */
+export function useHistory(): readonly SessionRecord[] {
+  const sessions = useSyncExternalStore(History.subscribe, sessionsNow, sessionsNow);
   useEffect(() => {
-    let alive = true;
-    const unsubscribe = History.subscribe(() => {
-      if (alive) setSessions(current().sessions);
-    });
-    void load().then((s) => {
-      if (alive) setSessions(s);
-    });
-    return () => {
-      alive = false;
-      unsubscribe();
-    };
+    void load();
   }, []);
-  return { sessions: sessions ?? [], loading: sessions === null };
+  return sessions;
+}
+
+/** False until the history has been read. */
+export function useHistoryLoaded(): boolean {
+  return useSyncExternalStore(History.subscribe, loadedNow, loadedNow);
 }

@@ -1,6 +1,6 @@
 export * from './aggregates';
 export * from './backup';
-export { History, useHistory, type HistoryView } from './history';
+export { History, useHistory, useHistoryLoaded } from './history';
 export { createHistoryStore, type HistoryStore } from './HistoryStore';
 export * from './session';
 export { currentZone, recordRun, sessionOf, type FinishedRun } from './record';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { History } from '../history';
 import { ColorCategory, useSizeConfig } from '../kit';
 import { imageAsset } from '../kit/assets';
 import { PrefData } from '../prefs/PrefData';
@@ -34,6 +35,9 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
         navigation.replace('IntroPage');
         return;
       }
+      // The history is read while the splash shows, after its first paint, so the home tab's
+      // figures are there when it opens.
+      void History.load();
       timer = setTimeout(() => navigation.replace('HomeWidget', { selectedIndex: 0 }), SPLASH_MS);
     };
     _getIsFirst().catch((error: unknown) => console.log('splash:', error));

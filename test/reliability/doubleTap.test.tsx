@@ -113,9 +113,9 @@ const controls: [
     ['HomeWidget', 'WidgetChallengesExerciseList', 'WidgetChallengeExerciseSecList'],
   ],
   [
-    'day 1 of week 2',
+    'day 1 of week 1',
     [home(0), plan],
-    byId('day-1-0'),
+    byId('day-0-0'),
     ['HomeWidget', 'WidgetChallengesExerciseList', 'WidgetChallengeExerciseSecList'],
   ],
   [

@@ -1,0 +1,67 @@
+import { useMemo } from 'react';
+
+import { DataFile, type ModelChallengeDay, type ModelChallengesMainCat } from '../content';
+import {
+  isPlanDayOpen,
+  planProgress,
+  recordRun,
+  useHistory,
+  type PlanDay,
+  type PlanProgress,
+  type SessionRecord,
+} from '../history';
+
+/** Every day of a plan in order, weeks and days counted from 1 as the records keep them. */
+export function planDaysOf(plan: readonly (readonly ModelChallengeDay[])[]): PlanDay[] {
+  return plan.flatMap((days, w) => days.map((_, d) => ({ week: w + 1, day: d + 1 })));
+}
+
+export type ChallengeProgress = {
+  plan: ModelChallengeDay[][];
+  days: PlanDay[];
+  progress: PlanProgress;
+  /** Week and day from 0, as the screens count them. */
+  isOpen(week: number, day: number): boolean;
+  isDone(week: number, day: number): boolean;
+};
+
+export function challengeProgressOf(
+  challenge: Pick<ModelChallengesMainCat, 'id'>,
+  sessions: readonly SessionRecord[],
+): ChallengeProgress {
+  const plan = DataFile.getChallengePlan(challenge);
+  const days = planDaysOf(plan);
+  const progress = planProgress(sessions, challenge.id, days);
+  return {
+    plan,
+    days,
+    progress,
+    isOpen: (week, day) => isPlanDayOpen(progress, days, { week: week + 1, day: day + 1 }),
+    isDone: (week, day) => progress.done.has(`${week + 1}:${day + 1}`),
+  };
+}
+
+/** A challenge's plan and how far the recorded sessions have taken it. */
+export function useChallengeProgress(
+  challenge: Pick<ModelChallengesMainCat, 'id'>,
+): ChallengeProgress {
+  const sessions = useHistory();
+  return useMemo(() => challengeProgressOf(challenge, sessions), [challenge, sessions]);
+}
+
+/** A rest day is done with one tap: it is recorded like a session with nothing to exercise. */
+export function completeRestDay(challenge: ModelChallengesMainCat, week: number, day: number) {
+  const now = Date.now();
+  return recordRun({
+    source: { kind: 'challenge', challengeId: challenge.id, week: week + 1, day: day + 1 },
+    title: `${challenge.title}: rest day`,
+    startedAt: now,
+    endedAt: now,
+    completed: true,
+    exercisesDone: 0,
+    exercisesPlanned: 0,
+    secondsExercised: 0,
+    secondsElapsed: 0,
+    calories: 0,
+  });
+}

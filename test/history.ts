@@ -1,0 +1,53 @@
+import type { SessionRecord } from '../src/history';
+import { monthKey } from '../src/history/HistoryStore';
+import { fakes } from './fakes';
+
+/** A completed ten-minute session on `day`, with whatever fields a test changes. */
+export function storedSession(
+  id: string,
+  day: string,
+  extra: Partial<SessionRecord> = {},
+): SessionRecord {
+  const startedAt = Date.parse(`${day}T07:30:00Z`);
+  return {
+    id,
+    source: { kind: 'workout', tile: 'workout', id: 1 },
+    title: `Session ${id}`,
+    startedAt,
+    endedAt: startedAt + 600_000,
+    day,
+    zone: 'UTC',
+    completed: true,
+    exercisesDone: 5,
+    exercisesPlanned: 5,
+    secondsExercised: 500,
+    secondsElapsed: 600,
+    calories: 40,
+    ...extra,
+  };
+}
+
+/** Puts sessions in the fake store as the app writes them, one key a month. */
+export function preloadHistory(...sessions: SessionRecord[]) {
+  const byMonth = new Map<string, SessionRecord[]>();
+  for (const s of sessions)
+    byMonth.set(s.day.slice(0, 7), [...(byMonth.get(s.day.slice(0, 7)) ?? []), s]);
+  for (const [month, list] of byMonth)
+    fakes().store.preload({ [monthKey(month)]: JSON.stringify({ v: 1, sessions: list }) });
+}
+
+/** Completed challenge days, week and day counted from 1. */
+export function challengeDaysDone(
+  challengeId: number,
+  days: readonly [week: number, day: number][],
+) {
+  return days.map(([week, day], i) =>
+    storedSession(
+      `c${challengeId}-${week}-${day}`,
+      `2026-12-${String(1 + (i % 28)).padStart(2, '0')}`,
+      {
+        source: { kind: 'challenge', challengeId, week, day },
+      },
+    ),
+  );
+}
