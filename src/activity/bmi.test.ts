@@ -21,6 +21,33 @@ describe('BMI', () => {
     expect(bmiOf(kg, cm)).toBe(bmi);
   });
 
+  it('a whole-number BMI is not shown one too low: 76.8 kg at 160 cm is 30', () => {
+    expect(bmiOf(76.8, 160)).toBe(30);
+    expect(bmiCategory(bmiOf(76.8, 160) ?? 0)).toBe('Obesity');
+  });
+
+  it('every exact whole BMI of two-decimal kilograms and half centimetres comes out whole', () => {
+    const wrong: string[] = [];
+    // Heights in half centimetres, weights in hundredths of a kilogram: all integers, so exact.
+    for (let halfCm = 200; halfCm <= 500; halfCm += 1) {
+      for (let bmi = 10; bmi <= 60; bmi += 1) {
+        // weight (hundredths of kg) = bmi × (halfCm / 200 m)² × 100 = bmi × halfCm² / 400
+        const hundredths = bmi * halfCm * halfCm;
+        if (hundredths % 400 !== 0) continue;
+        const kg = hundredths / 400 / 100;
+        const shown = bmiOf(kg, halfCm / 2);
+        if (shown !== bmi) wrong.push(`${kg} kg at ${halfCm / 2} cm: ${shown}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('a value just under a whole number still truncates', () => {
+    // 29.99 at 100 cm.
+    expect(bmiOf(29.99, 100)).toBe(29);
+    expect(bmiOf(29.9999, 100)).toBe(29);
+  });
+
   it('a height of 0 gives no BMI rather than Infinity', () => {
     expect(bmiOf(70, 0)).toBeNull();
     expect(bmiOf(0, 0)).toBeNull();

@@ -15,11 +15,18 @@ export const lbToKg = (lb: number): number => lb / LB_PER_KG;
 export const feetInchesToCm = (feet: number, inches: number): number =>
   (feet / FEET_PER_METRE + inches / INCHES_PER_METRE) * 100;
 
+// Far below what two-decimal entries can tell apart, far above the rounding error of the division.
+const WHOLE_TOLERANCE = 1e-9;
+
 /** The integer BMI (truncated, 23.9 gives 23), or null when the measures give no finite value. */
 export function bmiOf(weightKg: number, heightCm: number): number | null {
   const metres = heightCm / 100;
   const bmi = weightKg / (metres * metres);
   if (!Number.isFinite(bmi) || bmi < 0) return null;
+  // 76.8 kg at 160 cm is exactly 30, but the division gives 29.999999999999993: a value that
+  // close to a whole number is that number, so truncation does not drop a whole point.
+  const nearest = Math.round(bmi);
+  if (Math.abs(bmi - nearest) <= WHOLE_TOLERANCE * Math.max(1, nearest)) return nearest;
   return Math.trunc(bmi);
 }
 
