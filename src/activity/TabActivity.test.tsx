@@ -56,7 +56,8 @@ describe('TabActivity', () => {
     expect(text('bmi-value')).toBe('50 kg/m²');
     expect(text('bmi-category')).toBe('Obesity');
     const bar = StyleSheet.flatten(screen.getByTestId('bmi-bar').props.style);
-    expect(StyleSheet.flatten(screen.getByTestId('bmi-pointer').props.style).left).toBe(bar.width - 20);
+    // The arrow's tip at the end of the bar, the whole arrow still on it.
+    expect(StyleSheet.flatten(screen.getByTestId('bmi-pointer').props.style).left).toBeCloseTo(bar.width - 6.25 - 15, 10);
     expect(text('calorie-ring-text')).toBe('0/200 KCAL');
     expect(screen.getByText('00:00:00')).toBeTruthy();
     expect(screen.getByText('Minutes')).toBeTruthy();
