@@ -98,8 +98,10 @@ describe('HealthInfo', () => {
 
   it.each([
     ['weight', true, 'abc', undefined, 'main-error', 'Enter a number'],
-    ['weight', true, '0', undefined, 'main-error', 'Must be more than 0'],
-    ['weight', false, '-150', undefined, 'main-error', 'Must be more than 0'],
+    ['weight', true, '0', undefined, 'main-error', 'Enter a weight from 20 to 600 kg'],
+    ['weight', false, '-150', undefined, 'main-error', 'Enter a weight from 44.1 to 1323 lbs'],
+    ['height', true, '0.0001', undefined, 'main-error', 'Enter a height from 50 to 280 cm'],
+    ['height', false, '10', '', 'main-error', 'Enter a height from 1 ft 8 in to 9 ft 2 in'],
     ['height', true, '.', undefined, 'main-error', 'Enter a number'],
     ['height', true, '12abc', undefined, 'main-error', 'Enter a number'],
     ['height', false, '5', 'NaN', 'inches-error', 'Enter a number'],

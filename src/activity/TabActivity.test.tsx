@@ -106,11 +106,15 @@ describe('TabActivity', () => {
     ['a word for the weight', true, { weight: 'abc' }, 'weight', 'Enter a number'],
     ['a lone point for the height', true, { height: '.' }, 'height', 'Enter a number'],
     ['an exponent', true, { height: '1e5' }, 'height', 'Enter a number'],
-    ['a zero weight', true, { weight: '0' }, 'weight', 'Must be more than 0'],
-    ['a negative height', true, { height: '-170' }, 'height', 'Must be more than 0'],
+    ['a zero weight', true, { weight: '0' }, 'weight', 'Enter a weight from 20 to 600 kg'],
+    ['a negative height', true, { height: '-170' }, 'height', 'Enter a height from 50 to 280 cm'],
+    ['a height of 0.0001 cm', true, { height: '0.0001' }, 'height', 'Enter a height from 50 to 280 cm'],
+    ['a weight of 5000 kg', true, { weight: '5000' }, 'weight', 'Enter a weight from 20 to 600 kg'],
     ['spaces', true, { weight: '  ' }, 'weight', 'Enter a number'],
     ['a minus sign for the inches', false, { inches: '-' }, 'inches', 'Enter a number'],
-    ['0 ft 0 in', false, { height: '0', inches: '0' }, 'height', 'Must be more than 0'],
+    ['0 ft 0 in', false, { height: '0', inches: '0' }, 'height', 'Enter a height from 1 ft 8 in to 9 ft 2 in'],
+    ['9 ft 3 in', false, { height: '9', inches: '3' }, 'height', 'Enter a height from 1 ft 8 in to 9 ft 2 in'],
+    ['2000 lb', false, { weight: '2000' }, 'weight', 'Enter a weight from 44.1 to 1323 lbs'],
   ])('refuses %s: the dialog stays, the message shows, nothing is stored', async (_label, isKg, typed, field, message) => {
     storeBody({ weight: 70, height: 170, isKg });
     await showTab();
@@ -129,6 +133,23 @@ describe('TabActivity', () => {
     expect(screen.queryByTestId(`${field}-error`)).toBeNull();
     await press('CANCEL');
     expect(storeSnapshot()).toEqual(before);
+  });
+
+  it.each([
+    ['1000 cm shown in feet and inches', { height: 1000, weight: 70, isKg: false }, ['3', '3', '154.35']],
+    ['0.001 kg', { height: 170, weight: 0.001, isKg: true }, ['170', '', '50']],
+    ['0.0001 cm', { height: 0.0001, weight: 70, isKg: true }, ['100', '', '70']],
+  ])('a stored %s reads as the default, and the dialog takes what it fills in', async (_label, stored, filled) => {
+    storeBody(stored);
+    await showTab();
+    // Never 1000000000000000 kg/m²: the card is drawn from the defaults in place of the unusable value.
+    expect(Number(String(text('bmi-value')).split(' ')[0])).toBeLessThan(100);
+    await openDialog();
+    const inches = stored.isKg ? '' : screen.getByTestId('inches-field').props.value;
+    expect([screen.getByTestId('height-field').props.value, inches, screen.getByTestId('weight-field').props.value]).toEqual(filled);
+    await press('CHECK');
+    expect(screen.queryByTestId('body-dialog')).toBeNull();
+    expect(screen.queryByTestId('height-error')).toBeNull();
   });
 
   it('empty fields keep their old values; inches alone keep the height', async () => {

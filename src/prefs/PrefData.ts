@@ -1,5 +1,5 @@
 import { APP_ID } from '../config';
-import { BODY_MAX, DAILY_GOAL_MAX } from './limits';
+import { DAILY_GOAL_MAX, HEIGHT_CM, WEIGHT_KG } from './limits';
 import { readTagged, writeTagged, type PrefKey, type ValueOf } from './tagged';
 
 const key = (suffix: string) => `${APP_ID}${suffix}`;
@@ -19,7 +19,6 @@ function isDayList(text: string): boolean {
 // Hours 0..12 (with or without a leading zero), two-digit minutes or one.
 const isClockTime = (text: string) => /^(0?\d|1[0-2]):[0-5]?\d$/.test(text);
 const between = (min: number, max: number) => (v: number) => v >= min && v <= max;
-const positiveUpTo = (max: number) => (v: number) => v > 0 && v <= max;
 
 const defs = {
   isIntro: { key: key('isIntro'), tag: 'bool', fallback: true },
@@ -31,13 +30,13 @@ const defs = {
     key: key('ttsWeightKeys'),
     tag: 'real',
     fallback: 50.0,
-    valid: positiveUpTo(BODY_MAX),
+    valid: between(WEIGHT_KG.min, WEIGHT_KG.max),
   },
   keyHeight: {
     key: key('ttsHeightKeys'),
     tag: 'real',
     fallback: 100.0,
-    valid: positiveUpTo(BODY_MAX),
+    valid: between(HEIGHT_CM.min, HEIGHT_CM.max),
   },
   isFirst: { key: key('ttsIsFirstIntro'), tag: 'bool', fallback: true },
   getDailyGoal: {
