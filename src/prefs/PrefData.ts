@@ -66,6 +66,12 @@ const defs = {
 >;
 
 export type PrefKeyField = keyof typeof defs;
+/** The value type of one preference. */
+export type PrefValue<K extends PrefKeyField> = ValueOf<(typeof defs)[K]['tag']>;
+
+function defOf<K extends PrefKeyField>(field: K): PrefKey<(typeof defs)[K]['tag']> {
+  return defs[field] as PrefKey<(typeof defs)[K]['tag']>;
+}
 
 /** The full store key of every preference, e.g. keys.trainingRest is "quillmere.mat.appttsTrainingRest". */
 const keys = Object.fromEntries(Object.entries(defs).map(([field, def]) => [field, def.key])) as {
@@ -77,8 +83,12 @@ export const PrefData = {
   defaults: Object.fromEntries(
     Object.entries(defs).map(([field, def]) => [field, def.fallback]),
   ) as {
-    [K in PrefKeyField]: ValueOf<(typeof defs)[K]['tag']>;
+    [K in PrefKeyField]: PrefValue<K>;
   },
+
+  /** Any one preference by its field; the named operations below are the same reads and writes. */
+  read: <K extends PrefKeyField>(field: K): Promise<PrefValue<K>> => readTagged(defOf(field)),
+  write: <K extends PrefKeyField>(field: K, value: PrefValue<K>): Promise<void> => writeTagged(defOf(field), value),
 
   getIsIntro: (): Promise<boolean> => readTagged(defs.isIntro),
   /** One-way: the introduction is never shown again. */
