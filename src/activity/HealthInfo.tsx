@@ -1,14 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { subDays } from 'date-fns/subDays';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorCategory } from '../kit/ColorCategory';
 import { Constants } from '../kit/Constants';
 import { Dialog } from '../kit/Dialog';
+import { notSavedMessage } from '../kit/notSaved';
 import { Widgets } from '../kit/Widgets';
 import { PrefData } from '../prefs/PrefData';
+import { usePref } from '../prefs/usePref';
 import type { ScreenProps } from '../shell/navigation';
 import { closePage } from '../shell/navigationRef';
 import { useBackAction } from '../shell/useBackAction';
@@ -26,10 +28,18 @@ type FieldErrors = Partial<Record<'main' | 'inches', string>>;
 
 export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
   const insets = useSafeAreaInsets();
-  const [gender, setGender] = useState<GenderName>(Gender.Female);
-  const [weightShown, setWeightShown] = useState(50);
-  const [height, setHeight] = useState(100);
-  const [isKg, setIsKg] = useState(true);
+  // Female until the stored gender is read, and when it cannot be.
+  const isMale = usePref('keyIsMale', { initial: false });
+  const weight = usePref('keyWeight');
+  const storedHeight = usePref('keyHeight');
+  const metric = usePref('isKg');
+  // Weight and height are shown in the stored unit, so they wait for all three.
+  const bodyLoaded = !weight.loading && !storedHeight.loading && !metric.loading;
+  const isKg = bodyLoaded ? metric.value : true;
+  const weightKg = bodyLoaded ? weight.value : PrefData.defaults.keyWeight;
+  const height = bodyLoaded ? storedHeight.value : PrefData.defaults.keyHeight;
+  const weightShown = isKg ? weightKg : kgToLb(weightKg);
+  const gender: GenderName = isMale.value ? Gender.Male : Gender.Female;
   // Never stored: each opening starts five days back.
   const [birthDate, setBirthDate] = useState(() => Constants.addDateFormat.format(subDays(new Date(), 5)));
   const [mainField, setMainField] = useState('');
@@ -38,26 +48,8 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
   const [measureDialog, setMeasureDialog] = useState<Measure | null>(null);
   const [genderDialog, setGenderDialog] = useState<GenderName | null>(null);
   const [pickingDate, setPickingDate] = useState(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    const getGender = async () => {
-      const weight = await PrefData.getWeight();
-      const storedHeight = await PrefData.getHeight();
-      const kg = await PrefData.getIsKgUnit();
-      if (!alive.current) return;
-      setIsKg(kg);
-      setWeightShown(kg ? weight : kgToLb(weight));
-      setHeight(storedHeight);
-      const isMale = await PrefData.getIsMale();
-      if (alive.current) setGender(isMale ? Gender.Male : Gender.Female);
-    };
-    getGender().catch((e: unknown) => console.log('health: not loaded', e));
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // The dialog whose value the store would not take, until it closes.
+  const [notSaved, setNotSaved] = useState<'measure' | 'gender' | null>(null);
 
   const onBackClicked = useCallback(() => {
     closePage(navigation);
@@ -75,12 +67,20 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
       setInchesField(texts.inches);
     }
     setErrors({});
+    setNotSaved(null);
     setMeasureDialog(isWeight ? 'weight' : 'height');
   };
 
   const closeMeasureDialog = () => {
     setMeasureDialog(null);
     setErrors({});
+    setNotSaved(null);
+  };
+
+  /** Stores a new value and closes the dialog; a value the store refuses keeps the dialog open. */
+  const storeAndClose = async (stored: Promise<boolean>) => {
+    if (await stored) closeMeasureDialog();
+    else setNotSaved('measure');
   };
 
   const onSubmit = () => {
@@ -90,29 +90,28 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
         setErrors({ main: reading.errors.weight });
         return;
       }
-      if (reading.kind === 'ok') {
-        setWeightShown(reading.shown);
-        PrefData.addWeight(reading.kg).catch((e: unknown) => console.log('health: weight not stored', e));
-      } else console.log('getWeight===', mainField);
+      if (reading.kind === 'ok') return void storeAndClose(weight.set(reading.kg));
     } else {
       const reading = readHeight({ height: mainField, inches: inchesField }, isKg);
       if (reading.kind === 'refused') {
         setErrors({ main: reading.errors.height, inches: reading.errors.inches });
         return;
       }
-      if (reading.kind === 'ok') {
-        setHeight(reading.value);
-        PrefData.addHeight(reading.value).catch((e: unknown) => console.log('health: height not stored', e));
-      } else console.log('getWeight===', mainField);
+      if (reading.kind === 'ok') return void storeAndClose(storedHeight.set(reading.value));
     }
+    console.log('getWeight===', mainField);
     closeMeasureDialog();
   };
 
-  const onGenderOk = () => {
-    if (genderDialog === null) return;
-    setGender(genderDialog);
-    PrefData.setIsMale(genderDialog === Gender.Male).catch((e: unknown) => console.log('health: gender not stored', e));
+  const closeGenderDialog = () => {
     setGenderDialog(null);
+    setNotSaved(null);
+  };
+
+  const onGenderOk = async () => {
+    if (genderDialog === null) return;
+    if (await isMale.set(genderDialog === Gender.Male)) closeGenderDialog();
+    else setNotSaved('gender');
   };
 
   const onDatePicked = (date: Date) => {
@@ -158,6 +157,7 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
           { label: 'CANCEL', onPress: closeMeasureDialog },
           { label: 'SUBMIT', onPress: onSubmit, backgroundColor: ColorCategory.lightPink },
         ]}
+        errorMessage={notSaved === 'measure' ? notSavedMessage(isWeight ? 'The weight' : 'The height') : undefined}
         testID="measure-dialog"
       >
         <View style={styles.dialogContent}>
@@ -198,8 +198,9 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
       <Dialog
         visible={genderDialog !== null}
         title="Select Gender"
-        onDismiss={() => setGenderDialog(null)}
-        actions={[{ label: 'OK', onPress: onGenderOk }]}
+        onDismiss={closeGenderDialog}
+        actions={[{ label: 'OK', onPress: () => void onGenderOk() }]}
+        errorMessage={notSaved === 'gender' ? notSavedMessage('The gender') : undefined}
         testID="gender-dialog"
       >
         <View style={styles.genderList}>

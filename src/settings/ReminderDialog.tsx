@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Switch, View, useWindowDimensions } from 'react-
 
 import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
+import { notSavedMessage } from '../kit/notSaved';
 import { makeText } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
 import { DAY_NAMES, toReminderClock, toggleDay, type DayName, type ReminderDraft } from './reminder';
@@ -17,7 +18,8 @@ const BLACK12 = ColorCategory.withOpacity(ColorCategory.black, 0.12);
 export type ReminderDialogProps = {
   /** The reminder as stored when the dialog opened. */
   initial: ReminderDraft;
-  onSave: (draft: ReminderDraft) => void;
+  /** "OK"; resolves false when the reminder could not be stored, and the dialog stays to say so. */
+  onSave: (draft: ReminderDraft) => Promise<boolean>;
   onClose: () => void;
 };
 
@@ -40,6 +42,12 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
   const [draft, setDraft] = useState<ReminderDraft>(initial);
   // The picker's start and its latest values while it is shown in place of the reminder.
   const [picking, setPicking] = useState<{ start: Date; hour: number; minute: number } | null>(null);
+  const [notSaved, setNotSaved] = useState(false);
+
+  const save = async () => {
+    // Saved: the tab closes the dialog.
+    if (!(await onSave(draft))) setNotSaved(true);
+  };
 
   const contentWidth = Math.min(CONTENT_WIDTH, screenWidth - DIALOG_CHROME);
   const stripWidth = (STRIP_WIDTH * contentWidth) / CONTENT_WIDTH;
@@ -89,8 +97,9 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
       testID="reminder-dialog"
       actions={[
         { label: 'CANCEL', onPress: onClose },
-        { label: 'OK', onPress: () => onSave(draft), backgroundColor: ColorCategory.lightPink },
+        { label: 'OK', onPress: () => void save(), backgroundColor: ColorCategory.lightPink },
       ]}
+      errorMessage={notSaved ? notSavedMessage('The reminder') : undefined}
     >
       <View style={{ width: contentWidth }}>
         <View style={styles.timeRow}>
