@@ -169,7 +169,29 @@ describe('HealthInfo', () => {
     expect(format(options.maximumDate ?? 0, 'yyyy-MM-dd')).toBe(format(new Date(), 'yyyy-MM-dd'));
     expect(format(options.value, 'yyyy-MM-dd')).toBe(format(new Date(), 'yyyy-MM-dd'));
     expect(rowValue('Date of Birth')).toBe('17-05-1990');
-    expect(storeSnapshot()).toEqual({});
+    expect(storedValue(PrefData.keys.birthDate)).toBe('1990-05-17');
+  });
+
+  it('the chosen date of birth is shown again the next time the screen opens', async () => {
+    answerPicker(new Date(1990, 4, 17, 12));
+    await open();
+    await tapRow('Date of Birth');
+    screen.unmount();
+    await open();
+    expect(rowValue('Date of Birth')).toBe('17-05-1990');
+  });
+
+  it('a date the store refuses leaves the one shown and says it was not saved', async () => {
+    fakes().store.preload({ [PrefData.keys.birthDate]: JSON.stringify({ t: 'text', v: '1985-01-02' }) });
+    answerPicker(new Date(1990, 4, 17, 12));
+    await open();
+    expect(rowValue('Date of Birth')).toBe('02-01-1985');
+    fakes().store.rejectWrites = true;
+    await tapRow('Date of Birth');
+    expect(rowValue('Date of Birth')).toBe('02-01-1985');
+    expect(screen.getByTestId('birth-date-message').props.children).toBe(
+      'The date of birth could not be saved. Please try again.',
+    );
   });
 
   it('cancelling the date picker keeps the date', async () => {

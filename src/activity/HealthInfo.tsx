@@ -9,7 +9,7 @@ import { Constants } from '../kit/Constants';
 import { Dialog } from '../kit/Dialog';
 import { notSavedMessage } from '../kit/notSaved';
 import { Widgets } from '../kit/Widgets';
-import { PrefData } from '../prefs/PrefData';
+import { isoDay, PrefData } from '../prefs/PrefData';
 import { usePref } from '../prefs/usePref';
 import type { ScreenProps } from '../shell/navigation';
 import { closePage } from '../shell/navigationRef';
@@ -24,6 +24,12 @@ export type GenderName = (typeof Gender)[keyof typeof Gender];
 export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
 
 type Measure = 'weight' | 'height';
+
+/** A stored "yyyy-MM-dd" as that local day (at noon, which every day has). */
+function dayOf(iso: string): Date {
+  const [year, month, day] = iso.split('-').map(Number);
+  return new Date(year, month - 1, day, 12);
+}
 type FieldErrors = Partial<Record<'main' | 'inches', string>>;
 
 export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
@@ -40,8 +46,11 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
   const height = bodyLoaded ? storedHeight.value : PrefData.defaults.keyHeight;
   const weightShown = isKg ? weightKg : kgToLb(weightKg);
   const gender: GenderName = isMale.value ? Gender.Male : Gender.Female;
-  // Never stored: each opening starts five days back.
-  const [birthDate, setBirthDate] = useState(() => Constants.addDateFormat.format(subDays(new Date(), 5)));
+  const birth = usePref('birthDate');
+  // Until a date is chosen (or when the stored one is unusable), five days before this opening.
+  const [noBirthDate] = useState(() => subDays(new Date(), 5));
+  const birthDate = Constants.addDateFormat.format(birth.value === '' ? noBirthDate : dayOf(birth.value));
+  const [birthNotSaved, setBirthNotSaved] = useState(false);
   const [mainField, setMainField] = useState('');
   const [inchesField, setInchesField] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
@@ -114,10 +123,12 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
     else setNotSaved('gender');
   };
 
-  const onDatePicked = (date: Date) => {
+  const onDatePicked = async (date: Date) => {
     setPickingDate(false);
-    // Same text, same state: React skips the redraw.
-    setBirthDate(Constants.addDateFormat.format(date));
+    const day = isoDay(date);
+    // The date already shown: nothing to store, nothing to redraw.
+    if (Constants.addDateFormat.format(date) === birthDate) return;
+    setBirthNotSaved(!(await birth.set(day)));
   };
 
   const isWeight = measureDialog === 'weight';
@@ -145,6 +156,11 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
         {Widgets.getMultiLineText('Gender', gender, () => setGenderDialog(gender))}
         {Widgets.getMultiLineText('Date of Birth', birthDate, () => setPickingDate(true))}
+        {birthNotSaved ? (
+          <View style={styles.rowMessage}>
+            <FieldError message={notSavedMessage('The date of birth')} testID="birth-date-message" />
+          </View>
+        ) : null}
         {Widgets.getMultiLineText('Weight', Constants.formatter.format(weightShown), () => showWeightKGDialog(true))}
         {Widgets.getMultiLineText('Height', heightText, () => showWeightKGDialog(false))}
       </ScrollView>
@@ -220,7 +236,7 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
         initial={new Date()}
         minimumDate={FIRST_BIRTH_DATE}
         maximumDate={new Date()}
-        onPick={onDatePicked}
+        onPick={(date) => void onDatePicked(date)}
         onCancel={() => setPickingDate(false)}
       />
     </View>
@@ -259,4 +275,5 @@ const styles = StyleSheet.create({
   genderList: { width: '100%', maxWidth: 300, minHeight: 100, alignSelf: 'center' },
   radioRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   radioLabel: { marginLeft: 16 },
+  rowMessage: { paddingHorizontal: 16 },
 });

@@ -19,6 +19,7 @@ const getters = [
   ['getRemindAmPm', 'ttsSetRemindAmPm', 'AM'],
   ['getRemindDays', 'ttsSetRemindDays', ''],
   ['getRemindTime', 'ttsSetRemindTime', '5:30'],
+  ['getBirthDate', 'ttsBirthDate', ''],
 ] as const;
 
 type Getter = (typeof getters)[number][0];
@@ -30,7 +31,7 @@ describe('empty store', () => {
     await expect(read(name)).resolves.toBe(fallback);
   });
 
-  it('holds fourteen full keys, the app id followed by the suffix', () => {
+  it('holds fifteen full keys, the app id followed by the suffix', () => {
     expect(Object.values(PrefData.keys).sort()).toEqual(
       getters.map(([, suffix]) => APP + suffix).sort(),
     );
@@ -52,6 +53,7 @@ const roundTrips = [
   ['addReminderTime', 'getRemindTime', '07:05'],
   ['addReminderAmPm', 'getRemindAmPm', 'PM'],
   ['addReminderDays', 'getRemindDays', '["Mon","Thu"]'],
+  ['addBirthDate', 'getBirthDate', '1990-05-17'],
 ] as const;
 
 describe('round trips', () => {
@@ -111,6 +113,11 @@ describe('stored values it cannot use read as the default', () => {
     ['getRemindAmPm', 'ttsSetRemindAmPm', '{"t":"text","v":"noon"}'],
     ['getRemindTime', 'ttsSetRemindTime', '{"t":"text","v":"25:99"}'],
     ['getDailyCalGoal', 'ttsCalorieBurnDailyGoal', ''],
+    ['getBirthDate', 'ttsBirthDate', '{"t":"text","v":"17-05-1990"}'],
+    ['getBirthDate', 'ttsBirthDate', '{"t":"text","v":"1990-02-30"}'],
+    ['getBirthDate', 'ttsBirthDate', '{"t":"text","v":"1899-12-31"}'],
+    ['getBirthDate', 'ttsBirthDate', '{"t":"text","v":"2999-01-01"}'],
+    ['getBirthDate', 'ttsBirthDate', '{"t":"real","v":1990}'],
   ] as const)('%s with %s = %s', async (getter, suffix, raw) => {
     fakes().store.preload({ [APP + suffix]: raw });
     await expect(read(getter)).resolves.toBe(defaultOf[getter]);
@@ -139,6 +146,7 @@ describe('writes it could never read back are refused', () => {
     ['addDailyCalGoal', 5001],
     ['addReminderAmPm', 'noon'],
     ['addReminderDays', 'Mon'],
+    ['addBirthDate', '1990-13-01'],
   ] as const)('%s(%p) rejects and keeps the stored value', async (setter, value) => {
     await expect((PrefData[setter] as (v: typeof value) => Promise<void>)(value)).rejects.toThrow(
       RangeError,

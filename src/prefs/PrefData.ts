@@ -16,6 +16,24 @@ function isDayList(text: string): boolean {
   }
 }
 
+const pad2 = (n: number) => String(n).padStart(2, '0');
+/** A local calendar day as "yyyy-MM-dd". */
+export const isoDay = (date: Date) => `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+
+/** The first day a date of birth may be. */
+export const FIRST_BIRTH_DAY = '1900-01-01';
+
+// "" (none chosen) or a real calendar day from 1900 to today; a day after today is no birth date.
+function isBirthDay(text: string): boolean {
+  if (text === '') return true;
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number);
+  // Noon exists on every day, whatever the clock changes do at midnight.
+  const date = new Date(year, month - 1, day, 12);
+  return isoDay(date) === text && text >= FIRST_BIRTH_DAY && text <= isoDay(new Date());
+}
+
 // Hours 0..12 (with or without a leading zero), two-digit minutes or one.
 const isClockTime = (text: string) => /^(0?\d|1[0-2]):[0-5]?\d$/.test(text);
 const between = (min: number, max: number) => (v: number) => v >= min && v <= max;
@@ -60,6 +78,7 @@ const defs = {
   },
   remindDays: { key: key('ttsSetRemindDays'), tag: 'text', fallback: '', valid: isDayList },
   remindTime: { key: key('ttsSetRemindTime'), tag: 'text', fallback: '5:30', valid: isClockTime },
+  birthDate: { key: key('ttsBirthDate'), tag: 'text', fallback: '', valid: isBirthDay },
 } as const satisfies Record<
   string,
   PrefKey<'bool'> | PrefKey<'int'> | PrefKey<'real'> | PrefKey<'text'>
@@ -129,4 +148,8 @@ export const PrefData = {
   /** JSON array of day names ("Sun".."Sat"), or "" for none. */
   getRemindDays: (): Promise<string> => readTagged(defs.remindDays),
   addReminderDays: (days: string): Promise<void> => writeTagged(defs.remindDays, days),
+
+  /** "yyyy-MM-dd", or "" while none has been chosen. */
+  getBirthDate: (): Promise<string> => readTagged(defs.birthDate),
+  addBirthDate: (day: string): Promise<void> => writeTagged(defs.birthDate, day),
 } as const;
