@@ -216,9 +216,12 @@ describe('TabActivity', () => {
       expect(text('summary-date')).toBe('March 05, 2024');
       expect(screen.getByText('Workout')).toBeTruthy();
       expect(screen.getByText('00:00:02')).toBeTruthy();
-      // Days after today cannot be picked.
+      // Today is the last day that can be picked.
+      fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-21'));
       fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-25'));
       expect(text('summary-date')).toBe('March 05, 2024');
+      fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-20'));
+      expect(text('summary-date')).toBe('March 20, 2024');
 
       // An earlier month; the calendar ends at the current one.
       expect(screen.getByRole('button', { name: 'Next month' }).props.accessibilityState.disabled).toBe(true);
