@@ -24,13 +24,13 @@ export type GenderName = (typeof Gender)[keyof typeof Gender];
 export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
 
 type Measure = 'weight' | 'height';
+type FieldErrors = Partial<Record<'main' | 'inches', string>>;
 
 /** A stored "yyyy-MM-dd" as that local day (at noon, which every day has). */
 function dayOf(iso: string): Date {
   const [year, month, day] = iso.split('-').map(Number);
   return new Date(year, month - 1, day, 12);
 }
-type FieldErrors = Partial<Record<'main' | 'inches', string>>;
 
 export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
   const insets = useSafeAreaInsets();
@@ -125,10 +125,9 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
 
   const onDatePicked = async (date: Date) => {
     setPickingDate(false);
-    const day = isoDay(date);
     // The date already shown: nothing to store, nothing to redraw.
     if (Constants.addDateFormat.format(date) === birthDate) return;
-    setBirthNotSaved(!(await birth.set(day)));
+    setBirthNotSaved(!(await birth.set(isoDay(date))));
   };
 
   const isWeight = measureDialog === 'weight';

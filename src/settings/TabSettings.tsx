@@ -24,6 +24,15 @@ import { openPrivacyPolicy, rateUs, sendFeedback, share } from './support';
 import { UnitDialog } from './UnitDialog';
 
 const log = (what: string) => (error: unknown) => console.log(`settings: ${what} failed`, error);
+/** Whether a write was stored; a refusal is logged, never thrown. */
+const landed = (write: Promise<void>, what: string) =>
+  write.then(
+    () => true,
+    (error: unknown) => {
+      log(what)(error);
+      return false;
+    },
+  );
 const BLACK12 = ColorCategory.withOpacity(ColorCategory.black, 0.12);
 const ROW_ICON_SIZE = 25;
 
@@ -220,27 +229,15 @@ export function TabSettings() {
     return true;
   };
 
+  // Each row shows what is stored after the write, whether or not the store took it.
   const saveGoal = async (kcal: number): Promise<boolean> => {
-    const stored = await PrefData.addDailyCalGoal(kcal).then(
-      () => true,
-      (error: unknown) => {
-        log('daily goal write')(error);
-        return false;
-      },
-    );
+    const stored = await landed(PrefData.addDailyCalGoal(kcal), 'daily goal write');
     await _getDailyCal();
     return stored;
   };
 
   const saveUnit = async (metric: boolean): Promise<boolean> => {
-    const stored = await PrefData.setIsKgUnit(metric).then(
-      () => true,
-      (error: unknown) => {
-        log('unit write')(error);
-        return false;
-      },
-    );
-    // The row follows what is stored.
+    const stored = await landed(PrefData.setIsKgUnit(metric), 'unit write');
     await getIsKg();
     return stored;
   };
