@@ -21,7 +21,7 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 export const isoDay = (date: Date) => `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 
 /** The first day a date of birth may be. */
-export const FIRST_BIRTH_DAY = '1900-01-01';
+const FIRST_BIRTH_DAY = '1900-01-01';
 
 // "" (none chosen) or a real calendar day from 1900 to today; a day after today is no birth date.
 function isBirthDay(text: string): boolean {

@@ -41,8 +41,8 @@ const DAY_LABELS: Record<DayName, string> = {
 export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps) {
   const { width: screenWidth } = useWindowDimensions();
   const [draft, setDraft] = useState<ReminderDraft>(initial);
-  // The picker's start and its latest values while it is shown in place of the reminder.
-  // The picker's start, its latest time (null while what is typed is none) and why OK was refused.
+  // While the picker is shown in place of the reminder: where it started, its latest time (null while
+  // what is typed is no time of day) and whether OK was refused.
   const [picking, setPicking] = useState<{ start: Date; time: ClockTime | null; refused: boolean } | null>(null);
   const [notSaved, setNotSaved] = useState(false);
 
