@@ -133,3 +133,64 @@ test('health information from the settings tab: refused and accepted weight, gen
   await page.getByTestId('tab-2').click();
   await expect(page.getByTestId('bmi-value')).toHaveText('72 kg/m²');
 });
+
+test("the BMI marker's tip points into the band of the value, not the next one", async ({ page }) => {
+  await openActivity(page, { clock: false });
+  // Weights at 170 cm that give 17, 24 and 29; each band index is the band the value belongs to.
+  for (const [weight, bmi, band] of [
+    ['49.2', '17', 1],
+    ['70', '24', 2],
+    ['85', '29', 3],
+  ] as const) {
+    await enterBody(page, '170', weight);
+    await expect(page.getByTestId('bmi-value')).toHaveText(`${bmi} kg/m²`);
+    const arrow = await page.getByTestId('bmi-pointer').locator('*').first().boundingBox();
+    const inBand = await page.getByTestId(`bmi-band-${band}`).boundingBox();
+    if (!arrow || !inBand) throw new Error('no marker or band');
+    const tip = arrow.x + arrow.width / 2;
+    expect(tip, `the tip for ${bmi}`).toBeGreaterThanOrEqual(inBand.x);
+    expect(tip, `the tip for ${bmi}`).toBeLessThan(inBand.x + inBand.width);
+  }
+});
+
+test.describe('on a day whose midnight the clocks skip', () => {
+  // At 00:00 on 8 September 2024 Chile's clocks went on to 01:00.
+  test.use({ timezoneId: 'America/Santiago' });
+
+  test('the calendar still ends on that day', async ({ page }) => {
+    await page.clock.install({ time: new Date('2024-09-08T12:00:00-03:00') });
+    await openApp(page);
+    await page.clock.runFor(SPLASH_MS + 500);
+    await page.getByTestId('tab-2').click();
+    const today = page.getByTestId('activity-calendar.day_2024-09-08');
+    const tomorrow = page.getByTestId('activity-calendar.day_2024-09-09');
+    await expect(today).toBeVisible();
+    await expect(tomorrow).toHaveAttribute('aria-disabled', 'true');
+    await expect(today).not.toHaveAttribute('aria-disabled', 'true');
+    await tomorrow.click({ force: true });
+    await expect(page.getByTestId('summary-date')).toHaveText('September 08, 2024');
+    await page.getByTestId('activity-calendar.day_2024-09-07').click();
+    await expect(page.getByTestId('summary-date')).toHaveText('September 07, 2024');
+  });
+});
+
+test('the date of birth is there again when the health screen is opened again, and after a reload', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('tab-3').click();
+  await page.getByRole('button', { name: 'Health Info' }).click();
+  await page.getByRole('button', { name: /^Date of Birth/ }).click();
+  await page.getByTestId('date-input').fill('1990-05-17');
+  await page.getByTestId('date-picker').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Date of Birth 17-05-1990' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Health Info' }).click();
+  await expect(page.getByRole('button', { name: 'Date of Birth 17-05-1990' })).toBeVisible();
+
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.reload();
+  await page.getByTestId('tab-3').click();
+  await page.getByRole('button', { name: 'Health Info' }).click();
+  await expect(page.getByRole('button', { name: 'Date of Birth 17-05-1990' })).toBeVisible();
+});

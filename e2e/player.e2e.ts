@@ -162,6 +162,26 @@ test('the information sheet holds an exercise count; Back closes the sheet, not 
   await expect(count(page)).toHaveText('11');
 });
 
+test("Back closes the sound options dialog as a tap outside does: nothing stored, the count goes on", async ({
+  page,
+}) => {
+  await startWorkout(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.clock.runFor(3_000);
+  await expect(count(page)).toHaveText('7');
+  await page.getByRole('button', { name: 'Sound Options' }).click();
+  await page.getByRole('switch', { name: 'TTS Voice' }).click();
+  await page.clock.runFor(5_000);
+  await expect(count(page)).toHaveText('7');
+  await page.goBack();
+  await expect(page.getByTestId('sound-options')).toHaveCount(0);
+  await expect(page.getByText('Do you really want to quite?')).toBeHidden();
+  await page.clock.runFor(1_000);
+  await expect(count(page)).toHaveText('6');
+  const voice = await page.evaluate(() => window.localStorage.getItem('quillmere.mat.appttsIsMutes'));
+  expect(voice).toBeNull();
+});
+
 test('the rest sheet holds the rest count and Back closes it', async ({ page }) => {
   // The sheet's slide-in runs on animation frames, so this one keeps the real clock.
   await openApp(page);

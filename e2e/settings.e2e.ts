@@ -123,6 +123,62 @@ test('the reminder dialog stores a time and two days and shows them again', asyn
   await expect(page.getByTestId('reminder-time')).toHaveText('07:05');
 });
 
+test('a reminder time typed as 24:60, or left empty, is refused and the picker stays open', async ({ page }) => {
+  await openSettings(page);
+  await row(page, /^Set Workout Reminder/).click();
+  await page.getByRole('button', { name: /^Reminder time/ }).click();
+  const picker = page.getByTestId('reminder-dialog');
+  const ok = picker.getByRole('button', { name: 'OK', exact: true });
+  const message = page.getByText('Enter a time from 00:00 to 23:59');
+  for (const [hour, minute] of [
+    ['24', '60'],
+    ['', ''],
+  ]) {
+    await page.getByLabel('Hour', { exact: true }).fill(hour);
+    await page.getByLabel('Minute', { exact: true }).fill(minute);
+    await ok.click();
+    await expect(message).toBeVisible();
+    await expect(page.getByText('Select time')).toBeVisible();
+    // What was typed is still there, not the time it would have been replaced with.
+    await expect(page.getByLabel('Hour', { exact: true })).toHaveValue(hour);
+  }
+  await page.getByLabel('Hour', { exact: true }).fill('06');
+  await page.getByLabel('Minute', { exact: true }).fill('45');
+  await expect(message).toBeHidden();
+  await ok.click();
+  await expect(page.getByTestId('reminder-time')).toHaveText('06:45');
+  await picker.getByRole('button', { name: 'CANCEL', exact: true }).click();
+  expect(await stored(page, 'ttsSetRemindTime')).toBeUndefined();
+});
+
+test('with the browser storage full, a changed setting keeps its stored value and says it was not saved', async ({
+  page,
+}) => {
+  await openSettings(page);
+  // From here on every write is refused, as a full storage does.
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  await page.getByRole('button', { name: 'Training Rest, 10 Sec' }).click();
+  await page.getByRole('menuitem', { name: '30 Sec' }).click();
+  await expect(page.getByText('The rest length could not be saved. Please try again.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Training Rest, 10 Sec' })).toBeVisible();
+
+  await row(page, 'Sound Options').click();
+  await page.getByRole('switch', { name: 'TTS Voice' }).click();
+  await dialogButton(page, 'SAVE').click();
+  await expect(page.getByText('The sound options could not be saved. Please try again.')).toBeVisible();
+  await expect(dialogButton(page, 'SAVE')).toBeVisible();
+
+  await reload(page);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await expect(page.getByRole('button', { name: 'Training Rest, 10 Sec' })).toBeVisible();
+  await row(page, 'Sound Options').click();
+  await expect(page.getByRole('switch', { name: 'TTS Voice' })).toBeChecked();
+});
+
 test('feedback opens over the tab, takes a stroke and a note, mails it and offers the picture', async ({ page }) => {
   // The mail link would leave the page: record it instead.
   await page.addInitScript(() => {

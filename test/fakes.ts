@@ -20,26 +20,32 @@ export type FakeStore = KeyValueStore & {
   data: Map<string, string>;
   /** Every read and write rejects while true. */
   failing: boolean;
+  /** Reads work, every write rejects (storage full) while true. */
+  rejectWrites: boolean;
   preload(entries: Record<string, string>): void;
 };
 
 export function fakeStore(initial: Record<string, string> = {}): FakeStore {
   const data = new Map(Object.entries(initial));
   const fail = () => Promise.reject(new Error('store unavailable'));
+  const full = () => Promise.reject(new Error('storage full'));
   const fake: FakeStore = {
     data,
     failing: false,
+    rejectWrites: false,
     preload(entries) {
       for (const [k, v] of Object.entries(entries)) data.set(k, v);
     },
     getItem: (key) => (fake.failing ? fail() : Promise.resolve(data.get(key) ?? null)),
     setItem: (key, value) => {
       if (fake.failing) return fail();
+      if (fake.rejectWrites) return full();
       data.set(key, value);
       return Promise.resolve();
     },
     removeItem: (key) => {
       if (fake.failing) return fail();
+      if (fake.rejectWrites) return full();
       data.delete(key);
       return Promise.resolve();
     },

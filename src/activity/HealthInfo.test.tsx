@@ -98,8 +98,10 @@ describe('HealthInfo', () => {
 
   it.each([
     ['weight', true, 'abc', undefined, 'main-error', 'Enter a number'],
-    ['weight', true, '0', undefined, 'main-error', 'Must be more than 0'],
-    ['weight', false, '-150', undefined, 'main-error', 'Must be more than 0'],
+    ['weight', true, '0', undefined, 'main-error', 'Enter a weight from 20 to 600 kg'],
+    ['weight', false, '-150', undefined, 'main-error', 'Enter a weight from 44.1 to 1323 lbs'],
+    ['height', true, '0.0001', undefined, 'main-error', 'Enter a height from 50 to 280 cm'],
+    ['height', false, '10', '', 'main-error', 'Enter a height from 1 ft 8 in to 9 ft 2 in'],
     ['height', true, '.', undefined, 'main-error', 'Enter a number'],
     ['height', true, '12abc', undefined, 'main-error', 'Enter a number'],
     ['height', false, '5', 'NaN', 'inches-error', 'Enter a number'],
@@ -167,7 +169,29 @@ describe('HealthInfo', () => {
     expect(format(options.maximumDate ?? 0, 'yyyy-MM-dd')).toBe(format(new Date(), 'yyyy-MM-dd'));
     expect(format(options.value, 'yyyy-MM-dd')).toBe(format(new Date(), 'yyyy-MM-dd'));
     expect(rowValue('Date of Birth')).toBe('17-05-1990');
-    expect(storeSnapshot()).toEqual({});
+    expect(storedValue(PrefData.keys.birthDate)).toBe('1990-05-17');
+  });
+
+  it('the chosen date of birth is shown again the next time the screen opens', async () => {
+    answerPicker(new Date(1990, 4, 17, 12));
+    await open();
+    await tapRow('Date of Birth');
+    screen.unmount();
+    await open();
+    expect(rowValue('Date of Birth')).toBe('17-05-1990');
+  });
+
+  it('a date the store refuses leaves the one shown and says it was not saved', async () => {
+    fakes().store.preload({ [PrefData.keys.birthDate]: JSON.stringify({ t: 'text', v: '1985-01-02' }) });
+    answerPicker(new Date(1990, 4, 17, 12));
+    await open();
+    expect(rowValue('Date of Birth')).toBe('02-01-1985');
+    fakes().store.rejectWrites = true;
+    await tapRow('Date of Birth');
+    expect(rowValue('Date of Birth')).toBe('02-01-1985');
+    expect(screen.getByTestId('birth-date-message').props.children).toBe(
+      'The date of birth could not be saved. Please try again.',
+    );
   });
 
   it('cancelling the date picker keeps the date', async () => {

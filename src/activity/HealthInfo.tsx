@@ -1,14 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { subDays } from 'date-fns/subDays';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorCategory } from '../kit/ColorCategory';
 import { Constants } from '../kit/Constants';
 import { Dialog } from '../kit/Dialog';
+import { notSavedMessage } from '../kit/notSaved';
 import { Widgets } from '../kit/Widgets';
-import { PrefData } from '../prefs/PrefData';
+import { isoDay, PrefData } from '../prefs/PrefData';
+import { usePref } from '../prefs/usePref';
 import type { ScreenProps } from '../shell/navigation';
 import { closePage } from '../shell/navigationRef';
 import { useBackAction } from '../shell/useBackAction';
@@ -24,40 +26,39 @@ export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
 type Measure = 'weight' | 'height';
 type FieldErrors = Partial<Record<'main' | 'inches', string>>;
 
+/** A stored "yyyy-MM-dd" as that local day (at noon, which every day has). */
+function dayOf(iso: string): Date {
+  const [year, month, day] = iso.split('-').map(Number);
+  return new Date(year, month - 1, day, 12);
+}
+
 export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
   const insets = useSafeAreaInsets();
-  const [gender, setGender] = useState<GenderName>(Gender.Female);
-  const [weightShown, setWeightShown] = useState(50);
-  const [height, setHeight] = useState(100);
-  const [isKg, setIsKg] = useState(true);
-  // Never stored: each opening starts five days back.
-  const [birthDate, setBirthDate] = useState(() => Constants.addDateFormat.format(subDays(new Date(), 5)));
+  // Female until the stored gender is read, and when it cannot be.
+  const isMale = usePref('keyIsMale', { initial: false });
+  const weight = usePref('keyWeight');
+  const storedHeight = usePref('keyHeight');
+  const metric = usePref('isKg');
+  // Weight and height are shown in the stored unit, so they wait for all three.
+  const bodyLoaded = !weight.loading && !storedHeight.loading && !metric.loading;
+  const isKg = bodyLoaded ? metric.value : true;
+  const weightKg = bodyLoaded ? weight.value : PrefData.defaults.keyWeight;
+  const height = bodyLoaded ? storedHeight.value : PrefData.defaults.keyHeight;
+  const weightShown = isKg ? weightKg : kgToLb(weightKg);
+  const gender: GenderName = isMale.value ? Gender.Male : Gender.Female;
+  const birth = usePref('birthDate');
+  // Until a date is chosen (or when the stored one is unusable), five days before this opening.
+  const [noBirthDate] = useState(() => subDays(new Date(), 5));
+  const birthDate = Constants.addDateFormat.format(birth.value === '' ? noBirthDate : dayOf(birth.value));
+  const [birthNotSaved, setBirthNotSaved] = useState(false);
   const [mainField, setMainField] = useState('');
   const [inchesField, setInchesField] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
   const [measureDialog, setMeasureDialog] = useState<Measure | null>(null);
   const [genderDialog, setGenderDialog] = useState<GenderName | null>(null);
   const [pickingDate, setPickingDate] = useState(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    const getGender = async () => {
-      const weight = await PrefData.getWeight();
-      const storedHeight = await PrefData.getHeight();
-      const kg = await PrefData.getIsKgUnit();
-      if (!alive.current) return;
-      setIsKg(kg);
-      setWeightShown(kg ? weight : kgToLb(weight));
-      setHeight(storedHeight);
-      const isMale = await PrefData.getIsMale();
-      if (alive.current) setGender(isMale ? Gender.Male : Gender.Female);
-    };
-    getGender().catch((e: unknown) => console.log('health: not loaded', e));
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // The dialog whose value the store would not take, until it closes.
+  const [notSaved, setNotSaved] = useState<'measure' | 'gender' | null>(null);
 
   const onBackClicked = useCallback(() => {
     closePage(navigation);
@@ -75,12 +76,20 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
       setInchesField(texts.inches);
     }
     setErrors({});
+    setNotSaved(null);
     setMeasureDialog(isWeight ? 'weight' : 'height');
   };
 
   const closeMeasureDialog = () => {
     setMeasureDialog(null);
     setErrors({});
+    setNotSaved(null);
+  };
+
+  /** Stores a new value and closes the dialog; a value the store refuses keeps the dialog open. */
+  const storeAndClose = async (stored: Promise<boolean>) => {
+    if (await stored) closeMeasureDialog();
+    else setNotSaved('measure');
   };
 
   const onSubmit = () => {
@@ -90,35 +99,35 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
         setErrors({ main: reading.errors.weight });
         return;
       }
-      if (reading.kind === 'ok') {
-        setWeightShown(reading.shown);
-        PrefData.addWeight(reading.kg).catch((e: unknown) => console.log('health: weight not stored', e));
-      } else console.log('getWeight===', mainField);
+      if (reading.kind === 'ok') return void storeAndClose(weight.set(reading.kg));
     } else {
       const reading = readHeight({ height: mainField, inches: inchesField }, isKg);
       if (reading.kind === 'refused') {
         setErrors({ main: reading.errors.height, inches: reading.errors.inches });
         return;
       }
-      if (reading.kind === 'ok') {
-        setHeight(reading.value);
-        PrefData.addHeight(reading.value).catch((e: unknown) => console.log('health: height not stored', e));
-      } else console.log('getWeight===', mainField);
+      if (reading.kind === 'ok') return void storeAndClose(storedHeight.set(reading.value));
     }
+    console.log('getWeight===', mainField);
     closeMeasureDialog();
   };
 
-  const onGenderOk = () => {
-    if (genderDialog === null) return;
-    setGender(genderDialog);
-    PrefData.setIsMale(genderDialog === Gender.Male).catch((e: unknown) => console.log('health: gender not stored', e));
+  const closeGenderDialog = () => {
     setGenderDialog(null);
+    setNotSaved(null);
   };
 
-  const onDatePicked = (date: Date) => {
+  const onGenderOk = async () => {
+    if (genderDialog === null) return;
+    if (await isMale.set(genderDialog === Gender.Male)) closeGenderDialog();
+    else setNotSaved('gender');
+  };
+
+  const onDatePicked = async (date: Date) => {
     setPickingDate(false);
-    // Same text, same state: React skips the redraw.
-    setBirthDate(Constants.addDateFormat.format(date));
+    // The date already shown: nothing to store, nothing to redraw.
+    if (Constants.addDateFormat.format(date) === birthDate) return;
+    setBirthNotSaved(!(await birth.set(isoDay(date))));
   };
 
   const isWeight = measureDialog === 'weight';
@@ -146,6 +155,11 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
         {Widgets.getMultiLineText('Gender', gender, () => setGenderDialog(gender))}
         {Widgets.getMultiLineText('Date of Birth', birthDate, () => setPickingDate(true))}
+        {birthNotSaved ? (
+          <View style={styles.rowMessage}>
+            <FieldError message={notSavedMessage('The date of birth')} testID="birth-date-message" />
+          </View>
+        ) : null}
         {Widgets.getMultiLineText('Weight', Constants.formatter.format(weightShown), () => showWeightKGDialog(true))}
         {Widgets.getMultiLineText('Height', heightText, () => showWeightKGDialog(false))}
       </ScrollView>
@@ -158,6 +172,7 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
           { label: 'CANCEL', onPress: closeMeasureDialog },
           { label: 'SUBMIT', onPress: onSubmit, backgroundColor: ColorCategory.lightPink },
         ]}
+        errorMessage={notSaved === 'measure' ? notSavedMessage(isWeight ? 'The weight' : 'The height') : undefined}
         testID="measure-dialog"
       >
         <View style={styles.dialogContent}>
@@ -198,8 +213,9 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
       <Dialog
         visible={genderDialog !== null}
         title="Select Gender"
-        onDismiss={() => setGenderDialog(null)}
-        actions={[{ label: 'OK', onPress: onGenderOk }]}
+        onDismiss={closeGenderDialog}
+        actions={[{ label: 'OK', onPress: () => void onGenderOk() }]}
+        errorMessage={notSaved === 'gender' ? notSavedMessage('The gender') : undefined}
         testID="gender-dialog"
       >
         <View style={styles.genderList}>
@@ -219,7 +235,7 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
         initial={new Date()}
         minimumDate={FIRST_BIRTH_DATE}
         maximumDate={new Date()}
-        onPick={onDatePicked}
+        onPick={(date) => void onDatePicked(date)}
         onCancel={() => setPickingDate(false)}
       />
     </View>
@@ -258,4 +274,5 @@ const styles = StyleSheet.create({
   genderList: { width: '100%', maxWidth: 300, minHeight: 100, alignSelf: 'center' },
   radioRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   radioLabel: { marginLeft: 16 },
+  rowMessage: { paddingHorizontal: 16 },
 });

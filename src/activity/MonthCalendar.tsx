@@ -16,6 +16,20 @@ export type MonthCalendarProps = {
 export const FIRST_DAY = new Date(2018, 0, 13);
 
 const ymd = (date: Date) => format(date, 'yyyy-MM-dd');
+
+// The library reads a limit as a local time and compares its clock fields with its own days, which
+// are UTC midnights: any time past 00:00 on the last day lets the next day in, and a day that starts
+// at 01:00 (a clock change at midnight, as in America/Santiago on 8 September 2024) has no 00:00 to
+// give. Noon exists on every day, so the limits are noons: the first day's, and the last day's eve.
+const noonOf = (year: number, month: number, day: number) => `${ymd(new Date(year, month, day, 12))}T12:00:00`;
+
+/** The calendar's limits for a first and a last selectable day, in the form the library reads right. */
+export function calendarLimits(first: Date, last: Date): { minDate: string; maxDate: string } {
+  return {
+    minDate: noonOf(first.getFullYear(), first.getMonth(), first.getDate()),
+    maxDate: noonOf(last.getFullYear(), last.getMonth(), last.getDate() - 1),
+  };
+}
 const monthIndex = (date: { getFullYear(): number; getMonth(): number }) => date.getFullYear() * 12 + date.getMonth();
 // Monday first.
 const DAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -95,13 +109,15 @@ function MonthHeader({ month, addMonth, testID }: HeaderProps) {
 // Memoised: a month of day cells must not redraw on every keystroke in the tab's dialogs.
 export default memo(function MonthCalendar({ onDayPress, testID }: MonthCalendarProps) {
   // Today is read on every draw, so a tab left open past midnight still ends on the real today.
-  const today = ymd(new Date());
+  const now = new Date();
+  const today = ymd(now);
+  const { minDate, maxDate } = calendarLimits(FIRST_DAY, now);
   return (
     <Calendar
       testID={testID}
       current={today}
-      minDate={ymd(FIRST_DAY)}
-      maxDate={today}
+      minDate={minDate}
+      maxDate={maxDate}
       firstDay={1}
       hideExtraDays
       // Days after today cannot be picked, so they are not offered as buttons either.

@@ -18,7 +18,8 @@ describe('MyAssetsBar', () => {
     await draw(<MyAssetsBar pointerValue={23} width={300} bands={bmiScale()} assetsSum={50} order={OrderType.None} />);
     expect([0, 1, 2, 3, 4, 5, 6].map((i) => styleOf(`bmi-band-${i}`).width)).toEqual([90, 18, 42, 30, 30, 30, 60]);
     expect(screen.getByText('16')).toBeTruthy();
-    expect(styleOf('bmi-pointer').left).toBeCloseTo(138, 10);
+    // The tip, at the middle of the 30-wide icon, is at 23 of 50.
+    expect(styleOf('bmi-pointer').left).toBeCloseTo(138 - 15, 10);
     expect(styleOf('bmi-bar')).toMatchObject({ width: 300, height: 35, overflow: 'hidden', borderRadius: 5 });
   });
 
@@ -27,7 +28,7 @@ describe('MyAssetsBar', () => {
     await draw(<MyAssetsBar pointerValue={0} width={300} bands={bands} assetsSum={50} order={OrderType.Ascending} />);
     expect(bands.map((b) => b.value)).toEqual([3, 5, 5, 5, 7, 10, 15]);
     expect(styleOf('bmi-band-0').width).toBe(18);
-    expect(styleOf('bmi-pointer').left).toBe(0);
+    expect(styleOf('bmi-pointer').left).toBeCloseTo(6.25 - 15, 10);
   });
 
   it('a sum above the total draws nothing and says so in the log', async () => {
@@ -40,6 +41,6 @@ describe('MyAssetsBar', () => {
 
   it('a sum equal to the total draws normally', async () => {
     await draw(<MyAssetsBar pointerValue={50} width={300} bands={[band(49), band(1)]} assetsSum={50} order={OrderType.None} />);
-    expect(styleOf('bmi-pointer').left).toBe(280);
+    expect(styleOf('bmi-pointer').left).toBeCloseTo(300 - 6.25 - 15, 10);
   });
 });

@@ -9,6 +9,7 @@ import {
   orderMyAssetsList,
   pointerLeft,
   pointerPercent,
+  POINTER_SIZE,
   SUM_WARNING,
   type MyAsset,
   type OrderTypeName,
@@ -30,7 +31,6 @@ export type MyAssetsBarProps = {
 };
 
 const BAR_HEIGHT = 35;
-const POINTER_SIZE = 30;
 
 function _createSingle(band: MyAsset, width: number, assetsSum: number, index: number) {
   return (

@@ -1,8 +1,9 @@
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorCategory } from '../kit/ColorCategory';
 import { textStyleOf } from '../kit/textStyle';
-import { Widgets } from '../kit/Widgets';
+
+export { FieldError } from '../kit/FieldError';
 
 export type NumberFieldProps = {
   value: string;
@@ -11,9 +12,6 @@ export type NumberFieldProps = {
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
-
-// Refused input is shown in this red; the palette has no error colour of its own.
-const ERROR_COLOR = ColorCategory.argb(0xffc62828);
 
 /** The underlined numeric entry field of the input dialogs. */
 export function NumberField({ value, onChangeText, accessibilityLabel, testID, style }: NumberFieldProps) {
@@ -35,16 +33,6 @@ export function NumberField({ value, onChangeText, accessibilityLabel, testID, s
   );
 }
 
-/** A short line under a field saying why its text was refused; nothing when there is no message. */
-export function FieldError({ message, testID }: { message?: string; testID?: string }) {
-  if (!message) return null;
-  return (
-    <View style={styles.error} accessibilityLiveRegion="polite">
-      {Widgets.getCustomText(message, ERROR_COLOR, 2, 'start', 400, 13, { testID, accessibilityLabel: message })}
-    </View>
-  );
-}
-
 const fieldText = textStyleOf({ color: ColorCategory.black, size: 15, weight: 400, align: 'center' });
 
 const styles = StyleSheet.create({
@@ -56,5 +44,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1.5,
     borderBottomColor: ColorCategory.accentColor,
   },
-  error: { marginTop: 4 },
 });

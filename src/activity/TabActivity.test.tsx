@@ -56,7 +56,8 @@ describe('TabActivity', () => {
     expect(text('bmi-value')).toBe('50 kg/m²');
     expect(text('bmi-category')).toBe('Obesity');
     const bar = StyleSheet.flatten(screen.getByTestId('bmi-bar').props.style);
-    expect(StyleSheet.flatten(screen.getByTestId('bmi-pointer').props.style).left).toBe(bar.width - 20);
+    // The arrow's tip at the end of the bar, the whole arrow still on it.
+    expect(StyleSheet.flatten(screen.getByTestId('bmi-pointer').props.style).left).toBeCloseTo(bar.width - 6.25 - 15, 10);
     expect(text('calorie-ring-text')).toBe('0/200 KCAL');
     expect(screen.getByText('00:00:00')).toBeTruthy();
     expect(screen.getByText('Minutes')).toBeTruthy();
@@ -105,11 +106,15 @@ describe('TabActivity', () => {
     ['a word for the weight', true, { weight: 'abc' }, 'weight', 'Enter a number'],
     ['a lone point for the height', true, { height: '.' }, 'height', 'Enter a number'],
     ['an exponent', true, { height: '1e5' }, 'height', 'Enter a number'],
-    ['a zero weight', true, { weight: '0' }, 'weight', 'Must be more than 0'],
-    ['a negative height', true, { height: '-170' }, 'height', 'Must be more than 0'],
+    ['a zero weight', true, { weight: '0' }, 'weight', 'Enter a weight from 20 to 600 kg'],
+    ['a negative height', true, { height: '-170' }, 'height', 'Enter a height from 50 to 280 cm'],
+    ['a height of 0.0001 cm', true, { height: '0.0001' }, 'height', 'Enter a height from 50 to 280 cm'],
+    ['a weight of 5000 kg', true, { weight: '5000' }, 'weight', 'Enter a weight from 20 to 600 kg'],
     ['spaces', true, { weight: '  ' }, 'weight', 'Enter a number'],
     ['a minus sign for the inches', false, { inches: '-' }, 'inches', 'Enter a number'],
-    ['0 ft 0 in', false, { height: '0', inches: '0' }, 'height', 'Must be more than 0'],
+    ['0 ft 0 in', false, { height: '0', inches: '0' }, 'height', 'Enter a height from 1 ft 8 in to 9 ft 2 in'],
+    ['9 ft 3 in', false, { height: '9', inches: '3' }, 'height', 'Enter a height from 1 ft 8 in to 9 ft 2 in'],
+    ['2000 lb', false, { weight: '2000' }, 'weight', 'Enter a weight from 44.1 to 1323 lbs'],
   ])('refuses %s: the dialog stays, the message shows, nothing is stored', async (_label, isKg, typed, field, message) => {
     storeBody({ weight: 70, height: 170, isKg });
     await showTab();
@@ -128,6 +133,23 @@ describe('TabActivity', () => {
     expect(screen.queryByTestId(`${field}-error`)).toBeNull();
     await press('CANCEL');
     expect(storeSnapshot()).toEqual(before);
+  });
+
+  it.each([
+    ['1000 cm shown in feet and inches', { height: 1000, weight: 70, isKg: false }, ['3', '3', '154.35']],
+    ['0.001 kg', { height: 170, weight: 0.001, isKg: true }, ['170', '', '50']],
+    ['0.0001 cm', { height: 0.0001, weight: 70, isKg: true }, ['100', '', '70']],
+  ])('a stored %s reads as the default, and the dialog takes what it fills in', async (_label, stored, filled) => {
+    storeBody(stored);
+    await showTab();
+    // Never 1000000000000000 kg/m²: the card is drawn from the defaults in place of the unusable value.
+    expect(Number(String(text('bmi-value')).split(' ')[0])).toBeLessThan(100);
+    await openDialog();
+    const inches = stored.isKg ? '' : screen.getByTestId('inches-field').props.value;
+    expect([screen.getByTestId('height-field').props.value, inches, screen.getByTestId('weight-field').props.value]).toEqual(filled);
+    await press('CHECK');
+    expect(screen.queryByTestId('body-dialog')).toBeNull();
+    expect(screen.queryByTestId('height-error')).toBeNull();
   });
 
   it('empty fields keep their old values; inches alone keep the height', async () => {
@@ -194,9 +216,12 @@ describe('TabActivity', () => {
       expect(text('summary-date')).toBe('March 05, 2024');
       expect(screen.getByText('Workout')).toBeTruthy();
       expect(screen.getByText('00:00:02')).toBeTruthy();
-      // Days after today cannot be picked.
+      // Today is the last day that can be picked.
+      fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-21'));
       fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-25'));
       expect(text('summary-date')).toBe('March 05, 2024');
+      fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-20'));
+      expect(text('summary-date')).toBe('March 20, 2024');
 
       // An earlier month; the calendar ends at the current one.
       expect(screen.getByRole('button', { name: 'Next month' }).props.accessibilityState.disabled).toBe(true);

@@ -7,6 +7,7 @@ import { imageAsset } from '../kit/assets';
 import { ColorCategory } from '../kit/ColorCategory';
 import { Constants } from '../kit/Constants';
 import { Dialog } from '../kit/Dialog';
+import { notSavedMessage } from '../kit/notSaved';
 import { useSizeConfig } from '../kit/SizeConfig';
 import { makeText } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
@@ -47,6 +48,7 @@ export function TabActivity() {
   const [fields, setFields] = useState<BodyFields>(noFields);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [dialogOpen, setDialogOpen] = useState(false);
+  const [notSaved, setNotSaved] = useState(false);
   const alive = useRef(true);
 
   const getBmiVal = useCallback((weight: number, height: number) => {
@@ -83,33 +85,45 @@ export function TabActivity() {
   const checkNow = () => {
     setFields({ ...heightFieldTexts(body.height, body.isKg), weight: weightFieldText(body.weight, body.isKg) });
     setErrors({});
+    setNotSaved(false);
     setDialogOpen(true);
   };
 
   const closeDialog = (next: Body = body) => {
     setDialogOpen(false);
     setErrors({});
+    setNotSaved(false);
     setBody(next);
     getBmiVal(next.weight, next.height);
   };
 
-  const onCheck = () => {
+  const onCheck = async () => {
     const reading = readBodyFields(fields, body.isKg);
     if (!reading.ok) {
       // Nothing of the dialog is stored while any field is refused.
       setErrors(reading.errors);
       return;
     }
+    // Holds what has been stored so far, so the card never shows a value the store refused.
     const next = { ...body };
-    if (reading.heightCm !== undefined) {
-      next.height = reading.heightCm;
-      PrefData.addHeight(reading.heightCm).catch((e: unknown) => console.log('activity: height not stored', e));
+    try {
+      if (reading.heightCm !== undefined) {
+        await PrefData.addHeight(reading.heightCm);
+        next.height = reading.heightCm;
+      }
+      if (reading.weightKg !== undefined) {
+        await PrefData.addWeight(reading.weightKg);
+        next.weight = reading.weightKg;
+      }
+    } catch (e) {
+      console.log('activity: body not stored', e);
+      if (!alive.current) return;
+      setBody(next);
+      getBmiVal(next.weight, next.height);
+      setNotSaved(true);
+      return;
     }
-    if (reading.weightKg !== undefined) {
-      next.weight = reading.weightKg;
-      PrefData.addWeight(reading.weightKg).catch((e: unknown) => console.log('activity: weight not stored', e));
-    }
-    closeDialog(next);
+    if (alive.current) closeDialog(next);
   };
 
   const setField = (name: keyof BodyFields) => (text: string) => {
@@ -230,8 +244,9 @@ export function TabActivity() {
         onDismiss={() => closeDialog()}
         actions={[
           { label: 'CANCEL', onPress: () => closeDialog() },
-          { label: 'CHECK', onPress: onCheck, backgroundColor: ColorCategory.lightPink },
+          { label: 'CHECK', onPress: () => void onCheck(), backgroundColor: ColorCategory.lightPink },
         ]}
+        errorMessage={notSaved ? notSavedMessage('The height and weight') : undefined}
         testID="body-dialog"
       >
         <View style={styles.dialogContent}>

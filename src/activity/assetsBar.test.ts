@@ -6,6 +6,9 @@ import {
   OrderType,
   pointerLeft,
   pointerPercent,
+  pointerTip,
+  POINTER_HALF_BASE,
+  POINTER_SIZE,
 } from './assetsBar';
 
 describe('BMI scale bar geometry', () => {
@@ -26,15 +29,30 @@ describe('BMI scale bar geometry', () => {
     ]);
   });
 
+  // The arrow's tip, not its left edge, is at the value: 17 points into the 15–18 band, not the 18 one.
   it.each([
-    [0, 0, 0],
+    [17, 34, 102],
     [23, 46, 0.46 * 300],
-    [49, 98, 0.98 * 300],
-    [50, 100, 280],
-    [67, 134, 280],
-  ])('pointer for %d: p = %d, left at %d of 300', (value, p, left) => {
+    [24, 48, 144],
+    [29, 58, 174],
+    [45, 90, 270],
+  ])('pointer for %d: p = %d, tip at %d of 300', (value, p, tip) => {
     expect(pointerPercent(value)).toBe(p);
-    expect(pointerLeft(value, 300)).toBeCloseTo(left, 10);
+    expect(pointerTip(value, 300)).toBeCloseTo(tip, 10);
+    expect(pointerLeft(value, 300) + POINTER_SIZE / 2).toBeCloseTo(tip, 10);
+  });
+
+  it('the tip falls inside the band its value belongs to', () => {
+    // Band starts on a 300-wide bar: 0, 90 (15), 108 (18), 150 (25), 180 (30), 210 (35), 240 (40).
+    expect([17, 18, 24, 25, 29, 30].map((v) => pointerTip(v, 300))).toEqual([102, 108, 144, 150, 174, 180]);
+  });
+
+  it.each([
+    [0, POINTER_HALF_BASE],
+    [50, 300 - POINTER_HALF_BASE],
+    [67, 300 - POINTER_HALF_BASE],
+  ])('at the ends (%d) the whole arrow stays on the bar', (value, tip) => {
+    expect(pointerTip(value, 300)).toBeCloseTo(tip, 10);
   });
 });
 

@@ -18,8 +18,10 @@ export const OrderType = {
 export type OrderTypeName = (typeof OrderType)[keyof typeof OrderType];
 
 export const SUM_WARNING = 'assetsSum < _getValuesSum() - Check your values!';
-/** The pointer's icon width: from the far end of the scale it stays this far inside the bar. */
-export const POINTER_INSET = 20;
+/** The pointer icon's box; the arrow's tip is at the middle of it. */
+export const POINTER_SIZE = 30;
+/** Half the arrow's base inside that box (5 of the icon's 24 units): the arrow stays whole this far in. */
+export const POINTER_HALF_BASE = (POINTER_SIZE * 5) / 24;
 
 export function _getValuesSum(bands: readonly MyAsset[]): number {
   return bands.reduce((sum, band) => sum + band.value, 0);
@@ -41,10 +43,19 @@ export function pointerPercent(pointerValue: number): number {
   return 2 * Math.trunc(pointerValue);
 }
 
-/** Left edge of the pointer: its share of the width, or `width` − 20 from the end of the scale on. */
+/**
+ * Where the arrow's tip points: the value's share of the width, the end of the bar from the end of
+ * the scale on, kept far enough in that the arrow is never cut in half.
+ */
+export function pointerTip(pointerValue: number, width: number): number {
+  const p = Math.max(0, Math.min(100, pointerPercent(pointerValue)));
+  const tip = (width * p) / 100;
+  return Math.max(POINTER_HALF_BASE, Math.min(width - POINTER_HALF_BASE, tip));
+}
+
+/** Left edge of the pointer's icon box, placed so that its tip (not its edge) is at the value. */
 export function pointerLeft(pointerValue: number, width: number): number {
-  const p = pointerPercent(pointerValue);
-  return p < 100 ? (width * p) / 100 : width - POINTER_INSET;
+  return pointerTip(pointerValue, width) - POINTER_SIZE / 2;
 }
 
 const band = (title: string, hex: string, value: number): MyAsset => ({

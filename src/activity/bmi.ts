@@ -1,25 +1,57 @@
 import { Constants } from '../kit/Constants';
-import { BODY_MAX } from '../prefs/limits';
-import { checkNumberField, checkNumberFields, FieldMessage, type NumberRule } from './numberInput';
+import { HEIGHT_CM, WEIGHT_KG } from '../prefs/limits';
+import { checkNumberField, checkNumberFields, FieldMessage, type FieldResult, type NumberRule } from './numberInput';
 
 // Weight and height are stored in kilograms and centimetres; these only change display and entry.
 export const LB_PER_KG = 2.205;
 export const FEET_PER_METRE = 3.281;
 export const INCHES_PER_METRE = 39.37;
 
-/** The preference store refuses body values above this, in kg and in cm alike. */
-export { BODY_MAX };
-
 export const kgToLb = (kg: number): number => kg * LB_PER_KG;
 export const lbToKg = (lb: number): number => lb / LB_PER_KG;
 export const feetInchesToCm = (feet: number, inches: number): number =>
   (feet / FEET_PER_METRE + inches / INCHES_PER_METRE) * 100;
+
+type Range = { readonly min: number; readonly max: number };
+const round2 = (v: number) => Math.round(v * 100) / 100;
+const clamp = (v: number, { min, max }: Range) => Math.min(max, Math.max(min, v));
+
+/** The heights and weights the app accepts, in every unit it shows (the store holds cm and kg). */
+export const BodyRange = {
+  cm: HEIGHT_CM,
+  kg: WEIGHT_KG,
+  // Two decimals, as the field shows them, so a prefilled bound reads back inside the range.
+  lb: { min: round2(WEIGHT_KG.min * LB_PER_KG), max: round2(WEIGHT_KG.max * LB_PER_KG) },
+  // In all, whole inches inside the centimetre range: 1 ft 8 in to 9 ft 2 in.
+  inches: {
+    min: Math.ceil((HEIGHT_CM.min * INCHES_PER_METRE) / 100),
+    max: Math.floor((HEIGHT_CM.max * INCHES_PER_METRE) / 100),
+  },
+} as const;
+
+const feetInches = (totalInches: number) => `${Math.floor(totalInches / 12)} ft ${totalInches % 12} in`;
+const number = (v: number) => Constants.formatter.format(v);
+
+/** Why a height or weight was refused, naming the range in the unit shown. */
+export const BodyMessage = {
+  heightCm: () => `Enter a height from ${number(BodyRange.cm.min)} to ${number(BodyRange.cm.max)} cm`,
+  heightFeet: () => `Enter a height from ${feetInches(BodyRange.inches.min)} to ${feetInches(BodyRange.inches.max)}`,
+  weightKg: () => `Enter a weight from ${number(BodyRange.kg.min)} to ${number(BodyRange.kg.max)} kg`,
+  weightLb: () => `Enter a weight from ${number(BodyRange.lb.min)} to ${number(BodyRange.lb.max)} lbs`,
+} as const;
+
+// Far below what two-decimal entries can tell apart, far above the rounding error of the division.
+const WHOLE_TOLERANCE = 1e-9;
 
 /** The integer BMI (truncated, 23.9 gives 23), or null when the measures give no finite value. */
 export function bmiOf(weightKg: number, heightCm: number): number | null {
   const metres = heightCm / 100;
   const bmi = weightKg / (metres * metres);
   if (!Number.isFinite(bmi) || bmi < 0) return null;
+  // 76.8 kg at 160 cm is exactly 30, but the division gives 29.999999999999993: a value that
+  // close to a whole number is that number, so truncation does not drop a whole point.
+  const nearest = Math.round(bmi);
+  if (Math.abs(bmi - nearest) <= WHOLE_TOLERANCE * Math.max(1, nearest)) return nearest;
   return Math.trunc(bmi);
 }
 
@@ -38,10 +70,17 @@ export function bmiCategory(bmi: number): BmiCategoryText {
   return BmiCategory.Obesity;
 }
 
-const positive: NumberRule = { min: 0, minExclusive: true };
 const notNegative: NumberRule = { min: 0 };
-const weightRule = (isKg: boolean): NumberRule => ({ ...positive, max: isKg ? BODY_MAX : BODY_MAX * LB_PER_KG });
-const cmRule: NumberRule = { ...positive, max: BODY_MAX };
+
+/** A number inside `range`; a number outside it (or too long to hold) gets the range's message. */
+function checkInRange(text: string, range: Range, message: string): FieldResult {
+  const result = checkNumberField(text);
+  if (result.kind === 'empty') return result;
+  if (result.kind === 'refused') {
+    return result.message === FieldMessage.notANumber ? result : { kind: 'refused', message };
+  }
+  return result.value >= range.min && result.value <= range.max ? result : { kind: 'refused', message };
+}
 
 /** Texts that open a height field pair: centimetres, or whole feet and remaining inches. */
 export function heightFieldTexts(heightCm: number, isKg: boolean): { height: string; inches: string } {
@@ -64,7 +103,7 @@ export type Reading<K extends string> =
 /** Reads a height field pair into centimetres. An empty main field keeps the old height. */
 export function readHeight(fields: { height: string; inches: string }, isKg: boolean): Reading<'height' | 'inches'> {
   if (isKg) {
-    const result = checkNumberField(fields.height, cmRule);
+    const result = checkInRange(fields.height, BodyRange.cm, BodyMessage.heightCm());
     if (result.kind === 'refused') return { kind: 'refused', errors: { height: result.message } };
     return result.kind === 'empty' ? { kind: 'keep' } : { kind: 'ok', value: result.value };
   }
@@ -76,10 +115,13 @@ export function readHeight(fields: { height: string; inches: string }, isKg: boo
   const feet = checked.values.height;
   // Inches alone do not make a height.
   if (feet === undefined) return { kind: 'keep' };
-  const cm = feetInchesToCm(feet, checked.values.inches ?? 0);
-  if (cm <= 0) return { kind: 'refused', errors: { height: FieldMessage.mustBePositive } };
-  if (cm > BODY_MAX) return { kind: 'refused', errors: { height: 'Height is too large' } };
-  return { kind: 'ok', value: cm };
+  const inches = checked.values.inches ?? 0;
+  // Checked in the unit typed, so the range named in the message is the one applied.
+  const total = feet * 12 + inches;
+  if (!(total >= BodyRange.inches.min && total <= BodyRange.inches.max)) {
+    return { kind: 'refused', errors: { height: BodyMessage.heightFeet() } };
+  }
+  return { kind: 'ok', value: feetInchesToCm(feet, inches) };
 }
 
 /** Reads a weight field (kilograms or pounds) into the number typed and its kilograms. */
@@ -87,10 +129,13 @@ export function readWeight(
   text: string,
   isKg: boolean,
 ): { kind: 'keep' } | { kind: 'ok'; shown: number; kg: number } | { kind: 'refused'; errors: { weight: string } } {
-  const result = checkNumberField(text, weightRule(isKg));
+  const result = isKg
+    ? checkInRange(text, BodyRange.kg, BodyMessage.weightKg())
+    : checkInRange(text, BodyRange.lb, BodyMessage.weightLb());
   if (result.kind === 'refused') return { kind: 'refused', errors: { weight: result.message } };
   if (result.kind === 'empty') return { kind: 'keep' };
-  return { kind: 'ok', shown: result.value, kg: isKg ? result.value : lbToKg(result.value) };
+  // Pounds at a bound may land a rounding error outside the kilogram range.
+  return { kind: 'ok', shown: result.value, kg: isKg ? result.value : clamp(lbToKg(result.value), BodyRange.kg) };
 }
 
 export type BodyFields = { height: string; inches: string; weight: string };

@@ -10,11 +10,16 @@ describe('parsePlainDecimal', () => {
     ['007', 7],
     ['-3', -3],
     ['-0', 0],
+    // The decimal comma of comma-decimal regions.
+    ['70,5', 70.5],
+    [',5', 0.5],
+    ['12,', 12],
+    ['-1,25', -1.25],
   ])('reads %j as %d', (text, value) => {
     expect(parsePlainDecimal(text)).toBe(value);
   });
 
-  it.each(['', '.', '-', '-.', '1e5', '12abc', 'NaN', 'Infinity', ' ', ' 70', '70 ', '7 0', '1,5', '1.2.3', '+5', '0x10', '--1'])(
+  it.each(['', '.', '-', '-.', '1e5', '12abc', 'NaN', 'Infinity', ' ', ' 70', '70 ', '7 0', '1,2,3', '1.2,3', ',', '1.000,5', '1.2.3', '+5', '0x10', '--1'])(
     'refuses %j',
     (text) => {
       expect(parsePlainDecimal(text)).toBeNull();

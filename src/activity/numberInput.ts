@@ -30,14 +30,15 @@ export const FieldMessage = {
   overflow: 'The number is too large',
 } as const;
 
-// Digits with at most one decimal point and an optional leading minus; no exponent, no spaces,
-// no grouping, no "Infinity"/"NaN". "12." and ".5" are still numbers a person meant.
-const PLAIN_DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
+// Digits with at most one decimal separator and an optional leading minus; no exponent, no spaces,
+// no grouping, no "Infinity"/"NaN". "12." and ".5" are still numbers a person meant. The separator
+// is "." or ",": a decimal keypad in a comma-decimal region offers only ",".
+const PLAIN_DECIMAL = /^-?(\d+[.,]?\d*|[.,]\d+)$/;
 
 /** The number a plain decimal text stands for, or null for anything else. */
 export function parsePlainDecimal(text: string): number | null {
   if (!PLAIN_DECIMAL.test(text)) return null;
-  const value = Number(text);
+  const value = Number(text.replace(',', '.'));
   // A few hundred digits overflow to Infinity.
   if (!Number.isFinite(value)) return null;
   // "-0" is zero, not a negative number.

@@ -31,3 +31,14 @@ function read(): AppConfig {
 
 export const appConfig: AppConfig = read();
 export const APP_ID = 'quillmere.mat.app';
+
+/** The scheme and host of a configured address ("https://play.google.com" of a full store link). */
+export function originOf(url: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url);
+  return match ? match[0] : url;
+}
+
+/** The app's listing in the Play Store. */
+export function androidStoreListing(): string {
+  return `${originOf(appConfig.androidStoreHost)}/store/apps/details?id=${APP_ID}`;
+}

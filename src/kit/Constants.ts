@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { APP_ID, appConfig } from '../config';
+import { androidStoreListing, appConfig, originOf } from '../config';
 import { getDefaultLocaleTag } from '../generated/defaultLocale';
 import { getServices } from '../services';
 import { SizeConfig } from './SizeConfig';
@@ -122,14 +122,9 @@ function meterToInchAndFeet(
   return texts;
 }
 
-function originOf(url: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url);
-  return match ? match[0] : url;
-}
-
 function getAppLink(os: string = Platform.OS): string {
   if (os === 'android')
-    return `${originOf(appConfig.androidStoreHost)}/store/apps/details?id=${APP_ID}`;
+    return androidStoreListing();
   if (os === 'ios')
     return `${originOf(appConfig.iosStoreHost)}/us/app/apple-store/id${appConfig.iosStoreId}`;
   return '';

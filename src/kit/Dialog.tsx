@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { ColorCategory } from './ColorCategory';
 import type { Color } from './colorText';
+import { FieldError } from './FieldError';
 import { makeText } from './textStyle';
 
 export type DialogAction = {
@@ -24,6 +25,8 @@ export type DialogProps = {
   onDismiss?: () => void;
   /** Defaults to true when onDismiss is given. */
   dismissible?: boolean;
+  /** Shown above the buttons, e.g. that a setting could not be saved; the dialog stays open. */
+  errorMessage?: string;
   testID?: string;
 };
 
@@ -34,6 +37,7 @@ export function Dialog({
   actions,
   onDismiss,
   dismissible,
+  errorMessage,
   testID,
 }: DialogProps) {
   const canDismiss = (dismissible ?? true) && onDismiss !== undefined;
@@ -72,6 +76,11 @@ export function Dialog({
             </View>
           ) : null}
           {children !== undefined ? <View style={styles.body}>{children}</View> : null}
+          {errorMessage ? (
+            <View style={styles.message}>
+              <FieldError message={errorMessage} testID={testID ? `${testID}-message` : 'dialog-message'} />
+            </View>
+          ) : null}
           {actions.length > 0 ? (
             <View style={styles.actions}>
               {actions.map((action) => (
@@ -133,6 +142,7 @@ const styles = StyleSheet.create({
   },
   title: { paddingHorizontal: 24, paddingBottom: 12 },
   body: { paddingHorizontal: 24, paddingBottom: 12, flexShrink: 1 },
+  message: { paddingHorizontal: 24, paddingBottom: 8 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -1,39 +1,99 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
+import { notSavedMessage } from '../kit/notSaved';
 import { Widgets } from '../kit/Widgets';
+import { PrefData } from '../prefs/PrefData';
+import { addBackHandler } from '../shell/useBackAction';
+
+/** The voice switch (true: cues are spoken) and the sound switch. */
+export type SoundSwitches = { voice: boolean; sound: boolean };
+
+/** Both switches as stored. A switch that cannot be read shows its default, so the dialog still opens. */
+export async function readSoundSwitches(): Promise<SoundSwitches> {
+  const read = (get: () => Promise<boolean>, fallback: boolean, what: string) =>
+    get().catch((error: unknown) => {
+      console.log(`sound options: ${what} unread`, error);
+      return fallback;
+    });
+  const voice = await read(PrefData.getIsMute, PrefData.defaults.isTtsOn, 'voice');
+  const sound = await read(PrefData.getIsSoundOn, PrefData.defaults.isSoundOn, 'sound');
+  return { voice, sound };
+}
+
+/** Stores both switches, the voice first; false when either could not be saved. Never rejects. */
+export async function storeSoundSwitches({ voice, sound }: SoundSwitches): Promise<boolean> {
+  try {
+    await PrefData.setIsMute(voice);
+    await PrefData.setIsSoundOn(sound);
+    return true;
+  } catch (error) {
+    console.log('sound options not saved', error);
+    return false;
+  }
+}
 
 export type SoundOptionsDialogProps = {
   title: string;
   voiceLabel: string;
   soundLabel: string;
   saveLabel: string;
-  /** The stored switches; the dialog works on its own copies until saved. */
-  voice: boolean;
-  sound: boolean;
-  onSave: (voice: boolean, sound: boolean) => void;
-  /** A tap outside (or back): nothing is stored. */
+  /** The stored switches; the dialog works on its own copies until they are saved. */
+  initial: SoundSwitches;
+  /** Both switches are stored; the caller closes the dialog. */
+  onSaved: (switches: SoundSwitches) => void;
+  /** A tap outside, or the back key or the browser's Back: nothing is stored. */
   onDismiss: () => void;
 };
 
 /**
- * The voice and sound switches. Render it only while it is open, so each opening starts from
- * the stored values.
+ * The voice and sound switches. Render it only while it is open, so each opening starts from the
+ * stored values. A save the store refuses keeps the dialog open and says so.
  */
-export function SoundOptionsDialog(props: SoundOptionsDialogProps) {
-  const { title, voiceLabel, soundLabel, saveLabel, onSave, onDismiss } = props;
-  const [voice, setVoice] = useState(props.voice);
-  const [sound, setSound] = useState(props.sound);
+export function SoundOptionsDialog({
+  title,
+  voiceLabel,
+  soundLabel,
+  saveLabel,
+  initial,
+  onSaved,
+  onDismiss,
+}: SoundOptionsDialogProps) {
+  const [voice, setVoice] = useState(initial.voice);
+  const [sound, setSound] = useState(initial.sound);
+  const [notSaved, setNotSaved] = useState(false);
+
+  // Android's back key reaches the dialog as the modal's close request; the browser's Back comes
+  // through the app's back handlers, where this one sits on top while the dialog is open.
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  });
+  useEffect(
+    () =>
+      addBackHandler(() => {
+        dismiss.current();
+        return true;
+      }),
+    [],
+  );
+
+  const save = async () => {
+    const switches = { voice, sound };
+    if (await storeSoundSwitches(switches)) onSaved(switches);
+    else setNotSaved(true);
+  };
 
   return (
     <Dialog
       visible
       title={title}
       onDismiss={onDismiss}
-      actions={[{ label: saveLabel, onPress: () => onSave(voice, sound), color: ColorCategory.accentColor }]}
+      actions={[{ label: saveLabel, onPress: () => void save(), color: ColorCategory.accentColor }]}
+      errorMessage={notSaved ? notSavedMessage('The sound options') : undefined}
       testID="sound-options"
     >
       <View style={styles.content}>

@@ -9,12 +9,11 @@ import { gifAsset, imageAsset } from '../kit/assets';
 import { ColorCategory } from '../kit/ColorCategory';
 import { Constants } from '../kit/Constants';
 import { Widgets } from '../kit/Widgets';
-import { PrefData } from '../prefs/PrefData';
 import { ExerciseInfoSheet } from '../browse/ExerciseInfoSheet';
 import { spokenCount } from './countdown';
 import type { PlayerEvent } from './machine';
 import { PlayerColors } from './palette';
-import { SoundOptionsDialog } from './SoundOptionsDialog';
+import { readSoundSwitches, SoundOptionsDialog, type SoundSwitches } from './SoundOptionsDialog';
 
 export type PlayerVariant = 'workout' | 'challenge';
 
@@ -33,15 +32,13 @@ export type WidgetDetailDataProps = {
   onBack: () => void;
 };
 
-type Switches = { voice: boolean; sound: boolean };
-
 /** The ready count and each exercise: animation, name, count and controls. */
 export function WidgetDetailData(props: WidgetDetailDataProps) {
   const { variant, detail, isReady, display, paused, send, onRefreshMutes, onBack } = props;
   const s = useS();
   const insets = useSafeAreaInsets();
   const [sheetPage, setSheetPage] = useState<number | null>(null);
-  const [switches, setSwitches] = useState<Switches | null>(null);
+  const [switches, setSwitches] = useState<SoundSwitches | null>(null);
 
   const openSheet = (page: number) => {
     send({ type: 'hold', hold: 'sheet' });
@@ -53,13 +50,10 @@ export function WidgetDetailData(props: WidgetDetailDataProps) {
   };
 
   const openSoundDialog = () => {
-    // The count stops at the tap; the dialog opens once both switches are read.
+    // The count stops at the tap; the dialog opens once both switches are read (a switch that
+    // cannot be read shows its default), and its closing lets the count go on.
     send({ type: 'hold', hold: 'dialog' });
-    (async () => {
-      const voice = await PrefData.getIsMute();
-      const sound = await PrefData.getIsSoundOn();
-      setSwitches({ voice, sound });
-    })().catch((error: unknown) => {
+    readSoundSwitches().then(setSwitches, (error: unknown) => {
       console.log('sound options unread', error);
       send({ type: 'release', hold: 'dialog' });
     });
@@ -68,10 +62,9 @@ export function WidgetDetailData(props: WidgetDetailDataProps) {
     setSwitches(null);
     send({ type: 'release', hold: 'dialog' });
   };
-  const save = (voice: boolean, sound: boolean) => {
+  const saved = () => {
+    // Both switches are stored by now, so the voice read here is the new one.
     onRefreshMutes();
-    PrefData.setIsMute(voice).catch((error: unknown) => console.log('setIsMute failed', error));
-    PrefData.setIsSoundOn(sound).catch((error: unknown) => console.log('setIsSoundOn failed', error));
     closeSoundDialog();
   };
 
@@ -173,9 +166,8 @@ export function WidgetDetailData(props: WidgetDetailDataProps) {
           voiceLabel={s.ttsVoice}
           soundLabel={variant === 'workout' ? s.sound : 'Sound'}
           saveLabel="Save"
-          voice={switches.voice}
-          sound={switches.sound}
-          onSave={save}
+          initial={switches}
+          onSaved={saved}
           onDismiss={closeSoundDialog}
         />
       ) : null}

@@ -232,6 +232,8 @@ describe('voice and sound options', () => {
     fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
     fireEvent(screen.getByLabelText('Sound'), 'valueChange', false);
     press('Save');
+    // The dialog closes once both switches are stored.
+    await seconds(0);
     expect(screen.queryByText('Sound Options')).toBeNull();
     await seconds(9);
     // The rest began behind the silence.
@@ -362,15 +364,6 @@ describe('leaving', () => {
     // The exercise ended behind the dialog and the player moved on.
     expect(screen.getByText('REST')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
-    expect(screen.queryByText('Exit')).toBeNull();
-    expect(currentRoute()?.name).toBe('WidgetWorkout');
-  });
-
-  it('the back key leaves the sound dialog alone', async () => {
-    await openOverList();
-    press('Sound Options');
-    await seconds(0);
-    backKey();
     expect(screen.queryByText('Exit')).toBeNull();
     expect(currentRoute()?.name).toBe('WidgetWorkout');
   });

@@ -19,6 +19,7 @@ const getters = [
   ['getRemindAmPm', 'ttsSetRemindAmPm', 'AM'],
   ['getRemindDays', 'ttsSetRemindDays', ''],
   ['getRemindTime', 'ttsSetRemindTime', '5:30'],
+  ['getBirthDate', 'ttsBirthDate', ''],
 ] as const;
 
 type Getter = (typeof getters)[number][0];
@@ -30,7 +31,7 @@ describe('empty store', () => {
     await expect(read(name)).resolves.toBe(fallback);
   });
 
-  it('holds fourteen full keys, the app id followed by the suffix', () => {
+  it('holds fifteen full keys, the app id followed by the suffix', () => {
     expect(Object.values(PrefData.keys).sort()).toEqual(
       getters.map(([, suffix]) => APP + suffix).sort(),
     );
@@ -52,6 +53,7 @@ const roundTrips = [
   ['addReminderTime', 'getRemindTime', '07:05'],
   ['addReminderAmPm', 'getRemindAmPm', 'PM'],
   ['addReminderDays', 'getRemindDays', '["Mon","Thu"]'],
+  ['addBirthDate', 'getBirthDate', '1990-05-17'],
 ] as const;
 
 describe('round trips', () => {
@@ -96,6 +98,11 @@ describe('stored values it cannot use read as the default', () => {
     ['getWeight', 'ttsWeightKeys', '{"t":"int","v":70}'],
     ['getWeight', 'ttsWeightKeys', '{"t":"real","v":0}'],
     ['getHeight', 'ttsHeightKeys', '{"t":"real","v":0}'],
+    // Outside what the fields take (50 to 280 cm, 20 to 600 kg): no one could have typed it.
+    ['getHeight', 'ttsHeightKeys', '{"t":"real","v":0.0001}'],
+    ['getHeight', 'ttsHeightKeys', '{"t":"real","v":1000}'],
+    ['getWeight', 'ttsWeightKeys', '{"t":"real","v":0.001}'],
+    ['getWeight', 'ttsWeightKeys', '{"t":"real","v":600.5}'],
     ['getDailyCalGoal', 'ttsCalorieBurnDailyGoal', '{"t":"int","v":5001}'],
     ['getHeight', 'ttsHeightKeys', 'not json'],
     ['getIsIntro', 'isIntro', '{"t":"bool","v":"false"}'],
@@ -106,6 +113,11 @@ describe('stored values it cannot use read as the default', () => {
     ['getRemindAmPm', 'ttsSetRemindAmPm', '{"t":"text","v":"noon"}'],
     ['getRemindTime', 'ttsSetRemindTime', '{"t":"text","v":"25:99"}'],
     ['getDailyCalGoal', 'ttsCalorieBurnDailyGoal', ''],
+    ['getBirthDate', 'ttsBirthDate', '{"t":"text","v":"17-05-1990"}'],
+    ['getBirthDate', 'ttsBirthDate', '{"t":"text","v":"1990-02-30"}'],
+    ['getBirthDate', 'ttsBirthDate', '{"t":"text","v":"1899-12-31"}'],
+    ['getBirthDate', 'ttsBirthDate', '{"t":"text","v":"2999-01-01"}'],
+    ['getBirthDate', 'ttsBirthDate', '{"t":"real","v":1990}'],
   ] as const)('%s with %s = %s', async (getter, suffix, raw) => {
     fakes().store.preload({ [APP + suffix]: raw });
     await expect(read(getter)).resolves.toBe(defaultOf[getter]);
@@ -128,9 +140,13 @@ describe('writes it could never read back are refused', () => {
     ['addWeight', Number.NaN],
     ['addHeight', -1],
     ['addWeight', 0],
+    ['addHeight', 0.0001],
+    ['addHeight', 280.1],
+    ['addWeight', 19.9],
     ['addDailyCalGoal', 5001],
     ['addReminderAmPm', 'noon'],
     ['addReminderDays', 'Mon'],
+    ['addBirthDate', '1990-13-01'],
   ] as const)('%s(%p) rejects and keeps the stored value', async (setter, value) => {
     await expect((PrefData[setter] as (v: typeof value) => Promise<void>)(value)).rejects.toThrow(
       RangeError,

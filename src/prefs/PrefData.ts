@@ -1,5 +1,5 @@
 import { APP_ID } from '../config';
-import { BODY_MAX, DAILY_GOAL_MAX } from './limits';
+import { DAILY_GOAL_MAX, HEIGHT_CM, WEIGHT_KG } from './limits';
 import { readTagged, writeTagged, type PrefKey, type ValueOf } from './tagged';
 
 const key = (suffix: string) => `${APP_ID}${suffix}`;
@@ -16,10 +16,27 @@ function isDayList(text: string): boolean {
   }
 }
 
+const pad2 = (n: number) => String(n).padStart(2, '0');
+/** A local calendar day as "yyyy-MM-dd". */
+export const isoDay = (date: Date) => `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+
+/** The first day a date of birth may be. */
+const FIRST_BIRTH_DAY = '1900-01-01';
+
+// "" (none chosen) or a real calendar day from 1900 to today; a day after today is no birth date.
+function isBirthDay(text: string): boolean {
+  if (text === '') return true;
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number);
+  // Noon exists on every day, whatever the clock changes do at midnight.
+  const date = new Date(year, month - 1, day, 12);
+  return isoDay(date) === text && text >= FIRST_BIRTH_DAY && text <= isoDay(new Date());
+}
+
 // Hours 0..12 (with or without a leading zero), two-digit minutes or one.
 const isClockTime = (text: string) => /^(0?\d|1[0-2]):[0-5]?\d$/.test(text);
 const between = (min: number, max: number) => (v: number) => v >= min && v <= max;
-const positiveUpTo = (max: number) => (v: number) => v > 0 && v <= max;
 
 const defs = {
   isIntro: { key: key('isIntro'), tag: 'bool', fallback: true },
@@ -31,13 +48,13 @@ const defs = {
     key: key('ttsWeightKeys'),
     tag: 'real',
     fallback: 50.0,
-    valid: positiveUpTo(BODY_MAX),
+    valid: between(WEIGHT_KG.min, WEIGHT_KG.max),
   },
   keyHeight: {
     key: key('ttsHeightKeys'),
     tag: 'real',
     fallback: 100.0,
-    valid: positiveUpTo(BODY_MAX),
+    valid: between(HEIGHT_CM.min, HEIGHT_CM.max),
   },
   isFirst: { key: key('ttsIsFirstIntro'), tag: 'bool', fallback: true },
   getDailyGoal: {
@@ -61,12 +78,19 @@ const defs = {
   },
   remindDays: { key: key('ttsSetRemindDays'), tag: 'text', fallback: '', valid: isDayList },
   remindTime: { key: key('ttsSetRemindTime'), tag: 'text', fallback: '5:30', valid: isClockTime },
+  birthDate: { key: key('ttsBirthDate'), tag: 'text', fallback: '', valid: isBirthDay },
 } as const satisfies Record<
   string,
   PrefKey<'bool'> | PrefKey<'int'> | PrefKey<'real'> | PrefKey<'text'>
 >;
 
 export type PrefKeyField = keyof typeof defs;
+/** The value type of one preference. */
+export type PrefValue<K extends PrefKeyField> = ValueOf<(typeof defs)[K]['tag']>;
+
+function defOf<K extends PrefKeyField>(field: K): PrefKey<(typeof defs)[K]['tag']> {
+  return defs[field] as PrefKey<(typeof defs)[K]['tag']>;
+}
 
 /** The full store key of every preference, e.g. keys.trainingRest is "quillmere.mat.appttsTrainingRest". */
 const keys = Object.fromEntries(Object.entries(defs).map(([field, def]) => [field, def.key])) as {
@@ -78,8 +102,12 @@ export const PrefData = {
   defaults: Object.fromEntries(
     Object.entries(defs).map(([field, def]) => [field, def.fallback]),
   ) as {
-    [K in PrefKeyField]: ValueOf<(typeof defs)[K]['tag']>;
+    [K in PrefKeyField]: PrefValue<K>;
   },
+
+  /** Any one preference by its field; the named operations below are the same reads and writes. */
+  read: <K extends PrefKeyField>(field: K): Promise<PrefValue<K>> => readTagged(defOf(field)),
+  write: <K extends PrefKeyField>(field: K, value: PrefValue<K>): Promise<void> => writeTagged(defOf(field), value),
 
   getIsIntro: (): Promise<boolean> => readTagged(defs.isIntro),
   /** One-way: the introduction is never shown again. */
@@ -120,4 +148,8 @@ export const PrefData = {
   /** JSON array of day names ("Sun".."Sat"), or "" for none. */
   getRemindDays: (): Promise<string> => readTagged(defs.remindDays),
   addReminderDays: (days: string): Promise<void> => writeTagged(defs.remindDays, days),
+
+  /** "yyyy-MM-dd", or "" while none has been chosen. */
+  getBirthDate: (): Promise<string> => readTagged(defs.birthDate),
+  addBirthDate: (day: string): Promise<void> => writeTagged(defs.birthDate, day),
 } as const;

@@ -5,6 +5,7 @@ import { FieldError, NumberField } from '../activity/NumberField';
 import { useS } from '../generated/l10n';
 import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
+import { notSavedMessage } from '../kit/notSaved';
 import { Widgets } from '../kit/Widgets';
 import { checkDailyGoal } from './dailyGoal';
 
@@ -12,8 +13,8 @@ export type DailyGoalDialogProps = {
   visible: boolean;
   /** The goal as the row shows it; the field starts from it. */
   goalText: string;
-  /** A checked goal in whole kcal. */
-  onSubmit: (kcal: number) => void;
+  /** A checked goal in whole kcal; resolves false when it could not be stored. */
+  onSubmit: (kcal: number) => Promise<boolean>;
   /** Submitted empty: the stored goal comes back. */
   onEmpty: () => void;
   onClose: () => void;
@@ -31,7 +32,7 @@ function OpenDailyGoalDialog({ goalText, onSubmit, onEmpty, onClose }: DailyGoal
   const [text, setText] = useState(goalText);
   const [error, setError] = useState<string | undefined>(undefined);
 
-  const submit = () => {
+  const submit = async () => {
     const result = checkDailyGoal(text);
     if (result.kind === 'refused') {
       // Stays open so the message is seen; nothing is stored.
@@ -39,7 +40,11 @@ function OpenDailyGoalDialog({ goalText, onSubmit, onEmpty, onClose }: DailyGoal
       return;
     }
     if (result.kind === 'empty') onEmpty();
-    else onSubmit(result.value);
+    else if (!(await onSubmit(result.value))) {
+      // The store would not take it: the row keeps the stored goal, the dialog says so.
+      setError(notSavedMessage('The daily goal'));
+      return;
+    }
     onClose();
   };
 
@@ -51,7 +56,7 @@ function OpenDailyGoalDialog({ goalText, onSubmit, onEmpty, onClose }: DailyGoal
       testID="daily-goal-dialog"
       actions={[
         { label: 'CANCEL', onPress: onClose },
-        { label: 'SUBMIT', onPress: submit, backgroundColor: ColorCategory.lightPink },
+        { label: 'SUBMIT', onPress: () => void submit(), backgroundColor: ColorCategory.lightPink },
       ]}
     >
       <View style={styles.row}>

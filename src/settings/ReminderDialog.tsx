@@ -3,21 +3,24 @@ import { Pressable, StyleSheet, Switch, View, useWindowDimensions } from 'react-
 
 import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
+import { notSavedMessage } from '../kit/notSaved';
 import { makeText } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
 import { DAY_NAMES, toReminderClock, toggleDay, type DayName, type ReminderDraft } from './reminder';
-import { systemTimePicker, TimePickerBody } from './TimePicker';
+import { systemTimePicker, TimePickerBody, type ClockTime } from './TimePicker';
 
 const CONTENT_WIDTH = 300;
 const STRIP_WIDTH = 270;
 // The dialog's own side padding, twice, plus the screen margin round it.
 const DIALOG_CHROME = 96;
 const BLACK12 = ColorCategory.withOpacity(ColorCategory.black, 0.12);
+export const TIME_MESSAGE = 'Enter a time from 00:00 to 23:59';
 
 export type ReminderDialogProps = {
   /** The reminder as stored when the dialog opened. */
   initial: ReminderDraft;
-  onSave: (draft: ReminderDraft) => void;
+  /** "OK"; resolves false when the reminder could not be stored, and the dialog stays to say so. */
+  onSave: (draft: ReminderDraft) => Promise<boolean>;
   onClose: () => void;
 };
 
@@ -38,8 +41,15 @@ const DAY_LABELS: Record<DayName, string> = {
 export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps) {
   const { width: screenWidth } = useWindowDimensions();
   const [draft, setDraft] = useState<ReminderDraft>(initial);
-  // The picker's start and its latest values while it is shown in place of the reminder.
-  const [picking, setPicking] = useState<{ start: Date; hour: number; minute: number } | null>(null);
+  // While the picker is shown in place of the reminder: where it started, its latest time (null while
+  // what is typed is no time of day) and whether OK was refused.
+  const [picking, setPicking] = useState<{ start: Date; time: ClockTime | null; refused: boolean } | null>(null);
+  const [notSaved, setNotSaved] = useState(false);
+
+  const save = async () => {
+    // Saved: the tab closes the dialog.
+    if (!(await onSave(draft))) setNotSaved(true);
+  };
 
   const contentWidth = Math.min(CONTENT_WIDTH, screenWidth - DIALOG_CHROME);
   const stripWidth = (STRIP_WIDTH * contentWidth) / CONTENT_WIDTH;
@@ -60,7 +70,14 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
   const openPicker = () => {
     const start = new Date();
     if (systemTimePicker) systemTimePicker(start, onPick);
-    else setPicking({ start, hour: start.getHours(), minute: start.getMinutes() });
+    else setPicking({ start, time: { hour: start.getHours(), minute: start.getMinutes() }, refused: false });
+  };
+
+  const confirmPicked = () => {
+    if (!picking) return;
+    // Nothing is put in place of a time that is not one: the picker stays open and says so.
+    if (picking.time === null) setPicking({ ...picking, refused: true });
+    else onPick(picking.time.hour, picking.time.minute);
   };
 
   if (picking) {
@@ -73,10 +90,11 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
         testID="reminder-dialog"
         actions={[
           { label: 'CANCEL', onPress: () => setPicking(null) },
-          { label: 'OK', onPress: () => onPick(picking.hour, picking.minute) },
+          { label: 'OK', onPress: confirmPicked },
         ]}
+        errorMessage={picking.refused ? TIME_MESSAGE : undefined}
       >
-        <TimePickerBody initial={picking.start} onChange={(hour, minute) => setPicking((p) => (p ? { ...p, hour, minute } : p))} />
+        <TimePickerBody initial={picking.start} onChange={(time) => setPicking((p) => (p ? { ...p, time, refused: false } : p))} />
       </Dialog>
     );
   }
@@ -89,8 +107,9 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
       testID="reminder-dialog"
       actions={[
         { label: 'CANCEL', onPress: onClose },
-        { label: 'OK', onPress: () => onSave(draft), backgroundColor: ColorCategory.lightPink },
+        { label: 'OK', onPress: () => void save(), backgroundColor: ColorCategory.lightPink },
       ]}
+      errorMessage={notSaved ? notSavedMessage('The reminder') : undefined}
     >
       <View style={{ width: contentWidth }}>
         <View style={styles.timeRow}>

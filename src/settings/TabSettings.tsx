@@ -4,11 +4,14 @@ import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { useS } from '../generated/l10n';
 import { ColorCategory } from '../kit/ColorCategory';
+import { FieldError } from '../kit/FieldError';
+import { notSavedMessage } from '../kit/notSaved';
 import { useSizeConfig } from '../kit/SizeConfig';
 import { Widgets, type MaterialIconName } from '../kit/Widgets';
 import { PrefData } from '../prefs/PrefData';
+import { usePref } from '../prefs/usePref';
 import { getServices } from '../services';
-import { SoundOptionsDialog } from '../player/SoundOptionsDialog';
+import { readSoundSwitches, SoundOptionsDialog, type SoundSwitches } from '../player/SoundOptionsDialog';
 import { useFeedback } from '../services/feedback/FeedbackProvider';
 import { ringTone } from '../shell/homeActions';
 import { pushOnce } from '../shell/navigationRef';
@@ -21,6 +24,15 @@ import { openPrivacyPolicy, rateUs, sendFeedback, share } from './support';
 import { UnitDialog } from './UnitDialog';
 
 const log = (what: string) => (error: unknown) => console.log(`settings: ${what} failed`, error);
+/** Whether a write was stored; a refusal is logged, never thrown. */
+const landed = (write: Promise<void>, what: string) =>
+  write.then(
+    () => true,
+    (error: unknown) => {
+      log(what)(error);
+      return false;
+    },
+  );
 const BLACK12 = ColorCategory.withOpacity(ColorCategory.black, 0.12);
 const ROW_ICON_SIZE = 25;
 
@@ -37,7 +49,7 @@ function rowIcon(name: MaterialIconName, color: string) {
 
 type OpenDialog =
   | { kind: 'goal' }
-  | { kind: 'sound'; voiceOn: boolean; soundOn: boolean }
+  | { kind: 'sound'; switches: SoundSwitches }
   | { kind: 'unit'; isKg: boolean }
   | { kind: 'reminder'; initial: ReminderDraft };
 
@@ -95,7 +107,8 @@ export function TabSettings() {
   const feedback = useFeedback();
   const pad = 2.5 * size.safeBlockHorizontal;
 
-  const [restTime, setRestTime] = useState('10');
+  const rest = usePref('trainingRest');
+  const [restNotSaved, setRestNotSaved] = useState(false);
   const [dailyGoal, setDailyGoal] = useState('');
   const [screenOn, setScreenOn] = useState(false);
   const [remindTime, setRemindTime] = useState('5:30');
@@ -134,14 +147,6 @@ export function TabSettings() {
   useEffect(() => {
     _configureLocalTimeZone().catch(log('time zone'));
     _getDailyCal();
-    PrefData.getRestTime()
-      .then(
-        whileShown((seconds: number) => {
-          console.log('fontsizes==', seconds);
-          setRestTime(String(seconds));
-        }),
-      )
-      .catch(log('rest read'));
     const _isScreenOn = async () => {
       setScreenOn(getServices().wakeLock.isActive());
       // One after the other, each kept as it arrives; a failed read leaves its initial value.
@@ -160,22 +165,40 @@ export function TabSettings() {
     // Once per showing of the tab.
   }, [_getDailyCal, getIsKg, whileShown]);
 
+  useEffect(() => {
+    if (!rest.loading) console.log('fontsizes==', rest.value);
+  }, [rest.loading, rest.value]);
+
+  /** The reminder as stored, back on the row after a save that stopped part-way. */
+  const reloadReminder = async () => {
+    const [time, amPm, on, days] = await Promise.all([
+      PrefData.getRemindTime(),
+      PrefData.getRemindAmPm(),
+      PrefData.getIsReminderOn(),
+      PrefData.getRemindDays(),
+    ]);
+    if (!alive.current) return;
+    setRemindTime(time);
+    setRemindAmPm(amPm);
+    setReminderOn(on);
+    setRemindDays(days);
+  };
+
   const close = () => setDialog(null);
 
-  const chooseRest = (option: string) => {
-    setRestTime(option);
-    PrefData.addRestTime(Number.parseInt(option, 10)).catch(log('rest write'));
+  // The drop-down shows the stored length: the new one once it is stored, else the old one and a message.
+  const chooseRest = async (option: string) => {
+    const stored = await rest.set(Number.parseInt(option, 10));
+    if (alive.current) setRestNotSaved(!stored);
   };
 
   const openAlertBox = () => setDialog({ kind: 'goal' });
 
   const openSoundOptions = async () => {
-    const voiceOn = await PrefData.getIsMute().catch(() => PrefData.defaults.isTtsOn);
-    const soundOn = await PrefData.getIsSoundOn().catch(() => PrefData.defaults.isSoundOn);
-    if (alive.current) setDialog({ kind: 'sound', voiceOn, soundOn });
+    const switches = await readSoundSwitches();
+    if (alive.current) setDialog({ kind: 'sound', switches });
   };
 
-  const unitWrite = useRef<Promise<void>>(Promise.resolve());
   const showUnitDialog = async () => {
     const stored = await PrefData.getIsKgUnit().catch(() => PrefData.defaults.isKg);
     if (alive.current) setDialog({ kind: 'unit', isKg: stored });
@@ -191,13 +214,32 @@ export function TabSettings() {
     });
   };
 
-  const saveReminderDraft = (draft: ReminderDraft) => {
-    saveReminder(draft).catch(log('reminder save'));
+  /** False: not all of it was stored; the row shows what is, and the dialog stays open to say so. */
+  const saveReminderDraft = async (draft: ReminderDraft): Promise<boolean> => {
+    if (!(await saveReminder(draft))) {
+      await reloadReminder().catch(log('reminder read'));
+      return false;
+    }
+    if (!alive.current) return true;
     setReminderOn(draft.isOn);
     setRemindTime(draft.time);
     setRemindAmPm(draft.period);
     if (draft.days.length > 0) setRemindDays(JSON.stringify(draft.days));
     close();
+    return true;
+  };
+
+  // Each row shows what is stored after the write, whether or not the store took it.
+  const saveGoal = async (kcal: number): Promise<boolean> => {
+    const stored = await landed(PrefData.addDailyCalGoal(kcal), 'daily goal write');
+    await _getDailyCal();
+    return stored;
+  };
+
+  const saveUnit = async (metric: boolean): Promise<boolean> => {
+    const stored = await landed(PrefData.setIsKgUnit(metric), 'unit write');
+    await getIsKg();
+    return stored;
   };
 
   const toggleScreenOn = (on: boolean) => {
@@ -232,8 +274,13 @@ export function TabSettings() {
           label="Training Rest"
           icon="free-breakfast"
           pad={pad}
-          trailing={<RestDropDown value={restTime} onChange={chooseRest} />}
+          trailing={<RestDropDown value={String(rest.value)} onChange={(option) => void chooseRest(option)} />}
         />
+        {restNotSaved ? (
+          <View style={{ paddingHorizontal: pad }}>
+            <FieldError message={notSavedMessage('The rest length')} testID="rest-message" />
+          </View>
+        ) : null}
         <SettingRow
           label="Daily Goal"
           icon="adjust"
@@ -295,10 +342,7 @@ export function TabSettings() {
       <DailyGoalDialog
         visible={dialog?.kind === 'goal'}
         goalText={dailyGoal}
-        onSubmit={(kcal) => {
-          setDailyGoal(String(kcal));
-          PrefData.addDailyCalGoal(kcal).catch(log('daily goal write')).then(_getDailyCal);
-        }}
+        onSubmit={saveGoal}
         onEmpty={() => void _getDailyCal()}
         onClose={close}
       />
@@ -308,26 +352,19 @@ export function TabSettings() {
           voiceLabel={s.ttsVoice}
           soundLabel={s.sound}
           saveLabel="SAVE"
-          voice={dialog.voiceOn}
-          sound={dialog.soundOn}
-          onSave={(voiceOn, soundOn) => {
-            PrefData.setIsMute(voiceOn).catch(log('voice write'));
-            PrefData.setIsSoundOn(soundOn).catch(log('sound write'));
-            close();
-          }}
+          initial={dialog.switches}
+          onSaved={close}
           onDismiss={close}
         />
       ) : null}
       <UnitDialog
         visible={dialog?.kind === 'unit'}
         isKg={dialog?.kind === 'unit' ? dialog.isKg : isKg}
-        onSave={(metric) => {
-          unitWrite.current = PrefData.setIsKgUnit(metric).catch(log('unit write'));
-        }}
+        onSave={saveUnit}
         onClose={() => {
           close();
-          // The row follows what is stored, once the write (if any) has landed.
-          unitWrite.current.then(getIsKg);
+          // The row follows what is stored.
+          void getIsKg();
         }}
       />
       {dialog?.kind === 'reminder' ? (

@@ -4,11 +4,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 export type SystemTimePicker = (initial: Date, onPick: (hour: number, minute: number) => void) => void;
 
+/** A time of day on the 24-hour clock. */
+export type ClockTime = { hour: number; minute: number };
+
 export type TimePickerBodyProps = {
   /** Where the dial starts. */
   initial: Date;
-  /** Every change, as 24-hour values. */
-  onChange: (hour: number, minute: number) => void;
+  /** Every change; null while what is typed is not a time of day. */
+  onChange: (time: ClockTime | null) => void;
 };
 
 // Android's picker is a system dialog of its own, always with the 24-hour dial; cancelling it changes nothing.
@@ -42,7 +45,7 @@ export function TimePickerBody({ initial, onChange }: TimePickerBodyProps) {
         onChange={(_event, date) => {
           if (!date) return;
           setValue(date);
-          onChange(date.getHours(), date.getMinutes());
+          onChange({ hour: date.getHours(), minute: date.getMinutes() });
         }}
         style={styles.spinner}
       />

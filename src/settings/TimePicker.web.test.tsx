@@ -7,7 +7,7 @@ async function showPicker(initial: Date) {
   render(<TimePickerBody initial={initial} onChange={onChange} />);
   // The icon font settles.
   await act(async () => {});
-  const last = () => onChange.mock.calls[onChange.mock.calls.length - 1];
+  const last = () => onChange.mock.calls[onChange.mock.calls.length - 1]?.[0];
   return { onChange, last };
 }
 
@@ -17,26 +17,39 @@ describe('the browser time picker', () => {
     expect(screen.getByLabelText('Hour').props.value).toBe('23');
     fireEvent.press(screen.getByRole('button', { name: 'Hour up' }));
     fireEvent.press(screen.getByRole('button', { name: 'Minute up' }));
-    expect(last()).toEqual([0, 0]);
+    expect(last()).toEqual({ hour: 0, minute: 0 });
     fireEvent.press(screen.getByRole('button', { name: 'Minute down' }));
-    expect(last()).toEqual([0, 59]);
+    expect(last()).toEqual({ hour: 0, minute: 59 });
   });
 
   it.each([
-    ['19', '5', [19, 5]],
-    ['24', '61', undefined],
-    ['', '07', [8, 7]],
-  ])('typed %j:%j reports %j (out of range keeps the last good value)', async (hour, minute, reported) => {
+    ['19', '5', { hour: 19, minute: 5 }],
+    ['24', '60', null],
+    ['7', '61', null],
+    ['', '07', null],
+    ['08', '', null],
+  ])('typed %j:%j reports %j, never a time of its own in place of one out of range', async (hour, minute, reported) => {
     const { last } = await showPicker(new Date(2024, 0, 1, 8, 30));
     fireEvent.changeText(screen.getByLabelText('Hour'), hour);
     fireEvent.changeText(screen.getByLabelText('Minute'), minute);
     expect(last()).toEqual(reported);
   });
 
-  it('leaving a part typed out of range shows its last good value again', async () => {
+  it('leaving a part keeps what was typed; a single digit gets its leading zero', async () => {
     await showPicker(new Date(2024, 0, 1, 8, 30));
     fireEvent.changeText(screen.getByLabelText('Hour'), '24');
     fireEvent(screen.getByLabelText('Hour'), 'blur');
-    expect(screen.getByLabelText('Hour').props.value).toBe('08');
+    expect(screen.getByLabelText('Hour').props.value).toBe('24');
+    fireEvent.changeText(screen.getByLabelText('Minute'), '7');
+    fireEvent(screen.getByLabelText('Minute'), 'blur');
+    expect(screen.getByLabelText('Minute').props.value).toBe('07');
+  });
+
+  it('the arrows step from the last good value while a part is out of range', async () => {
+    const { last } = await showPicker(new Date(2024, 0, 1, 8, 30));
+    fireEvent.changeText(screen.getByLabelText('Hour'), '99');
+    fireEvent.press(screen.getByRole('button', { name: 'Hour up' }));
+    expect(screen.getByLabelText('Hour').props.value).toBe('09');
+    expect(last()).toEqual({ hour: 9, minute: 30 });
   });
 });

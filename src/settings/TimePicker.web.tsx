@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ColorCategory } from '../kit/ColorCategory';
 import { textStyleOf } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
-import type { SystemTimePicker, TimePickerBodyProps } from './TimePicker';
+import type { ClockTime, SystemTimePicker, TimePickerBodyProps } from './TimePicker';
 import { stepClock, typedClockPart } from './timeInput';
 
-export type { SystemTimePicker, TimePickerBodyProps } from './TimePicker';
+export type { ClockTime, SystemTimePicker, TimePickerBodyProps } from './TimePicker';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -18,7 +18,7 @@ export const systemTimePicker: SystemTimePicker | null = null;
 type PartProps = {
   label: string;
   text: string;
-  /** The last good value, where the arrows step from. */
+  /** The part as typed, or the last good value when the text is not one: where the arrows step from. */
   value: number;
   max: number;
   onText: (text: string) => void;
@@ -34,7 +34,10 @@ function ClockPart({ label, text, value, max, onText }: PartProps) {
       <TextInput
         value={text}
         onChangeText={(next) => onText(next.replace(/\D/g, '').slice(0, 2))}
-        onBlur={() => onText(pad2(value))}
+        // A part typed as one digit reads as two; anything else stays as typed, for OK to refuse.
+        onBlur={() => {
+          if (/^\d$/.test(text)) onText(pad2(Number(text)));
+        }}
         inputMode="numeric"
         maxLength={2}
         selectTextOnFocus
@@ -49,34 +52,29 @@ function ClockPart({ label, text, value, max, onText }: PartProps) {
 }
 
 /**
- * A 24-hour picker for the browser (its own time input follows the system's 12/24-hour setting). A part
- * typed out of range, or left empty, keeps its last good value.
+ * A 24-hour picker for the browser (its own time input follows the system's 12/24-hour setting). While
+ * a part is typed out of range, or left empty, it reports no time, so nothing else is put in its place.
  */
 export function TimePickerBody({ initial, onChange }: TimePickerBodyProps) {
   const [hourText, setHourText] = useState(pad2(initial.getHours()));
   const [minuteText, setMinuteText] = useState(pad2(initial.getMinutes()));
-  const [picked, setPicked] = useState({ hour: initial.getHours(), minute: initial.getMinutes() });
+  // The last good value of each part, where the arrows step from while the text is not one.
+  const [last, setLast] = useState<ClockTime>({ hour: initial.getHours(), minute: initial.getMinutes() });
 
-  const report = (next: { hour: number; minute: number }) => {
-    setPicked(next);
-    onChange(next.hour, next.minute);
-  };
-  const onHour = (text: string) => {
-    setHourText(text);
-    const hour = typedClockPart(text, 23);
-    if (hour !== null) report({ ...picked, hour });
-  };
-  const onMinute = (text: string) => {
-    setMinuteText(text);
-    const minute = typedClockPart(text, 59);
-    if (minute !== null) report({ ...picked, minute });
+  const typed = (hour: string, minute: string) => {
+    setHourText(hour);
+    setMinuteText(minute);
+    const h = typedClockPart(hour, 23);
+    const m = typedClockPart(minute, 59);
+    setLast((l) => ({ hour: h ?? l.hour, minute: m ?? l.minute }));
+    onChange(h !== null && m !== null ? { hour: h, minute: m } : null);
   };
 
   return (
     <View style={styles.row} testID="time-picker">
-      <ClockPart label="Hour" text={hourText} value={picked.hour} max={23} onText={onHour} />
+      <ClockPart label="Hour" text={hourText} value={last.hour} max={23} onText={(t) => typed(t, minuteText)} />
       {Widgets.getLargeBoldTextWithMaxLine(':')}
-      <ClockPart label="Minute" text={minuteText} value={picked.minute} max={59} onText={onMinute} />
+      <ClockPart label="Minute" text={minuteText} value={last.minute} max={59} onText={(t) => typed(hourText, t)} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
+import { notSavedMessage } from '../kit/notSaved';
 import { Widgets } from '../kit/Widgets';
 import { ringTone } from '../shell/homeActions';
 
@@ -11,8 +12,8 @@ export type UnitDialogProps = {
   visible: boolean;
   /** The stored flag when the dialog opened. */
   isKg: boolean;
-  /** "OK" with the chosen system: true for metres and kilograms. */
-  onSave: (isKg: boolean) => void;
+  /** "OK" with the chosen system (true for metres and kilograms); resolves false when not stored. */
+  onSave: (isKg: boolean) => Promise<boolean>;
   /** Closed in any way. */
   onClose: () => void;
 };
@@ -25,6 +26,12 @@ export function UnitDialog(props: UnitDialogProps) {
 
 function OpenUnitDialog({ isKg, onSave, onClose }: UnitDialogProps) {
   const [selected, setSelected] = useState(isKg ? 0 : 1);
+  const [notSaved, setNotSaved] = useState(false);
+
+  const ok = async () => {
+    if (await onSave(selected === 0)) onClose();
+    else setNotSaved(true);
+  };
 
   return (
     <Dialog
@@ -32,15 +39,8 @@ function OpenUnitDialog({ isKg, onSave, onClose }: UnitDialogProps) {
       title="Change Unit System"
       onDismiss={onClose}
       testID="unit-dialog"
-      actions={[
-        {
-          label: 'OK',
-          onPress: () => {
-            onSave(selected === 0);
-            onClose();
-          },
-        },
-      ]}
+      actions={[{ label: 'OK', onPress: () => void ok() }]}
+      errorMessage={notSaved ? notSavedMessage('The unit system') : undefined}
     >
       <View style={styles.content} accessibilityRole="radiogroup">
         {ringTone.map((name, index) => {

@@ -60,8 +60,17 @@ describe('saveReminder', () => {
     expect(stored(PrefData.keys.reminderOn)).toBe(false);
   });
 
-  it('a failing store settles quietly', async () => {
-    fakes().store.failing = true;
-    await expect(saveReminder({ isOn: true, time: '07:05', period: 'PM', days: ['Tue'] })).resolves.toBeUndefined();
+  it('resolves true once all four are stored', async () => {
+    await expect(saveReminder({ isOn: true, time: '07:05', period: 'PM', days: ['Tue'] })).resolves.toBe(true);
+  });
+
+  it.each([
+    ['failing', () => (fakes().store.failing = true)],
+    ['rejecting writes', () => (fakes().store.rejectWrites = true)],
+  ])('a %s store resolves false and schedules nothing', async (_label, arrange) => {
+    const schedule = jest.spyOn(notificationHooks, '_scheduleWeeklyMondayTenAMNotification');
+    arrange();
+    await expect(saveReminder({ isOn: true, time: '07:05', period: 'PM', days: ['Tue'] })).resolves.toBe(false);
+    expect(schedule).not.toHaveBeenCalled();
   });
 });

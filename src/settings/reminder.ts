@@ -52,22 +52,30 @@ export const notificationHooks = {
 export type ReminderDraft = { isOn: boolean; time: string; period: string; days: readonly DayName[] };
 
 /**
- * "OK" of the reminder dialog. An empty selection keeps the stored days. Writes are started, not awaited;
- * the returned promise settles once all of them have, and never rejects.
+ * "OK" of the reminder dialog. An empty selection keeps the stored days. Resolves true once all four
+ * values are stored, false when any of them could not be (the ones before it may be); never rejects.
  */
-export function saveReminder({ isOn, time, period, days }: ReminderDraft): Promise<void> {
+export async function saveReminder({ isOn, time, period, days }: ReminderDraft): Promise<boolean> {
   const log = (what: string) => (error: unknown) => console.log(`setreminder: ${what} failed`, error);
-  const writes: Promise<void>[] = [];
-  if (days.length > 0) writes.push(PrefData.addReminderDays(JSON.stringify(days)).catch(log('days')));
-  writes.push(PrefData.setIsReminderOn(isOn).catch(log('switch')));
+  const stored = (what: string, write: () => Promise<void>) =>
+    write().then(
+      () => true,
+      (error: unknown) => {
+        log(what)(error);
+        return false;
+      },
+    );
+  // One after the other, in the order the dialog has always written them.
+  if (days.length > 0 && !(await stored('days', () => PrefData.addReminderDays(JSON.stringify(days))))) return false;
+  if (!(await stored('switch', () => PrefData.setIsReminderOn(isOn)))) return false;
   console.log('setreminder===', isOn, time, period);
-  writes.push(PrefData.addReminderTime(time).catch(log('time')));
-  writes.push(PrefData.addReminderAmPm(period).catch(log('period')));
-  writes.push(notificationHooks._cancelAllNotifications().catch(log('cancel')));
+  if (!(await stored('time', () => PrefData.addReminderTime(time)))) return false;
+  if (!(await stored('period', () => PrefData.addReminderAmPm(period)))) return false;
+  await notificationHooks._cancelAllNotifications().catch(log('cancel'));
   for (const day of days) {
     // The day is not used yet: the hook schedules nothing.
     Number.parseInt(dayNumberOf(day), 10);
-    writes.push(notificationHooks._scheduleWeeklyMondayTenAMNotification().catch(log('schedule')));
+    await notificationHooks._scheduleWeeklyMondayTenAMNotification().catch(log('schedule'));
   }
-  return Promise.all(writes).then(() => undefined);
+  return true;
 }

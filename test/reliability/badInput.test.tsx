@@ -2,6 +2,7 @@
 // can produce. Nothing refused may reach the store, and the old value must read back unchanged.
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { feetInchesToCm, lbToKg } from '../../src/activity/bmi';
 import { PrefData } from '../../src/prefs/PrefData';
 import { renderScreen } from '../render';
 import { openTab, put, rowValue, settle, snapshot, storedValue, tap, tapIn, textOf } from './app';
@@ -18,9 +19,14 @@ type Outcome = 'keep' | { message: string } | { stores: number };
 
 const NOT_A_NUMBER = { message: 'Enter a number' };
 const GOAL = { message: 'The daily goal must be a number from 0 to 5000 kcal' };
-const NOT_POSITIVE = { message: 'Must be more than 0' };
 const NEGATIVE = { message: 'Must be at least 0' };
-const atMost = (max: number) => ({ message: `Must be at most ${max}` });
+// Heights and weights are refused outside what a person can measure, named in the unit shown.
+const RANGE = {
+  cm: { message: 'Enter a height from 50 to 280 cm' },
+  feet: { message: 'Enter a height from 1 ft 8 in to 9 ft 2 in' },
+  kg: { message: 'Enter a weight from 20 to 600 kg' },
+  lb: { message: 'Enter a weight from 44.1 to 1323 lbs' },
+};
 const all = (outcome: Outcome): Record<Kind, Outcome> => ({
   goal: outcome,
   cm: outcome,
@@ -30,6 +36,7 @@ const all = (outcome: Outcome): Record<Kind, Outcome> => ({
   inches: outcome,
 });
 const notANumber = { ...all(NOT_A_NUMBER), goal: GOAL };
+const outOfRange = { goal: GOAL, ...RANGE, inches: 'keep' } as const;
 
 // Inches are typed with the feet field left empty: inches alone make no height, so they keep it.
 const cases: [label: string, text: string, expected: Record<Kind, Outcome>][] = [
@@ -37,43 +44,25 @@ const cases: [label: string, text: string, expected: Record<Kind, Outcome>][] = 
   ['spaces', '   ', notANumber],
   ['a padded number', ' 50 ', notANumber],
   ['a lone point', '.', notANumber],
+  ['a lone comma', ',', notANumber],
   ['a lone minus', '-', notANumber],
-  [
-    'a negative number',
-    '-5',
-    { ...all(NOT_POSITIVE), goal: GOAL, feet: NEGATIVE, inches: NEGATIVE },
-  ],
+  ['a negative number', '-5', { ...RANGE, goal: GOAL, feet: NEGATIVE, inches: NEGATIVE }],
   // A goal of 0 is inside its stated range.
-  ['zero', '0', { ...all(NOT_POSITIVE), goal: { stores: 0 }, inches: 'keep' }],
+  ['zero', '0', { ...outOfRange, goal: { stores: 0 } }],
   ['an exponent', '1e999', notANumber],
   ['NaN', 'NaN', notANumber],
   ['Infinity', 'Infinity', notANumber],
   ['trailing letters', '12abc', notANumber],
-  ['a decimal comma', '1,5', notANumber],
+  ['two decimal commas', '1,5,0', notANumber],
+  ['a decimal comma, too small for a body', '1,5', { ...outOfRange, goal: { stores: 1 } }],
   ['full-width digits', '１２', notANumber],
   [
     'five hundred digits',
     '1'.repeat(500),
-    {
-      ...all({ message: 'The number is too large' }),
-      goal: GOAL,
-      cm: atMost(1000),
-      kg: atMost(1000),
-      lb: atMost(2205),
-    },
+    { ...all({ message: 'The number is too large' }), goal: GOAL, cm: RANGE.cm, kg: RANGE.kg, lb: RANGE.lb },
   ],
-  [
-    '5000.5',
-    '5000.5',
-    {
-      goal: GOAL,
-      cm: atMost(1000),
-      kg: atMost(1000),
-      lb: atMost(2205),
-      feet: { message: 'Height is too large' },
-      inches: 'keep',
-    },
-  ],
+  ['5000.5', '5000.5', outOfRange],
+  ['0.0001', '0.0001', { ...outOfRange, goal: { stores: 0 } }],
 ];
 
 type Field = {
@@ -219,4 +208,38 @@ describe('bad input in a numeric field', () => {
     },
     30_000,
   );
+});
+
+describe('a decimal comma in a numeric field', () => {
+  // What a decimal keypad offers in comma-decimal regions; the field reads it as a decimal point.
+  const feetField = (field: Field) => (field.dialog === 'body-dialog' ? 'height-field' : 'main-field');
+  const byKind: Record<Exclude<Kind, 'goal'>, [text: string, key: 'keyHeight' | 'keyWeight', value: number]> = {
+    cm: ['170,5', 'keyHeight', 170.5],
+    kg: ['70,5', 'keyWeight', 70.5],
+    lb: ['150,5', 'keyWeight', lbToKg(150.5)],
+    feet: ['5,5', 'keyHeight', feetInchesToCm(5.5, 0)],
+    inches: ['6,5', 'keyHeight', feetInchesToCm(5, 6.5)],
+  };
+
+  it('the daily goal takes 2500,7 as 2500', async () => {
+    await goalField.render();
+    await goalField.openDialog();
+    goalField.fill('2500,7');
+    await goalField.submit();
+    expect(screen.queryByTestId(goalField.dialog)).toBeNull();
+    expect(storedValue('getDailyGoal')).toBe(2500);
+  });
+
+  it.each(fields.slice(1))('%s', async (_name, field) => {
+    const kind = field.kind as Exclude<Kind, 'goal'>;
+    const [text, key, value] = byKind[kind];
+    put('isKg', 'bool', field.isKg);
+    await field.render();
+    await field.openDialog();
+    field.fill(text);
+    if (kind === 'inches') fireEvent.changeText(screen.getByTestId(feetField(field)), '5');
+    await field.submit();
+    expect(screen.queryByTestId(field.dialog)).toBeNull();
+    expect(storedValue(key)).toBeCloseTo(value, 6);
+  });
 });

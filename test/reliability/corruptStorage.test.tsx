@@ -1,6 +1,8 @@
 // A store holding something the app could never have written, key by key: the app starts, every
 // screen that shows the value shows its default, and the app's next write of the key repairs it.
+import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-community/datetimepicker';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { format, subDays } from 'date-fns';
 
 import { DataFile, dummySendFrom } from '../../src/content';
 import { PrefData, type PrefKeyField } from '../../src/prefs/PrefData';
@@ -151,7 +153,8 @@ const probes: Probe[] = [
   {
     field: 'keyWeight',
     tag: 'real',
-    outOfRange: 0,
+    // Below the 20 kg a weight may be: shown in the dialog it would be "0", which it refuses.
+    outOfRange: 0.001,
     showsDefault: async () => {
       await openTab('activity');
       expect(textOf('bmi-value')).toBe('50 kg/m²');
@@ -164,7 +167,8 @@ const probes: Probe[] = [
   {
     field: 'keyHeight',
     tag: 'real',
-    outOfRange: 0,
+    // Above the 280 cm a height may be.
+    outOfRange: 1000,
     showsDefault: async () => {
       await openTab('activity');
       expect(textOf('bmi-value')).toBe('50 kg/m²');
@@ -257,6 +261,25 @@ const probes: Probe[] = [
       value: '["Mon"]',
     },
   },
+  {
+    field: 'birthDate',
+    tag: 'text',
+    // A day after today.
+    outOfRange: '2999-01-01',
+    showsDefault: async () => {
+      await healthInfo();
+      expect(rowValue('Date of Birth')).toBe(format(subDays(new Date(), 5), 'dd-MM-yyyy'));
+    },
+    write: {
+      run: async () => {
+        jest.mocked(DateTimePickerAndroid.open).mockImplementationOnce((options: AndroidNativeProps) =>
+          options.onValueChange?.({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(1990, 4, 17, 12)),
+        );
+        await tap(/^Date of Birth\b/);
+      },
+      value: '1990-05-17',
+    },
+  },
 ];
 
 const getterOf: Record<PrefKeyField, () => Promise<unknown>> = {
@@ -274,12 +297,13 @@ const getterOf: Record<PrefKeyField, () => Promise<unknown>> = {
   remindAmPm: PrefData.getRemindAmPm,
   remindDays: PrefData.getRemindDays,
   remindTime: PrefData.getRemindTime,
+  birthDate: PrefData.getBirthDate,
 };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('probes every one of the fourteen keys', () => {
+it('probes every one of the fifteen keys', () => {
   expect(probes.map((p) => p.field).sort()).toEqual(Object.keys(PrefData.keys).sort());
 });
 

@@ -43,12 +43,20 @@ describe('a store that rejects everything', () => {
     expect(routeNames()).toEqual(['HomeWidget']);
   });
 
-  it('every tab and its dialogs show the initial values, and confirming them stores nothing', async () => {
+  it('every tab and its dialogs show the initial values; confirming them says nothing was saved', async () => {
     renderApp([{ name: 'HomeWidget', params: { selectedIndex: 0 } }]);
     await seconds(0);
     expect(screen.getByTestId('tab-home')).toBeTruthy();
     await showTab(1);
     expect(screen.getByTestId('season-names')).toBeTruthy();
+
+    /** A confirmed dialog stays open to say its setting was not saved; then it is dismissed. */
+    const notSaved = async (dialog: string, what: string) => {
+      expect(textOf(`${dialog}-message`)).toBe(`${what} could not be saved. Please try again.`);
+      fireEvent.press(screen.getByTestId(`${dialog}-scrim`, { includeHiddenElements: true }));
+      await settle();
+      expect(screen.queryByTestId(dialog)).toBeNull();
+    };
 
     await showTab(2);
     await screen.findByTestId('activity-calendar');
@@ -62,7 +70,9 @@ describe('a store that rejects everything', () => {
       ],
       'CHECK',
     );
-    expect(textOf('bmi-value')).toBe('24 kg/m²');
+    await notSaved('body-dialog', 'The height and weight');
+    // Drawn from the values the tab holds, none of which could be stored.
+    expect(textOf('bmi-value')).toBe('50 kg/m²');
 
     await showTab(3);
     expect([showsText('10 Sec'), showsText('5:30 AM'), showsText('Meters and kilograms')]).toEqual([
@@ -72,32 +82,41 @@ describe('a store that rejects everything', () => {
     ]);
     await tap(/^Daily Goal/);
     await typeAndPress('daily-goal-dialog', [['daily-goal-input', '300']], 'SUBMIT');
-    expect(screen.queryByTestId('daily-goal-dialog')).toBeNull();
+    expect(textOf('daily-goal-error')).toBe('The daily goal could not be saved. Please try again.');
+    await tapIn('daily-goal-dialog', 'CANCEL');
     await tap('Sound Options');
     expect([switchOn('TTS Voice'), switchOn('Sound')]).toEqual([true, true]);
     await tapIn('sound-options', 'SAVE');
+    await notSaved('sound-options', 'The sound options');
     await tap(/^Change Unit System/);
     fireEvent.press(screen.getByRole('radio', { name: 'Pounds,Feet and inches' }));
     await tapIn('unit-dialog', 'OK');
+    await notSaved('unit-dialog', 'The unit system');
     // The row follows the store, which could not be read.
     expect(showsText('Meters and kilograms')).toBe(true);
     await tap(/^Set Workout Reminder/);
     fireEvent.press(screen.getByTestId('reminder-day-Mon'));
     await tapIn('reminder-dialog', 'OK');
+    await notSaved('reminder-dialog', 'The reminder');
     fireEvent.press(screen.getByTestId('rest-dropdown'));
     fireEvent.press(screen.getByRole('menuitem', { name: '30 Sec' }));
     await settle();
+    expect(textOf('rest-message')).toBe('The rest length could not be saved. Please try again.');
+    expect(showsText('10 Sec')).toBe(true);
 
     await tap('Health Info');
     expect(['Gender', 'Weight', 'Height'].map(rowValue)).toEqual(['Female', '50', '100']);
     await tap(/^Weight\b/);
     await typeAndPress('measure-dialog', [['main-field', '72']], 'SUBMIT');
+    await notSaved('measure-dialog', 'The weight');
     await tap(/^Height\b/);
     await typeAndPress('measure-dialog', [['main-field', '180']], 'SUBMIT');
+    await notSaved('measure-dialog', 'The height');
     await tap(/^Gender\b/);
     fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
     await tapIn('gender-dialog', 'OK');
-    expect(['Gender', 'Weight', 'Height'].map(rowValue)).toEqual(['Male', '72', '180']);
+    await notSaved('gender-dialog', 'The gender');
+    expect(['Gender', 'Weight', 'Height'].map(rowValue)).toEqual(['Female', '50', '100']);
     expect(fakes().store.data.size).toBe(0);
   });
 

@@ -1,24 +1,31 @@
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import * as StoreReview from 'expo-store-review';
 
-import { appConfig } from '../../config';
+import { androidStoreListing, appConfig } from '../../config';
 import type { ReviewService } from '../types';
+
+const withQuery = (url: string, query: string) => `${url}${url.includes('?') ? '&' : '?'}${query}`;
+
+/**
+ * The app's store page, opened where a review is written: a link set in the app config, or else one
+ * built from the configured store and the app's id. Null where there is no store.
+ */
+export function writeReviewUrl(os: string, configured: string | null): string | null {
+  if (os === 'android') return withQuery(configured ?? androidStoreListing(), 'showAllReviews=true');
+  if (os === 'ios') {
+    if (configured) return withQuery(configured, 'action=write-review');
+    return appConfig.iosStoreId ? `itms-apps://itunes.apple.com/app/id${appConfig.iosStoreId}?action=write-review` : null;
+  }
+  return null;
+}
 
 export const review: ReviewService = {
   async openStoreReview() {
-    const url = StoreReview.storeUrl();
+    // Not the in-app prompt: the platform shows it only now and then, so a tap on "Rate Us" would
+    // often do nothing.
+    const url = writeReviewUrl(Platform.OS, StoreReview.storeUrl());
     if (url) {
-      const { Linking } = await import('react-native');
-      const reviewUrl =
-        Platform.OS === 'ios' ? `${url}${url.includes('?') ? '&' : '?'}action=write-review` : url;
-      await Linking.openURL(reviewUrl);
-      return;
-    }
-    if (Platform.OS === 'ios' && appConfig.iosStoreId) {
-      const { Linking } = await import('react-native');
-      await Linking.openURL(
-        `itms-apps://itunes.apple.com/app/id${appConfig.iosStoreId}?action=write-review`,
-      );
+      await Linking.openURL(url);
       return;
     }
     if (await StoreReview.hasAction()) await StoreReview.requestReview();

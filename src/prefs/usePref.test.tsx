@@ -1,0 +1,93 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { fakes } from '../../test/fakes';
+import { PrefData } from './PrefData';
+import { usePref } from './usePref';
+
+const settle = () => act(async () => {});
+const storeRest = (seconds: number) =>
+  fakes().store.preload({ [PrefData.keys.trainingRest]: JSON.stringify({ t: 'int', v: seconds }) });
+const storedRest = () => fakes().store.data.get(PrefData.keys.trainingRest);
+
+/** Holds the next read of the store until `land` is called. */
+function holdNextRead() {
+  const store = fakes().store;
+  const read = store.getItem;
+  let land = () => {};
+  store.getItem = (key) => {
+    store.getItem = read;
+    return new Promise((resolve) => {
+      land = () => resolve(read(key));
+    });
+  };
+  return () => act(async () => land());
+}
+
+describe('usePref', () => {
+  it('shows the initial value while loading, then what is stored', async () => {
+    storeRest(30);
+    const { result } = renderHook(() => usePref('trainingRest'));
+    expect([result.current.value, result.current.loading]).toEqual([10, true]);
+    await settle();
+    expect([result.current.value, result.current.loading]).toEqual([30, false]);
+  });
+
+  it('a failed read leaves the initial value given, and stops loading', async () => {
+    fakes().store.failing = true;
+    const { result } = renderHook(() => usePref('keyIsMale', { initial: false }));
+    await settle();
+    expect([result.current.value, result.current.loading]).toEqual([false, false]);
+    expect(console.log).toHaveBeenCalledWith('prefs: keyIsMale not read', expect.any(Error));
+  });
+
+  it('set resolves true once stored, and the value follows', async () => {
+    const { result } = renderHook(() => usePref('trainingRest'));
+    await settle();
+    let ok: boolean | undefined;
+    await act(async () => {
+      ok = await result.current.set(40);
+    });
+    expect([ok, result.current.value]).toEqual([true, 40]);
+    expect(storedRest()).toBe('{"t":"int","v":40}');
+  });
+
+  it.each([
+    ['a store that rejects the write', () => (fakes().store.rejectWrites = true), 40],
+    ['a value the key refuses', () => {}, 2.5],
+  ])('set resolves false for %s and the value stays what is stored', async (_label, arrange, next) => {
+    storeRest(20);
+    const { result } = renderHook(() => usePref('trainingRest'));
+    await settle();
+    arrange();
+    let ok: boolean | undefined;
+    await act(async () => {
+      ok = await result.current.set(next);
+    });
+    expect([ok, result.current.value]).toEqual([false, 20]);
+    expect(storedRest()).toBe('{"t":"int","v":20}');
+    expect(console.log).toHaveBeenCalledWith('prefs: trainingRest not saved', expect.any(Error));
+  });
+
+  it('a read that lands after a stored write does not put the old value back', async () => {
+    storeRest(20);
+    const land = holdNextRead();
+    const { result } = renderHook(() => usePref('trainingRest'));
+    await act(async () => {
+      await result.current.set(50);
+    });
+    await land();
+    expect([result.current.value, result.current.loading]).toEqual([50, false]);
+  });
+
+  it('a read or write that lands after unmount changes nothing and warns of nothing', async () => {
+    const land = holdNextRead();
+    const { result, unmount } = renderHook(() => usePref('trainingRest'));
+    const set = result.current.set;
+    unmount();
+    await land();
+    await act(async () => {
+      await expect(set(30)).resolves.toBe(true);
+    });
+    expect(storedRest()).toBe('{"t":"int","v":30}');
+  });
+});
