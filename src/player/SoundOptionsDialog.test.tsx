@@ -7,11 +7,12 @@ import { PrefData } from '../prefs/PrefData';
 import { dispatchWebBack } from '../shell/useBackAction';
 import { fakes } from '../../test/fakes';
 import { currentRoute, renderScreen } from '../../test/render';
+import { fiveEntries } from '../../test/routineFixture';
 
 jest.mock('../browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
 
 const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
-const entries = DataFile.getWorkoutExerciseList();
+const entries = fiveEntries();
 
 async function seconds(n: number) {
   await act(async () => {

@@ -23,7 +23,7 @@ describe('the store page for a review', () => {
   });
 
   it('on Android with no store link configured, "Rate Us" opens the store page, not the in-app prompt', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await review.openStoreReview();
     expect(open).toHaveBeenCalledWith(`${LISTING}&showAllReviews=true`);
     expect(StoreReview.requestReview).not.toHaveBeenCalled();
