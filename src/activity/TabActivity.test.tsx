@@ -3,8 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { SProvider } from '../generated/l10n';
 import { PrefData } from '../prefs/PrefData';
+import { History } from '../history';
 import { fakes } from '../../test/fakes';
+import { preloadHistory, storedSession } from '../../test/history';
 import { storeBody, storedValue, storeSnapshot } from './bodyFixture';
+import { markedDatesOf } from './MonthCalendar';
 import { TabActivity } from './TabActivity';
 
 async function showTab() {
@@ -14,7 +17,7 @@ async function showTab() {
     </SProvider>,
   );
   // Loads, the icon font and the lazy calendar settle.
-  await act(async () => {});
+  await act(() => History.load());
   await screen.findByTestId('activity-calendar');
 }
 
@@ -27,9 +30,12 @@ async function openDialog() {
 }
 
 function type(fields: { height?: string; inches?: string; weight?: string }) {
-  if (fields.height !== undefined) fireEvent.changeText(screen.getByTestId('height-field'), fields.height);
-  if (fields.inches !== undefined) fireEvent.changeText(screen.getByTestId('inches-field'), fields.inches);
-  if (fields.weight !== undefined) fireEvent.changeText(screen.getByTestId('weight-field'), fields.weight);
+  if (fields.height !== undefined)
+    fireEvent.changeText(screen.getByTestId('height-field'), fields.height);
+  if (fields.inches !== undefined)
+    fireEvent.changeText(screen.getByTestId('inches-field'), fields.inches);
+  if (fields.weight !== undefined)
+    fireEvent.changeText(screen.getByTestId('weight-field'), fields.weight);
 }
 
 async function press(label: string) {
@@ -57,7 +63,10 @@ describe('TabActivity', () => {
     expect(text('bmi-category')).toBe('Obesity');
     const bar = StyleSheet.flatten(screen.getByTestId('bmi-bar').props.style);
     // The arrow's tip at the end of the bar, the whole arrow still on it.
-    expect(StyleSheet.flatten(screen.getByTestId('bmi-pointer').props.style).left).toBeCloseTo(bar.width - 6.25 - 15, 10);
+    expect(StyleSheet.flatten(screen.getByTestId('bmi-pointer').props.style).left).toBeCloseTo(
+      bar.width - 6.25 - 15,
+      10,
+    );
     expect(text('calorie-ring-text')).toBe('0/200 KCAL');
     expect(screen.getByText('00:00:00')).toBeTruthy();
     expect(screen.getByText('Minutes')).toBeTruthy();
@@ -108,49 +117,84 @@ describe('TabActivity', () => {
     ['an exponent', true, { height: '1e5' }, 'height', 'Enter a number'],
     ['a zero weight', true, { weight: '0' }, 'weight', 'Enter a weight from 20 to 600 kg'],
     ['a negative height', true, { height: '-170' }, 'height', 'Enter a height from 50 to 280 cm'],
-    ['a height of 0.0001 cm', true, { height: '0.0001' }, 'height', 'Enter a height from 50 to 280 cm'],
+    [
+      'a height of 0.0001 cm',
+      true,
+      { height: '0.0001' },
+      'height',
+      'Enter a height from 50 to 280 cm',
+    ],
     ['a weight of 5000 kg', true, { weight: '5000' }, 'weight', 'Enter a weight from 20 to 600 kg'],
     ['spaces', true, { weight: '  ' }, 'weight', 'Enter a number'],
     ['a minus sign for the inches', false, { inches: '-' }, 'inches', 'Enter a number'],
-    ['0 ft 0 in', false, { height: '0', inches: '0' }, 'height', 'Enter a height from 1 ft 8 in to 9 ft 2 in'],
-    ['9 ft 3 in', false, { height: '9', inches: '3' }, 'height', 'Enter a height from 1 ft 8 in to 9 ft 2 in'],
+    [
+      '0 ft 0 in',
+      false,
+      { height: '0', inches: '0' },
+      'height',
+      'Enter a height from 1 ft 8 in to 9 ft 2 in',
+    ],
+    [
+      '9 ft 3 in',
+      false,
+      { height: '9', inches: '3' },
+      'height',
+      'Enter a height from 1 ft 8 in to 9 ft 2 in',
+    ],
     ['2000 lb', false, { weight: '2000' }, 'weight', 'Enter a weight from 44.1 to 1323 lbs'],
-  ])('refuses %s: the dialog stays, the message shows, nothing is stored', async (_label, isKg, typed, field, message) => {
-    storeBody({ weight: 70, height: 170, isKg });
-    await showTab();
-    const before = storeSnapshot();
-    await openDialog();
-    // A valid change in the other field must not be stored either.
-    type({ ...(field === 'weight' ? { height: isKg ? '150' : '4' } : { weight: '90' }), ...typed });
-    await press('CHECK');
-    expect(screen.getByTestId('body-dialog')).toBeTruthy();
-    expect(text(`${field}-error`)).toBe(message);
-    expect(storeSnapshot()).toEqual(before);
-    expect(text('bmi-value')).toBe('24 kg/m²');
+  ])(
+    'refuses %s: the dialog stays, the message shows, nothing is stored',
+    async (_label, isKg, typed, field, message) => {
+      storeBody({ weight: 70, height: 170, isKg });
+      await showTab();
+      const before = storeSnapshot();
+      await openDialog();
+      // A valid change in the other field must not be stored either.
+      type({
+        ...(field === 'weight' ? { height: isKg ? '150' : '4' } : { weight: '90' }),
+        ...typed,
+      });
+      await press('CHECK');
+      expect(screen.getByTestId('body-dialog')).toBeTruthy();
+      expect(text(`${field}-error`)).toBe(message);
+      expect(storeSnapshot()).toEqual(before);
+      expect(text('bmi-value')).toBe('24 kg/m²');
 
-    // Editing the field clears its message; a later CANCEL still stores nothing.
-    type({ [field]: '7' });
-    expect(screen.queryByTestId(`${field}-error`)).toBeNull();
-    await press('CANCEL');
-    expect(storeSnapshot()).toEqual(before);
-  });
+      // Editing the field clears its message; a later CANCEL still stores nothing.
+      type({ [field]: '7' });
+      expect(screen.queryByTestId(`${field}-error`)).toBeNull();
+      await press('CANCEL');
+      expect(storeSnapshot()).toEqual(before);
+    },
+  );
 
   it.each([
-    ['1000 cm shown in feet and inches', { height: 1000, weight: 70, isKg: false }, ['3', '3', '154.35']],
+    [
+      '1000 cm shown in feet and inches',
+      { height: 1000, weight: 70, isKg: false },
+      ['3', '3', '154.35'],
+    ],
     ['0.001 kg', { height: 170, weight: 0.001, isKg: true }, ['170', '', '50']],
     ['0.0001 cm', { height: 0.0001, weight: 70, isKg: true }, ['100', '', '70']],
-  ])('a stored %s reads as the default, and the dialog takes what it fills in', async (_label, stored, filled) => {
-    storeBody(stored);
-    await showTab();
-    // Never 1000000000000000 kg/m²: the card is drawn from the defaults in place of the unusable value.
-    expect(Number(String(text('bmi-value')).split(' ')[0])).toBeLessThan(100);
-    await openDialog();
-    const inches = stored.isKg ? '' : screen.getByTestId('inches-field').props.value;
-    expect([screen.getByTestId('height-field').props.value, inches, screen.getByTestId('weight-field').props.value]).toEqual(filled);
-    await press('CHECK');
-    expect(screen.queryByTestId('body-dialog')).toBeNull();
-    expect(screen.queryByTestId('height-error')).toBeNull();
-  });
+  ])(
+    'a stored %s reads as the default, and the dialog takes what it fills in',
+    async (_label, stored, filled) => {
+      storeBody(stored);
+      await showTab();
+      // Never 1000000000000000 kg/m²: the card is drawn from the defaults in place of the unusable value.
+      expect(Number(String(text('bmi-value')).split(' ')[0])).toBeLessThan(100);
+      await openDialog();
+      const inches = stored.isKg ? '' : screen.getByTestId('inches-field').props.value;
+      expect([
+        screen.getByTestId('height-field').props.value,
+        inches,
+        screen.getByTestId('weight-field').props.value,
+      ]).toEqual(filled);
+      await press('CHECK');
+      expect(screen.queryByTestId('body-dialog')).toBeNull();
+      expect(screen.queryByTestId('height-error')).toBeNull();
+    },
+  );
 
   it('empty fields keep their old values; inches alone keep the height', async () => {
     storeBody({ weight: 70, height: 170, isKg: false });
@@ -207,15 +251,17 @@ describe('TabActivity', () => {
     expect(screen.getByTestId('calorie-ring').props['aria-valuenow']).toBe(0);
   });
 
-  it('a tapped day changes only the summary date', async () => {
-    jest.useFakeTimers({ now: new Date(2024, 2, 20, 10, 0), doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  it('a tapped day changes the summary to that day', async () => {
+    jest.useFakeTimers({
+      now: new Date(2024, 2, 20, 10, 0),
+      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+    });
     try {
       await showTab();
       expect(text('summary-date')).toBe('March 20, 2024');
       fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-05'));
       expect(text('summary-date')).toBe('March 05, 2024');
-      expect(screen.getByText('Workout')).toBeTruthy();
-      expect(screen.getByText('00:00:02')).toBeTruthy();
+      expect(screen.getByTestId('summary-empty')).toBeTruthy();
       // Today is the last day that can be picked.
       fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-21'));
       fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-25'));
@@ -224,7 +270,9 @@ describe('TabActivity', () => {
       expect(text('summary-date')).toBe('March 20, 2024');
 
       // An earlier month; the calendar ends at the current one.
-      expect(screen.getByRole('button', { name: 'Next month' }).props.accessibilityState.disabled).toBe(true);
+      expect(
+        screen.getByRole('button', { name: 'Next month' }).props.accessibilityState.disabled,
+      ).toBe(true);
       fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
       expect(screen.getByText('February 2024')).toBeTruthy();
       fireEvent.press(screen.getByTestId('activity-calendar.day_2024-02-10'));
@@ -232,5 +280,71 @@ describe('TabActivity', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('figures from the history', () => {
+    // 20 December 2026, 10:00 local; the test zone is the machine's.
+    const now = new Date(2026, 11, 20, 10, 0);
+    const at = (day: number, hour = 8) => new Date(2026, 11, day, hour, 0).getTime();
+    const day = (d: number) => `2026-12-${String(d).padStart(2, '0')}`;
+    const on = (id: string, d: number, extra: Parameters<typeof storedSession>[2] = {}) =>
+      storedSession(id, day(d), { startedAt: at(d), endedAt: at(d) + 600_000, ...extra });
+
+    beforeEach(() =>
+      jest.useFakeTimers({ now, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    it("shows today's calories against the goal, today's workouts and time, and the streaks", async () => {
+      storeBody({ goal: 100 });
+      preloadHistory(
+        on('old', 15),
+        on('y', 19),
+        on('t1', 20, { calories: 30, secondsElapsed: 900 }),
+        on('t2', 20, { calories: 45.5, secondsElapsed: 300, completed: false }),
+      );
+      await showTab();
+      expect(text('calorie-ring-text')).toBe('75.5/100 KCAL');
+      expect(screen.getByTestId('calorie-ring').props['aria-valuenow']).toBe(76);
+      expect(text('today-workouts')).toBe('2');
+      expect(text('today-time')).toBe('00:20:00');
+      expect(text('streak-current')).toBe('Streak 2 days');
+      expect(text('streak-best')).toBe('Best 2 days');
+    });
+
+    it('marks the days with a workout and the tapped day', () => {
+      expect(markedDatesOf(new Set([day(5), day(9)]), day(9))).toEqual({
+        [day(5)]: { marked: true, dotColor: expect.any(String) },
+        [day(9)]: {
+          marked: true,
+          dotColor: expect.any(String),
+          selected: true,
+          selectedColor: expect.any(String),
+        },
+      });
+    });
+
+    it('a tapped day lists its sessions and totals', async () => {
+      preloadHistory(
+        on('a', 5, { title: 'Neck Workout' }),
+        on('b', 5, { title: 'Sun Salutation', calories: 12 }),
+        on('c', 9),
+      );
+      await showTab();
+      const dayCell = (d: number) => screen.getByTestId(`activity-calendar.day_${day(d)}`);
+      fireEvent.press(dayCell(5));
+      expect(text('summary-date')).toBe('December 05, 2026');
+      expect(screen.getByTestId('summary-session-a')).toBeTruthy();
+      expect(screen.getByTestId('summary-session-b')).toBeTruthy();
+      expect(screen.queryByTestId('summary-session-c')).toBeNull();
+      expect(text('summary-totals')).toBe('2 workouts · 52 Kcal · 00:20:00');
+      fireEvent.press(dayCell(6));
+      expect(screen.getByTestId('summary-empty')).toBeTruthy();
+    });
+
+    it('"All sessions" is offered under the summary', async () => {
+      await showTab();
+      expect(screen.getByRole('button', { name: 'All sessions' })).toBeTruthy();
+    });
   });
 });

@@ -1,8 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { format } from 'date-fns/format';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../generated/l10n';
+import {
+  localDay,
+  markedDays,
+  sessionsOn,
+  streaksOf,
+  totalsOf,
+  useHistory,
+  type SessionRecord,
+} from '../history';
 import { imageAsset } from '../kit/assets';
 import { ColorCategory } from '../kit/ColorCategory';
 import { Constants } from '../kit/Constants';
@@ -12,6 +22,7 @@ import { useSizeConfig } from '../kit/SizeConfig';
 import { makeText } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
 import { PrefData } from '../prefs/PrefData';
+import { pushOnce } from '../shell/navigationRef';
 import { BMI_SCALE_SUM, bmiScale, OrderType } from './assetsBar';
 import {
   bmiCategory,
@@ -28,13 +39,15 @@ import { FieldError, NumberField } from './NumberField';
 
 const CATEGORY_COLOR = Constants.getColorFromHex('FBC02D');
 const TOTALS_BG = ColorCategory.withOpacity(ColorCategory.black, 0.12);
+const STREAK_COLOR = ColorCategory.argb(0xffef6c00);
 const noFields: BodyFields = { height: '', inches: '', weight: '' };
 type FieldErrors = Partial<Record<keyof BodyFields, string>>;
 
-// Nothing is recorded from the player, so the day's totals are always zero.
-const BURNT_CALORIES = 0;
-const WORKOUT_COUNT = 0;
-const TOTAL_SECONDS = 0;
+/** Today in the zone the phone is in now: sessions keep the day they were recorded on. */
+const todayNow = () => localDay(Date.now(), Intl.DateTimeFormat().resolvedOptions().timeZone);
+const dayKey = (date: Date) => format(date, 'yyyy-MM-dd');
+const clockOf = (at: number) => format(new Date(at), 'HH:mm');
+const daysText = (n: number) => `${n} ${n === 1 ? 'day' : 'days'}`;
 
 type Body = { weight: number; height: number; isKg: boolean };
 
@@ -50,6 +63,17 @@ export function TabActivity() {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [notSaved, setNotSaved] = useState(false);
   const alive = useRef(true);
+  const sessions = useHistory();
+  const today = todayNow();
+  const todays = useMemo(() => totalsOf(sessionsOn(sessions, today)), [sessions, today]);
+  const streaks = useMemo(() => streaksOf(sessions, today), [sessions, today]);
+  const marked = useMemo(() => markedDays(sessions), [sessions]);
+  const selectedKey = dayKey(selectedDay);
+  const daySessions = useMemo(
+    () => sessionsOn(sessions, selectedKey).sort((a, b) => a.startedAt - b.startedAt),
+    [sessions, selectedKey],
+  );
+  const dayTotals = totalsOf(daySessions);
 
   const getBmiVal = useCallback((weight: number, height: number) => {
     const value = bmiOf(weight, height);
@@ -83,7 +107,10 @@ export function TabActivity() {
   }, [getBmiVal]);
 
   const checkNow = () => {
-    setFields({ ...heightFieldTexts(body.height, body.isKg), weight: weightFieldText(body.weight, body.isKg) });
+    setFields({
+      ...heightFieldTexts(body.height, body.isKg),
+      weight: weightFieldText(body.weight, body.isKg),
+    });
     setErrors({});
     setNotSaved(false);
     setDialogOpen(true);
@@ -140,36 +167,99 @@ export function TabActivity() {
   const bmiValue = bmi ?? 0;
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingHorizontal: 2.5 * sh }]}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingHorizontal: 2.5 * sh }]}
+    >
       <View style={styles.header}>
         {Widgets.getSmallBoldText('Stats |')}
         {Widgets.getSmallNormalText(' Today', ColorCategory.black)}
       </View>
 
       <View style={[styles.ring, { marginVertical: 2 * sv }]}>
-        <CalorieRing burnt={BURNT_CALORIES} goal={goal} size={50 * sh} textBoxWidth={38 * sh} />
+        <CalorieRing burnt={todays.calories} goal={goal} size={50 * sh} textBoxWidth={38 * sh} />
       </View>
       {Widgets.getMediumBoldTextWithMaxLine('Daily Goal', ColorCategory.black)}
 
       <View style={[styles.totals, { marginVertical: 2 * sv, paddingVertical: 1.5 * sv }]}>
         <View style={styles.half}>
-          {Widgets.getCustomText(String(WORKOUT_COUNT), ColorCategory.black, 1, 'center', 700, 5 * sh)}
+          {Widgets.getCustomText(
+            String(todays.workouts),
+            ColorCategory.black,
+            1,
+            'center',
+            700,
+            5 * sh,
+            {
+              testID: 'today-workouts',
+            },
+          )}
           {Widgets.getCustomText('Workouts', ColorCategory.black, 1, 'center', 400, 4 * sh)}
         </View>
         {Widgets.getCustomText(' | ', ColorCategory.black54, 1, 'center', 400, 5 * sh)}
         <View style={styles.half}>
-          {Widgets.getCustomText(Constants.getTimeFromSec(TOTAL_SECONDS), ColorCategory.black, 1, 'center', 700, 5 * sh)}
+          {Widgets.getCustomText(
+            Constants.getTimeFromSec(todays.seconds),
+            ColorCategory.black,
+            1,
+            'center',
+            700,
+            5 * sh,
+            {
+              testID: 'today-time',
+            },
+          )}
           {Widgets.getCustomText(s.minutes, ColorCategory.black, 1, 'center', 400, 4 * sh)}
         </View>
       </View>
 
+      <View style={[styles.streaks, { marginBottom: 2 * sv }]} testID="streaks">
+        <View style={styles.streak}>
+          <MaterialIcons name="local-fire-department" size={22} color={STREAK_COLOR} />
+          {Widgets.getCustomText(
+            `Streak ${daysText(streaks.current)}`,
+            ColorCategory.black,
+            1,
+            'start',
+            700,
+            16,
+            {
+              testID: 'streak-current',
+            },
+          )}
+        </View>
+        {Widgets.getCustomText(
+          `Best ${daysText(streaks.best)}`,
+          ColorCategory.greyText,
+          1,
+          'end',
+          600,
+          15,
+          {
+            testID: 'streak-best',
+          },
+        )}
+      </View>
+
       <View style={[styles.bmiCard, { height: 30 * sv }]} testID="bmi-card">
         <View style={styles.bmiUpper}>
-          <Image source={imageAsset('path.png')} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <Image
+            source={imageAsset('path.png')}
+            resizeMode="stretch"
+            style={StyleSheet.absoluteFill}
+          />
           {Widgets.getMediumBoldTextWithMaxLine('BMI', ColorCategory.white)}
-          {Widgets.getCustomText(`${bmi ?? '--'} kg/m²`, ColorCategory.white, 1, 'center', 700, 22, {
-            testID: 'bmi-value',
-          })}
+          {Widgets.getCustomText(
+            `${bmi ?? '--'} kg/m²`,
+            ColorCategory.white,
+            1,
+            'center',
+            700,
+            22,
+            {
+              testID: 'bmi-value',
+            },
+          )}
           {makeText(
             {
               text: bmi === null ? ' ' : bmiCategory(bmiValue),
@@ -200,13 +290,27 @@ export function TabActivity() {
           style={[styles.footer, { paddingVertical: 1.2 * sv }]}
         >
           {Widgets.getCustomText('Check Now', ColorCategory.white, 1, 'center', 600, 17)}
-          <MaterialIcons name="arrow-forward" size={22} color={ColorCategory.white} style={styles.footerArrow} />
+          <MaterialIcons
+            name="arrow-forward"
+            size={22}
+            color={ColorCategory.white}
+            style={styles.footerArrow}
+          />
         </Pressable>
       </View>
 
       <View style={[styles.card, styles.shadow, { marginTop: 2 * sv }]}>
-        <Suspense fallback={<ActivityIndicator style={styles.calendarLoading} color={ColorCategory.accentColor} />}>
-          <MonthCalendar onDayPress={onDayPress} testID="activity-calendar" />
+        <Suspense
+          fallback={
+            <ActivityIndicator style={styles.calendarLoading} color={ColorCategory.accentColor} />
+          }
+        >
+          <MonthCalendar
+            onDayPress={onDayPress}
+            marked={marked}
+            selected={selectedKey}
+            testID="activity-calendar"
+          />
         </Suspense>
       </View>
 
@@ -223,19 +327,42 @@ export function TabActivity() {
             { testID: 'summary-date' },
           )}
         </View>
-        <View style={[styles.entry, { padding: 2 * sh }]}>
-          <Image source={imageAsset('dumbbell.png')} style={{ width: 12 * sh, height: 12 * sh }} resizeMode="contain" />
-          <View style={[styles.entryText, { marginHorizontal: 3 * sh }]}>
-            {Widgets.getCustomText('Workout', ColorCategory.black, 1, 'start', 700, 16)}
-            {Widgets.getCustomText('02:30', ColorCategory.greyText, 1, 'start', 300, 14)}
+        {daySessions.length === 0 ? (
+          <View style={[styles.entry, styles.noEntry, { padding: 2 * sh }]} testID="summary-empty">
+            {Widgets.getCustomText(
+              'No workout on this day',
+              ColorCategory.greyText,
+              1,
+              'center',
+              400,
+              15,
+            )}
           </View>
-          <View style={styles.entryFigures}>
-            <MaterialIcons name="timer" size={16} color={ColorCategory.black54} />
-            {Widgets.getCustomText(Constants.getTimeFromSec(2), ColorCategory.black54, 1, 'start', 400, 13)}
-            <MaterialIcons name="local-fire-department" size={16} color={ColorCategory.black54} style={styles.fire} />
-            {Widgets.getCustomText(`${Constants.calFormatter.format(0)} Kcal`, ColorCategory.black54, 1, 'start', 400, 13)}
-          </View>
-        </View>
+        ) : (
+          <>
+            {daySessions.map((session) => (
+              <SessionEntry key={session.id} session={session} size={12 * sh} pad={2 * sh} />
+            ))}
+            {Widgets.getCustomText(
+              `${dayTotals.workouts} ${dayTotals.workouts === 1 ? 'workout' : 'workouts'} · ${Constants.calFormatter.format(dayTotals.calories)} Kcal · ${Constants.getTimeFromSec(dayTotals.seconds)}`,
+              ColorCategory.black87,
+              1,
+              'end',
+              600,
+              14,
+              { testID: 'summary-totals', style: styles.dayTotals },
+            )}
+          </>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="All sessions"
+          onPress={() => pushOnce('WorkoutHistory', undefined)}
+          style={styles.historyLink}
+        >
+          {Widgets.getCustomText('All sessions', ColorCategory.blueText, 1, 'center', 600, 16)}
+          <MaterialIcons name="arrow-forward" size={18} color={ColorCategory.blueText} />
+        </Pressable>
       </View>
 
       <Dialog
@@ -244,7 +371,11 @@ export function TabActivity() {
         onDismiss={() => closeDialog()}
         actions={[
           { label: 'CANCEL', onPress: () => closeDialog() },
-          { label: 'CHECK', onPress: () => void onCheck(), backgroundColor: ColorCategory.lightPink },
+          {
+            label: 'CHECK',
+            onPress: () => void onCheck(),
+            backgroundColor: ColorCategory.lightPink,
+          },
         ]}
         errorMessage={notSaved ? notSavedMessage('The height and weight') : undefined}
         testID="body-dialog"
@@ -271,9 +402,17 @@ export function TabActivity() {
                 />
               </>
             )}
-            {Widgets.getCustomText(body.isKg ? 'CM' : 'FT/In', ColorCategory.greyText, 1, 'start', 600, 15, {
-              style: styles.unit,
-            })}
+            {Widgets.getCustomText(
+              body.isKg ? 'CM' : 'FT/In',
+              ColorCategory.greyText,
+              1,
+              'start',
+              600,
+              15,
+              {
+                style: styles.unit,
+              },
+            )}
           </View>
           <FieldError message={errors.height} testID="height-error" />
           <FieldError message={errors.inches} testID="inches-error" />
@@ -288,14 +427,84 @@ export function TabActivity() {
               testID="weight-field"
               style={styles.field}
             />
-            {Widgets.getCustomText(body.isKg ? 'KG' : 'LBS', ColorCategory.greyText, 1, 'start', 600, 15, {
-              style: styles.unit,
-            })}
+            {Widgets.getCustomText(
+              body.isKg ? 'KG' : 'LBS',
+              ColorCategory.greyText,
+              1,
+              'start',
+              600,
+              15,
+              {
+                style: styles.unit,
+              },
+            )}
           </View>
           <FieldError message={errors.weight} testID="weight-error" />
         </View>
       </Dialog>
     </ScrollView>
+  );
+}
+
+/** One recorded session of the picked day. */
+function SessionEntry({
+  session,
+  size,
+  pad,
+}: {
+  session: SessionRecord;
+  size: number;
+  pad: number;
+}) {
+  const rest = session.exercisesPlanned === 0;
+  return (
+    <View style={[styles.entry, { padding: pad }]} testID={`summary-session-${session.id}`}>
+      <Image
+        source={imageAsset('dumbbell.png')}
+        style={{ width: size, height: size }}
+        resizeMode="contain"
+      />
+      <View style={[styles.entryText, { marginHorizontal: 0.25 * size }]}>
+        {Widgets.getCustomText(session.title, ColorCategory.black, 1, 'start', 700, 16)}
+        {Widgets.getCustomText(
+          rest
+            ? 'Rest day'
+            : session.completed
+              ? clockOf(session.startedAt)
+              : `${clockOf(session.startedAt)} · left early`,
+          ColorCategory.greyText,
+          1,
+          'start',
+          300,
+          14,
+        )}
+      </View>
+      <View style={styles.entryFigures}>
+        <MaterialIcons name="timer" size={16} color={ColorCategory.black54} />
+        {Widgets.getCustomText(
+          Constants.getTimeFromSec(session.secondsElapsed),
+          ColorCategory.black54,
+          1,
+          'start',
+          400,
+          13,
+        )}
+        <MaterialIcons
+          name="local-fire-department"
+          size={16}
+          color={ColorCategory.black54}
+          style={styles.fire}
+        />
+        {Widgets.getCustomText(
+          `${Constants.calFormatter.format(session.calories)} Kcal`,
+          ColorCategory.black54,
+          1,
+          'start',
+          400,
+          13,
+        )}
+      </View>
+    </View>
   );
 }
 
@@ -335,8 +544,26 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ColorCategory.lightGrey,
     borderRadius: 8,
+    marginBottom: 8,
   },
   entryText: { flex: 1 },
+  noEntry: { justifyContent: 'center' },
+  dayTotals: { marginTop: 8 },
+  historyLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    minHeight: 44,
+    marginTop: 8,
+  },
+  streaks: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+  },
+  streak: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   entryFigures: { flexDirection: 'row', alignItems: 'center' },
   fire: { marginLeft: 6 },
   dialogContent: { width: '100%', maxWidth: 300, alignSelf: 'center' },
