@@ -108,13 +108,21 @@ async function encodeGif() {
 // Animated WebP, lossless over one small palette shared by every frame: flat artwork stays crisp,
 // colours never flicker, and a loop stays a few tens of kilobytes.
 async function encodeAnimation({ svgs, delays, size }) {
-  const frames = [];
-  for (const svg of svgs) frames.push(await sharp(Buffer.from(svg)).ensureAlpha().raw().toBuffer());
+  // frames render side by side on libuv's pool; each is its own image, so order stays fixed
+  const frames = await Promise.all(
+    svgs.map((svg) => sharp(Buffer.from(svg)).ensureAlpha().raw().toBuffer()),
+  );
   const all = new Uint8Array(Buffer.concat(frames));
   const palette = quantize(all, ART.colours, { format: 'rgb565' });
   const index = applyPalette(all, palette, 'rgb565');
   const flat = Buffer.alloc(index.length * 3);
-  index.forEach((c, i) => flat.set(palette[c].slice(0, 3), i * 3));
+  const rgb = Uint8Array.from(palette.flatMap((c) => c.slice(0, 3)));
+  for (let i = 0, o = 0; i < index.length; i++, o += 3) {
+    const c = index[i] * 3;
+    flat[o] = rgb[c];
+    flat[o + 1] = rgb[c + 1];
+    flat[o + 2] = rgb[c + 2];
+  }
   return sharp(flat, {
     raw: { width: size, height: size * svgs.length, channels: 3, pageHeight: size },
   })

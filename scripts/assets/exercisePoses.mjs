@@ -312,18 +312,19 @@ const EAGLE = {
   armF: [92, 358],
 };
 
+// seen from the front: the torso hangs down between the feet, shortened as it folds toward us
 const WIDE_FOLD = (() => {
   const p = full({
     view: 'front',
     torso: 180,
     head: 180,
-    len: { torso: 0.5 },
+    len: { torso: 0.35 },
     legB: [212, 212],
     legF: [148, 148],
-    armB: [176, 178],
-    armF: [184, 182],
+    armB: [166, 172],
+    armF: [194, 188],
   });
-  return plant(p, FEET, ['handB', 'handF'], { handB: 2, handF: -2 });
+  return plant(p, FEET, ['handB', 'handF']);
 })();
 
 const SIDE_BEND = { view: 'front', torso: 20, head: 30, armB: [30, 62], armF: [176, 178] };
@@ -1456,18 +1457,13 @@ export const EXERCISES = [
     rest: FOURS_REST,
     n: 8,
   }),
-  move(
-    'reverse-snow-angels',
-    'strength',
-    [ANGEL(264), ANGEL(180, 0.35), ANGEL(94), ANGEL(180, 0.35)],
-    {
-      anchor: 'hip',
-      rest: PRONE_REST,
-      n: 7,
-      ms: 110,
-      still: 2,
-    },
-  ),
+  move('reverse-snow-angels', 'strength', [ANGEL(264), ANGEL(0, 0.3), ANGEL(94), ANGEL(0, 0.3)], {
+    anchor: 'hip',
+    rest: PRONE_REST,
+    n: 7,
+    ms: 110,
+    still: 2,
+  }),
 
   // Bodyweight: chest and arms
   move('push-ups', 'strength', [PLANK, PUSH_DOWN], { anchor: 'toeF', pin: ['handF', 'handB'] }),
