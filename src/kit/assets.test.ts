@@ -207,6 +207,58 @@ describe('asset files', () => {
   });
 });
 
+describe('exercise art', () => {
+  const dir = path.join(ROOT, 'assets/exercises');
+  const ids = Object.keys(exerciseArt);
+  const animation = (id: string) => path.join(dir, `${id}.webp`);
+  const picture = (id: string) => path.join(dir, `${id}.png`);
+  const KB = 1024;
+
+  it('has a picture and an animation on disk for every id, and no file without an id', () => {
+    expect(ids.length).toBeGreaterThanOrEqual(60);
+    for (const id of ids) {
+      expect(id).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
+      expect(exerciseArt[id].picture).toBeDefined();
+      expect(exerciseArt[id].animation).toBeDefined();
+    }
+    const expected = ids.flatMap((id) => [`${id}.png`, `${id}.webp`]).sort();
+    expect(fs.readdirSync(dir).sort()).toEqual(expected);
+  });
+
+  it('keeps every animation under 100 KB and all of them together under 4 MB', () => {
+    const sizes = ids.map((id) => fs.statSync(animation(id)).size);
+    expect(sizes.filter((n) => n >= 100 * KB)).toEqual([]);
+    expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThan(4 * KB * KB);
+  });
+
+  it.each(ids.map((id) => [id]))(
+    '%s: a square still and a looping animation of at least 8 frames that moves',
+    async (id) => {
+      const still = await sharp(picture(id)).metadata();
+      expect([still.format, still.width, still.height]).toEqual(['png', 360, 360]);
+
+      const meta = await sharp(animation(id), { animated: true }).metadata();
+      expect(meta.format).toBe('webp');
+      expect(meta.width).toBe(360);
+      expect(meta.pageHeight).toBe(360);
+      expect(meta.pages).toBeGreaterThanOrEqual(8);
+      expect(meta.loop).toBe(0);
+      expect(meta.delay).toHaveLength(meta.pages!);
+      const loop = meta.delay!.reduce((a, b) => a + b, 0);
+      expect(loop).toBeGreaterThanOrEqual(600);
+      expect(loop).toBeLessThanOrEqual(8000);
+
+      // the figure really moves: a quarter or half of the way round differs from the start
+      const frame = (page: number) => sharp(animation(id), { page }).raw().toBuffer();
+      const pages = meta.pages!;
+      const [first, ...later] = await Promise.all(
+        [0, Math.floor(pages / 4), Math.floor(pages / 2)].map(frame),
+      );
+      expect(later.some((f) => !f.equals(first))).toBe(true);
+    },
+  );
+});
+
 describe('app icons', () => {
   it.each([
     ['icon.png', 1024, false],

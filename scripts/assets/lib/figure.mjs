@@ -2,6 +2,12 @@
 // Angles are degrees, 0 points up, 90 right, 180 down (screen coordinates).
 // view 'side' draws the body in profile (facing 1 = right, -1 = left); view 'front' faces the viewer,
 // with limbs rooted at the shoulders' and hips' sides. face 'side' turns the head in either view.
+// arch bends the spine in profile (figure units at mid-back: > 0 hollows the back, < 0 rounds it);
+// breath (0 → 1) lifts the shoulders a little and widens the chest, for breathing animations.
+// The animations also use: belly (profile only, swells the belly), shrug [forward, up] (moves the
+// shoulder joints), len (per-segment factors: a limb pointing at the viewer draws short), look
+// (-1 → 1 turns a front face), nod (lowers a front face), tuck (glides a profile head back),
+// behind (arms drawn behind the body) and legsFront (front-view legs drawn over it).
 import { C, shade } from './palette.mjs';
 
 const LEN = {
@@ -40,6 +46,19 @@ const pt = (q) => `${r2(q[0])} ${r2(q[1])}`;
 
 export const OUTFIT = { top: C.accent, bottom: C.accentDark, skin: C.skin, hair: C.hair };
 
+// Length factors of every segment a pose may shorten, all 1 by default.
+export const SEGMENTS = {
+  torso: 1,
+  upperB: 1,
+  foreB: 1,
+  upperF: 1,
+  foreF: 1,
+  thighB: 1,
+  shinB: 1,
+  thighF: 1,
+  shinF: 1,
+};
+
 // Fills the pose's defaults; a pose only names what differs from standing tall.
 export function normalize(p) {
   const facing = p.facing ?? 1;
@@ -59,36 +78,71 @@ export function normalize(p) {
     legF: p.legF ?? (front ? [176, 180] : [178, 180]),
     footB: p.footB,
     footF: p.footF,
+    arch: view === 'side' ? (p.arch ?? 0) : 0,
+    breath: p.breath ?? 0,
+    belly: view === 'side' ? (p.belly ?? 0) : 0,
+    shrug: p.shrug ?? [0, 0],
+    len: { ...SEGMENTS, ...(p.len ?? {}) },
+    look: p.look ?? 0,
+    nod: p.nod ?? 0,
+    tuck: p.tuck ?? 0,
+    behind: p.behind ?? [],
+    legsFront: p.legsFront ?? false,
     outfit: { ...OUTFIT, ...(p.outfit ?? {}) },
   };
 }
+
+// Where a foot points when the pose does not say: where the body faces, turned out a little in
+// front view.
+export function footAngle(p, shin, own, outward) {
+  return own ?? (p.view === 'front' ? shin + outward * 70 : shin - 90 * p.facing);
+}
+
+const torsoLength = (p) => LEN.torso * p.len.torso + p.breath;
 
 // Joint positions with the hip centre at the origin.
 export function joints(pose) {
   const p = normalize(pose);
   const front = p.view === 'front';
   const hip = [0, 0];
-  const shoulder = add(hip, dir(p.torso), LEN.torso);
+  const shoulder = add(hip, dir(p.torso), torsoLength(p));
   const side = dir(p.torso + 90);
-  const armRoot = add(shoulder, dir(p.torso), -2.8);
+  const shrugged = add(
+    add(shoulder, dir(p.torso + 90 * p.facing), p.shrug[0]),
+    dir(p.torso),
+    p.shrug[1],
+  );
+  const armRoot = add(shrugged, dir(p.torso), -2.8);
   const armRootB = front ? add(armRoot, side, -6.2) : armRoot;
   const armRootF = front ? add(armRoot, side, 6.2) : armRoot;
   const hipB = front ? add(hip, side, -3.6) : hip;
   const hipF = front ? add(hip, side, 3.6) : hip;
-  const headC = add(shoulder, dir(p.head), LEN.neck + LEN.head);
+  const headC = add(
+    add(shoulder, dir(p.head), LEN.neck + LEN.head - 1.6 * p.nod),
+    dir(p.head - 90 * p.facing),
+    p.tuck,
+  );
   const limb = (root, [a1, a2], l1, l2) => {
     const mid = add(root, dir(a1), l1);
     return [mid, add(mid, dir(a2), l2)];
   };
-  const [elbowB, handB] = limb(armRootB, p.armB, LEN.upperArm, LEN.forearm);
-  const [elbowF, handF] = limb(armRootF, p.armF, LEN.upperArm, LEN.forearm);
-  const [kneeB, ankleB] = limb(hipB, p.legB, LEN.thigh, LEN.shin);
-  const [kneeF, ankleF] = limb(hipF, p.legF, LEN.thigh, LEN.shin);
-  // feet point where the body faces; in front view they turn out a little
-  const footAngle = (shin, own, outward) =>
-    own ?? (front ? shin + outward * 70 : shin - 90 * p.facing);
-  const toeB = add(ankleB, dir(footAngle(p.legB[1], p.footB, 1)), LEN.foot);
-  const toeF = add(ankleF, dir(footAngle(p.legF[1], p.footF, -1)), LEN.foot);
+  const { len } = p;
+  const [elbowB, handB] = limb(
+    armRootB,
+    p.armB,
+    LEN.upperArm * len.upperB,
+    LEN.forearm * len.foreB,
+  );
+  const [elbowF, handF] = limb(
+    armRootF,
+    p.armF,
+    LEN.upperArm * len.upperF,
+    LEN.forearm * len.foreF,
+  );
+  const [kneeB, ankleB] = limb(hipB, p.legB, LEN.thigh * len.thighB, LEN.shin * len.shinB);
+  const [kneeF, ankleF] = limb(hipF, p.legF, LEN.thigh * len.thighF, LEN.shin * len.shinF);
+  const toeB = add(ankleB, dir(footAngle(p, p.legB[1], p.footB, 1)), LEN.foot);
+  const toeF = add(ankleF, dir(footAngle(p, p.legF[1], p.footF, -1)), LEN.foot);
   return {
     p,
     hip,
@@ -130,6 +184,7 @@ export function reach(root, target, l1, l2, bend = 1) {
 }
 
 export const LIMBS = { arm: [LEN.upperArm, LEN.forearm], leg: [LEN.thigh, LEN.shin] };
+export const TORSO_LENGTH = LEN.torso;
 
 // Where on the body a worked part sits, for the focus halo.
 export function partPoint(j, part) {
@@ -216,10 +271,32 @@ const TORSO_FRONT = [
   [1.03, 3],
 ];
 
+// A point on the torso outline: t along the spine (hip 0, shoulders 1), w across it. A straight
+// spine keeps the plain sums, so poses without arch draw exactly as before.
+function torsoPoint(j, t, w) {
+  const { p } = j;
+  const L = torsoLength(p);
+  const axis = dir(p.torso);
+  const side = dir(p.torso + 90);
+  if (!p.arch) return add(add(j.hip, axis, t * L), side, w);
+  const u = Math.min(1, Math.max(0, t));
+  const front = dir(p.torso + 90 * p.facing);
+  const bow = p.arch * 4 * u * (1 - u);
+  // the outline turns with the spine's slope there
+  const tilt = (Math.atan2(p.arch * 4 * (1 - 2 * u), L) * 180) / Math.PI;
+  const across = dir(p.torso + 90 + tilt * p.facing);
+  return add(add(add(j.hip, axis, t * L), front, bow), across, w);
+}
+
+// the chest widens with breath; in profile the belly swells on the front side only
+function chest(p, t, w) {
+  const ww = t > 0.6 ? w * (1 + 0.1 * p.breath) : w;
+  if (!p.belly || w * p.facing < 0 || t < 0.05 || t > 0.6) return ww;
+  return ww + p.belly * 1.6 * Math.sin(((t - 0.05) / 0.55) * Math.PI);
+}
+
 function torsoShape(j, profile) {
-  const axis = dir(j.p.torso);
-  const side = dir(j.p.torso + 90);
-  const at = (t, w) => add(add(j.hip, axis, t * LEN.torso), side, w);
+  const at = (t, w) => torsoPoint(j, t, chest(j.p, t, w));
   const inner = profile.slice(1, -1);
   const [tb] = profile[0];
   const [tt] = profile[profile.length - 1];
@@ -235,7 +312,7 @@ function torsoShape(j, profile) {
 function waistBand(j) {
   const axis = dir(j.p.torso);
   const side = dir(j.p.torso + 90);
-  const at = (t, w) => add(add(j.hip, axis, t * LEN.torso), side, w);
+  const at = (t, w) => add(add(j.hip, axis, t * torsoLength(j.p)), side, w);
   const q = [at(0.36, -12), at(0.36, 12), at(-0.6, 12), at(-0.6, -12)];
   return `M${q.map(pt).join('L')}Z`;
 }
@@ -265,11 +342,9 @@ export function bounds(pose) {
     [bunAt(j), 3.5],
   ];
   const profile = p.view === 'front' ? TORSO_FRONT : TORSO_SIDE;
-  const axis = dir(p.torso);
-  const side = dir(p.torso + 90);
   for (const [t, w] of profile) {
-    const c = add(j.hip, axis, t * LEN.torso);
-    circles.push([add(c, side, w), 0.6], [add(c, side, -w), 0.6]);
+    const ww = chest(p, t, w);
+    circles.push([torsoPoint(j, t, ww), 0.6], [torsoPoint(j, t, -ww), 0.6]);
   }
   let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
   for (const [q, r] of circles) {
@@ -284,7 +359,7 @@ export function bounds(pose) {
 function bunAt(j) {
   const { p } = j;
   return p.face === 'front'
-    ? add(j.headC, dir(p.head), LEN.head + 1.6)
+    ? add(add(j.headC, dir(p.head), LEN.head + 1.6 - 2.4 * p.nod), dir(p.head + 90), -1.6 * p.look)
     : add(j.headC, dir(p.head - 60 * p.facing), LEN.head + 1);
 }
 
@@ -316,13 +391,16 @@ function head(j) {
   const out = [];
   if (p.face === 'front') {
     const bun = bunAt(j);
-    const face = add(j.headC, axis, -1.1);
+    // turning and nodding slide the face over the hair and narrow it
+    const face = add(add(j.headC, axis, -1.1 - 1.4 * p.nod), dir(p.head + 90), 2.2 * p.look);
+    const rx = 5.9 - 1.3 * Math.abs(p.look);
+    const ry = 6.3 - 0.9 * p.nod;
     out.push(`<circle cx="${r2(bun[0])}" cy="${r2(bun[1])}" r="3.5" fill="${o.hair}"/>`);
     out.push(
       `<circle cx="${r2(j.headC[0])}" cy="${r2(j.headC[1])}" r="${LEN.head}" fill="${o.hair}"/>`,
     );
     out.push(
-      `<ellipse cx="${r2(face[0])}" cy="${r2(face[1])}" rx="5.9" ry="6.3" transform="rotate(${r2(p.head)} ${pt(face)})" fill="${o.skin}"/>`,
+      `<ellipse cx="${r2(face[0])}" cy="${r2(face[1])}" rx="${r2(rx)}" ry="${r2(ry)}" transform="rotate(${r2(p.head)} ${pt(face)})" fill="${o.skin}"/>`,
     );
   } else {
     const fwd = dir(p.head + 90 * p.facing);
@@ -349,22 +427,31 @@ export function figureSvg(pose, extra = {}) {
   const profile = front ? TORSO_FRONT : TORSO_SIDE;
   const back = (c) => (front ? c : shade(c, 0.16));
   const out = [];
-  out.push(leg(j.hipB, j.kneeB, j.ankleB, j.toeB, back(o.bottom), back(o.skin)));
-  if (!front) out.push(arm(j.armRootB, j.elbowB, j.handB, back(o.skin)));
+  const legB = () => leg(j.hipB, j.kneeB, j.ankleB, j.toeB, back(o.bottom), back(o.skin));
+  const legF = () => leg(j.hipF, j.kneeF, j.ankleF, j.toeF, o.bottom, o.skin);
+  const armB = () => arm(j.armRootB, j.elbowB, j.handB, front ? o.skin : back(o.skin));
+  const armF = () => arm(j.armRootF, j.elbowF, j.handF, o.skin);
+  const hidden = (name) => front && p.behind.includes(name);
+  if (!(front && p.legsFront)) out.push(legB());
+  if (!front) out.push(armB());
+  if (hidden('armB')) out.push(armB());
+  if (hidden('armF') || (!front && p.behind.includes('armF'))) out.push(armF());
   if (extra.behind) out.push(extra.behind(j));
-  if (front) out.push(leg(j.hipF, j.kneeF, j.ankleF, j.toeF, o.bottom, o.skin));
+  if (front && !p.legsFront) out.push(legF());
   out.push(capsule(j.shoulder, lerp(j.shoulder, j.headC, 0.7), RAD.neck, RAD.neck, o.skin));
   const body = torsoShape(j, profile);
   const id = `torso${++clipCount}`;
   out.push(`<clipPath id="${id}"><path d="${body}"/></clipPath>`);
   out.push(`<path d="${body}" fill="${o.top}"/>`);
   out.push(`<path d="${waistBand(j)}" fill="${o.bottom}" clip-path="url(#${id})"/>`);
-  if (p.armsBehindHead && !front) out.push(arm(j.armRootF, j.elbowF, j.handF, o.skin));
+  const armFLast = !p.behind.includes('armF');
+  if (p.armsBehindHead && !front && armFLast) out.push(armF());
   out.push(head(j));
   if (extra.prop) out.push(extra.prop(j));
-  if (!front) out.push(leg(j.hipF, j.kneeF, j.ankleF, j.toeF, o.bottom, o.skin));
-  if (front) out.push(arm(j.armRootB, j.elbowB, j.handB, o.skin));
-  if (!p.armsBehindHead || front) out.push(arm(j.armRootF, j.elbowF, j.handF, o.skin));
+  if (!front) out.push(legF());
+  if (front && p.legsFront) out.push(legB(), legF());
+  if (front && !hidden('armB')) out.push(armB());
+  if ((!p.armsBehindHead || front) && armFLast) out.push(armF());
   if (extra.front) out.push(extra.front(j));
   return out.join('');
 }
@@ -377,7 +464,7 @@ export function figureAt(pose, s, tx, ty, extra = {}) {
 // Scales and places a pose so that its bounding box fits box {x, y, w, h}, centred horizontally
 // and standing on the box's bottom edge. Returns the SVG group and the mapping used.
 // Radii for the points a pose may rest on (pose.rest), measured to the drawn edge.
-const REST = {
+export const REST = {
   hip: 6.6,
   toeB: RAD.toe,
   toeF: RAD.toe,
