@@ -18,7 +18,11 @@ mkdirSync('public', { recursive: true });
 copyFileSync(wasm, join('public', 'dotlottie-player.wasm'));
 
 // The CLI itself rather than npx: one process fewer between a stop signal and the bundler.
-const status = await run(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web', ...extra], {
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-});
+const status = await run(
+  process.execPath,
+  [require.resolve('expo/bin/cli'), 'export', '-p', 'web', ...extra],
+  {
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  },
+);
 process.exit(status);

@@ -19,7 +19,10 @@ const TYPES = {
 };
 
 function answer(res, status, text) {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Cache-Control': 'no-cache',
+  });
   res.end(`${text}\n`);
 }
 
@@ -64,7 +67,12 @@ export function staticHandler(dir) {
     });
     stream.on('error', () => {
       if (res.headersSent) res.destroy();
-      else answer(res, file === page ? 503 : 404, file === page ? 'No web export here yet' : 'Not found');
+      else
+        answer(
+          res,
+          file === page ? 503 : 404,
+          file === page ? 'No web export here yet' : 'Not found',
+        );
     });
   };
 }
@@ -124,13 +132,19 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? 8081);
   if (!existsSync(join(dir, 'index.html'))) {
-    console.error(`No web export in ${dir}/: build it first (npm run build:web -- --output-dir ${dir}).`);
+    console.error(
+      `No web export in ${dir}/: build it first (npm run build:web -- --output-dir ${dir}).`,
+    );
     process.exit(1);
   }
   serve(dir, port).then(
     (server) => console.log(`Workout is served on http://127.0.0.1:${server.address().port}`),
     (error) => {
-      console.error(error instanceof PortInUseError ? `${error.message} Stop what holds it, or choose another port.` : error);
+      console.error(
+        error instanceof PortInUseError
+          ? `${error.message} Stop what holds it, or choose another port.`
+          : error,
+      );
       process.exit(1);
     },
   );

@@ -15,7 +15,9 @@ function get(path: string): Promise<{ status: number; type: string; body: string
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => done({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body }));
+      res.on('end', () =>
+        done({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body }),
+      );
     });
     req.on('error', fail);
     req.end();
@@ -28,7 +30,9 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'index.html'), '<html>app</html>');
   writeFileSync(join(dir, '_expo', 'static', 'js', 'entry.js'), 'run()');
   writeFileSync(join(dir, 'dotlottie-player.wasm'), 'wasm');
-  server = spawn(process.execPath, [join(__dirname, 'serve.mjs'), dir, '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  server = spawn(process.execPath, [join(__dirname, 'serve.mjs'), dir, '0'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   port = await new Promise<number>((done, fail) => {
     server.stdout?.on('data', (chunk: Buffer) => {
       const found = /127\.0\.0\.1:(\d+)/.exec(String(chunk));
@@ -53,7 +57,13 @@ describe('the static server', () => {
     ['the page at the root', '/', 200, 'text/html', '<html>app</html>'],
     ['a file of the export', '/_expo/static/js/entry.js', 200, 'text/javascript', 'run()'],
     ['the animation player', '/dotlottie-player.wasm', 200, 'application/wasm', 'wasm'],
-    ['the page for an address without an extension', '/settings/reminder', 200, 'text/html', '<html>app</html>'],
+    [
+      'the page for an address without an extension',
+      '/settings/reminder',
+      200,
+      'text/html',
+      '<html>app</html>',
+    ],
   ])('serves %s', async (_name, path, status, type, body) => {
     const res = await get(path);
     expect(res).toEqual({ status, type: expect.stringContaining(type), body });

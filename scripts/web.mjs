@@ -13,7 +13,9 @@ const skipBuild = process.argv.includes('--no-build');
 // Until the export is ready the page says so and reloads itself.
 const building = (_req, res) => {
   res.writeHead(503, { 'Content-Type': 'text/html; charset=utf-8', 'Retry-After': '2' });
-  res.end('<!doctype html><meta http-equiv="refresh" content="2"><p>Workout is being built; this page reloads itself.</p>\n');
+  res.end(
+    '<!doctype html><meta http-equiv="refresh" content="2"><p>Workout is being built; this page reloads itself.</p>\n',
+  );
 };
 let handler = building;
 const server = createServer((req, res) => handler(req, res));

@@ -28,7 +28,8 @@ function npmRunWeb(port: number, args: string[] = []) {
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk));
   const exited = new Promise<number | null>((done) => child.on('exit', (code) => done(code)));
   const printed = async (text: string) => {
-    for (let i = 0; i < 200 && !output.includes(text); i++) await new Promise((r) => setTimeout(r, 50));
+    for (let i = 0; i < 200 && !output.includes(text); i++)
+      await new Promise((r) => setTimeout(r, 50));
     return output;
   };
   return { child, exited, printed, output: () => output };
