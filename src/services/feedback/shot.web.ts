@@ -3,6 +3,7 @@ import { captureRef } from 'react-native-view-shot';
 
 import { pathPoints, stripDataUri } from './strokes';
 import type { ComposeInput } from './shot';
+import type { ShotModule } from './shot.types';
 
 export type { ComposeInput } from './shot';
 
@@ -50,3 +51,5 @@ export async function composeAnnotated({ screenshotUri, strokes, display }: Comp
   }
   return stripDataUri(canvas.toDataURL('image/png'));
 }
+
+export default { captureView, composeAnnotated } satisfies ShotModule;

@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import type { FileService } from '../types';
+import type { FilesModule, FileService } from '../types';
 
 export const files: FileService = {
   async writeTempPng(name, base64) {
@@ -12,3 +12,5 @@ export const files: FileService = {
   },
   async offerDownload() {},
 };
+
+export default { files } satisfies FilesModule;

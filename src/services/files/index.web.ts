@@ -1,4 +1,4 @@
-import type { FileService } from '../types';
+import type { FilesModule, FileService } from '../types';
 
 // No file system on the web: the "path" is a data URI of the same PNG.
 export const files: FileService = {
@@ -14,3 +14,5 @@ export const files: FileService = {
     anchor.remove();
   },
 };
+
+export default { files } satisfies FilesModule;

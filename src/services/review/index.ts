@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import * as StoreReview from 'expo-store-review';
 
 import { appConfig } from '../../config';
-import type { ReviewService } from '../types';
+import type { ReviewModule, ReviewService } from '../types';
 
 export const review: ReviewService = {
   async openStoreReview() {
@@ -24,3 +24,5 @@ export const review: ReviewService = {
     if (await StoreReview.hasAction()) await StoreReview.requestReview();
   },
 };
+
+export default { review } satisfies ReviewModule;
