@@ -2,8 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './scripts/chromium.mjs';
 
+// `npm run test:e2e` picks a free port (or checks E2E_PORT) and the build folder (E2E_DIST).
 const PORT = Number(process.env.E2E_PORT ?? 8091);
-// Helpers may build into their own folder (E2E_DIST) so parallel builds do not collide.
 const DIST = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
@@ -26,7 +26,8 @@ export default defineConfig({
   webServer: {
     command: `node scripts/serve.mjs ${DIST} ${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !process.env.CI,
+    // Whatever already answers on the port is not known to serve this checkout's build.
+    reuseExistingServer: false,
     timeout: 30_000,
   },
 });

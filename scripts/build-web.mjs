@@ -1,9 +1,10 @@
 // Builds the web export offline. The Lottie player's WASM is served from our own origin,
 // since users offline cannot reach the player's default download.
-import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+
+import { run } from './child.mjs';
 
 const require = createRequire(import.meta.url);
 const extra = process.argv.slice(2);
@@ -16,8 +17,12 @@ const wasm = join(
 mkdirSync('public', { recursive: true });
 copyFileSync(wasm, join('public', 'dotlottie-player.wasm'));
 
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', ...extra], {
-  stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-});
-process.exit(result.status ?? 1);
+// The CLI itself rather than npx: one process fewer between a stop signal and the bundler.
+const status = await run(
+  process.execPath,
+  [require.resolve('expo/bin/cli'), 'export', '-p', 'web', ...extra],
+  {
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  },
+);
+process.exit(status);

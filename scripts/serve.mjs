@@ -1,7 +1,7 @@
 // A tiny static server for the web export: no network, no account, only loopback.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,25 +18,134 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-export function serve(dir, port = 8081, host = '127.0.0.1') {
-  const root = resolve(dir);
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const wanted = normalize(join(root, decodeURIComponent(url.pathname)));
-    // Never serve anything outside the export folder.
-    let file = wanted.startsWith(root + sep) || wanted === root ? wanted : join(root, 'index.html');
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+function answer(res, status, text) {
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Cache-Control': 'no-cache',
   });
-  return new Promise((done) => server.listen(port, host, () => done(server)));
+  res.end(`${text}\n`);
+}
+
+function isFile(path) {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The path a request names inside `root`, or null when it cannot name one. */
+function wantedPath(root, rawUrl) {
+  try {
+    const pathname = decodeURIComponent(new URL(rawUrl ?? '/', 'http://localhost').pathname);
+    if (pathname.includes('\0')) return null;
+    return resolve(root, `.${pathname}`);
+  } catch {
+    return null;
+  }
+}
+
+/** Answers requests from the export in `dir`; any other address without an extension gets the app's page. */
+export function staticHandler(dir) {
+  const root = resolve(dir);
+  const page = join(root, 'index.html');
+  return (req, res) => {
+    const wanted = wantedPath(root, req.url);
+    if (wanted === null) return answer(res, 400, 'Bad request');
+    const inside = wanted === root || wanted.startsWith(root + sep);
+    let file = inside && isFile(wanted) ? wanted : null;
+    // A missing script or picture must fail as such, not arrive as the app's page.
+    if (!file && extname(wanted) !== '') return answer(res, 404, 'Not found');
+    file ??= page;
+    const stream = createReadStream(file);
+    stream.on('open', () => {
+      res.writeHead(200, {
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-cache',
+      });
+      stream.pipe(res);
+    });
+    stream.on('error', () => {
+      if (res.headersSent) res.destroy();
+      else
+        answer(
+          res,
+          file === page ? 503 : 404,
+          file === page ? 'No web export here yet' : 'Not found',
+        );
+    });
+  };
+}
+
+export class PortInUseError extends Error {
+  constructor(port, host) {
+    super(`Port ${port} on ${host} is already in use.`);
+    this.port = port;
+  }
+}
+
+/** Listens, or rejects with PortInUseError when something else holds the port. */
+export function listen(server, port, host = '127.0.0.1') {
+  return new Promise((done, fail) => {
+    const onError = (error) => {
+      server.off('listening', onListening);
+      fail(error.code === 'EADDRINUSE' ? new PortInUseError(port, host) : error);
+    };
+    const onListening = () => {
+      server.off('error', onError);
+      done(server.address().port);
+    };
+    server.once('error', onError);
+    server.once('listening', onListening);
+    server.listen(port, host);
+  });
+}
+
+/** Whether nothing listens on the port yet. */
+export async function portIsFree(port, host = '127.0.0.1') {
+  const probe = createServer();
+  try {
+    await listen(probe, port, host);
+  } catch (error) {
+    if (error instanceof PortInUseError) return false;
+    throw error;
+  }
+  await new Promise((done) => probe.close(done));
+  return true;
+}
+
+/** A port the system has free right now. */
+export async function freePort(host = '127.0.0.1') {
+  const probe = createServer();
+  const port = await listen(probe, 0, host);
+  await new Promise((done) => probe.close(done));
+  return port;
+}
+
+export async function serve(dir, port = 8081, host = '127.0.0.1') {
+  const server = createServer(staticHandler(dir));
+  await listen(server, port, host);
+  return server;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? 8081);
-  serve(dir, port).then(() => console.log(`Workout is served on http://127.0.0.1:${port}`));
+  if (!existsSync(join(dir, 'index.html'))) {
+    console.error(
+      `No web export in ${dir}/: build it first (npm run build:web -- --output-dir ${dir}).`,
+    );
+    process.exit(1);
+  }
+  serve(dir, port).then(
+    (server) => console.log(`Workout is served on http://127.0.0.1:${server.address().port}`),
+    (error) => {
+      console.error(
+        error instanceof PortInUseError
+          ? `${error.message} Stop what holds it, or choose another port.`
+          : error,
+      );
+      process.exit(1);
+    },
+  );
 }

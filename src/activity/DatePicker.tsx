@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
+import type { DatePickerModule } from './DatePicker.types';
 
 type PickerModule = typeof import('@react-native-community/datetimepicker');
 
@@ -94,3 +95,5 @@ function InlineDatePicker({ visible, initial, minimumDate, maximumDate, onPick, 
 const styles = StyleSheet.create({
   picker: { alignItems: 'center' },
 });
+
+export default { DatePicker } satisfies DatePickerModule;

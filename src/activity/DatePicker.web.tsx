@@ -9,6 +9,7 @@ import { Constants } from '../kit/Constants';
 import { Dialog } from '../kit/Dialog';
 import { fontFace } from '../kit/fonts';
 import type { DatePickerProps } from './DatePicker';
+import type { DatePickerModule } from './DatePicker.types';
 import { FieldError } from './NumberField';
 
 export type { DatePickerProps } from './DatePicker';
@@ -86,3 +87,5 @@ const inputStyle: CSSProperties = {
 const styles = StyleSheet.create({
   body: { alignItems: 'stretch' },
 });
+
+export default { DatePicker } satisfies DatePickerModule;

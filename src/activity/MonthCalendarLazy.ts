@@ -1,2 +1,7 @@
 // Phones bundle the calendar with the tab; only the web loads it on demand (MonthCalendarLazy.web.ts).
-export { default as MonthCalendar } from './MonthCalendar';
+import MonthCalendar from './MonthCalendar';
+import type { MonthCalendarLazyModule } from './MonthCalendarLazy.types';
+
+export { MonthCalendar };
+
+export default { MonthCalendar } satisfies MonthCalendarLazyModule;

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 
+import type { ExerciseInfoSheetModule } from './ExerciseInfoSheet.types';
 import type { ExerciseInfoSheetProps } from './InfoSheet';
 
 export type { ExerciseInfoSheetProps, ExerciseInfoSheetVariant } from './InfoSheet';
@@ -28,3 +29,5 @@ export function ExerciseInfoSheet(props: ExerciseInfoSheetProps) {
     </Suspense>
   );
 }
+
+export default { ExerciseInfoSheet } satisfies ExerciseInfoSheetModule;

@@ -4,6 +4,7 @@ import YoutubeIframe, { type YoutubeIframeProps } from 'react-native-youtube-ifr
 
 import { appConfig } from '../config';
 import { ColorCategory } from '../kit';
+import type { ExerciseVideoComponent } from './ExerciseVideo.types';
 
 export type ExerciseVideoProps = { width: number; height: number };
 
@@ -16,7 +17,7 @@ const onError = (error: string): void => {
 };
 
 /** The demonstration video: muted autoplay with English captions, controls on touch. */
-export default function ExerciseVideo({ width, height }: ExerciseVideoProps) {
+function ExerciseVideo({ width, height }: ExerciseVideoProps) {
   const videoHeight = Math.min(height, (width * 9) / 16);
   return (
     <View style={[styles.box, { width, height }]}>
@@ -48,3 +49,5 @@ export default function ExerciseVideo({ width, height }: ExerciseVideoProps) {
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', backgroundColor: ColorCategory.transparent },
 });
+
+export default ExerciseVideo satisfies ExerciseVideoComponent;

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../config';
 import type { ExerciseVideoProps } from './ExerciseVideo';
+import type { ExerciseVideoComponent } from './ExerciseVideo.types';
 
 // Privacy-enhanced embed: muted autoplay, English captions, inline on phones.
 const PARAMS = 'autoplay=1&mute=1&cc_load_policy=1&cc_lang_pref=en&playsinline=1';
 
 /** The demonstration video as a plain embed; offline the frame shows the browser's own page. */
-export default function ExerciseVideo({ width, height }: ExerciseVideoProps) {
+function ExerciseVideo({ width, height }: ExerciseVideoProps) {
   const videoHeight = Math.min(height, (width * 9) / 16);
   const src = `https://www.youtube-nocookie.com/embed/${encodeURIComponent(appConfig.demoVideoId)}?${PARAMS}`;
   return (
@@ -29,3 +30,5 @@ export default function ExerciseVideo({ width, height }: ExerciseVideoProps) {
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
 });
+
+export default ExerciseVideo satisfies ExerciseVideoComponent;

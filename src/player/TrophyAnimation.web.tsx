@@ -1,6 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { TrophyAnimationModule } from './TrophyAnimation.types';
+
 // The web player (and its WASM) loads only when a workout completes.
 const TrophyPlayer = lazy(() => import('./TrophyPlayer.web'));
 
@@ -14,3 +16,5 @@ export function TrophyAnimation({ style }: { style: StyleProp<ViewStyle> }) {
     </View>
   );
 }
+
+export default { TrophyAnimation } satisfies TrophyAnimationModule;

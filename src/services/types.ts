@@ -79,3 +79,9 @@ export type Services = {
   toast: ToastService;
   back: BackService;
 };
+
+// What each facility's index.ts (phones) and its index.web.ts twin both export.
+export type BackModule = { back: BackService };
+export type FilesModule = { files: FileService };
+export type MailModule = { mail: MailService };
+export type ReviewModule = { review: ReviewService };

@@ -2,6 +2,8 @@ import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from 
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import type { TimePickerModule } from './TimePicker.types';
+
 export type SystemTimePicker = (initial: Date, onPick: (hour: number, minute: number) => void) => void;
 
 /** A time of day on the 24-hour clock. */
@@ -56,3 +58,5 @@ export function TimePickerBody({ initial, onChange }: TimePickerBodyProps) {
 const styles = StyleSheet.create({
   spinner: { alignSelf: 'stretch' },
 });
+
+export default { systemTimePicker, TimePickerBody } satisfies TimePickerModule;

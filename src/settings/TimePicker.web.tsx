@@ -7,6 +7,7 @@ import { textStyleOf } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
 import type { ClockTime, SystemTimePicker, TimePickerBodyProps } from './TimePicker';
 import { stepClock, typedClockPart } from './timeInput';
+import type { TimePickerModule } from './TimePicker.types';
 
 export type { ClockTime, SystemTimePicker, TimePickerBodyProps } from './TimePicker';
 
@@ -91,3 +92,5 @@ const styles = StyleSheet.create({
     ...textStyleOf({ color: ColorCategory.black87, size: 40, weight: 700, align: 'center' }),
   },
 });
+
+export default { systemTimePicker, TimePickerBody } satisfies TimePickerModule;

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import type { RootProvidersModule } from './RootProviders.types';
+
 /** The gesture root and the bottom-sheet host (phones; the web's sheets carry their own). */
 export function GestureRoot({ children }: { children: ReactNode }) {
   return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
@@ -15,3 +17,5 @@ export function SheetHost({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
 });
+
+export default { GestureRoot, SheetHost } satisfies RootProvidersModule;

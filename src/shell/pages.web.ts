@@ -1,6 +1,7 @@
 import { createElement, useSyncExternalStore, type ComponentType } from 'react';
 
 import type { RootStackParamList, ScreenProps } from './navigation';
+import type { PagesModule } from './pages.types';
 
 // The splash and the introduction are all the first screen needs. Every other page comes in one
 // file, loaded in the background while the splash shows: one file, so the bundler has no code
@@ -69,3 +70,16 @@ export function preloadPages(): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
   else setTimeout(start, 300);
 }
+
+export default {
+  HomeWidget,
+  WidgetWorkoutExerciseList,
+  WidgetAllYogaWorkout,
+  WidgetChallengesExerciseList,
+  WidgetChallengeExerciseSecList,
+  WidgetWorkout,
+  WidgetChallengeWorkout,
+  HealthInfo,
+  WorkoutHistory,
+  preloadPages,
+} satisfies PagesModule;

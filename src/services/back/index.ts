@@ -1,6 +1,6 @@
 import { BackHandler, Platform } from 'react-native';
 
-import type { BackService } from '../types';
+import type { BackModule, BackService } from '../types';
 
 export const back: BackService = {
   exitApp() {
@@ -8,3 +8,5 @@ export const back: BackService = {
     if (Platform.OS === 'android') BackHandler.exitApp();
   },
 };
+
+export default { back } satisfies BackModule;

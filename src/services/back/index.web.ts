@@ -1,6 +1,8 @@
-import type { BackService } from '../types';
+import type { BackModule, BackService } from '../types';
 
 // A web page cannot close itself; it simply stays where it is.
 export const back: BackService = {
   exitApp() {},
 };
+
+export default { back } satisfies BackModule;

@@ -1,2 +1,7 @@
 // Phones load the overlay with the app; the web fetches it on first use (FeedbackOverlayLazy.web.ts).
-export { FeedbackOverlay } from './FeedbackOverlay';
+import { FeedbackOverlay } from './FeedbackOverlay';
+import type { FeedbackOverlayLazyModule } from './FeedbackOverlayLazy.types';
+
+export { FeedbackOverlay };
+
+export default { FeedbackOverlay } satisfies FeedbackOverlayLazyModule;

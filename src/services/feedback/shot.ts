@@ -3,6 +3,7 @@ import { PixelRatio, Platform, type View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { outputCaptureSize, type Size, type Stroke } from './strokes';
+import type { ShotModule } from './shot.types';
 
 // Loaded only when feedback opens: the capture library stays out of the start-up bundle.
 
@@ -30,3 +31,5 @@ export function composeAnnotated({ canvas, screen, pixelRatio }: ComposeInput): 
   const size = outputCaptureSize(screen, pixelRatio, Platform.OS, PixelRatio.get());
   return captureRef(canvas, { format: 'png', result: 'base64', ...size });
 }
+
+export default { captureView, composeAnnotated } satisfies ShotModule;

@@ -4,6 +4,7 @@ import { captureRef } from 'react-native-view-shot';
 
 import { pathPoints, stripDataUri } from './strokes';
 import type { ComposeInput } from './shot';
+import type { ShotModule } from './shot.types';
 
 export type { ComposeInput } from './shot';
 
@@ -55,3 +56,5 @@ export async function composeAnnotated({
   }
   return stripDataUri(canvas.toDataURL('image/png'));
 }
+
+export default { captureView, composeAnnotated } satisfies ShotModule;

@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import type { FileService } from '../types';
+import type { FilesModule, FileService } from '../types';
 
 export const files: FileService = {
   async writeTempPng(name, base64) {
@@ -24,3 +24,5 @@ export const files: FileService = {
     return picked.canceled ? null : picked.result.text();
   },
 };
+
+export default { files } satisfies FilesModule;

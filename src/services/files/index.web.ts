@@ -1,4 +1,4 @@
-import type { FileService } from '../types';
+import type { FilesModule, FileService } from '../types';
 
 // No file system on the web: the "path" is a data URI of the same PNG.
 export const files: FileService = {
@@ -42,3 +42,5 @@ function download(name: string, uri: string) {
   anchor.click();
   anchor.remove();
 }
+
+export default { files } satisfies FilesModule;

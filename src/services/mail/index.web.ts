@@ -1,4 +1,4 @@
-import type { MailService } from '../types';
+import type { MailModule, MailService } from '../types';
 
 // A mail link carries no attachment. It is built here rather than by the mail composer's web path,
 // which writes spaces as "+": mail apps show those literally (a mailto link wants %20, and CRLF).
@@ -13,3 +13,5 @@ export const mail: MailService = {
     window.open(`mailto:${recipients.join(',')}${query ? `?${query}` : ''}`);
   },
 };
+
+export default { mail } satisfies MailModule;

@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 import * as StoreReview from 'expo-store-review';
 
 import { androidStoreListing, appConfig } from '../../config';
-import type { ReviewService } from '../types';
+import type { ReviewModule, ReviewService } from '../types';
 
 const withQuery = (url: string, query: string) => `${url}${url.includes('?') ? '&' : '?'}${query}`;
 
@@ -31,3 +31,5 @@ export const review: ReviewService = {
     if (await StoreReview.hasAction()) await StoreReview.requestReview();
   },
 };
+
+export default { review } satisfies ReviewModule;

@@ -1,0 +1,6 @@
+import type { ComponentType } from 'react';
+
+import type { ExerciseInfoSheetProps } from './InfoSheet';
+
+/** What ExerciseInfoSheet.tsx (phones) and ExerciseInfoSheet.web.tsx (loaded on first opening) both export. */
+export type ExerciseInfoSheetModule = { ExerciseInfoSheet: ComponentType<ExerciseInfoSheetProps> };
