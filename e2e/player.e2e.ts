@@ -166,18 +166,19 @@ test("Back closes the sound options dialog as a tap outside does: nothing stored
   page,
 }) => {
   await startWorkout(page);
+  // Sun Salutation opens with 15 seconds of Mountain Pose.
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.clock.runFor(3_000);
-  await expect(count(page)).toHaveText('7');
+  await expect(count(page)).toHaveText('12');
   await page.getByRole('button', { name: 'Sound Options' }).click();
   await page.getByRole('switch', { name: 'TTS Voice' }).click();
   await page.clock.runFor(5_000);
-  await expect(count(page)).toHaveText('7');
+  await expect(count(page)).toHaveText('12');
   await page.goBack();
   await expect(page.getByTestId('sound-options')).toHaveCount(0);
   await expect(page.getByText('Do you really want to quite?')).toBeHidden();
   await page.clock.runFor(1_000);
-  await expect(count(page)).toHaveText('6');
+  await expect(count(page)).toHaveText('11');
   const voice = await page.evaluate(() => window.localStorage.getItem('quillmere.mat.appttsIsMutes'));
   expect(voice).toBeNull();
 });
