@@ -1,6 +1,7 @@
 import { APP_ID } from '../config';
 import { DAILY_GOAL_MAX, HEIGHT_CM, WEIGHT_KG } from './limits';
-import { readTagged, writeTagged, type PrefKey, type ValueOf } from './tagged';
+import { getServices } from '../services';
+import { isStoredValue, readTagged, writeTagged, type PrefKey, type Tag, type ValueOf } from './tagged';
 
 const key = (suffix: string) => `${APP_ID}${suffix}`;
 
@@ -97,8 +98,31 @@ const keys = Object.fromEntries(Object.entries(defs).map(([field, def]) => [fiel
   [K in PrefKeyField]: string;
 };
 
+const defByKey = new Map<string, PrefKey<Tag>>(Object.values(defs).map((def) => [def.key, def as PrefKey<Tag>]));
+
 export const PrefData = {
   keys,
+
+  /** Every stored preference as the store holds it, by store key: what a backup carries. */
+  async readAllStored(): Promise<Record<string, string>> {
+    const store = getServices().store;
+    const entries = await Promise.all(
+      [...defByKey.keys()].map(async (key) => [key, await store.getItem(key)] as const),
+    );
+    return Object.fromEntries(entries.filter((e): e is readonly [string, string] => e[1] !== null));
+  },
+  /** Whether `raw` is a value this app reads back for the preference stored under `key`. */
+  acceptsStored: (key: string, raw: string): boolean => {
+    const def = defByKey.get(key);
+    return def !== undefined && isStoredValue(def, raw);
+  },
+  /** Writes stored values that `acceptsStored` has passed, one after another. */
+  async writeAllStored(values: Record<string, string>): Promise<void> {
+    for (const [key, raw] of Object.entries(values)) {
+      if (!PrefData.acceptsStored(key, raw)) throw new RangeError(`prefs: refusing ${raw} for ${key}`);
+      await getServices().store.setItem(key, raw);
+    }
+  },
   defaults: Object.fromEntries(
     Object.entries(defs).map(([field, def]) => [field, def.fallback]),
   ) as {

@@ -51,6 +51,18 @@ export function decodeTagged<T extends Tag>(def: PrefKey<T>, raw: string | null)
   return def.fallback;
 }
 
+/** Whether a stored text is a value this key reads back as it is (not as its default). */
+export function isStoredValue<T extends Tag>(def: PrefKey<T>, raw: string): boolean {
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (typeof parsed !== 'object' || parsed === null || !('t' in parsed) || !('v' in parsed)) return false;
+    const { t, v } = parsed as { t: unknown; v: unknown };
+    return t === def.tag && accepts(def, v);
+  } catch {
+    return false;
+  }
+}
+
 export function encodeTagged<T extends Tag>(def: PrefKey<T>, value: ValueOf<T>): string {
   return JSON.stringify({ t: def.tag, v: value });
 }

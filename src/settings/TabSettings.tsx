@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { useS } from '../generated/l10n';
 import { ColorCategory } from '../kit/ColorCategory';
 import { FieldError } from '../kit/FieldError';
 import { notSavedMessage } from '../kit/notSaved';
 import { useSizeConfig } from '../kit/SizeConfig';
-import { Widgets, type MaterialIconName } from '../kit/Widgets';
+import { Widgets } from '../kit/Widgets';
 import { PrefData } from '../prefs/PrefData';
 import { usePref } from '../prefs/usePref';
 import { getServices } from '../services';
@@ -17,9 +16,11 @@ import { ringTone } from '../shell/homeActions';
 import { pushOnce } from '../shell/navigationRef';
 import { _configureLocalTimeZone } from '../shell/timeZone';
 import { DailyGoalDialog } from './DailyGoalDialog';
+import { DataSection } from './DataSection';
 import { parseStoredDays, saveReminder, type ReminderDraft } from './reminder';
 import { ReminderDialog } from './ReminderDialog';
 import { RestDropDown } from './RestDropDown';
+import { SettingRow } from './SettingRow';
 import { openPrivacyPolicy, rateUs, sendFeedback, share } from './support';
 import { UnitDialog } from './UnitDialog';
 
@@ -34,7 +35,6 @@ const landed = (write: Promise<void>, what: string) =>
     },
   );
 const BLACK12 = ColorCategory.withOpacity(ColorCategory.black, 0.12);
-const ROW_ICON_SIZE = 25;
 
 /** Applies a value only while the tab is still shown. */
 function keepWhile<T>(alive: RefObject<boolean>, apply: (value: T) => void) {
@@ -43,64 +43,12 @@ function keepWhile<T>(alive: RefObject<boolean>, apply: (value: T) => void) {
   };
 }
 
-function rowIcon(name: MaterialIconName, color: string) {
-  return <MaterialIcons name={name} size={ROW_ICON_SIZE} color={color} aria-hidden />;
-}
-
 type OpenDialog =
   | { kind: 'goal' }
   | { kind: 'sound'; switches: SoundSwitches }
   | { kind: 'unit'; isKg: boolean }
   | { kind: 'reminder'; initial: ReminderDraft };
 
-type RowProps = {
-  label: string;
-  /** Text shown at the right end, read after the label. */
-  value?: string;
-  icon: MaterialIconName;
-  subtitle?: string;
-  onPress?: () => void;
-  trailing?: ReactNode;
-  pad: number;
-  testID?: string;
-};
-
-function SettingRow({ label, value, icon, subtitle, onPress, trailing, pad, testID }: RowProps) {
-  // The icons are decoration: the row is named by its words.
-  const body =
-    subtitle === undefined
-      ? Widgets.getSettingSingleLineText(rowIcon(icon, ColorCategory.black), label)
-      : Widgets.getSettingMultiLineText(rowIcon(icon, ColorCategory.black87), label, subtitle);
-  const content = (
-    <>
-      <View style={styles.rowBody}>{body}</View>
-      {trailing}
-    </>
-  );
-
-  if (!onPress) {
-    return (
-      <View style={[styles.row, { padding: pad }]} testID={testID}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      accessibilityRole="button"
-      // A row with a second line is named by its two texts (as the kit's rows are): a label of
-      // our own would differ from the words on screen.
-      accessibilityLabel={subtitle === undefined ? [label, value].filter((t) => t !== undefined).join(' ') : undefined}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, { padding: pad }, pressed ? styles.pressed : null]}
-      testID={testID}
-    >
-      {content}
-    </Pressable>
-  );
-}
-
-/** The fourth tab: workout, general and support settings. A fresh copy loads everything each time it is shown. */
 export function TabSettings() {
   const s = useS();
   const size = useSizeConfig();
@@ -332,6 +280,8 @@ export function TabSettings() {
           }
         />
 
+        <DataSection pad={pad} title={title('YOUR DATA')} />
+
         {title('SUPPORT US')}
         <SettingRow label="Share With Friends" icon="share" pad={pad} onPress={() => void share(s.app_name)} />
         <SettingRow label="Feedback" icon="mail" pad={pad} onPress={giveFeedback} />
@@ -378,7 +328,4 @@ const SWITCH_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  rowBody: { flex: 1 },
-  pressed: { backgroundColor: ColorCategory.withOpacity(ColorCategory.black, 0.04) },
 });

@@ -1,0 +1,125 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { exportBackup, History, importBackup } from '../history';
+import { ColorCategory } from '../kit/ColorCategory';
+import { Dialog } from '../kit/Dialog';
+import { log } from '../kit/log';
+import { Widgets } from '../kit/Widgets';
+import { getServices } from '../services';
+import { SettingRow } from './SettingRow';
+
+type Shown = { kind: 'confirmDelete' } | { kind: 'message'; title: string; text: string } | null;
+
+const messages = {
+  exportFailed: 'The backup could not be made. Please try again.',
+  importFailed: 'The backup could not be imported. Nothing was changed that the file did not hold.',
+  deleteFailed: 'The history could not be deleted. Please try again.',
+  deleted: 'Every recorded session is deleted.',
+} as const;
+
+/** Export and import of everything the app keeps, and deleting the history. */
+export function DataSection({ pad, title }: { pad: number; title: ReactNode }) {
+  const [shown, setShown] = useState<Shown>(null);
+  // One hand-over at a time: a second tap while the share sheet or picker opens does nothing.
+  const busy = useRef(false);
+  const once = (work: () => Promise<void>) => () => {
+    if (busy.current) return;
+    busy.current = true;
+    void work().finally(() => {
+      busy.current = false;
+    });
+  };
+  const say = (titleText: string, text: string) =>
+    setShown({ kind: 'message', title: titleText, text });
+
+  const exportData = once(async () => {
+    try {
+      await exportBackup();
+    } catch (error) {
+      log('backup export failed===', error);
+      say('Export', messages.exportFailed);
+    }
+  });
+
+  const importData = once(async () => {
+    try {
+      const result = await importBackup();
+      if (result) say('Import', result.message);
+    } catch (error) {
+      log('backup import failed===', error);
+      say('Import', messages.importFailed);
+    }
+  });
+
+  const deleteAll = once(async () => {
+    setShown(null);
+    try {
+      await History.clear();
+      getServices().toast.show(messages.deleted);
+    } catch (error) {
+      log('history clear failed===', error);
+      say('Delete All History', messages.deleteFailed);
+    }
+  });
+
+  return (
+    <>
+      {title}
+      <SettingRow
+        label="Export Data"
+        icon="file-upload"
+        pad={pad}
+        onPress={exportData}
+        testID="row-export"
+      />
+      <SettingRow
+        label="Import Data"
+        icon="file-download"
+        pad={pad}
+        onPress={importData}
+        testID="row-import"
+      />
+      <SettingRow
+        label="Delete All History"
+        icon="delete-forever"
+        pad={pad}
+        onPress={() => setShown({ kind: 'confirmDelete' })}
+        testID="row-delete-history"
+      />
+      <Dialog
+        visible={shown?.kind === 'confirmDelete'}
+        title="Delete All History"
+        onDismiss={() => setShown(null)}
+        actions={[
+          { label: 'CANCEL', onPress: () => setShown(null) },
+          { label: 'DELETE', onPress: deleteAll },
+        ]}
+        testID="delete-history-dialog"
+      >
+        <View>
+          {Widgets.getCustomText(
+            'Every recorded session goes, with the totals, streaks and challenge progress made from them. Your settings stay.',
+            ColorCategory.black87,
+            undefined,
+            'start',
+            400,
+            16,
+          )}
+        </View>
+      </Dialog>
+      <Dialog
+        visible={shown?.kind === 'message'}
+        title={shown?.kind === 'message' ? shown.title : undefined}
+        onDismiss={() => setShown(null)}
+        actions={[{ label: 'OK', onPress: () => setShown(null) }]}
+        testID="data-message-dialog"
+      >
+        {shown?.kind === 'message' &&
+          Widgets.getCustomText(shown.text, ColorCategory.black87, undefined, 'start', 400, 16, {
+            testID: 'data-message',
+          })}
+      </Dialog>
+    </>
+  );
+}

@@ -1,0 +1,78 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ColorCategory } from '../kit/ColorCategory';
+import { Widgets, type MaterialIconName } from '../kit/Widgets';
+
+const ROW_ICON_SIZE = 25;
+
+function rowIcon(name: MaterialIconName, color: string) {
+  return <MaterialIcons name={name} size={ROW_ICON_SIZE} color={color} aria-hidden />;
+}
+
+type RowProps = {
+  label: string;
+  /** Text shown at the right end, read after the label. */
+  value?: string;
+  icon: MaterialIconName;
+  subtitle?: string;
+  onPress?: () => void;
+  trailing?: ReactNode;
+  pad: number;
+  testID?: string;
+};
+
+export function SettingRow({
+  label,
+  value,
+  icon,
+  subtitle,
+  onPress,
+  trailing,
+  pad,
+  testID,
+}: RowProps) {
+  // The icons are decoration: the row is named by its words.
+  const body =
+    subtitle === undefined
+      ? Widgets.getSettingSingleLineText(rowIcon(icon, ColorCategory.black), label)
+      : Widgets.getSettingMultiLineText(rowIcon(icon, ColorCategory.black87), label, subtitle);
+  const content = (
+    <>
+      <View style={styles.rowBody}>{body}</View>
+      {trailing}
+    </>
+  );
+
+  if (!onPress) {
+    return (
+      <View style={[styles.row, { padding: pad }]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      // A row with a second line is named by its two texts (as the kit's rows are): a label of
+      // our own would differ from the words on screen.
+      accessibilityLabel={
+        subtitle === undefined ? [label, value].filter((t) => t !== undefined).join(' ') : undefined
+      }
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, { padding: pad }, pressed ? styles.pressed : null]}
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** The fourth tab: workout, general and support settings. A fresh copy loads everything each time it is shown. */
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  rowBody: { flex: 1 },
+  pressed: { backgroundColor: ColorCategory.withOpacity(ColorCategory.black, 0.04) },
+});
