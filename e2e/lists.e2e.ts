@@ -145,8 +145,6 @@ test('a challenge card opens its plan; day 2 is refused, day 1 opens the day scr
   await expect(page.getByText('Please complete previous day first')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Go' })).toBeVisible();
 
-  // Pages opened within 700 ms of the last one count as a double tap.
-  await page.waitForTimeout(750);
   await page.getByRole('button', { name: 'Week-1, day 1' }).click();
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Beginner 10 Seconds' })).toHaveCount(5);

@@ -7,7 +7,7 @@ import { SProvider } from '../generated/l10n';
 import { Dialog } from '../kit/Dialog';
 import { toastConfig } from '../kit/Toast';
 import { FeedbackProvider } from '../services/feedback/FeedbackProvider';
-import { navigationRef, onNavigationStateChange } from './navigationRef';
+import { navigationRef } from './navigationRef';
 import {
   didReceiveLocalNotificationSubject,
   selectNotificationSubject,
@@ -47,7 +47,6 @@ export function MyApp({ initialState }: MyAppProps) {
             <SheetHost>
               <NavigationContainer
                 ref={navigationRef}
-                onStateChange={onNavigationStateChange}
                 theme={appTheme}
                 initialState={initialState}
                 documentTitle={{ enabled: false }}
