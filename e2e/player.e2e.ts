@@ -165,11 +165,11 @@ test('the information sheet holds an exercise count; Back closes the sheet, not 
   await page.clock.runFor(5_000);
   await shot(page, 'player-sheet');
   await page.goBack();
+  // The count goes on from the number the sheet held.
+  await expect(count(page)).toHaveText('7');
   await page.clock.runFor(1_000);
   await expect(page.getByText('How to perform', { exact: true })).toBeHidden();
   await expect(page.getByText('Do you really want to quite?')).toBeHidden();
-  await expect(count(page)).toHaveText('7');
-  await page.clock.runFor(1_000);
   await expect(count(page)).toHaveText('6');
 });
 

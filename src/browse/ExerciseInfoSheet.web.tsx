@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import type { ExerciseInfoSheetProps } from './InfoSheet';
+import { useSheetBack } from './sheetBack';
 
 export type { ExerciseInfoSheetProps, ExerciseInfoSheetVariant } from './InfoSheet';
 
@@ -11,6 +12,7 @@ const load = () => (loading ??= import('./HostedSheet.web'));
 const HostedSheet = lazy(load);
 
 export function ExerciseInfoSheet(props: ExerciseInfoSheetProps) {
+  useSheetBack(props.visible && props.exercise !== undefined, props.onClose);
   const [wanted, setWanted] = useState(props.visible);
   if (props.visible && !wanted) setWanted(true);
 
