@@ -28,6 +28,8 @@ async function openSunSalutation(page: Page) {
   await openApp(page);
   await page.getByRole('button', { name: 'Sun Salutation' }).click();
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+  // The first row lies where the tile was: a tap there at once would be the tile's double tap.
+  await page.waitForTimeout(400);
 }
 
 test('a workout tile opens its list; a row opens the sheet, whose video button shows the video', async ({

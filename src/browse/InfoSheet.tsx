@@ -31,6 +31,7 @@ import {
   Widgets,
 } from '../kit';
 import { gifAsset } from '../kit/assets';
+import { noteScreenChange } from '../shell/doubleTap';
 import { ExerciseVideo, HtmlDescription } from './sheetParts';
 
 export type ExerciseInfoSheetVariant = 'list' | 'player' | 'rest';
@@ -307,6 +308,7 @@ export function InfoSheet({
       setOpenedOn(pageRef.current ?? 0);
       setOpening((n) => n + 1);
       setMounted(true);
+      noteScreenChange();
       ref.current?.present();
     } else if (stage.current === 'open' && !wantedRef.current) {
       stage.current = 'closing';
@@ -319,6 +321,11 @@ export function InfoSheet({
     wantedRef.current = wanted;
     follow();
   }, [wanted, follow]);
+
+  // A sheet going down uncovers the page, as one coming up covers it.
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (to === -1) noteScreenChange();
+  }, []);
 
   const onChange = useCallback(
     (index: number) => {
@@ -363,6 +370,7 @@ export function InfoSheet({
       snapPoints={[height]}
       enableDynamicSizing={false}
       enablePanDownToClose
+      onAnimate={onAnimate}
       onChange={onChange}
       onDismiss={onDismiss}
       backdropComponent={renderBackdrop}

@@ -7,6 +7,7 @@ import { SProvider } from '../generated/l10n';
 import { Dialog } from '../kit/Dialog';
 import { toastConfig } from '../kit/Toast';
 import { FeedbackProvider } from '../services/feedback/FeedbackProvider';
+import { noteScreenChange } from './doubleTap';
 import { navigationRef } from './navigationRef';
 import {
   didReceiveLocalNotificationSubject,
@@ -15,6 +16,7 @@ import {
 } from './notifications';
 import { RootNavigator } from './RootNavigator';
 import { GestureRoot, SheetHost } from './RootProviders';
+import { TapGuardRoot } from './TapGuardRoot';
 import { appTheme } from './theme';
 import { installBackForWeb, useAppBackListener } from './useBackAction';
 
@@ -41,29 +43,32 @@ export function MyApp({ initialState }: MyAppProps) {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <SProvider>
-          <FeedbackProvider pixelRatio={3}>
-            <SheetHost>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={appTheme}
-                initialState={initialState}
-                documentTitle={{ enabled: false }}
-              >
-                <RootNavigator />
-              </NavigationContainer>
-            </SheetHost>
-            <Dialog
-              visible={notice !== null}
-              title={notice?.title ?? ''}
-              actions={[{ label: 'OK', onPress: () => setNotice(null) }]}
-              onDismiss={() => setNotice(null)}
-            />
-            <Toast config={toastConfig} />
-          </FeedbackProvider>
-        </SProvider>
-      </SafeAreaProvider>
+      <TapGuardRoot>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SProvider>
+            <FeedbackProvider pixelRatio={3}>
+              <SheetHost>
+                <NavigationContainer
+                  ref={navigationRef}
+                  onStateChange={noteScreenChange}
+                  theme={appTheme}
+                  initialState={initialState}
+                  documentTitle={{ enabled: false }}
+                >
+                  <RootNavigator />
+                </NavigationContainer>
+              </SheetHost>
+              <Dialog
+                visible={notice !== null}
+                title={notice?.title ?? ''}
+                actions={[{ label: 'OK', onPress: () => setNotice(null) }]}
+                onDismiss={() => setNotice(null)}
+              />
+              <Toast config={toastConfig} />
+            </FeedbackProvider>
+          </SProvider>
+        </SafeAreaProvider>
+      </TapGuardRoot>
     </GestureRoot>
   );
 }
