@@ -1,0 +1,2 @@
+/** Nothing to do where there is no mouse pointer to hover with (the web twin explains). */
+export function installHoverWithoutOrigin(): void {}
