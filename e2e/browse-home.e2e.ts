@@ -13,8 +13,6 @@ test('"See All" opens the "Yoga" list, whose arrow and the browser Back both ret
   await expect(page.getByTestId('home-heading')).toHaveText('Yoga Workout');
   await expect(title).toHaveCount(0);
 
-  // Pages opened within 700 ms of the last one count as a double tap.
-  await page.waitForTimeout(750);
   await page.getByRole('link', { name: 'See All' }).click();
   await expect(title).toBeVisible();
   await page.goBack();

@@ -30,6 +30,8 @@ async function openSunSalutation(page: Page) {
   await openApp(page);
   await page.getByRole('button', { name: 'Sun Salutation' }).click();
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+  // The first row lies where the tile was: a tap there at once would be the tile's double tap.
+  await page.waitForTimeout(400);
 }
 
 test('a workout tile opens its list; a row opens the sheet, whose video button shows the video', async ({
@@ -151,8 +153,6 @@ test('a challenge card opens its plan; day 2 is refused, day 1 opens the day scr
   await expect(page.getByText('Please complete previous day first')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Go' })).toBeVisible();
 
-  // Pages opened within 700 ms of the last one count as a double tap.
-  await page.waitForTimeout(750);
   await page.getByRole('button', { name: 'Week-1, day 1' }).click();
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
   // The first day of the beginner plan, not a workout's list.

@@ -48,8 +48,6 @@ async function openHome(page: Page) {
 async function startWorkout(page: Page) {
   await openHome(page);
   await page.getByTestId('workout-tile-1').click();
-  // A person takes a moment before the next tap (quicker taps count as a double tap).
-  await page.clock.runFor(1_000);
   await page.getByRole('button', { name: 'Start Workout' }).click();
   await expect(page.getByText('Ready to go!')).toBeVisible();
 }
@@ -154,11 +152,11 @@ test('the information sheet holds an exercise count; Back closes the sheet, not 
   await page.clock.runFor(5_000);
   await shot(page, 'player-sheet');
   await page.goBack();
+  // The count goes on from the number the sheet held.
+  await expect(count(page)).toHaveText('12');
   await page.clock.runFor(1_000);
   await expect(page.getByText('How to perform', { exact: true })).toBeHidden();
   await expect(page.getByText('Do you really want to quite?')).toBeHidden();
-  await expect(count(page)).toHaveText('12');
-  await page.clock.runFor(1_000);
   await expect(count(page)).toHaveText('11');
 });
 
@@ -187,8 +185,6 @@ test('the rest sheet holds the rest count and Back closes it', async ({ page }) 
   // The sheet's slide-in runs on animation frames, so this one keeps the real clock.
   await openApp(page);
   await page.getByTestId('workout-tile-1').click();
-  await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
-  await page.waitForTimeout(800);
   await page.getByRole('button', { name: 'Start Workout' }).click();
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
@@ -210,8 +206,6 @@ test('every phase passes the accessibility check', async ({ page }) => {
   await openApp(page);
   await page.getByTestId('workout-tile-1').click();
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
-  // Past the double-tap window.
-  await page.waitForTimeout(800);
   await page.getByRole('button', { name: 'Start Workout' }).click();
   await expect(page.getByText('Ready to go!')).toBeVisible();
   await expectAccessible(page, 'ready phase');

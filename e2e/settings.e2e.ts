@@ -44,8 +44,6 @@ test('Training Rest 30 is stored and a workout rest counts from 29', async ({ pa
   // A workout: ready phase, the first exercise, then the rest.
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('button', { name: /Sun Salutation/i }).first().click();
-  // Past the double-tap guard of page pushes.
-  await page.clock.runFor(1_000);
   await page.getByRole('button', { name: 'Start Workout' }).click();
   // The player's own tickers move a second at a time: ready 10 … 0, then the 10-second exercise.
   const rest = page.getByText('REST', { exact: true });

@@ -73,3 +73,83 @@ test('browser Back from the Settings tab returns to Home, and Home stays put', a
   await page.goBack();
   await expect(heading(page)).toHaveText('Yoga Workout');
 });
+
+// Several Backs close together, as a busy phone delivers them: each is answered in turn, and none
+// leaves the app.
+const bursts: [label: string, fire: (page: import('@playwright/test').Page) => Promise<unknown>][] = [
+  ['two history.back() calls in a row', (page) => page.evaluate(() => (history.back(), history.back()))],
+  [
+    'three Backs 150 ms apart while the page is busy',
+    async (page) => {
+      await page.evaluate(() =>
+        setTimeout(() => {
+          const until = performance.now() + 700;
+          while (performance.now() < until);
+        }, 0),
+      );
+      const backs: Promise<unknown>[] = [];
+      for (let i = 0; i < 3; i += 1) {
+        backs.push(page.goBack());
+        await new Promise((done) => setTimeout(done, 150));
+      }
+      await Promise.all(backs);
+    },
+  ],
+];
+
+for (const [label, fire] of bursts) {
+  test(`${label}: the player asks "Exit", a list goes home, Settings goes to Home`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    const app = page.url();
+    await page.getByTestId('workout-tile-1').click();
+    await page.getByRole('button', { name: 'Start Workout' }).click();
+    await expect(page.getByText('Ready to go!')).toBeVisible();
+
+    await fire(page);
+    await expect(page.getByText('Do you really want to quite?')).toBeVisible();
+    expect(page.url()).toBe(app);
+    await page.getByRole('button', { name: 'No' }).click();
+    await expect(page.getByTestId('count')).toBeVisible();
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'YES' }).click();
+    await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+
+    await fire(page);
+    await expect(heading(page)).toHaveText('Yoga Workout');
+    expect(page.url()).toBe(app);
+
+    await tab(page, 'Settings').click();
+    await expect(heading(page)).toHaveText('Settings');
+    await fire(page);
+    await expect(heading(page)).toHaveText('Yoga Workout');
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    // Still the app, and Back keeps answering.
+    expect(page.url()).toBe(app);
+    await tab(page, 'Activity').click();
+    await page.goBack();
+    await expect(heading(page)).toHaveText('Yoga Workout');
+  });
+}
+
+test('a long run of Backs without a tap between them stays in the player', async ({ page }) => {
+  await openApp(page);
+  const app = page.url();
+  await page.getByTestId('workout-tile-1').click();
+  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await expect(page.getByText('Ready to go!')).toBeVisible();
+  // One Back at a time, each answered before the next.
+  for (let i = 0; i < 15; i += 1) {
+    await page.evaluate(
+      () =>
+        new Promise<void>((answered) => {
+          window.addEventListener('popstate', () => setTimeout(answered, 0), { once: true });
+          history.back();
+        }),
+    );
+  }
+  await expect(page.getByText('Do you really want to quite?')).toBeVisible();
+  expect(page.url()).toBe(app);
+});

@@ -1,11 +1,13 @@
 // Stands in for @gorhom/bottom-sheet under jest: its reanimated mappers walk the whole react-native
 // module there and crash while a sheet animates closed. This keeps the contract screens rely on:
-// present() shows the content, dismiss() or a tap on the backdrop hides it and calls onDismiss.
+// present() shows the content and reports it settled (onChange 0), dismiss() or a tap on the backdrop
+// hides it and calls onDismiss.
 import {
   createContext,
   forwardRef,
   useCallback,
   useContext,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -17,6 +19,7 @@ import { Pressable, ScrollView, View, type ViewProps } from 'react-native';
 type ModalProps = {
   children?: ReactNode;
   onDismiss?: () => void;
+  onChange?: (index: number) => void;
   backdropComponent?: ((props: BackdropProps) => ReactNode) | null;
   [key: string]: unknown;
 };
@@ -28,13 +31,19 @@ const SheetContext = createContext<{ dismiss: () => void } | null>(null);
 const sharedValue = { value: 0, get: () => 0, set: () => {} };
 
 export const BottomSheetModal = forwardRef(function BottomSheetModal(props: ModalProps, ref) {
-  const { children, onDismiss, backdropComponent } = props;
+  const { children, onDismiss, onChange, backdropComponent } = props;
   const [shown, setShown] = useState(false);
   const shownRef = useRef(false);
   const onDismissRef = useRef(onDismiss);
+  const onChangeRef = useRef(onChange);
   useLayoutEffect(() => {
     onDismissRef.current = onDismiss;
+    onChangeRef.current = onChange;
   });
+  // A presented sheet arrives at its snap point at once.
+  useEffect(() => {
+    if (shown) onChangeRef.current?.(0);
+  }, [shown]);
 
   const dismiss = useCallback(() => {
     if (!shownRef.current) return;

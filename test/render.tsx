@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import { MyApp } from '../src/shell/MyApp';
 import type { RootStackParamList } from '../src/shell/navigation';
-import { navigationRef, resetPushGuard } from '../src/shell/navigationRef';
+import { navigationRef } from '../src/shell/navigationRef';
 
 type Route = {
   [K in keyof RootStackParamList]: { name: K; params?: RootStackParamList[K] };
@@ -12,7 +12,6 @@ type Route = {
 
 /** Renders the whole app (all providers, the real stack) starting on the given pages. */
 export function renderApp(routes: Route[] = [{ name: 'SplashScreen' }], options?: RenderOptions) {
-  resetPushGuard();
   const initialState = { index: routes.length - 1, routes } as InitialState;
   const utils = render(<MyApp initialState={initialState} />, options);
   return { ...utils, navigation: navigationRef };

@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 
 import type { ExerciseInfoSheetModule } from './ExerciseInfoSheet.types';
 import type { ExerciseInfoSheetProps } from './InfoSheet';
+import { useSheetBack } from './sheetBack';
 
 export type { ExerciseInfoSheetProps, ExerciseInfoSheetVariant } from './InfoSheet';
 
@@ -12,6 +13,7 @@ const load = () => (loading ??= import('./HostedSheet.web'));
 const HostedSheet = lazy(load);
 
 export function ExerciseInfoSheet(props: ExerciseInfoSheetProps) {
+  useSheetBack(props.visible && props.exercise !== undefined, props.onClose);
   const [wanted, setWanted] = useState(props.visible);
   if (props.visible && !wanted) setWanted(true);
 

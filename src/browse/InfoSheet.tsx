@@ -39,7 +39,7 @@ import {
   Widgets,
 } from '../kit';
 import { gifAsset } from '../kit/assets';
-import { useBackAction } from '../shell/useBackAction';
+import { noteScreenChange } from '../shell/doubleTap';
 import { ExerciseVideo, HtmlDescription } from './sheetParts';
 
 export type ExerciseInfoSheetVariant = 'list' | 'player' | 'rest';
@@ -275,11 +275,14 @@ function SheetContent({
   );
 }
 
+type Stage = 'closed' | 'opening' | 'open' | 'closing';
+
 /**
  * The exercise information sheet: a modal bottom sheet over the current page. Each opening is
- * fresh: it starts on `page` (or the animation page) and makes a new video player.
+ * fresh: it starts on `page` (or the animation page) and makes a new video player. The screens use
+ * it through `ExerciseInfoSheet`, which also answers Back while it is wanted.
  */
-export function ExerciseInfoSheet({
+export function InfoSheet({
   exercise,
   variant,
   visible,
@@ -290,49 +293,70 @@ export function ExerciseInfoSheet({
 }: ExerciseInfoSheetProps) {
   const { safeBlockVertical: sv } = useSizeConfig();
   const ref = useRef<BottomSheetModal>(null);
-  const presented = useRef(false);
+  const stage = useRef<Stage>('closed');
   const closedByOwner = useRef(false);
   const [opening, setOpening] = useState(0);
   const [mounted, setMounted] = useState(false);
   const [openedOn, setOpenedOn] = useState(0);
   const onCloseRef = useRef(onClose);
   const pageRef = useRef(page);
+  const wanted = visible && exercise !== undefined;
+  const wantedRef = useRef(wanted);
   useLayoutEffect(() => {
     onCloseRef.current = onClose;
     pageRef.current = page;
   });
 
-  const wanted = visible && exercise !== undefined;
-  useEffect(() => {
-    if (wanted && !presented.current) {
-      presented.current = true;
+  // The library loses a dismiss that comes while the sheet is still mounting or rising (it neither
+  // shows nor reports it), so the sheet follows its owner one settled stage at a time.
+  const follow = useCallback(() => {
+    if (stage.current === 'closed' && wantedRef.current) {
+      stage.current = 'opening';
       closedByOwner.current = false;
       setOpenedOn(pageRef.current ?? 0);
       setOpening((n) => n + 1);
       setMounted(true);
+      noteScreenChange();
       ref.current?.present();
-    } else if (!wanted && presented.current) {
+    } else if (stage.current === 'open' && !wantedRef.current) {
+      stage.current = 'closing';
       closedByOwner.current = true;
       ref.current?.dismiss();
     }
-  }, [wanted]);
+  }, []);
+
+  useEffect(() => {
+    wantedRef.current = wanted;
+    follow();
+  }, [wanted, follow]);
+
+  // A sheet going down uncovers the page, as one coming up covers it.
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (to === -1) noteScreenChange();
+  }, []);
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index < 0 || stage.current !== 'opening') return;
+      stage.current = 'open';
+      follow();
+    },
+    [follow],
+  );
 
   const onDismiss = useCallback(() => {
-    presented.current = false;
+    stage.current = 'closed';
     setMounted(false);
     const byOwner = closedByOwner.current;
     closedByOwner.current = false;
-    if (!byOwner) onCloseRef.current();
-  }, []);
-
-  // While open, the back key and the browser's Back close the sheet, not the page.
-  useBackAction(
-    useCallback(() => {
-      if (!wanted || !presented.current) return false;
-      ref.current?.dismiss();
-      return true;
-    }, [wanted]),
-  );
+    // Closed by the user (drag, tap outside): the owner hears of it and takes `visible` back.
+    if (!byOwner) {
+      onCloseRef.current();
+      return;
+    }
+    // Closed for the owner, who may have asked for it again meanwhile.
+    follow();
+  }, [follow]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -354,6 +378,8 @@ export function ExerciseInfoSheet({
       snapPoints={[height]}
       enableDynamicSizing={false}
       enablePanDownToClose
+      onAnimate={onAnimate}
+      onChange={onChange}
       onDismiss={onDismiss}
       backdropComponent={renderBackdrop}
       handleComponent={null}

@@ -25,6 +25,8 @@ export type WidgetDetailDataProps = {
   display: string;
   /** The user's own pause (the play/pause button). */
   paused: boolean;
+  /** The player still holds the count for this view's sheet; once it lets go, the sheet goes. */
+  sheetHeld: boolean;
   send: (event: PlayerEvent) => void;
   /** "Save" in the sound dialog reads the voice switch again. */
   onRefreshMutes: () => void;
@@ -34,7 +36,7 @@ export type WidgetDetailDataProps = {
 
 /** The ready count and each exercise: animation, name, count and controls. */
 export function WidgetDetailData(props: WidgetDetailDataProps) {
-  const { variant, detail, isReady, display, paused, send, onRefreshMutes, onBack } = props;
+  const { variant, detail, isReady, display, paused, sheetHeld, send, onRefreshMutes, onBack } = props;
   const s = useS();
   const insets = useSafeAreaInsets();
   const [sheetPage, setSheetPage] = useState<number | null>(null);
@@ -156,7 +158,7 @@ export function WidgetDetailData(props: WidgetDetailDataProps) {
       <ExerciseInfoSheet
         exercise={detail}
         variant="player"
-        visible={sheetPage !== null}
+        visible={sheetPage !== null && sheetHeld}
         page={sheetPage ?? 0}
         onClose={closeSheet}
       />

@@ -21,11 +21,14 @@ export type WidgetSkipDataProps = {
   position: number;
   count: number;
   display: string;
+  /** The player still holds the count for this view's sheet; once it lets go, the sheet goes. */
+  sheetHeld: boolean;
   send: (event: PlayerEvent) => void;
 };
 
 /** The rest between two entries: the count, "+ 20 Sec", "SKIP" and what comes next. */
-export function WidgetSkipData({ detail, duration, position, count, display, send }: WidgetSkipDataProps) {
+export function WidgetSkipData(props: WidgetSkipDataProps) {
+  const { detail, duration, position, count, display, sheetHeld, send } = props;
   const insets = useSafeAreaInsets();
   const [sheetOpen, setSheetOpen] = useState(false);
   const gif = gifAsset(Constants.assetsGifPath + detail.image + Constants.assetsImageFormat);
@@ -103,7 +106,7 @@ export function WidgetSkipData({ detail, duration, position, count, display, sen
         exercise={detail}
         variant="rest"
         heading="How to perform11"
-        visible={sheetOpen}
+        visible={sheetOpen && sheetHeld}
         onClose={closeSheet}
       />
     </View>

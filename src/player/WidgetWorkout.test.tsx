@@ -368,6 +368,25 @@ describe('leaving', () => {
     expect(currentRoute()?.name).toBe('WidgetWorkout');
   });
 
+  // The sheet is not drawn here, as on the web while its code still loads: the player alone answers.
+  it.each([
+    ['"Information" in the ready count', 3, 'Information'],
+    ['"Video" in an exercise', 11 + 3, 'Video'],
+    ['"more" in a rest', 22 + 3, 'More about the next exercise'],
+  ])('the back key right after %s closes the sheet, not the player; the count runs on', async (_label, wait, button) => {
+    await openOverList();
+    await seconds(wait);
+    press(button);
+    backKey();
+    // The list beneath has a sheet of its own; the player's is drawn last.
+    expect(screen.UNSAFE_getAllByType(ExerciseInfoSheet).at(-1)?.props.visible).toBe(false);
+    expect(screen.queryByText('Exit')).toBeNull();
+    expect(routeNames()).toEqual(['WidgetWorkoutExerciseList', 'WidgetWorkout']);
+    const held = shown();
+    await seconds(1);
+    expect(shown()).not.toBe(held);
+  });
+
   it('"YES" closes the player, cuts off speech and stops every timer', async () => {
     await openOverList();
     await seconds(3);

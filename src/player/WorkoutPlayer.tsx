@@ -53,15 +53,16 @@ export function WorkoutPlayer({ variant, title, entries }: WorkoutPlayerProps) {
   const [exitShown, setExitShown] = useState(false);
 
   const backDialog = useCallback(() => setExitShown(true), []);
-  // The back key never pops the player directly: an open sheet closes first (its own handler),
-  // the sound dialog ignores it, and while the exit dialog is up it does nothing.
-  const { isHeldBy } = player;
+  // The back key never pops the player directly, and it reads the holds of this instant, not those
+  // last drawn: a sheet asked for a moment ago goes, even one still loading or rising (a view drops
+  // its sheet once the hold is gone); the sound dialog ignores it; otherwise it asks "Exit".
+  const { isHeldBy, send } = player;
   useBackAction(
     useCallback(() => {
-      if (isHeldBy('sheet')) return false;
-      if (!isHeldBy('dialog')) backDialog();
+      if (isHeldBy('sheet')) send({ type: 'release', hold: 'sheet' });
+      else if (!isHeldBy('dialog')) backDialog();
       return true;
-    }, [isHeldBy, backDialog]),
+    }, [isHeldBy, send, backDialog]),
   );
 
   const share = () => {
@@ -74,7 +75,8 @@ export function WorkoutPlayer({ variant, title, entries }: WorkoutPlayerProps) {
     navigation.reset({ index: 0, routes: [{ name: 'HomeWidget', params: { selectedIndex: 2 } }] });
   };
 
-  const { machine, phase, send } = player;
+  const { machine, phase } = player;
+  const sheetHeld = machine.holds.includes('sheet');
   const { pos } = machine.player;
   // The exercise on screen, or in a rest the one that comes next.
   const detail = entries[Math.min(pos, entries.length - 1)]?.exercise;
@@ -100,6 +102,7 @@ export function WorkoutPlayer({ variant, title, entries }: WorkoutPlayerProps) {
           position={pos}
           count={entries.length}
           display={machine.count.display}
+          sheetHeld={sheetHeld}
           send={send}
         />
       ) : (
@@ -109,6 +112,7 @@ export function WorkoutPlayer({ variant, title, entries }: WorkoutPlayerProps) {
           isReady={phase === 'exercise'}
           display={machine.count.display}
           paused={machine.userPaused}
+          sheetHeld={sheetHeld}
           send={send}
           onRefreshMutes={player.refreshVoice}
           onBack={backDialog}

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { PrefData } from '../prefs/PrefData';
 import { getServices } from '../services';
+import { noteScreenChange } from '../shell/doubleTap';
 import { createCues, type Cues } from './cues';
 import {
   currentPhase,
@@ -52,9 +53,11 @@ export function usePlayer({ durations, names, mets, readRestSeconds }: PlayerOpt
       if (after === before) return;
       machineRef.current = after;
       if (after.player.pos !== before.player.pos) console.log('getpos===', after.player.pos);
-      if (currentPhase(before, config) !== 'complete' && currentPhase(after, config) === 'complete') {
-        setCompletedAt(Date.now());
-      }
+      const phaseBefore = currentPhase(before, config);
+      const phaseAfter = currentPhase(after, config);
+      if (phaseBefore !== 'complete' && phaseAfter === 'complete') setCompletedAt(Date.now());
+      // Other controls under the finger: a second tap of the same gesture must not reach them.
+      if (phaseBefore !== phaseAfter || before.holds !== after.holds) noteScreenChange();
       setMachine(after);
       perform(effects);
     },

@@ -82,6 +82,7 @@ export type Services = {
 
 // What each facility's index.ts (phones) and its index.web.ts twin both export.
 export type BackModule = { back: BackService };
+export type WakeLockModule = { wakeLock: WakeLockService };
 export type FilesModule = { files: FileService };
 export type MailModule = { mail: MailService };
 export type ReviewModule = { review: ReviewService };

@@ -7,7 +7,9 @@ import { SProvider } from '../generated/l10n';
 import { Dialog } from '../kit/Dialog';
 import { toastConfig } from '../kit/Toast';
 import { FeedbackProvider } from '../services/feedback/FeedbackProvider';
-import { navigationRef, onNavigationStateChange } from './navigationRef';
+import { noteScreenChange } from './doubleTap';
+import { installHoverWithoutOrigin } from './hoverOrigin';
+import { navigationRef } from './navigationRef';
 import {
   didReceiveLocalNotificationSubject,
   selectNotificationSubject,
@@ -15,6 +17,7 @@ import {
 } from './notifications';
 import { RootNavigator } from './RootNavigator';
 import { GestureRoot, SheetHost } from './RootProviders';
+import { TapGuardRoot } from './TapGuardRoot';
 import { appTheme } from './theme';
 import { installBackForWeb, useAppBackListener } from './useBackAction';
 
@@ -25,6 +28,7 @@ export type MyAppProps = {
 
 // The browser's Back reaches the app even before a page registers its own handler.
 installBackForWeb();
+installHoverWithoutOrigin();
 
 export function MyApp({ initialState }: MyAppProps) {
   const [notice, setNotice] = useState<ReceivedNotification | null>(null);
@@ -41,30 +45,32 @@ export function MyApp({ initialState }: MyAppProps) {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <SProvider>
-          <FeedbackProvider pixelRatio={3}>
-            <SheetHost>
-              <NavigationContainer
-                ref={navigationRef}
-                onStateChange={onNavigationStateChange}
-                theme={appTheme}
-                initialState={initialState}
-                documentTitle={{ enabled: false }}
-              >
-                <RootNavigator />
-              </NavigationContainer>
-            </SheetHost>
-            <Dialog
-              visible={notice !== null}
-              title={notice?.title ?? ''}
-              actions={[{ label: 'OK', onPress: () => setNotice(null) }]}
-              onDismiss={() => setNotice(null)}
-            />
-            <Toast config={toastConfig} />
-          </FeedbackProvider>
-        </SProvider>
-      </SafeAreaProvider>
+      <TapGuardRoot>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SProvider>
+            <FeedbackProvider pixelRatio={3}>
+              <SheetHost>
+                <NavigationContainer
+                  ref={navigationRef}
+                  onStateChange={noteScreenChange}
+                  theme={appTheme}
+                  initialState={initialState}
+                  documentTitle={{ enabled: false }}
+                >
+                  <RootNavigator />
+                </NavigationContainer>
+              </SheetHost>
+              <Dialog
+                visible={notice !== null}
+                title={notice?.title ?? ''}
+                actions={[{ label: 'OK', onPress: () => setNotice(null) }]}
+                onDismiss={() => setNotice(null)}
+              />
+              <Toast config={toastConfig} />
+            </FeedbackProvider>
+          </SProvider>
+        </SafeAreaProvider>
+      </TapGuardRoot>
     </GestureRoot>
   );
 }

@@ -21,6 +21,15 @@ describe('opening pages from taps', () => {
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetAllYogaWorkout']);
   });
 
+  it('opens the next page however soon after the last one it is asked for', async () => {
+    await showHome();
+    fireEvent.press(screen.getByTestId('workout-tile-1'));
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Start Workout' }));
+    await act(async () => {});
+    expect(routeNames()).toEqual(['HomeWidget', 'WidgetWorkoutExerciseList', 'WidgetWorkout']);
+  });
+
   it('takes a tap right after coming back as a new one', async () => {
     await showHome();
     fireEvent.press(screen.getByLabelText('See All'));

@@ -10,7 +10,27 @@ export type BackAction = () => boolean;
 // The focused screen's handler is the last one registered; one platform listener serves them all.
 const handlers: BackAction[] = [];
 let webInstalled = false;
-const WEB_ENTRY = { workoutApp: true };
+
+// The app keeps a stack of history entries of its own above the page's, so the browser's Back
+// reaches the app instead of leaving it, also for several Backs that arrive while the page is busy
+// (each one steps down an entry before the app can answer the first). Entries are added from a tap
+// or key press only: Chromium's Back button skips every entry of a page that added one without a
+// user activation since the last Back, which would take the next Back straight out of the app.
+const GUARD_ENTRIES = 10;
+/** The guard entry the page is on: 0 on the page's own entry, else 1 … GUARD_ENTRIES. */
+let guardDepth = 0;
+
+function depthOf(state: unknown): number {
+  const depth = (state as { workoutApp?: unknown } | null)?.workoutApp;
+  return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
+}
+
+function topUpGuard() {
+  while (guardDepth < GUARD_ENTRIES) {
+    guardDepth += 1;
+    window.history.pushState({ workoutApp: guardDepth }, '');
+  }
+}
 
 function runHandlers(): boolean {
   for (let i = handlers.length - 1; i >= 0; i -= 1) {
@@ -35,24 +55,16 @@ const ACTIVATION_EVENTS = ['pointerup', 'keydown'] as const;
 function installWeb() {
   if (webInstalled || typeof window === 'undefined' || !window.history) return;
   webInstalled = true;
-  // The app keeps one history entry of its own above the page, so the browser's Back reaches the
-  // app instead of leaving it; each Back is answered like the Android back key.
-  window.addEventListener('popstate', () => {
-    window.history.pushState(WEB_ENTRY, '');
+  guardDepth = depthOf(window.history.state);
+  // Each popstate is one Back, answered like the Android back key.
+  window.addEventListener('popstate', (event) => {
+    guardDepth = depthOf(event.state);
+    // Out of entries after a long run of Backs: new ones at once, which still hold the history API.
+    if (guardDepth === 0) topUpGuard();
     dispatchWebBack();
   });
-  // Chromium's Back button skips entries a page added before the user ever touched it, so the
-  // entry waits for the first tap or key press (until then Back simply leaves the page).
-  const pushEntry = () => window.history.pushState(WEB_ENTRY, '');
-  if ((navigator as ActivationNavigator).userActivation?.hasBeenActive) {
-    pushEntry();
-    return;
-  }
-  const onFirstInput = () => {
-    for (const type of ACTIVATION_EVENTS) window.removeEventListener(type, onFirstInput, true);
-    pushEntry();
-  };
-  for (const type of ACTIVATION_EVENTS) window.addEventListener(type, onFirstInput, true);
+  for (const type of ACTIVATION_EVENTS) window.addEventListener(type, topUpGuard, true);
+  if ((navigator as ActivationNavigator).userActivation?.hasBeenActive) topUpGuard();
 }
 
 /** Installs the web Back listener early (the root calls it), so Back works before any handler. */

@@ -1,6 +1,6 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
-import type { WakeLockService } from '../types';
+import type { WakeLockModule, WakeLockService } from '../types';
 
 const TAG = 'workout-keep-screen-on';
 let active = false;
@@ -16,3 +16,5 @@ export const wakeLock: WakeLockService = {
   },
   isActive: () => active,
 };
+
+export default { wakeLock } satisfies WakeLockModule;

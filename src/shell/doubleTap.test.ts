@@ -1,0 +1,73 @@
+import { createTapGuard, DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, type TapPoint } from './doubleTap';
+
+const at = (ms: number, x = 100, y = 100): TapPoint => ({ at: ms, x, y });
+
+type Tap = { down: TapPoint; up: TapPoint; changesScreen?: boolean };
+
+/** Runs the taps through a fresh guard; true for each tap that was dropped. */
+function dropped(taps: Tap[]): boolean[] {
+  const guard = createTapGuard();
+  return taps.map(({ down, up, changesScreen }) => {
+    const drop = guard.down(down);
+    if (changesScreen && !drop) guard.screenChanged();
+    guard.up(up);
+    return drop;
+  });
+}
+
+describe('the double-tap guard', () => {
+  it.each<[string, Tap[], boolean[]]>([
+    [
+      'drops the second tap of a double tap whose first one changed the screen',
+      [
+        { down: at(0), up: at(60), changesScreen: true },
+        { down: at(150), up: at(200) },
+      ],
+      [false, true],
+    ],
+    [
+      'keeps both taps of a double tap on a screen that stayed',
+      [
+        { down: at(0), up: at(60) },
+        { down: at(150), up: at(200) },
+      ],
+      [false, false],
+    ],
+    [
+      'keeps a tap after the double-tap pause',
+      [
+        { down: at(0), up: at(60), changesScreen: true },
+        { down: at(60 + DOUBLE_TAP_MS + 1), up: at(420) },
+      ],
+      [false, false],
+    ],
+    [
+      'keeps a tap elsewhere on the new screen',
+      [
+        { down: at(0), up: at(60), changesScreen: true },
+        { down: at(150, 100 + DOUBLE_TAP_SLOP + 1), up: at(200, 100 + DOUBLE_TAP_SLOP + 1) },
+      ],
+      [false, false],
+    ],
+    [
+      'drops the rest of a triple tap too, then takes the next tap',
+      [
+        { down: at(0), up: at(60), changesScreen: true },
+        { down: at(150), up: at(200) },
+        { down: at(300), up: at(350) },
+        { down: at(1000), up: at(1050) },
+      ],
+      [false, true, true, false],
+    ],
+  ])('%s', (_label, taps, expected) => {
+    expect(dropped(taps)).toEqual(expected);
+  });
+
+  it('drops a second tap when the screen changed under the finger before it (a countdown ending)', () => {
+    const guard = createTapGuard();
+    guard.down(at(0));
+    guard.up(at(60));
+    guard.screenChanged();
+    expect(guard.down(at(120))).toBe(true);
+  });
+});

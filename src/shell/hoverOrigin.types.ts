@@ -1,0 +1,2 @@
+/** What hoverOrigin.ts (phones) and hoverOrigin.web.ts both export. */
+export type HoverOriginModule = { installHoverWithoutOrigin(): void };
