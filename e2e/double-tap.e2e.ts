@@ -26,9 +26,10 @@ test('a double tap on "Skip" starts the first exercise running, not paused', asy
   await readyPhase(page);
   await page.getByRole('button', { name: 'Skip' }).dblclick();
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
-  await expect(count(page)).toHaveText('10');
+  // Sun Salutation opens with 15 seconds of Mountain Pose.
+  await expect(count(page)).toHaveText('15');
   await page.clock.runFor(1_000);
-  await expect(count(page)).toHaveText('9');
+  await expect(count(page)).toHaveText('14');
 });
 
 test('a double tap on a workout tile opens its list and nothing on it', async ({ page }) => {

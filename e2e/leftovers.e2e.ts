@@ -31,7 +31,8 @@ test('a workout left by "Continue" leaves no DOM nodes behind', async ({ page })
     await page.getByTestId('workout-tile-1').click();
     await page.clock.runFor(1_000);
     await page.getByRole('button', { name: 'Start Workout' }).click();
-    await page.clock.runFor(111_000);
+    // Sun Salutation's whole routine, rests included, is under fifteen minutes.
+    await page.clock.runFor(900_000);
     const trophy = page.getByTestId('trophy').locator('canvas');
     await expect(async () => {
       await page.clock.runFor(500);
