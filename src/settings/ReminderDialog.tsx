@@ -1,11 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
 
 import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
 import { makeText } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
+import { getServices } from '../services';
 import { DAY_NAMES, toReminderClock, toggleDay, type DayName, type ReminderDraft } from './reminder';
+import { ReminderNotice, type ReminderNoticeKind } from './ReminderNotice';
+import { allowReminders } from './reminderSync';
 import { systemTimePicker, TimePickerBody } from './TimePicker';
 
 const CONTENT_WIDTH = 300;
@@ -40,6 +43,17 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
   const [draft, setDraft] = useState<ReminderDraft>(initial);
   // The picker's start and its latest values while it is shown in place of the reminder.
   const [picking, setPicking] = useState<{ start: Date; hour: number; minute: number } | null>(null);
+  const notifications = getServices().notifications;
+  const [refused, setRefused] = useState(false);
+  // The permission prompt can outlast the dialog.
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const saving = useRef(false);
 
   const contentWidth = Math.min(CONTENT_WIDTH, screenWidth - DIALOG_CHROME);
   const stripWidth = (STRIP_WIDTH * contentWidth) / CONTENT_WIDTH;
@@ -48,6 +62,40 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
   const onDay = (day: DayName) => {
     if (!draft.isOn) return;
     setDraft((d) => ({ ...d, days: toggleDay(d.days, day) }));
+  };
+
+  /** Asks for notifications where a reminder can ring; a refusal turns the switch back off. */
+  const mayRing = async (): Promise<boolean> => {
+    if (!notifications.canSchedule) return true;
+    const allowed = await allowReminders().catch((error: unknown) => {
+      console.log('setreminder: permission unread', error);
+      return true;
+    });
+    if (shown.current && !allowed) {
+      setDraft((d) => ({ ...d, isOn: false }));
+      setRefused(true);
+    }
+    return allowed;
+  };
+
+  const onSwitch = (isOn: boolean) => {
+    setDraft((d) => ({ ...d, isOn }));
+    setRefused(false);
+    if (isOn) void mayRing();
+  };
+
+  // The prompt shows here too when the stored switch was already on and a day is chosen.
+  const onOk = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    const allowed = !draft.isOn || draft.days.length === 0 || (await mayRing());
+    saving.current = false;
+    if (allowed && shown.current) onSave(draft);
+  };
+
+  const notice: ReminderNoticeKind | null = !notifications.canSchedule ? 'web' : refused ? 'refused' : null;
+  const openSettings = () => {
+    notifications.openSettings().catch((error: unknown) => console.log('setreminder: settings', error));
   };
 
   const onPick = (hour: number, minute: number) => {
@@ -89,7 +137,7 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
       testID="reminder-dialog"
       actions={[
         { label: 'CANCEL', onPress: onClose },
-        { label: 'OK', onPress: () => onSave(draft), backgroundColor: ColorCategory.lightPink },
+        { label: 'OK', onPress: () => void onOk(), backgroundColor: ColorCategory.lightPink },
       ]}
     >
       <View style={{ width: contentWidth }}>
@@ -106,7 +154,7 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
           <View style={styles.period}>{Widgets.getSmallNormalText(draft.period, ColorCategory.black87)}</View>
           <Switch
             value={draft.isOn}
-            onValueChange={(isOn) => setDraft((d) => ({ ...d, isOn }))}
+            onValueChange={onSwitch}
             accessibilityLabel="Reminder on"
             // A switch is drawn smaller than a finger; the slop makes it a 44-point target.
             hitSlop={SWITCH_SLOP}
@@ -151,6 +199,7 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
             );
           })}
         </View>
+        {notice ? <ReminderNotice kind={notice} onOpenSettings={openSettings} /> : null}
       </View>
     </Dialog>
   );

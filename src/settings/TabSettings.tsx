@@ -16,6 +16,7 @@ import { _configureLocalTimeZone } from '../shell/timeZone';
 import { DailyGoalDialog } from './DailyGoalDialog';
 import { parseStoredDays, saveReminder, type ReminderDraft } from './reminder';
 import { ReminderDialog } from './ReminderDialog';
+import { syncReminders } from './reminderSync';
 import { RestDropDown } from './RestDropDown';
 import { openPrivacyPolicy, rateUs, sendFeedback, share } from './support';
 import { UnitDialog } from './UnitDialog';
@@ -192,11 +193,14 @@ export function TabSettings() {
   };
 
   const saveReminderDraft = (draft: ReminderDraft) => {
-    saveReminder(draft).catch(log('reminder save'));
+    // The schedule follows what was stored, so a refused write leaves it as it was.
+    saveReminder(draft)
+      .then(() => syncReminders())
+      .catch(log('reminder save'));
     setReminderOn(draft.isOn);
     setRemindTime(draft.time);
     setRemindAmPm(draft.period);
-    if (draft.days.length > 0) setRemindDays(JSON.stringify(draft.days));
+    setRemindDays(JSON.stringify(draft.days));
     close();
   };
 

@@ -39,35 +39,20 @@ export function dayNumberOf(day: DayName): string {
   return DAY_NUMBERS[DAY_NAMES.indexOf(day)];
 }
 
-// Reminders are stored settings only: the app holds no notification facility, so these complete at once.
-export async function _cancelAllNotifications(): Promise<void> {}
-export async function _scheduleWeeklyMondayTenAMNotification(): Promise<void> {}
-
-/** Hooks the save path calls; tests swap them to count the calls. */
-export const notificationHooks = {
-  _cancelAllNotifications,
-  _scheduleWeeklyMondayTenAMNotification,
-};
-
 export type ReminderDraft = { isOn: boolean; time: string; period: string; days: readonly DayName[] };
 
 /**
- * "OK" of the reminder dialog. An empty selection keeps the stored days. Writes are started, not awaited;
+ * "OK" of the reminder dialog: stores the four values. An empty selection is stored too, so a
+ * reminder with no day rings on none, also after the next start. Writes are started, not awaited;
  * the returned promise settles once all of them have, and never rejects.
  */
 export function saveReminder({ isOn, time, period, days }: ReminderDraft): Promise<void> {
   const log = (what: string) => (error: unknown) => console.log(`setreminder: ${what} failed`, error);
   const writes: Promise<void>[] = [];
-  if (days.length > 0) writes.push(PrefData.addReminderDays(JSON.stringify(days)).catch(log('days')));
+  writes.push(PrefData.addReminderDays(JSON.stringify(days)).catch(log('days')));
   writes.push(PrefData.setIsReminderOn(isOn).catch(log('switch')));
   console.log('setreminder===', isOn, time, period);
   writes.push(PrefData.addReminderTime(time).catch(log('time')));
   writes.push(PrefData.addReminderAmPm(period).catch(log('period')));
-  writes.push(notificationHooks._cancelAllNotifications().catch(log('cancel')));
-  for (const day of days) {
-    // The day is not used yet: the hook schedules nothing.
-    Number.parseInt(dayNumberOf(day), 10);
-    writes.push(notificationHooks._scheduleWeeklyMondayTenAMNotification().catch(log('schedule')));
-  }
   return Promise.all(writes).then(() => undefined);
 }

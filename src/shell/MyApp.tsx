@@ -17,6 +17,7 @@ import { RootNavigator } from './RootNavigator';
 import { GestureRoot, SheetHost } from './RootProviders';
 import { appTheme } from './theme';
 import { installBackForWeb, useAppBackListener } from './useBackAction';
+import { useReminderUpkeep } from './useReminderUpkeep';
 
 export type MyAppProps = {
   /** Tests start the stack on a given page. */
@@ -29,6 +30,7 @@ installBackForWeb();
 export function MyApp({ initialState }: MyAppProps) {
   const [notice, setNotice] = useState<ReceivedNotification | null>(null);
   useAppBackListener();
+  useReminderUpkeep();
 
   useEffect(() => {
     const offReceived = didReceiveLocalNotificationSubject().listen(setNotice);
