@@ -3,8 +3,6 @@ import { PrefData } from '../prefs/PrefData';
 /** Sunday first, as the day circles are drawn. */
 export const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 export type DayName = (typeof DAY_NAMES)[number];
-/** ISO 8601 numbers (Monday 1 … Sunday 7), held as texts, at the same index as the names. */
-export const DAY_NUMBERS = ['7', '1', '2', '3', '4', '5', '6'] as const;
 
 export type ReminderClock = { time: string; period: 'AM' | 'PM' };
 
@@ -33,10 +31,6 @@ export function parseStoredDays(text: string): DayName[] {
 /** A selected day is removed; an unselected one is appended, so the list keeps the order of choosing. */
 export function toggleDay(selected: readonly DayName[], day: DayName): DayName[] {
   return selected.includes(day) ? selected.filter((d) => d !== day) : [...selected, day];
-}
-
-export function dayNumberOf(day: DayName): string {
-  return DAY_NUMBERS[DAY_NAMES.indexOf(day)];
 }
 
 export type ReminderDraft = { isOn: boolean; time: string; period: string; days: readonly DayName[] };

@@ -16,10 +16,6 @@ const SOURCES: Record<CueSound, number> = {
   rest: require('../../../assets/sounds/rest.wav'),
   complete: require('../../../assets/sounds/complete.wav'),
 };
-// Silence, looped while a cue is spoken: a playing player holds the audio session (iOS) or the
-// ducking audio focus (Android), which speech alone does not ask for.
-const HUSH = require('../../../assets/sounds/hush.wav');
-
 type Loaded = { players: Map<CueSound, AudioPlayer>; hush: AudioPlayer | null };
 
 const log = (what: string) => (error: unknown) => console.log(`sounds: ${what} failed`, error);
@@ -31,12 +27,16 @@ function rewindWhenDone(player: AudioPlayer) {
 }
 
 export type SoundServiceOptions = {
-  /** Phones: set the audio session and hold other apps' audio lowered while a cue is spoken. */
-  phone: boolean;
+  /**
+   * Phones: silence to loop while a cue is spoken. A playing player holds the audio session (iOS)
+   * or the ducking audio focus (Android), which speech alone does not ask for. With it the audio
+   * session is set as well; without it (a browser tab) neither is done.
+   */
+  hush: number | null;
 };
 
 /** The cue sounds over an audio library that is loaded on the first preload. */
-export function createSoundService(loadAudio: () => Promise<AudioApi>, { phone }: SoundServiceOptions): SoundService {
+export function createSoundService(loadAudio: () => Promise<AudioApi>, { hush: hushSource }: SoundServiceOptions): SoundService {
   let loaded: Loaded | null = null;
   // Bumped by every preload and release, so a load that finishes after a release makes nothing.
   let generation = 0;
@@ -53,7 +53,7 @@ export function createSoundService(loadAudio: () => Promise<AudioApi>, { phone }
     async preload() {
       const mine = ++generation;
       const audio = await loadAudio();
-      if (phone) await audio.setAudioModeAsync(CUE_AUDIO_MODE).catch(log('audio mode'));
+      if (hushSource !== null) await audio.setAudioModeAsync(CUE_AUDIO_MODE).catch(log('audio mode'));
       if (mine !== generation || loaded) return;
       const players = new Map<CueSound, AudioPlayer>();
       for (const [name, source] of Object.entries(SOURCES) as [CueSound, number][]) {
@@ -61,8 +61,7 @@ export function createSoundService(loadAudio: () => Promise<AudioApi>, { phone }
         rewindWhenDone(player);
         players.set(name, player);
       }
-      // Nothing else plays in a browser tab that could be lowered.
-      const hush = phone ? audio.createAudioPlayer(HUSH, { updateInterval: 1000 }) : null;
+      const hush = hushSource === null ? null : audio.createAudioPlayer(hushSource, { updateInterval: 1000 });
       if (hush) hush.loop = true;
       loaded = { players, hush };
       holdHush();

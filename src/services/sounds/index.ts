@@ -2,4 +2,6 @@ import * as ExpoAudio from 'expo-audio';
 
 import { createSoundService } from './cueSoundService';
 
-export const sounds = createSoundService(() => Promise.resolve(ExpoAudio), { phone: true });
+export const sounds = createSoundService(() => Promise.resolve(ExpoAudio), {
+  hush: require('../../../assets/sounds/hush.wav'),
+});

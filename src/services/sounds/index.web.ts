@@ -1,4 +1,5 @@
 import { createSoundService } from './cueSoundService';
 
-// The audio library loads with the player, not with the first screen.
-export const sounds = createSoundService(() => import('expo-audio'), { phone: false });
+// The audio library loads with the player, not with the first screen; nothing else plays in a
+// browser tab that could be lowered, so there is no silence to hold.
+export const sounds = createSoundService(() => import('expo-audio'), { hush: null });

@@ -63,7 +63,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function load(phone = true): SoundService {
   created.length = 0;
-  return createSoundService(() => Promise.resolve(audio as unknown as AudioApi), { phone });
+  return createSoundService(() => Promise.resolve(audio as unknown as AudioApi), { hush: phone ? 5 : null });
 }
 const [tick, , , complete, hush] = [0, 1, 2, 3, 4].map((i) => () => created[i]);
 
