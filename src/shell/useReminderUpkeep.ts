@@ -6,6 +6,7 @@ import { getServices } from '../services';
 import { syncReminders } from '../settings/reminderSync';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './navigation';
+import type { UseReminderUpkeep } from './useReminderUpkeep.types';
 
 // The splash and the introduction end on the home tab by themselves; a running workout is not cut short.
 const STAY_ON: readonly (keyof RootStackParamList)[] = ['SplashScreen', 'IntroPage', 'WidgetWorkout', 'WidgetChallengeWorkout'];
@@ -27,7 +28,7 @@ const repair = () => {
  * start-up and on every return to the foreground (a day may have passed, or notifications been
  * allowed in the system settings), and again whenever a session is recorded (a skipped day).
  */
-export function useReminderUpkeep(): void {
+export const useReminderUpkeep: UseReminderUpkeep = () => {
   useEffect(() => {
     const notifications = getServices().notifications;
     if (!notifications.canSchedule) return;
@@ -43,4 +44,4 @@ export function useReminderUpkeep(): void {
       appState.remove();
     };
   }, []);
-}
+};

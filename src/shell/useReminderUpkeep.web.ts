@@ -1,5 +1,5 @@
-// A web page cannot be woken to show a reminder, so there is no schedule to keep; this keeps the
-// schedule's code out of the first screen's bundle.
-export function openHomeTab(): void {}
+import type { UseReminderUpkeep } from './useReminderUpkeep.types';
 
-export function useReminderUpkeep(): void {}
+// A web page cannot be woken to show a reminder, so there is no schedule to keep; this also keeps
+// the schedule's code out of the first screen's bundle.
+export const useReminderUpkeep: UseReminderUpkeep = () => {};
