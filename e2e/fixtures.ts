@@ -1,11 +1,14 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { installSoundStandIn } from './soundStandIn.mjs';
 import { installSpeechStandIn } from './speechStandIn.mjs';
 
 type Fixtures = {
   /** Console errors and page errors seen so far; the test fails if any remain at the end. */
   consoleErrors: string[];
   spoken: () => Promise<string[]>;
+  /** The cue sounds played so far, each with the page clock when it started. */
+  sounds: () => Promise<{ sound: string; at: number }[]>;
 };
 
 export const test = base.extend<Fixtures>({
@@ -24,6 +27,7 @@ export const test = base.extend<Fixtures>({
       });
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       await page.addInitScript(installSpeechStandIn, true);
+      await page.addInitScript(installSoundStandIn);
       await use(errors);
       expect(errors, 'console errors, warnings or page errors').toEqual([]);
     },
@@ -31,6 +35,11 @@ export const test = base.extend<Fixtures>({
   ],
   spoken: async ({ page }, use) => {
     await use(() => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken));
+  },
+  sounds: async ({ page }, use) => {
+    await use(() =>
+      page.evaluate(() => (window as unknown as { __sounds: { sound: string; at: number }[] }).__sounds),
+    );
   },
 });
 

@@ -225,3 +225,59 @@ test('every phase passes the accessibility check', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
   await expectAccessible(page, 'completion screen');
 });
+
+/** Lets the page finish what the last clock step started (React renders on a message, not a timer). */
+const settleFrame = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      }),
+  );
+
+test('cue sounds follow the count: ticks on 3, 2, 1 of every count, a tone per exercise and rest, a chime at the end', async ({
+  page,
+  sounds,
+}) => {
+  await startWorkout(page);
+  const opened = await page.evaluate(() => Date.now());
+  // What the screen shows at each second a sound starts.
+  const heard: [number, string, string][] = [];
+  for (let second = 1; second <= 110; second += 1) {
+    const before = (await sounds()).length;
+    await page.clock.runFor(1_000);
+    await settleFrame(page);
+    await settleFrame(page);
+    const now = (await sounds()).slice(before);
+    if (now.length === 0) continue;
+    const shown = (await page.getByRole('button', { name: 'Continue' }).count())
+      ? 'complete'
+      : `${(await page.getByText('REST').count()) ? 'rest ' : ''}${await count(page).textContent()}`;
+    for (const { sound, at } of now) heard.push([(at - opened) / 1000, sound, shown]);
+  }
+
+  const ticks = (end: number, rest = false): [number, string, string][] =>
+    ['3', '2', '1'].map((n, i) => [end - 4 + i, 'tick', `${rest ? 'rest ' : ''}${n}`]);
+  const expected: [number, string, string][] = [...ticks(11)];
+  for (let k = 0; k < 5; k += 1) {
+    const start = 11 + 22 * k;
+    expected.push([start, 'exercise', '10'], ...ticks(start + 11));
+    // A rest shows nothing in its first second.
+    if (k < 4) expected.push([start + 11, 'rest', 'rest '], ...ticks(start + 22, true));
+  }
+  expected.push([110, 'complete', 'complete']);
+  expect(heard).toEqual(expected);
+});
+
+test('with the sound switch off a workout plays no sound', async ({ page, sounds }) => {
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    window.localStorage.setItem('quillmere.mat.appsoundIsMutes', JSON.stringify({ t: 'bool', v: false }));
+  });
+  await startWorkout(page);
+  await page.clock.runFor(110_000);
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  expect(await sounds()).toEqual([]);
+});

@@ -97,6 +97,8 @@ test('the reminder dialog stores a time and two days and shows them again', asyn
   await openSettings(page);
   await row(page, /^Set Workout Reminder/).click();
   await expect(page.getByText('Set Workout Reminder').last()).toBeVisible();
+  // A closed page cannot ring: the dialog says so rather than pretend.
+  await expect(page.getByText(/In a browser, a reminder can't appear while this page is closed/)).toBeVisible();
   await page.getByRole('button', { name: /^Reminder time/ }).click();
   await page.getByLabel('Hour', { exact: true }).fill('19');
   await page.getByLabel('Minute', { exact: true }).fill('05');

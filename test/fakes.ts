@@ -1,13 +1,18 @@
 import type {
+  CueSound,
   FileService,
   KeyValueStore,
   LinkService,
   MailDraft,
   MailService,
+  NotificationPermission,
+  NotificationService,
+  ReminderRequest,
   ReviewService,
   Services,
   ShareContent,
   ShareService,
+  SoundService,
   Speech,
   TimeZoneService,
   ToastService,
@@ -15,6 +20,7 @@ import type {
   BackService,
 } from '../src/services';
 import { installServices } from '../src/services';
+import { isOurs } from '../src/services/notifications/ours';
 
 export type FakeStore = KeyValueStore & {
   data: Map<string, string>;
@@ -87,6 +93,105 @@ export function fakeSpeech(): FakeSpeech {
   return fake;
 }
 
+export type FakeNotifications = Omit<NotificationService, 'canSchedule'> & {
+  canSchedule: boolean;
+  /** What getPermission reports. */
+  permission: NotificationPermission;
+  /** What the user answers when the system prompt shows. */
+  answer: 'granted' | 'denied';
+  prompts: number;
+  settingsOpened: number;
+  /** Everything scheduled on the device by id: ours, and any other library's. */
+  scheduled: Map<string, ReminderRequest>;
+  /** The user taps a notification (one of ours unless another id is given). */
+  tap(id?: string): void;
+};
+
+export function fakeNotifications(): FakeNotifications {
+  const listeners = new Set<() => void>();
+  const fake: FakeNotifications = {
+    canSchedule: true,
+    permission: 'undetermined',
+    answer: 'granted',
+    prompts: 0,
+    settingsOpened: 0,
+    scheduled: new Map(),
+    getPermission: () => Promise.resolve(fake.permission),
+    requestPermission() {
+      if (fake.permission === 'undetermined') {
+        fake.prompts += 1;
+        fake.permission = fake.answer;
+      }
+      return Promise.resolve(fake.permission);
+    },
+    schedule(request) {
+      if (!isOurs(request.id)) return Promise.reject(new Error(`not ours: ${request.id}`));
+      fake.scheduled.set(request.id, request);
+      return Promise.resolve();
+    },
+    listOurs: () => Promise.resolve([...fake.scheduled.keys()].filter(isOurs)),
+    cancel(ids) {
+      for (const id of ids) if (isOurs(id)) fake.scheduled.delete(id);
+      return Promise.resolve();
+    },
+    openSettings() {
+      fake.settingsOpened += 1;
+      return Promise.resolve();
+    },
+    onOpened(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    tap(id = 'workout-reminder.tapped') {
+      if (isOurs(id)) for (const l of [...listeners]) l();
+    },
+  };
+  return fake;
+}
+
+export type FakeSounds = SoundService & {
+  /** Each sound played, with the (fake) clock when it was asked for. */
+  played: { sound: CueSound; at: number }[];
+  preloads: number;
+  releases: number;
+  /** Holds currently taken by speech. */
+  ducked: number;
+  /** The deepest the holds went. */
+  maxDucked: number;
+  loaded: boolean;
+};
+
+export function fakeSounds(): FakeSounds {
+  const fake: FakeSounds = {
+    played: [],
+    preloads: 0,
+    releases: 0,
+    ducked: 0,
+    maxDucked: 0,
+    loaded: false,
+    preload() {
+      fake.preloads += 1;
+      fake.loaded = true;
+      return Promise.resolve();
+    },
+    play(sound) {
+      if (fake.loaded) fake.played.push({ sound, at: Date.now() });
+    },
+    duck(on) {
+      fake.ducked = Math.max(0, fake.ducked + (on ? 1 : -1));
+      fake.maxDucked = Math.max(fake.maxDucked, fake.ducked);
+    },
+    release() {
+      fake.releases += 1;
+      fake.loaded = false;
+      fake.ducked = 0;
+    },
+  };
+  return fake;
+}
+
 type Recorder<T> = { calls: T[]; fail: boolean };
 
 function recorder<T>(): Recorder<T> {
@@ -128,6 +233,8 @@ export type FakeServices = {
   timeZone: FakeTimeZone;
   toast: FakeToast;
   back: FakeBack;
+  notifications: FakeNotifications;
+  sounds: FakeSounds;
 };
 
 export function createFakes(): FakeServices {
@@ -217,6 +324,8 @@ export function createFakes(): FakeServices {
     timeZone,
     toast,
     back,
+    notifications: fakeNotifications(),
+    sounds: fakeSounds(),
   };
 }
 

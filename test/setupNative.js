@@ -16,6 +16,7 @@ jest.mock('react-native-view-shot', () => ({
   default: 'ViewShot',
 }));
 jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-notifications', () => require('./expoNotificationsMock'));
 // The real sheet cannot animate closed under jest; the mock keeps present/dismiss/onDismiss.
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
 // The date and time picker's native module does not exist under jest. Tests that play the

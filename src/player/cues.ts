@@ -4,6 +4,8 @@ export type CueDeps = {
   speech: Speech;
   /** The voice switch: true means the voice is on. */
   readVoice: () => Promise<boolean>;
+  /** Holds other apps' audio lowered while a cue is spoken. */
+  duck?: (on: boolean) => void;
 };
 
 export type Cues = {
@@ -26,7 +28,7 @@ export type Cues = {
  * cue; the reads finish in the order the cues were asked for, so two requests for the same
  * text in a row give one utterance.
  */
-export function createCues({ speech, readVoice }: CueDeps): Cues {
+export function createCues({ speech, readVoice, duck }: CueDeps): Cues {
   let voiceOn = true;
   let lastSpoken = '';
   let closed = false;
@@ -39,7 +41,8 @@ export function createCues({ speech, readVoice }: CueDeps): Cues {
         // A read that finishes after the player closed must not start speaking.
         if (closed || !on || text === lastSpoken) return;
         lastSpoken = text;
-        return speech.speak(text);
+        duck?.(true);
+        return speech.speak(text).finally(() => duck?.(false));
       })
       // An unreadable switch drops the cue.
       .catch((error: unknown) => console.log('cue dropped', text, error));

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { PrefData } from '../prefs/PrefData';
 import { getServices } from '../services';
 import { noteScreenChange } from '../shell/doubleTap';
+import { createSoundCues, cueSoundsFor, type SoundCues } from './cueSounds';
 import { createCues, type Cues } from './cues';
 import {
   currentPhase,
@@ -38,6 +39,7 @@ export function usePlayer({ durations, names, mets, readRestSeconds }: PlayerOpt
   const [opening] = useState(() => ({ at: Date.now(), ...startMachine(config) }));
   const machineRef = useRef(opening.machine);
   const cuesRef = useRef<Cues | null>(null);
+  const soundsRef = useRef<SoundCues | null>(null);
   const [machine, setMachine] = useState(opening.machine);
   // Totals are of the workout, so the clock is read once, when it completes.
   const [completedAt, setCompletedAt] = useState<number | null>(null);
@@ -60,20 +62,28 @@ export function usePlayer({ durations, names, mets, readRestSeconds }: PlayerOpt
       if (phaseBefore !== phaseAfter || before.holds !== after.holds) noteScreenChange();
       setMachine(after);
       perform(effects);
+      soundsRef.current?.play(cueSoundsFor(event, before, after, config));
     },
     [config, perform],
   );
 
-  // Opening: the voice switch, the iOS audio category and the ready cue; closing cuts speech off.
+  // Opening: the voice switch, the audio session, the cue sounds and the ready cue; closing cuts
+  // speech off and frees the sounds.
   useEffect(() => {
-    const cues = createCues({ speech: getServices().speech, readVoice: PrefData.getIsMute });
+    const { speech, sounds } = getServices();
+    const cues = createCues({ speech, readVoice: PrefData.getIsMute, duck: (on) => sounds.duck(on) });
+    const soundCues = createSoundCues({ sounds, readSoundOn: PrefData.getIsSoundOn });
     cuesRef.current = cues;
+    soundsRef.current = soundCues;
     cues.refreshVoice();
     cues.setUp();
+    soundCues.open();
     perform(opening.effects);
     return () => {
       cuesRef.current = null;
+      soundsRef.current = null;
       cues.close();
+      soundCues.close();
     };
   }, [opening, perform]);
 

@@ -3,8 +3,10 @@ import { files } from './files';
 import { store } from './keyValueStore';
 import { link } from './link';
 import { mail } from './mail';
+import { notifications } from './notifications';
 import { review } from './review';
 import { share } from './share';
+import { sounds } from './sounds';
 import { speech } from './speech';
 import { timeZone } from './timeZone';
 import { toast } from './toast';
@@ -23,4 +25,6 @@ export const realServices: Services = {
   timeZone,
   toast,
   back,
+  notifications,
+  sounds,
 };

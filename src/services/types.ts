@@ -14,7 +14,7 @@ export type Speech = {
   /** Resolves once the text has been spoken, stopped, or failed: callers never hang on a missing voice. */
   speak(text: string, options?: SpeakOptions): Promise<void>;
   stop(): Promise<void>;
-  /** iOS: play through the silent switch and mix with other audio. No-op elsewhere. */
+  /** Phones: play through the silent switch, over the user's music, lowering it while a cue sounds. */
   configureAudioSession(): Promise<void>;
 };
 
@@ -66,6 +66,52 @@ export type BackService = {
   exitApp(): void;
 };
 
+export type NotificationPermission =
+  /** Reminders may be shown. */
+  | 'granted'
+  /** Not decided yet, or declined in a way the system still lets the app ask about again. */
+  | 'undetermined'
+  /** Declined for good: only the system settings can change it. */
+  | 'denied';
+
+/** When a reminder rings: every week on a weekday (1 is Sunday) at a local time, or once at an instant. */
+export type ReminderTrigger =
+  | { kind: 'weekly'; weekday: number; hour: number; minute: number }
+  | { kind: 'date'; at: number };
+
+export type ReminderRequest = { id: string; title: string; body: string; trigger: ReminderTrigger };
+
+export type NotificationService = {
+  /** False where nothing can ring while the app is closed (a web page). */
+  readonly canSchedule: boolean;
+  getPermission(): Promise<NotificationPermission>;
+  /** Shows the system prompt where the app may still ask; otherwise reports the standing answer. */
+  requestPermission(): Promise<NotificationPermission>;
+  /** Schedules one of ours (its id carries our prefix); an id scheduled before is replaced. */
+  schedule(request: ReminderRequest): Promise<void>;
+  /** The ids of our scheduled notifications, never another library's. */
+  listOurs(): Promise<string[]>;
+  /** Cancels those of the ids that are ours; any other id is left alone. */
+  cancel(ids: readonly string[]): Promise<void>;
+  /** The app's page in the system settings, where notifications can be allowed again. */
+  openSettings(): Promise<void>;
+  /** Calls back when the user taps one of ours, also the tap that launched the app. Returns an unsubscribe. */
+  onOpened(listener: () => void): () => void;
+};
+
+export type CueSound = 'tick' | 'exercise' | 'rest' | 'complete';
+
+export type SoundService = {
+  /** Sets up the audio session and loads every cue sound, so the first one plays on time. */
+  preload(): Promise<void>;
+  /** Plays a cue sound from its start, mixed with any speech; does nothing until preload has finished. */
+  play(sound: CueSound): void;
+  /** Counted holds: while any is held (a cue is being spoken) other apps' audio stays lowered. */
+  duck(on: boolean): void;
+  /** Frees what preload loaded. */
+  release(): void;
+};
+
 export type Services = {
   store: KeyValueStore;
   speech: Speech;
@@ -78,11 +124,15 @@ export type Services = {
   timeZone: TimeZoneService;
   toast: ToastService;
   back: BackService;
+  notifications: NotificationService;
+  sounds: SoundService;
 };
 
 // What each facility's index.ts (phones) and its index.web.ts twin both export.
 export type BackModule = { back: BackService };
 export type WakeLockModule = { wakeLock: WakeLockService };
+export type NotificationsModule = { notifications: NotificationService };
+export type SoundsModule = { sounds: SoundService };
 export type FilesModule = { files: FileService };
 export type MailModule = { mail: MailService };
 export type ReviewModule = { review: ReviewService };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
 
 import { ColorCategory } from '../kit/ColorCategory';
@@ -6,7 +6,10 @@ import { Dialog } from '../kit/Dialog';
 import { notSavedMessage } from '../kit/notSaved';
 import { makeText } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
+import { getServices } from '../services';
 import { DAY_NAMES, toReminderClock, toggleDay, type DayName, type ReminderDraft } from './reminder';
+import { ReminderNotice, type ReminderNoticeKind } from './ReminderNotice';
+import { allowReminders } from './reminderSync';
 import { systemTimePicker, TimePickerBody, type ClockTime } from './TimePicker';
 
 const CONTENT_WIDTH = 300;
@@ -45,11 +48,17 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
   // what is typed is no time of day) and whether OK was refused.
   const [picking, setPicking] = useState<{ start: Date; time: ClockTime | null; refused: boolean } | null>(null);
   const [notSaved, setNotSaved] = useState(false);
-
-  const save = async () => {
-    // Saved: the tab closes the dialog.
-    if (!(await onSave(draft))) setNotSaved(true);
-  };
+  const notifications = getServices().notifications;
+  const [refused, setRefused] = useState(false);
+  // The permission prompt can outlast the dialog.
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const saving = useRef(false);
 
   const contentWidth = Math.min(CONTENT_WIDTH, screenWidth - DIALOG_CHROME);
   const stripWidth = (STRIP_WIDTH * contentWidth) / CONTENT_WIDTH;
@@ -58,6 +67,42 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
   const onDay = (day: DayName) => {
     if (!draft.isOn) return;
     setDraft((d) => ({ ...d, days: toggleDay(d.days, day) }));
+  };
+
+  /** Asks for notifications where a reminder can ring; a refusal turns the switch back off. */
+  const mayRing = async (): Promise<boolean> => {
+    if (!notifications.canSchedule) return true;
+    const allowed = await allowReminders().catch((error: unknown) => {
+      console.log('setreminder: permission unread', error);
+      return true;
+    });
+    if (shown.current && !allowed) {
+      setDraft((d) => ({ ...d, isOn: false }));
+      setRefused(true);
+    }
+    return allowed;
+  };
+
+  const onSwitch = (isOn: boolean) => {
+    setDraft((d) => ({ ...d, isOn }));
+    setRefused(false);
+    if (isOn) void mayRing();
+  };
+
+  // The prompt shows here too when the stored switch was already on and a day is chosen.
+  const onOk = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    const allowed = !draft.isOn || draft.days.length === 0 || (await mayRing());
+    // Saved: the tab closes the dialog; refused: it stays to say so.
+    const saved = allowed && shown.current && (await onSave(draft));
+    saving.current = false;
+    if (allowed && shown.current && !saved) setNotSaved(true);
+  };
+
+  const notice: ReminderNoticeKind | null = !notifications.canSchedule ? 'web' : refused ? 'refused' : null;
+  const openSettings = () => {
+    notifications.openSettings().catch((error: unknown) => console.log('setreminder: settings', error));
   };
 
   const onPick = (hour: number, minute: number) => {
@@ -107,7 +152,7 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
       testID="reminder-dialog"
       actions={[
         { label: 'CANCEL', onPress: onClose },
-        { label: 'OK', onPress: () => void save(), backgroundColor: ColorCategory.lightPink },
+        { label: 'OK', onPress: () => void onOk(), backgroundColor: ColorCategory.lightPink },
       ]}
       errorMessage={notSaved ? notSavedMessage('The reminder') : undefined}
     >
@@ -125,7 +170,7 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
           <View style={styles.period}>{Widgets.getSmallNormalText(draft.period, ColorCategory.black87)}</View>
           <Switch
             value={draft.isOn}
-            onValueChange={(isOn) => setDraft((d) => ({ ...d, isOn }))}
+            onValueChange={onSwitch}
             accessibilityLabel="Reminder on"
             // A switch is drawn smaller than a finger; the slop makes it a 44-point target.
             hitSlop={SWITCH_SLOP}
@@ -170,6 +215,7 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
             );
           })}
         </View>
+        {notice ? <ReminderNotice kind={notice} onOpenSettings={openSettings} /> : null}
       </View>
     </Dialog>
   );

@@ -7,7 +7,6 @@ import { PrefData } from '../prefs/PrefData';
 import { fakes } from '../../test/fakes';
 import { currentRoute, renderApp, routeNames } from '../../test/render';
 import { DAILY_GOAL_MESSAGE } from './dailyGoal';
-import { notificationHooks } from './reminder';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
@@ -216,7 +215,6 @@ describe('TabSettings', () => {
     });
 
     it('days toggle only while the reminder is on; OK stores them in the order chosen', async () => {
-      const schedule = jest.spyOn(notificationHooks, '_scheduleWeeklyMondayTenAMNotification');
       put([[PrefData.keys.reminderOn, 'bool', false]]);
       await showTab();
       await openReminder();
@@ -230,20 +228,64 @@ describe('TabSettings', () => {
       expect(screen.queryByTestId('reminder-dialog')).toBeNull();
       expect(stored(PrefData.keys.remindDays)).toBe('["Wed","Mon"]');
       expect(stored(PrefData.keys.reminderOn)).toBe(true);
-      expect(schedule).toHaveBeenCalledTimes(2);
+      expect([...fakes().notifications.scheduled.values()].map((r) => r.trigger)).toEqual([
+        { kind: 'weekly', weekday: 2, hour: 5, minute: 30 },
+        { kind: 'weekly', weekday: 4, hour: 5, minute: 30 },
+      ]);
 
       await openReminder();
       expect([selected('Wed'), selected('Mon'), selected('Tue')]).toEqual([true, true, false]);
     });
 
-    it('deselecting every day keeps the stored days', async () => {
+    it('deselecting every day stores no day and leaves no reminder', async () => {
       put([[PrefData.keys.remindDays, 'text', '["Fri"]']]);
+      fakes().notifications.permission = 'granted';
       await showTab();
+      expect(fakes().notifications.scheduled.size).toBe(1);
       await openReminder();
       expect(selected('Fri')).toBe(true);
       fireEvent.press(day('Fri'));
       await ok();
-      expect(stored(PrefData.keys.remindDays)).toBe('["Fri"]');
+      expect(stored(PrefData.keys.remindDays)).toBe('[]');
+      expect(fakes().notifications.scheduled.size).toBe(0);
+    });
+
+    it('turning reminders on asks once; a refusal turns the switch back off, says why and leads to the settings', async () => {
+      put([[PrefData.keys.reminderOn, 'bool', false]]);
+      fakes().notifications.answer = 'denied';
+      await showTab();
+      await openReminder();
+      expect(screen.queryByTestId('reminder-notice-refused')).toBeNull();
+      fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', true);
+      await settle();
+      expect([switchOn('reminder-switch'), fakes().notifications.prompts]).toEqual([false, 1]);
+      expect(screen.getByText(/Notifications are turned off for Workout/)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Open settings' }));
+      expect(fakes().notifications.settingsOpened).toBe(1);
+    });
+
+    it('with the stored switch already on, OK asks first; refused, it stores nothing until OK again', async () => {
+      fakes().notifications.answer = 'denied';
+      await showTab();
+      await openReminder();
+      fireEvent.press(day('Fri'));
+      await ok();
+      expect(screen.getByTestId('reminder-dialog')).toBeTruthy();
+      expect([switchOn('reminder-switch'), stored(PrefData.keys.remindDays)]).toEqual([false, undefined]);
+      await ok();
+      expect(screen.queryByTestId('reminder-dialog')).toBeNull();
+      expect([stored(PrefData.keys.reminderOn), stored(PrefData.keys.remindDays)]).toEqual([false, '["Fri"]']);
+      expect(fakes().notifications.scheduled.size).toBe(0);
+    });
+
+    it('where nothing can ring (a browser) the dialog says so, asks nothing and still stores', async () => {
+      fakes().notifications.canSchedule = false;
+      await showTab();
+      await openReminder();
+      expect(screen.getByText(/In a browser, a reminder can't appear while this page is closed/)).toBeTruthy();
+      fireEvent.press(day('Tue'));
+      await ok();
+      expect([stored(PrefData.keys.remindDays), fakes().notifications.prompts]).toEqual(['["Tue"]', 0]);
     });
 
     it('the 24-hour picker sets time and period; CANCEL stores nothing and leaves the row', async () => {

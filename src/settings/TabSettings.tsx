@@ -19,6 +19,7 @@ import { DailyGoalDialog } from './DailyGoalDialog';
 import { DataSection } from './DataSection';
 import { parseStoredDays, saveReminder, type ReminderDraft } from './reminder';
 import { ReminderDialog } from './ReminderDialog';
+import { syncReminders } from './reminderSync';
 import { RestDropDown } from './RestDropDown';
 import { SettingRow } from './SettingRow';
 import { openPrivacyPolicy, rateUs, sendFeedback, share } from './support';
@@ -164,7 +165,10 @@ export function TabSettings() {
 
   /** False: not all of it was stored; the row shows what is, and the dialog stays open to say so. */
   const saveReminderDraft = async (draft: ReminderDraft): Promise<boolean> => {
-    if (!(await saveReminder(draft))) {
+    const stored = await saveReminder(draft);
+    // The schedule follows what is stored, so a refused write leaves it as it was.
+    syncReminders().catch(log('reminder sync'));
+    if (!stored) {
       await reloadReminder().catch(log('reminder read'));
       return false;
     }
@@ -172,7 +176,7 @@ export function TabSettings() {
     setReminderOn(draft.isOn);
     setRemindTime(draft.time);
     setRemindAmPm(draft.period);
-    if (draft.days.length > 0) setRemindDays(JSON.stringify(draft.days));
+    setRemindDays(JSON.stringify(draft.days));
     close();
     return true;
   };

@@ -1,6 +1,6 @@
 import { PrefData } from '../prefs/PrefData';
 import { fakes } from '../../test/fakes';
-import { notificationHooks, parseStoredDays, saveReminder, toggleDay, toReminderClock } from './reminder';
+import { parseStoredDays, saveReminder, toggleDay, toReminderClock } from './reminder';
 
 const stored = (key: string) => {
   const raw = fakes().store.data.get(key);
@@ -41,23 +41,18 @@ describe('reminder days', () => {
 });
 
 describe('saveReminder', () => {
-  it('stores the four values and calls the schedule hook once per day', async () => {
-    const schedule = jest.spyOn(notificationHooks, '_scheduleWeeklyMondayTenAMNotification');
-    const cancel = jest.spyOn(notificationHooks, '_cancelAllNotifications');
+  it('stores the four values, the days in the order chosen', async () => {
     await saveReminder({ isOn: true, time: '07:05', period: 'PM', days: ['Wed', 'Mon', 'Sat'] });
     expect(stored(PrefData.keys.remindDays)).toBe('["Wed","Mon","Sat"]');
     expect(stored(PrefData.keys.reminderOn)).toBe(true);
     expect(stored(PrefData.keys.remindTime)).toBe('07:05');
     expect(stored(PrefData.keys.remindAmPm)).toBe('PM');
-    expect(cancel).toHaveBeenCalledTimes(1);
-    expect(schedule).toHaveBeenCalledTimes(3);
   });
 
-  it('an empty selection keeps the stored days', async () => {
+  it('an empty selection is stored, so no day rings after the next start either', async () => {
     await saveReminder({ isOn: true, time: '07:05', period: 'PM', days: ['Tue'] });
-    await saveReminder({ isOn: false, time: '08:00', period: 'AM', days: [] });
-    expect(stored(PrefData.keys.remindDays)).toBe('["Tue"]');
-    expect(stored(PrefData.keys.reminderOn)).toBe(false);
+    await saveReminder({ isOn: true, time: '08:00', period: 'AM', days: [] });
+    expect(stored(PrefData.keys.remindDays)).toBe('[]');
   });
 
   it('resolves true once all four are stored', async () => {
@@ -67,10 +62,8 @@ describe('saveReminder', () => {
   it.each([
     ['failing', () => (fakes().store.failing = true)],
     ['rejecting writes', () => (fakes().store.rejectWrites = true)],
-  ])('a %s store resolves false and schedules nothing', async (_label, arrange) => {
-    const schedule = jest.spyOn(notificationHooks, '_scheduleWeeklyMondayTenAMNotification');
+  ])('a %s store resolves false', async (_label, arrange) => {
     arrange();
     await expect(saveReminder({ isOn: true, time: '07:05', period: 'PM', days: ['Tue'] })).resolves.toBe(false);
-    expect(schedule).not.toHaveBeenCalled();
   });
 });

@@ -20,6 +20,7 @@ import { GestureRoot, SheetHost } from './RootProviders';
 import { TapGuardRoot } from './TapGuardRoot';
 import { appTheme } from './theme';
 import { installBackForWeb, useAppBackListener } from './useBackAction';
+import { useReminderUpkeep } from './useReminderUpkeep';
 
 export type MyAppProps = {
   /** Tests start the stack on a given page. */
@@ -33,6 +34,7 @@ installHoverWithoutOrigin();
 export function MyApp({ initialState }: MyAppProps) {
   const [notice, setNotice] = useState<ReceivedNotification | null>(null);
   useAppBackListener();
+  useReminderUpkeep();
 
   useEffect(() => {
     const offReceived = didReceiveLocalNotificationSubject().listen(setNotice);

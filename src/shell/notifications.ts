@@ -1,5 +1,5 @@
-// App-wide event channels for local notifications. Nothing publishes to them yet (reminders are
-// stored settings only), but the root listens so a future scheduler has a place to report to.
+// App-wide event channels for local notifications. Reminder taps are handled by useReminderUpkeep,
+// and a reminder arriving in the foreground is shown by the system, so nothing publishes here yet.
 
 export type ReceivedNotification = { id?: number; title: string; body?: string; payload?: string };
 

@@ -131,7 +131,8 @@ describe('a lifecycle storm', () => {
     appGoes('active');
     await settle();
     expect(liveTickers.size).toBe(1);
-    expect(appStateListeners.size).toBe(1);
+    // The player's one, and the app's own for the reminder check.
+    expect(appStateListeners.size).toBe(2);
     expect({ ...shown(), spoken: fakes().speech.spoken }).toEqual(expected);
     // One ticker in the foreground, none in the background, after every single change.
     let state: AppStateStatus = 'active';

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import * as ExpoSpeech from 'expo-speech';
 
+import { CUE_AUDIO_MODE } from '../sounds/audioMode';
 import type { Speech } from '../types';
 
 export const speech: Speech = {
@@ -18,9 +19,9 @@ export const speech: Speech = {
   },
   stop: () => ExpoSpeech.stop(),
   async configureAudioSession() {
-    if (Platform.OS !== 'ios') return;
-    // Loaded only where it is needed: the audio module is iOS-only set-up here.
+    if (Platform.OS === 'web') return;
+    // Loaded only where it is needed; the cue sounds set the same mode.
     const { setAudioModeAsync } = await import('expo-audio');
-    await setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' });
+    await setAudioModeAsync(CUE_AUDIO_MODE);
   },
 };

@@ -1,0 +1,8 @@
+import { createSoundService } from './cueSoundService';
+import type { SoundsModule } from '../types';
+
+// The audio library loads with the player, not with the first screen; nothing else plays in a
+// browser tab that could be lowered, so there is no silence to hold.
+export const sounds = createSoundService(() => import('expo-audio'), { hush: null });
+
+export default { sounds } satisfies SoundsModule;
