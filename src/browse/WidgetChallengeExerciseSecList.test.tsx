@@ -79,6 +79,8 @@ describe('WidgetChallengeExerciseSecList', () => {
     expect(currentRoute()?.params).toEqual({
       challenge: ADVANCED,
       entries: DataFile.getExerciseList(ADVANCED, 2, 0),
+      week: 2,
+      day: 0,
     });
   });
 

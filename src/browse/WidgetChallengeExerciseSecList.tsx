@@ -46,8 +46,8 @@ export function WidgetChallengeExerciseSecList({
 
   const onStart = useCallback(() => {
     if (entries.length === 0) return;
-    pushOnce('WidgetChallengeWorkout', { challenge, entries });
-  }, [challenge, entries]);
+    pushOnce('WidgetChallengeWorkout', { challenge, entries, week, day });
+  }, [challenge, entries, week, day]);
 
   return (
     <ExerciseListPage

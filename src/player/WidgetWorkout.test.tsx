@@ -4,6 +4,8 @@ import { AppState, DeviceEventEmitter, Dimensions } from 'react-native';
 import { DataFile, dummySendFrom, spokenName } from '../content';
 import { SizeConfig } from '../kit/SizeConfig';
 import { PrefData } from '../prefs/PrefData';
+import { History } from '../history';
+import { monthKey } from '../history/HistoryStore';
 import { fakes } from '../../test/fakes';
 import { currentRoute, renderScreen, routeNames } from '../../test/render';
 import { ExerciseInfoSheet } from '../browse/ExerciseInfoSheet';
@@ -81,8 +83,30 @@ describe('an untouched workout', () => {
     expect(screen.getByLabelText('0.22 Kcal')).toBeTruthy();
     expect(screen.getByLabelText('00:01:50 Duration')).toBeTruthy();
     expect(screen.getByTestId('complete-title')).toHaveTextContent('Sun Salutation');
-    // Nothing of the workout is stored.
-    expect([...fakes().store.data.keys()]).toEqual([]);
+    // The session is the one thing stored, whole, before "Continue" leaves.
+    const [session] = await History.load();
+    expect(session).toMatchObject({
+      source: { kind: 'workout', tile: 'Sun Salutation', id: 1 },
+      title: 'Sun Salutation',
+      completed: true,
+      exercisesDone: 5,
+      exercisesPlanned: 5,
+      // Each "10" runs eleven seconds, the one that ends it included.
+      secondsExercised: 55,
+      secondsElapsed: 110,
+    });
+    expect(session.calories).toBeCloseTo(0.22, 2);
+    expect(session.endedAt - session.startedAt).toBe(110_000);
+    expect([...fakes().store.data.keys()]).toEqual([monthKey(session.day.slice(0, 7))]);
+  });
+
+  it('"Continue" waits until the session is stored, and a refused write is said, not hidden', async () => {
+    await openWorkout();
+    fakes().store.rejectWrites = true;
+    await seconds(110);
+    expect(screen.getByTestId('session-not-saved')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continue' })).not.toBeDisabled();
+    expect(await History.load()).toEqual([]);
   });
 
   it('counts the ready phase, the first entry on the same ticker, and a rest with its empty first second', async () => {
@@ -398,6 +422,21 @@ describe('leaving', () => {
     const said = spoken().length;
     await seconds(120);
     expect(spoken()).toHaveLength(said);
+  });
+
+  it.each([
+    ['in the ready count, nothing is recorded', 3, null],
+    // Ready 11 s, the first entry 11 s, then the rest: one exercise done.
+    ['after the first exercise, the session is kept as left early', 25, { exercisesDone: 1, completed: false }],
+  ])('"YES" %s', async (_name, wait, expected) => {
+    await openOverList();
+    await seconds(wait);
+    backKey();
+    fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+    await seconds(1);
+    const sessions = await History.load();
+    if (expected === null) expect(sessions).toEqual([]);
+    else expect(sessions).toMatchObject([{ ...expected, exercisesPlanned: 5, secondsElapsed: wait }]);
   });
 
   it('the back key on the completion screen asks too; "Continue" leaves one home shell on the Activity tab', async () => {

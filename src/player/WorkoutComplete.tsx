@@ -17,10 +17,18 @@ export type WorkoutCompleteProps = {
   totals: Totals;
   onShare: () => void;
   onContinue: () => void;
+  /** 'saving' until the session is stored: "Continue" is offered once it is. */
+  saved?: 'saving' | 'saved' | 'failed';
 };
 
 /** The end of a workout: trophy, title, banner, totals and "Continue". */
-export function WorkoutComplete({ title, totals, onShare, onContinue }: WorkoutCompleteProps) {
+export function WorkoutComplete({
+  title,
+  totals,
+  onShare,
+  onContinue,
+  saved = 'saved',
+}: WorkoutCompleteProps) {
   const s = useS();
   const { safeBlockVertical: sv, safeBlockHorizontal: sh } = useSizeConfig();
   const insets = useSafeAreaInsets();
@@ -33,10 +41,18 @@ export function WorkoutComplete({ title, totals, onShare, onContinue }: WorkoutC
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top, paddingBottom: insets.bottom },
+      ]}
     >
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={onShare} style={styles.share}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          onPress={onShare}
+          style={styles.share}
+        >
           <MaterialIcons name="share" size={24} color={ColorCategory.black} />
         </Pressable>
       </View>
@@ -44,23 +60,45 @@ export function WorkoutComplete({ title, totals, onShare, onContinue }: WorkoutC
       <View style={{ height: 10 * sv }} />
       {Widgets.getMediumBoldItalicText(title, { testID: 'complete-title' })}
       <View style={styles.banner}>
-        <SvgXml xml={completedBanner} width={50 * sh} height={25 * sh} accessibilityLabel="Completed" />
+        <SvgXml
+          xml={completedBanner}
+          width={50 * sh}
+          height={25 * sh}
+          accessibilityLabel="Completed"
+        />
       </View>
       <View style={[styles.divider, { marginHorizontal: 10 * sh }]} />
       <View style={styles.totals}>
         {columns.map(({ value, label }) => (
-          <View key={label} style={styles.column} accessible accessibilityLabel={`${value} ${label}`}>
+          <View
+            key={label}
+            style={styles.column}
+            accessible
+            accessibilityLabel={`${value} ${label}`}
+          >
             {Widgets.getMediumBoldTextWithMaxLine(value, ColorCategory.black)}
             {Widgets.getMediumTextWithWeight(label, { style: styles.label })}
           </View>
         ))}
       </View>
       <View style={styles.bottom}>
+        {saved === 'failed' &&
+          Widgets.getCustomText(
+            'This session could not be saved, so it will not count in your history.',
+            ColorCategory.black87,
+            2,
+            'center',
+            400,
+            14,
+            { testID: 'session-not-saved', style: styles.notSaved },
+          )}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Continue"
+          accessibilityState={{ disabled: saved === 'saving' }}
+          disabled={saved === 'saving'}
           onPress={onContinue}
-          style={[styles.continue, { width: 50 * sh }]}
+          style={[styles.continue, { width: 50 * sh }, saved === 'saving' && styles.waiting]}
         >
           {Widgets.getSmallBoldTextWithMaxLine('Continue', ColorCategory.white)}
           <MaterialIcons name="chevron-right" size={24} color={ColorCategory.white} />
@@ -82,6 +120,8 @@ const styles = StyleSheet.create({
   // A darker grey than the factory's, so the labels stay readable on the light page.
   label: { color: ColorCategory.black54 },
   bottom: { flexGrow: 1, minHeight: 96, alignItems: 'center', justifyContent: 'center' },
+  notSaved: { marginBottom: 12, paddingHorizontal: 24 },
+  waiting: { opacity: 0.5 },
   continue: {
     flexDirection: 'row',
     alignItems: 'center',

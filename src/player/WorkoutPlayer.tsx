@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spokenName, type ModelWorkoutExerciseList } from '../content';
 import { useS } from '../generated/l10n';
+import { recordRun, type SessionSource } from '../history';
 import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
 import { useSizeConfig } from '../kit/SizeConfig';
@@ -14,7 +15,8 @@ import type { RootStackParamList } from '../shell/navigation';
 import { closePage } from '../shell/navigationRef';
 import { useBackAction } from '../shell/useBackAction';
 import { PlayerColors } from './palette';
-import { completionTotals, metCalories } from './totals';
+import { log } from '../kit/log';
+import { completionTotals, metCalories, wholeSeconds } from './totals';
 import { usePlayer } from './usePlayer';
 import { useSessionPrefs } from './useSessionPrefs';
 import { WidgetDetailData, type PlayerVariant } from './WidgetDetailData';
@@ -26,6 +28,8 @@ export type WorkoutPlayerProps = {
   /** The completion screen's title. */
   title: string;
   entries: readonly ModelWorkoutExerciseList[];
+  /** What is run, as the history records it. */
+  source: SessionSource;
 };
 
 // Challenge rests always last the default; only workouts read the stored rest length.
@@ -35,7 +39,7 @@ const readRestSeconds: Record<PlayerVariant, (() => Promise<number>) | undefined
 };
 
 /** The guided player shared by workouts and challenge days. */
-export function WorkoutPlayer({ variant, title, entries }: WorkoutPlayerProps) {
+export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayerProps) {
   const s = useS();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // Refreshes the screen metrics on rotation or a resized window.
@@ -51,6 +55,9 @@ export function WorkoutPlayer({ variant, title, entries }: WorkoutPlayerProps) {
   const player = usePlayer({ durations, names, mets, readRestSeconds: readRestSeconds[variant] });
   const { weightKg } = useSessionPrefs(false);
   const [exitShown, setExitShown] = useState(false);
+  const [saved, setSaved] = useState<'saving' | 'saved' | 'failed'>('saving');
+  // One record a run, whichever way it ends.
+  const recorded = useRef(false);
 
   const backDialog = useCallback(() => setExitShown(true), []);
   // The back key never pops the player directly, and it reads the holds of this instant, not those
@@ -78,6 +85,47 @@ export function WorkoutPlayer({ variant, title, entries }: WorkoutPlayerProps) {
   const { machine, phase } = player;
   const sheetHeld = machine.holds.includes('sheet');
   const { pos } = machine.player;
+
+  const record = useCallback(
+    (completed: boolean, endedAt: number, secondsElapsed: number) => {
+      recorded.current = true;
+      return recordRun({
+        source,
+        title,
+        startedAt: player.openedAt,
+        endedAt,
+        completed,
+        exercisesDone: machine.entriesDone,
+        exercisesPlanned: entries.length,
+        secondsExercised: machine.exercisedSeconds,
+        secondsElapsed,
+        calories: metCalories(machine.metSeconds, weightKg),
+      });
+    },
+    [source, title, player.openedAt, machine, entries.length, weightKg],
+  );
+
+  // The session is stored before "Continue" is offered, so leaving at once loses nothing.
+  const { completedAt, elapsedSeconds } = player;
+  useEffect(() => {
+    if (completedAt === null || recorded.current) return;
+    record(true, completedAt, elapsedSeconds).then(
+      () => setSaved('saved'),
+      (error: unknown) => {
+        log('session unrecorded===', error);
+        setSaved('failed');
+      },
+    );
+  }, [completedAt, elapsedSeconds, record]);
+
+  // Left early: kept once at least one exercise was done, marked as not completed.
+  const recordLeftEarly = () => {
+    if (recorded.current || machine.entriesDone < 1) return;
+    const now = Date.now();
+    record(false, now, wholeSeconds(player.openedAt, now)).catch((error: unknown) =>
+      log('session unrecorded===', error),
+    );
+  };
   // The exercise on screen, or in a rest the one that comes next.
   const detail = entries[Math.min(pos, entries.length - 1)]?.exercise;
 
@@ -93,6 +141,7 @@ export function WorkoutPlayer({ variant, title, entries }: WorkoutPlayerProps) {
           )}
           onShare={share}
           onContinue={goHome}
+          saved={saved}
         />
       ) : !detail ? null : phase === 'rest' ? (
         <WidgetSkipData
@@ -128,10 +177,16 @@ export function WorkoutPlayer({ variant, title, entries }: WorkoutPlayerProps) {
             color: PlayerColors.red,
             onPress: () => {
               setExitShown(false);
+              recordLeftEarly();
               closePage(navigation);
             },
           },
-          { label: 'N0', accessibilityLabel: 'No', color: PlayerColors.red, onPress: () => setExitShown(false) },
+          {
+            label: 'N0',
+            accessibilityLabel: 'No',
+            color: PlayerColors.red,
+            onPress: () => setExitShown(false),
+          },
         ]}
       >
         {Widgets.getSmallNormalText('Do you really want to quite?', ColorCategory.black87)}

@@ -39,6 +39,10 @@ export type PlayerMachine = {
   restSeconds: number;
   /** Each second exercised, weighted by its entry's MET: what the calories are made of. */
   metSeconds: number;
+  /** Seconds spent in exercises, the one that ends each included. */
+  exercisedSeconds: number;
+  /** How many entries have been finished or skipped past; going back does not take one off. */
+  entriesDone: number;
 };
 
 export type PlayerEvent =
@@ -110,7 +114,8 @@ const viewOf = (phase: Phase) => (phase === 'ready' ? 'exercise' : phase);
  * new phase's cue is asked for.
  */
 function move(m: PlayerMachine, next: PlayerState, config: PlayerConfig): Step {
-  const viewChanged = viewOf(currentPhase(m, config)) !== viewOf(phaseOf(next, config.durations.length));
+  const viewChanged =
+    viewOf(currentPhase(m, config)) !== viewOf(phaseOf(next, config.durations.length));
   return {
     machine: {
       ...m,
@@ -133,6 +138,8 @@ export function startMachine(config: PlayerConfig): Step {
     run: 0,
     restSeconds: DEFAULT_REST_SECONDS,
     metSeconds: 0,
+    exercisedSeconds: 0,
+    entriesDone: 0,
   };
   if (config.durations.length === 0) return { machine, effects: [] };
   return { machine, effects: phaseCue(machine.player, config) };
@@ -144,7 +151,13 @@ function onTick(m: PlayerMachine, config: PlayerConfig): Step {
   const result = tick(phase, m.count);
   // Every second of an exercise counts, the one that ends it included.
   const exercised =
-    phase === 'exercise' ? { ...m, metSeconds: m.metSeconds + (config.mets[m.player.pos] ?? 0) } : m;
+    phase === 'exercise'
+      ? {
+          ...m,
+          metSeconds: m.metSeconds + (config.mets[m.player.pos] ?? 0),
+          exercisedSeconds: m.exercisedSeconds + 1,
+        }
+      : m;
   if (result.done) {
     const length = config.durations.length;
     if (phase === 'ready') return move(exercised, setReady(m.player), config);
@@ -171,7 +184,9 @@ function reduce(m: PlayerMachine, event: PlayerEvent, config: PlayerConfig): Ste
     case 'prev':
       return phase === 'exercise' ? move(m, setPrevDataByPos(m.player), config) : same;
     case 'togglePause':
-      return phase === 'exercise' ? { machine: { ...m, userPaused: !m.userPaused }, effects: [] } : same;
+      return phase === 'exercise'
+        ? { machine: { ...m, userPaused: !m.userPaused }, effects: [] }
+        : same;
     case 'skipRest':
       return phase === 'rest' ? move(m, setAfterSkip(m.player), config) : same;
     case 'addRest':
@@ -208,8 +223,13 @@ const FRESH_SECOND: ReadonlySet<PlayerEvent['type']> = new Set([
 ]);
 
 export function step(m: PlayerMachine, event: PlayerEvent, config: PlayerConfig): Step {
-  const result = reduce(m, event, config);
-  if (result.machine === m) return result;
+  const reduced = reduce(m, event, config);
+  if (reduced.machine === m) return reduced;
+  const done = Math.max(reduced.machine.entriesDone, reduced.machine.player.pos);
+  const result =
+    done === reduced.machine.entriesDone
+      ? reduced
+      : { ...reduced, machine: { ...reduced.machine, entriesDone: done } };
   const restarted =
     FRESH_SECOND.has(event.type) || isRunning(m, config) !== isRunning(result.machine, config);
   return restarted ? { ...result, machine: { ...result.machine, run: m.run + 1 } } : result;

@@ -139,6 +139,9 @@ export function usePlayer({ durations, names, mets, readRestSeconds }: PlayerOpt
     send,
     refreshVoice,
     isHeldBy,
+    /** When the player opened, as epoch milliseconds: the session's start. */
+    openedAt: opening.at,
+    completedAt,
     elapsedSeconds: wholeSeconds(opening.at, completedAt ?? opening.at),
   };
 }

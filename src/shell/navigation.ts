@@ -21,6 +21,9 @@ export type RootStackParamList = {
   WidgetChallengeWorkout: {
     challenge: ModelChallengesMainCat;
     entries: ModelChallengeExerciseList[];
+    /** The plan's week and day, from 0; the first day when absent. */
+    week?: number;
+    day?: number;
   };
   HealthInfo: undefined;
   WorkoutHistory: undefined;
