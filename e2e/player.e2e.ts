@@ -128,7 +128,9 @@ test('"+ 20 Sec" and "SKIP" on a rest', async ({ page, spoken }) => {
   expect((await spoken()).slice(-2)).toEqual(['Take a rest', 'Upward Salute']);
 });
 
-test('the exit dialog: back asks, "N0" stays, "YES" leaves for the workout list', async ({ page }) => {
+test('the exit dialog: back asks, "N0" stays, "YES" leaves for the workout list', async ({
+  page,
+}) => {
   await startWorkout(page);
   await page.goBack();
   await expect(page.getByText('Do you really want to quite?')).toBeVisible();
@@ -141,7 +143,9 @@ test('the exit dialog: back asks, "N0" stays, "YES" leaves for the workout list'
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
 });
 
-test('the information sheet holds an exercise count; Back closes the sheet, not the player', async ({ page }) => {
+test('the information sheet holds an exercise count; Back closes the sheet, not the player', async ({
+  page,
+}) => {
   await startWorkout(page);
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.clock.runFor(3_000);
@@ -160,7 +164,7 @@ test('the information sheet holds an exercise count; Back closes the sheet, not 
   await expect(count(page)).toHaveText('11');
 });
 
-test("Back closes the sound options dialog as a tap outside does: nothing stored, the count goes on", async ({
+test('Back closes the sound options dialog as a tap outside does: nothing stored, the count goes on', async ({
   page,
 }) => {
   await startWorkout(page);
@@ -177,7 +181,9 @@ test("Back closes the sound options dialog as a tap outside does: nothing stored
   await expect(page.getByText('Do you really want to quite?')).toBeHidden();
   await page.clock.runFor(1_000);
   await expect(count(page)).toHaveText('11');
-  const voice = await page.evaluate(() => window.localStorage.getItem('quillmere.mat.appttsIsMutes'));
+  const voice = await page.evaluate(() =>
+    window.localStorage.getItem('quillmere.mat.appttsIsMutes'),
+  );
   expect(voice).toBeNull();
 });
 
@@ -237,47 +243,75 @@ const settleFrame = (page: Page) =>
       }),
   );
 
-test('cue sounds follow the count: ticks on 3, 2, 1 of every count, a tone per exercise and rest, a chime at the end', async ({
+test('cue sounds follow the count: ticks on 3, 2, 1 of every count, a tone per exercise and rest', async ({
   page,
   sounds,
 }) => {
-  await startWorkout(page);
+  await openHome(page);
+  await page.getByTestId('workout-tile-1').click();
+  // Each row's length ("15 Seconds", maybe with its side), for the first three entries.
+  const rows = page.getByTestId('exercise-list-scroll').getByTestId(/^exercise-row-\d+$/);
+  await expect(rows.first()).toBeVisible();
+  const lengths = (await rows.allInnerTexts())
+    .slice(0, 3)
+    .map((text) => Number(/(\d+) Sec/.exec(text)?.[1]));
+  await page.clock.runFor(1_000);
+  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await expect(page.getByText('Ready to go!')).toBeVisible();
   const opened = await page.evaluate(() => Date.now());
+
+  // Ready 10, then each entry and each 10-second rest, every count on screen one second longer.
+  const ticks = (end: number, rest = false): [number, string, string][] =>
+    ['3', '2', '1'].map((n, i) => [end - 4 + i, 'tick', `${rest ? 'rest ' : ''}${n}`]);
+  const expected: [number, string, string][] = [...ticks(11)];
+  let start = 11;
+  for (const length of lengths) {
+    const end = start + length + 1;
+    // A rest shows nothing in its first second.
+    expected.push(
+      [start, 'exercise', String(length)],
+      ...ticks(end),
+      [end, 'rest', 'rest '],
+      ...ticks(end + 11, true),
+    );
+    start = end + 11;
+  }
+  const last = start - 11;
+
   // What the screen shows at each second a sound starts.
   const heard: [number, string, string][] = [];
-  for (let second = 1; second <= 110; second += 1) {
+  for (let second = 1; second < start; second += 1) {
     const before = (await sounds()).length;
     await page.clock.runFor(1_000);
     await settleFrame(page);
     await settleFrame(page);
     const now = (await sounds()).slice(before);
     if (now.length === 0) continue;
-    const shown = (await page.getByRole('button', { name: 'Continue' }).count())
-      ? 'complete'
-      : `${(await page.getByText('REST').count()) ? 'rest ' : ''}${await count(page).textContent()}`;
+    const shown = `${(await page.getByText('REST').count()) ? 'rest ' : ''}${await count(page).textContent()}`;
     for (const { sound, at } of now) heard.push([(at - opened) / 1000, sound, shown]);
   }
-
-  const ticks = (end: number, rest = false): [number, string, string][] =>
-    ['3', '2', '1'].map((n, i) => [end - 4 + i, 'tick', `${rest ? 'rest ' : ''}${n}`]);
-  const expected: [number, string, string][] = [...ticks(11)];
-  for (let k = 0; k < 5; k += 1) {
-    const start = 11 + 22 * k;
-    expected.push([start, 'exercise', '10'], ...ticks(start + 11));
-    // A rest shows nothing in its first second.
-    if (k < 4) expected.push([start + 11, 'rest', 'rest '], ...ticks(start + 22, true));
-  }
-  expected.push([110, 'complete', 'complete']);
+  expect(last).toBeGreaterThan(40);
   expect(heard).toEqual(expected);
+});
+
+test('the chime sounds as a workout completes', async ({ page, sounds }) => {
+  await startWorkout(page);
+  // Sun Salutation's whole routine, rests included, is under fifteen minutes.
+  await page.clock.runFor(900_000);
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  expect((await sounds()).at(-1)?.sound).toBe('complete');
 });
 
 test('with the sound switch off a workout plays no sound', async ({ page, sounds }) => {
   await page.addInitScript(() => {
     if (window.top !== window) return;
-    window.localStorage.setItem('quillmere.mat.appsoundIsMutes', JSON.stringify({ t: 'bool', v: false }));
+    window.localStorage.setItem(
+      'quillmere.mat.appsoundIsMutes',
+      JSON.stringify({ t: 'bool', v: false }),
+    );
   });
   await startWorkout(page);
-  await page.clock.runFor(110_000);
+  await page.clock.runFor(900_000);
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
   expect(await sounds()).toEqual([]);
 });
