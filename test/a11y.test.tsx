@@ -70,7 +70,7 @@ async function settle(ms = 0) {
 }
 
 const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getAllByRole('button', { name })[0]);
+  await fireEvent.press(screen.getAllByRole('button', { name })[0]);
   await settle(100);
 };
 
@@ -92,15 +92,15 @@ describe('every tappable element has a role and a name', () => {
     { where: 'home tab', routes: tab(0) },
     { where: 'discover tab', routes: tab(1) },
     { where: 'activity tab', routes: tab(2) },
-    { where: 'activity, height and weight dialog', routes: tab(2), then: () => press('Check Now') },
+    { where: 'activity, height and weight dialog', routes: tab(2), then: async () => await press('Check Now') },
     { where: 'settings tab', routes: tab(3) },
-    { where: 'settings, daily goal dialog', routes: tab(3), then: () => press(/^Daily Goal/) },
-    { where: 'settings, sound options dialog', routes: tab(3), then: () => press('Sound Options') },
-    { where: 'settings, unit dialog', routes: tab(3), then: () => press(/^Change Unit System/) },
+    { where: 'settings, daily goal dialog', routes: tab(3), then: async () => await press(/^Daily Goal/) },
+    { where: 'settings, sound options dialog', routes: tab(3), then: async () => await press('Sound Options') },
+    { where: 'settings, unit dialog', routes: tab(3), then: async () => await press(/^Change Unit System/) },
     {
       where: 'settings, reminder dialog',
       routes: tab(3),
-      then: () => press(/^Set Workout Reminder/),
+      then: async () => await press(/^Set Workout Reminder/),
     },
     {
       where: 'settings, feedback overlay',
@@ -112,14 +112,14 @@ describe('every tappable element has a role and a name', () => {
       },
     },
     { where: 'health information', routes: health },
-    { where: 'health information, gender dialog', routes: health, then: () => press(/^Gender/) },
-    { where: 'health information, weight dialog', routes: health, then: () => press(/^Weight/) },
+    { where: 'health information, gender dialog', routes: health, then: async () => await press(/^Gender/) },
+    { where: 'health information, weight dialog', routes: health, then: async () => await press(/^Weight/) },
     { where: 'yoga list', routes: [{ name: 'WidgetAllYogaWorkout' }] },
     { where: 'workout exercise list', routes: list },
     {
       where: 'workout exercise list, information sheet',
       routes: list,
-      then: () => press(/^Beginner/),
+      then: async () => await press(/^Beginner/),
     },
     {
       where: 'challenge plan',
@@ -130,7 +130,7 @@ describe('every tappable element has a role and a name', () => {
       routes: [{ name: 'WidgetChallengeExerciseSecList', params: { challenge } }],
     },
     { where: 'player, ready', routes: player },
-    { where: 'player, exercise', routes: player, then: () => press('Skip') },
+    { where: 'player, exercise', routes: player, then: async () => await press('Skip') },
     { where: 'player, sound options', routes: player, then: () => steps('Skip', 'Sound Options') },
     { where: 'player, exit dialog', routes: player, then: () => steps('Skip', 'Back') },
     { where: 'player, rest', routes: player, then: () => steps('Skip', 'Next') },
@@ -140,9 +140,9 @@ describe('every tappable element has a role and a name', () => {
       then: () =>
         steps('Skip', 'Next', 'SKIP', 'Next', 'SKIP', 'Next', 'SKIP', 'Next', 'SKIP', 'Next'),
     },
-    { where: 'challenge player, exercise', routes: challengePlayer, then: () => press('Skip') },
+    { where: 'challenge player, exercise', routes: challengePlayer, then: async () => await press('Skip') },
   ])('$where', async ({ routes, then }) => {
-    renderApp(routes);
+    await renderApp(routes);
     await settle();
     if (then) await then();
     expect(unnamedTappables()).toEqual([]);
@@ -151,7 +151,7 @@ describe('every tappable element has a role and a name', () => {
 
 describe('the player speaks what it shows', () => {
   it('reads its counts as seconds left and "N0" as "No"', async () => {
-    renderApp(player);
+    await renderApp(player);
     await settle();
     expect(screen.getByRole('timer').props.accessibilityLabel).toBe('10 seconds left');
     await press('Skip');

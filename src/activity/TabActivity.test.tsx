@@ -8,7 +8,7 @@ import { storeBody, storedValue, storeSnapshot } from './bodyFixture';
 import { TabActivity } from './TabActivity';
 
 async function showTab() {
-  render(
+  await render(
     <SProvider>
       <TabActivity />
     </SProvider>,
@@ -22,24 +22,24 @@ const text = (testID: string) => screen.getByTestId(testID).props.children;
 const dialog = () => within(screen.getByTestId('body-dialog'));
 
 async function openDialog() {
-  fireEvent.press(screen.getByRole('button', { name: 'Check Now' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Check Now' }));
   await act(async () => {});
 }
 
-function type(fields: { height?: string; inches?: string; weight?: string }) {
-  if (fields.height !== undefined) fireEvent.changeText(screen.getByTestId('height-field'), fields.height);
-  if (fields.inches !== undefined) fireEvent.changeText(screen.getByTestId('inches-field'), fields.inches);
-  if (fields.weight !== undefined) fireEvent.changeText(screen.getByTestId('weight-field'), fields.weight);
+async function type(fields: { height?: string; inches?: string; weight?: string }) {
+  if (fields.height !== undefined) await fireEvent.changeText(screen.getByTestId('height-field'), fields.height);
+  if (fields.inches !== undefined) await fireEvent.changeText(screen.getByTestId('inches-field'), fields.inches);
+  if (fields.weight !== undefined) await fireEvent.changeText(screen.getByTestId('weight-field'), fields.weight);
 }
 
 async function press(label: string) {
-  fireEvent.press(dialog().getByRole('button', { name: label }));
+  await fireEvent.press(dialog().getByRole('button', { name: label }));
   await act(async () => {});
 }
 
 describe('TabActivity', () => {
   it('first frames show the initial values: goal 0 with no progress, BMI 0', async () => {
-    render(
+    await render(
       <SProvider>
         <TabActivity />
       </SProvider>,
@@ -73,7 +73,7 @@ describe('TabActivity', () => {
     expect(dialog().getByText('CM')).toBeTruthy();
     expect(dialog().getByText('KG')).toBeTruthy();
 
-    type({ height: '160', weight: '80.5' });
+    await type({ height: '160', weight: '80.5' });
     await press('CHECK');
     expect(screen.queryByTestId('body-dialog')).toBeNull();
     expect(storedValue(PrefData.keys.keyHeight)).toBe(160);
@@ -92,7 +92,7 @@ describe('TabActivity', () => {
     expect(dialog().getByText('FT/In')).toBeTruthy();
     expect(dialog().getByText('LBS')).toBeTruthy();
 
-    type({ weight: '150' });
+    await type({ weight: '150' });
     await press('CHECK');
     expect(storedValue(PrefData.keys.keyHeight)).toBeCloseTo(170.1726, 4);
     expect(storedValue(PrefData.keys.keyWeight)).toBeCloseTo(68.0272, 4);
@@ -116,7 +116,7 @@ describe('TabActivity', () => {
     const before = storeSnapshot();
     await openDialog();
     // A valid change in the other field must not be stored either.
-    type({ ...(field === 'weight' ? { height: isKg ? '150' : '4' } : { weight: '90' }), ...typed });
+    await type({ ...(field === 'weight' ? { height: isKg ? '150' : '4' } : { weight: '90' }), ...typed });
     await press('CHECK');
     expect(screen.getByTestId('body-dialog')).toBeTruthy();
     expect(text(`${field}-error`)).toBe(message);
@@ -124,7 +124,7 @@ describe('TabActivity', () => {
     expect(text('bmi-value')).toBe('24 kg/m²');
 
     // Editing the field clears its message; a later CANCEL still stores nothing.
-    type({ [field]: '7' });
+    await type({ [field]: '7' });
     expect(screen.queryByTestId(`${field}-error`)).toBeNull();
     await press('CANCEL');
     expect(storeSnapshot()).toEqual(before);
@@ -134,7 +134,7 @@ describe('TabActivity', () => {
     storeBody({ weight: 70, height: 170, isKg: false });
     await showTab();
     await openDialog();
-    type({ height: '', inches: '3', weight: '' });
+    await type({ height: '', inches: '3', weight: '' });
     await press('CHECK');
     expect(screen.queryByTestId('body-dialog')).toBeNull();
     expect(storedValue(PrefData.keys.keyHeight)).toBe(170);
@@ -146,12 +146,12 @@ describe('TabActivity', () => {
     await showTab();
     const before = storeSnapshot();
     await openDialog();
-    type({ height: '170', weight: '70' });
+    await type({ height: '170', weight: '70' });
     await press('CANCEL');
     await openDialog();
-    type({ height: '170', weight: '70' });
+    await type({ height: '170', weight: '70' });
     // The card is modal, so the scrim behind it is hidden from queries by default.
-    fireEvent.press(screen.getByTestId('body-dialog-scrim', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('body-dialog-scrim', { includeHiddenElements: true }));
     await act(async () => {});
     expect(screen.queryByTestId('body-dialog')).toBeNull();
     expect(storeSnapshot()).toEqual(before);
@@ -164,7 +164,7 @@ describe('TabActivity', () => {
     storeBody({ isKg: false });
     await openDialog();
     expect(dialog().getByText('KG')).toBeTruthy();
-    screen.unmount();
+    await screen.unmount();
 
     await showTab();
     await openDialog();
@@ -190,19 +190,19 @@ describe('TabActivity', () => {
     try {
       await showTab();
       expect(text('summary-date')).toBe('March 20, 2024');
-      fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-05'));
+      await fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-05'));
       expect(text('summary-date')).toBe('March 05, 2024');
       expect(screen.getByText('Workout')).toBeTruthy();
       expect(screen.getByText('00:00:02')).toBeTruthy();
       // Days after today cannot be picked.
-      fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-25'));
+      await fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-25'));
       expect(text('summary-date')).toBe('March 05, 2024');
 
       // An earlier month; the calendar ends at the current one.
       expect(screen.getByRole('button', { name: 'Next month' }).props.accessibilityState.disabled).toBe(true);
-      fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
       expect(screen.getByText('February 2024')).toBeTruthy();
-      fireEvent.press(screen.getByTestId('activity-calendar.day_2024-02-10'));
+      await fireEvent.press(screen.getByTestId('activity-calendar.day_2024-02-10'));
       expect(text('summary-date')).toBe('February 10, 2024');
     } finally {
       jest.useRealTimers();

@@ -8,7 +8,7 @@ jest.mock('../activity/TabActivity', () => ({ TabActivity: () => null }));
 jest.mock('../settings/TabSettings', () => ({ TabSettings: () => null }));
 
 async function showHomeTab() {
-  renderScreen('HomeWidget', { selectedIndex: 0 });
+  await renderScreen('HomeWidget', { selectedIndex: 0 });
   await act(async () => {});
 }
 
@@ -50,8 +50,8 @@ describe('TabHome', () => {
   it('a workout tile hands over a copy of its record, and a double tap opens one page', async () => {
     await showHomeTab();
     const tile = screen.getByRole('button', { name: 'SUN SALUTATION' });
-    fireEvent.press(tile);
-    fireEvent.press(tile);
+    await fireEvent.press(tile);
+    await fireEvent.press(tile);
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetWorkoutExerciseList']);
     expect(currentRoute()?.params).toEqual({
       workout: { id: 1, name: 'Sun Salutation', image: 'sun_salutation.jpg' },
@@ -60,7 +60,7 @@ describe('TabHome', () => {
 
   it('a challenge card opens its plan with the record', async () => {
     await showHomeTab();
-    fireEvent.press(screen.getByTestId('challenge-card-3'));
+    await fireEvent.press(screen.getByTestId('challenge-card-3'));
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetChallengesExerciseList']);
     expect(currentRoute()?.params).toEqual({
       challenge: {
@@ -75,7 +75,7 @@ describe('TabHome', () => {
 
   it('"See All" opens the yoga list', async () => {
     await showHomeTab();
-    fireEvent.press(screen.getByRole('link', { name: 'See All' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'See All' }));
     await act(async () => {});
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetAllYogaWorkout']);
   });

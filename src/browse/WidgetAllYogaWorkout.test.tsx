@@ -6,7 +6,7 @@ jest.mock('../activity/TabActivity', () => ({ TabActivity: () => null }));
 jest.mock('../settings/TabSettings', () => ({ TabSettings: () => null }));
 
 async function showList() {
-  renderApp([
+  await renderApp([
     { name: 'HomeWidget', params: { selectedIndex: 0 } },
     { name: 'WidgetAllYogaWorkout' },
   ]);
@@ -29,7 +29,7 @@ describe('WidgetAllYogaWorkout', () => {
 
   it('a tile opens the workout exercise list with its record', async () => {
     await showList();
-    fireEvent.press(screen.getByRole('button', { name: 'FLOOR YOGA' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'FLOOR YOGA' }));
     expect(routeNames()).toEqual([
       'HomeWidget',
       'WidgetAllYogaWorkout',
@@ -43,8 +43,8 @@ describe('WidgetAllYogaWorkout', () => {
   it('the back arrow pops the page exactly once, however fast it is tapped', async () => {
     await showList();
     const back = screen.getByRole('button', { name: 'Back' });
-    fireEvent.press(back);
-    fireEvent.press(back);
+    await fireEvent.press(back);
+    await fireEvent.press(back);
     await act(async () => {});
     expect(routeNames()).toEqual(['HomeWidget']);
   });

@@ -12,7 +12,7 @@ jest.mock('../player/WidgetChallengeWorkout', () => {
 const [, , ADVANCED] = DataFile.challengesMainCat();
 
 async function showDay() {
-  renderApp([
+  await renderApp([
     { name: 'WidgetChallengesExerciseList', params: { challenge: ADVANCED } },
     { name: 'WidgetChallengeExerciseSecList', params: { challenge: ADVANCED } },
   ]);
@@ -40,7 +40,7 @@ describe('WidgetChallengeExerciseSecList', () => {
 
   it('"Start Workout" hands the challenge player the challenge and the five entries', async () => {
     await showDay();
-    fireEvent.press(screen.getByTestId('start-workout'));
+    await fireEvent.press(screen.getByTestId('start-workout'));
     await act(async () => {});
     expect(routeNames().at(-1)).toBe('WidgetChallengeWorkout');
     expect(currentRoute()?.params).toEqual({
@@ -56,8 +56,8 @@ describe('WidgetChallengeExerciseSecList', () => {
     expect(screen.getAllByText(/^Pose \d$/).map((n) => n.props.children)).toEqual(
       exercises.map((e) => e.name),
     );
-    act(() => jest.advanceTimersByTime(100));
-    fireEvent.press(screen.getByTestId('exercise-row-3'));
+    await act(() => jest.advanceTimersByTime(100));
+    await fireEvent.press(screen.getByTestId('exercise-row-3'));
     await act(async () => {});
     expect(screen.getByText('How 4')).toBeTruthy();
   });

@@ -24,31 +24,31 @@ async function seconds(n: number) {
 }
 
 async function openWorkout() {
-  renderScreen('WidgetWorkout', { workout, entries });
+  await renderScreen('WidgetWorkout', { workout, entries });
   await seconds(0);
 }
 async function openChallenge() {
-  renderScreen('WidgetChallengeWorkout', { challenge, entries: challengeEntries });
+  await renderScreen('WidgetChallengeWorkout', { challenge, entries: challengeEntries });
   await seconds(0);
 }
 
 const spoken = () => fakes().speech.spoken;
 const shown = () => screen.getByTestId('count').props.children as string;
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const press = async (label: string) => await fireEvent.press(screen.getByRole('button', { name: label }));
 const store = (key: keyof typeof PrefData.keys, t: string, v: unknown) =>
   fakes().store.preload({ [PrefData.keys[key]]: JSON.stringify({ t, v }) });
 const stored = (key: keyof typeof PrefData.keys) => fakes().store.data.get(PrefData.keys[key]);
 
 /** Sends the app to the background or back, as the platform would. */
-function appGoes(state: 'background' | 'active') {
+async function appGoes(state: 'background' | 'active') {
   const listeners = (AppState.addEventListener as jest.Mock).mock.calls
     .filter(([event]) => event === 'change')
     .map(([, listener]) => listener as (s: string) => void);
-  act(() => listeners.forEach((listener) => listener(state)));
+  await act(() => listeners.forEach((listener) => listener(state)));
 }
-const backKey = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const backKey = async () => await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 const sheet = () => screen.UNSAFE_getByType(ExerciseInfoSheet).props;
-const closeSheet = () => act(() => sheet().onClose());
+const closeSheet = async () => await act(() => sheet().onClose());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -108,7 +108,7 @@ describe('controls', () => {
   it('"Skip" starts the first entry at once', async () => {
     await openWorkout();
     await seconds(2);
-    press('Skip');
+    await press('Skip');
     await seconds(0);
     expect([shown(), spoken().at(-1)]).toEqual(['10', 'Beginner']);
     await seconds(1);
@@ -117,13 +117,13 @@ describe('controls', () => {
 
   it('the next arrow moves to a rest, and on the last entry completes at once', async () => {
     await openWorkout();
-    press('Skip');
+    await press('Skip');
     for (let i = 0; i < 4; i += 1) {
-      press('Next');
+      await press('Next');
       expect(screen.getByText('REST')).toBeTruthy();
-      press('SKIP');
+      await press('SKIP');
     }
-    press('Next');
+    await press('Next');
     await seconds(0);
     expect(screen.getByText('Continue')).toBeTruthy();
     expect(screen.getByLabelText('5 Exercises')).toBeTruthy();
@@ -134,7 +134,7 @@ describe('controls', () => {
     await seconds(11 + 4);
     expect(shown()).toBe('6');
     const before = spoken().length;
-    press('Previous');
+    await press('Previous');
     expect(shown()).toBe('10');
     expect(screen.queryByText('Ready to go!')).toBeNull();
     await seconds(10);
@@ -145,12 +145,12 @@ describe('controls', () => {
 
   it('play/pause holds the count and resumes it from the same number', async () => {
     await openWorkout();
-    press('Skip');
+    await press('Skip');
     await seconds(3);
-    press('Pause');
+    await press('Pause');
     await seconds(5);
     expect([shown(), screen.getByRole('button', { name: 'Play' })]).toEqual(['7', expect.anything()]);
-    press('Play');
+    await press('Play');
     await seconds(1);
     expect(shown()).toBe('6');
   });
@@ -159,11 +159,11 @@ describe('controls', () => {
     await openWorkout();
     await seconds(22 + 5);
     expect(shown()).toBe('5');
-    press('+ 20 Sec');
+    await press('+ 20 Sec');
     expect(shown()).toBe('5');
     await seconds(1);
     expect(shown()).toBe('24');
-    press('SKIP');
+    await press('SKIP');
     await seconds(0);
     expect([shown(), spoken().at(-1)]).toEqual(['10', 'Beginner']);
   });
@@ -171,8 +171,8 @@ describe('controls', () => {
   it('the back arrow is there during exercises only', async () => {
     await openWorkout();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    press('Skip');
-    press('Back');
+    await press('Skip');
+    await press('Back');
     expect(screen.getByText('Do you really want to quite?')).toBeTruthy();
   });
 
@@ -180,14 +180,14 @@ describe('controls', () => {
     await openWorkout();
     await seconds(11 + 3);
     const window = Dimensions.get('window');
-    act(() => {
+    await act(() => {
       Dimensions.set({ window: { ...window, width: window.height, height: window.width } });
     });
     // The page was drawn again for the new size.
     expect(SizeConfig.screenWidth).toBe(window.height);
     await seconds(1);
     expect(shown()).toBe('6');
-    act(() => Dimensions.set({ window }));
+    await act(() => Dimensions.set({ window }));
   });
 });
 
@@ -224,11 +224,11 @@ describe('voice and sound options', () => {
     await openWorkout();
     await seconds(11 + 2);
     const before = spoken().length;
-    press('Sound Options');
+    await press('Sound Options');
     await seconds(0);
-    fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
-    fireEvent(screen.getByLabelText('Sound'), 'valueChange', false);
-    press('Save');
+    await fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
+    await fireEvent(screen.getByLabelText('Sound'), 'valueChange', false);
+    await press('Save');
     expect(screen.queryByText('Sound Options')).toBeNull();
     await seconds(9);
     // The rest began behind the silence.
@@ -239,13 +239,13 @@ describe('voice and sound options', () => {
 
   it('a tap outside the dialog stores nothing; the dialog holds the count while open', async () => {
     await openWorkout();
-    press('Skip');
+    await press('Skip');
     await seconds(2);
-    press('Sound Options');
+    await press('Sound Options');
     await seconds(5);
     expect(shown()).toBe('8');
-    fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
-    fireEvent.press(screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }));
+    await fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
+    await fireEvent.press(screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }));
     await seconds(1);
     expect(shown()).toBe('7');
     expect(stored('isTtsOn')).toBeUndefined();
@@ -253,7 +253,7 @@ describe('voice and sound options', () => {
 
   it('the challenge dialog labels the second switch with the fixed text', async () => {
     await openChallenge();
-    press('Sound Options');
+    await press('Sound Options');
     await seconds(0);
     expect(screen.getByLabelText('Sound')).toBeTruthy();
   });
@@ -262,13 +262,13 @@ describe('voice and sound options', () => {
 describe('pausing', () => {
   it('the information sheet holds an exercise and closing continues from the same number', async () => {
     await openWorkout();
-    press('Skip');
+    await press('Skip');
     await seconds(3);
-    press('Information');
+    await press('Information');
     expect([sheet().visible, sheet().page, sheet().variant]).toEqual([true, 0, 'player']);
     await seconds(20);
     expect(shown()).toBe('7');
-    closeSheet();
+    await closeSheet();
     await seconds(1);
     expect(shown()).toBe('6');
   });
@@ -276,10 +276,10 @@ describe('pausing', () => {
   it('the video button opens the sheet on the video page, and a ready count continues where it was', async () => {
     await openWorkout();
     await seconds(4);
-    press('Video');
+    await press('Video');
     expect(sheet().page).toBe(1);
     await seconds(20);
-    closeSheet();
+    await closeSheet();
     expect(shown()).toBe('6');
     await seconds(1);
     expect(shown()).toBe('5');
@@ -287,10 +287,10 @@ describe('pausing', () => {
 
   it('a count the user paused stays paused after the sheet closes', async () => {
     await openWorkout();
-    press('Skip');
-    press('Pause');
-    press('Information');
-    closeSheet();
+    await press('Skip');
+    await press('Pause');
+    await press('Information');
+    await closeSheet();
     await seconds(5);
     expect(shown()).toBe('10');
   });
@@ -298,36 +298,36 @@ describe('pausing', () => {
   it('the background holds a rest; back in the foreground it goes on; with the sheet open it stays held', async () => {
     await openWorkout();
     await seconds(22 + 2);
-    appGoes('background');
+    await appGoes('background');
     await seconds(30);
     expect(shown()).toBe('8');
-    appGoes('active');
+    await appGoes('active');
     await seconds(1);
     expect(shown()).toBe('7');
-    press('More about the next exercise');
+    await press('More about the next exercise');
     expect([sheet().variant, sheet().heading]).toEqual(['rest', 'How to perform11']);
-    appGoes('background');
-    appGoes('active');
+    await appGoes('background');
+    await appGoes('active');
     await seconds(5);
     expect(shown()).toBe('7');
-    closeSheet();
+    await closeSheet();
     await seconds(1);
     expect(shown()).toBe('6');
   });
 
   it('the elapsed time counts the background and pauses', async () => {
     await openWorkout();
-    press('Skip');
-    appGoes('background');
+    await press('Skip');
+    await appGoes('background');
     await seconds(50);
-    appGoes('active');
-    press('Next');
-    press('SKIP');
+    await appGoes('active');
+    await press('Next');
+    await press('SKIP');
     for (let i = 0; i < 3; i += 1) {
-      press('Next');
-      press('SKIP');
+      await press('Next');
+      await press('SKIP');
     }
-    press('Next');
+    await press('Next');
     await seconds(0);
     expect(screen.getByLabelText('00:00:50 Duration')).toBeTruthy();
     expect(screen.getByLabelText('0.1 Kcal')).toBeTruthy();
@@ -337,11 +337,11 @@ describe('pausing', () => {
 describe('leaving', () => {
   /** Opens the player from its list with a double tap on "Start Workout": one player opens. */
   async function openOverList() {
-    renderScreen('WidgetWorkoutExerciseList', { workout });
+    await renderScreen('WidgetWorkoutExerciseList', { workout });
     await seconds(0);
     const start = screen.getByRole('button', { name: 'Start Workout' });
-    fireEvent.press(start);
-    fireEvent.press(start);
+    await fireEvent.press(start);
+    await fireEvent.press(start);
     await seconds(0);
     expect(routeNames()).toEqual(['WidgetWorkoutExerciseList', 'WidgetWorkout']);
   }
@@ -349,22 +349,22 @@ describe('leaving', () => {
   it('the back key asks first; "N0" keeps the player running behind the dialog', async () => {
     await openOverList();
     await seconds(11 + 2);
-    backKey();
+    await backKey();
     expect(screen.getByText('Exit')).toBeTruthy();
-    backKey();
+    await backKey();
     await seconds(9);
     // The exercise ended behind the dialog and the player moved on.
     expect(screen.getByText('REST')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByText('Exit')).toBeNull();
     expect(currentRoute()?.name).toBe('WidgetWorkout');
   });
 
   it('the back key leaves the sound dialog alone', async () => {
     await openOverList();
-    press('Sound Options');
+    await press('Sound Options');
     await seconds(0);
-    backKey();
+    await backKey();
     expect(screen.queryByText('Exit')).toBeNull();
     expect(currentRoute()?.name).toBe('WidgetWorkout');
   });
@@ -372,8 +372,8 @@ describe('leaving', () => {
   it('"YES" closes the player, cuts off speech and stops every timer', async () => {
     await openOverList();
     await seconds(3);
-    backKey();
-    fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+    await backKey();
+    await fireEvent.press(screen.getByRole('button', { name: 'YES' }));
     await seconds(1);
     expect(currentRoute()?.name).toBe('WidgetWorkoutExerciseList');
     expect(fakes().speech.stops).toBeGreaterThan(0);
@@ -385,12 +385,12 @@ describe('leaving', () => {
   it('the back key on the completion screen asks too; "Continue" leaves one home shell on the Activity tab', async () => {
     await openOverList();
     await seconds(110);
-    backKey();
-    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    await backKey();
+    await fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.getByText('Continue')).toBeTruthy();
-    press('Share');
+    await press('Share');
     expect(fakes().share.calls).toEqual([{ message: 'Workout', title: 'Workout', subject: 'Workout' }]);
-    press('Continue');
+    await press('Continue');
     await seconds(0);
     expect(routeNames()).toEqual(['HomeWidget']);
     expect(currentRoute()?.params).toEqual({ selectedIndex: 2 });
@@ -402,9 +402,9 @@ describe('the challenge player', () => {
     await openChallenge();
     await seconds(11);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    backKey();
+    await backKey();
     expect(screen.getByText('Do you really want to quite?')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'No' }));
     await seconds(99);
     expect(spoken()).toEqual(untouchedCues);
     expect(screen.getByTestId('complete-title')).toHaveTextContent('Beginner');

@@ -4,7 +4,7 @@ import { TimePickerBody } from './TimePicker.web';
 
 async function showPicker(initial: Date) {
   const onChange = jest.fn();
-  render(<TimePickerBody initial={initial} onChange={onChange} />);
+  await render(<TimePickerBody initial={initial} onChange={onChange} />);
   // The icon font settles.
   await act(async () => {});
   const last = () => onChange.mock.calls[onChange.mock.calls.length - 1];
@@ -15,10 +15,10 @@ describe('the browser time picker', () => {
   it('starts at the given time and wraps round a 24-hour day', async () => {
     const { last } = await showPicker(new Date(2024, 0, 1, 23, 59));
     expect(screen.getByLabelText('Hour').props.value).toBe('23');
-    fireEvent.press(screen.getByRole('button', { name: 'Hour up' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Minute up' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hour up' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Minute up' }));
     expect(last()).toEqual([0, 0]);
-    fireEvent.press(screen.getByRole('button', { name: 'Minute down' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Minute down' }));
     expect(last()).toEqual([0, 59]);
   });
 
@@ -28,15 +28,15 @@ describe('the browser time picker', () => {
     ['', '07', [8, 7]],
   ])('typed %j:%j reports %j (out of range keeps the last good value)', async (hour, minute, reported) => {
     const { last } = await showPicker(new Date(2024, 0, 1, 8, 30));
-    fireEvent.changeText(screen.getByLabelText('Hour'), hour);
-    fireEvent.changeText(screen.getByLabelText('Minute'), minute);
+    await fireEvent.changeText(screen.getByLabelText('Hour'), hour);
+    await fireEvent.changeText(screen.getByLabelText('Minute'), minute);
     expect(last()).toEqual(reported);
   });
 
   it('leaving a part typed out of range shows its last good value again', async () => {
     await showPicker(new Date(2024, 0, 1, 8, 30));
-    fireEvent.changeText(screen.getByLabelText('Hour'), '24');
-    fireEvent(screen.getByLabelText('Hour'), 'blur');
+    await fireEvent.changeText(screen.getByLabelText('Hour'), '24');
+    await fireEvent(screen.getByLabelText('Hour'), 'blur');
     expect(screen.getByLabelText('Hour').props.value).toBe('08');
   });
 });

@@ -45,7 +45,7 @@ async function toCompletion() {
 }
 async function toExitDialog() {
   await seconds(11);
-  act(() => {
+  await act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
 }
@@ -167,15 +167,15 @@ describe.each([
     prepare,
   }));
   it.each(rows)('on $label', async ({ start, control, after, prepare }) => {
-    renderApp(start);
+    await renderApp(start);
     await seconds(0);
     await prepare?.();
     const target = control();
     const second = pressHandlerOf(target);
-    fireEvent.press(target);
+    await fireEvent.press(target);
     await seconds(gap / 1000);
     // The page may be gone from the tree already; a finger on it while it animates away still lands.
-    act(() => second());
+    await act(() => second());
     await seconds(1);
     expect(routeNames()).toEqual(after);
   });

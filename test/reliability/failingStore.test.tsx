@@ -16,7 +16,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function showTab(index: number) {
-  fireEvent.press(screen.getByTestId(`tab-${index}`));
+  await fireEvent.press(screen.getByTestId(`tab-${index}`));
   await seconds(0);
 }
 
@@ -25,13 +25,13 @@ async function typeAndPress(
   fields: [testID: string, text: string][],
   button: string,
 ) {
-  for (const [testID, text] of fields) fireEvent.changeText(screen.getByTestId(testID), text);
+  for (const [testID, text] of fields) await fireEvent.changeText(screen.getByTestId(testID), text);
   await tapIn(dialog, button);
 }
 
 describe('a store that rejects everything', () => {
   it('the app starts on the introduction, and its skip still opens the home shell', async () => {
-    renderApp();
+    await renderApp();
     await seconds(0);
     expect(currentRoute()?.name).toBe('IntroPage');
     await tap('Skip');
@@ -39,7 +39,7 @@ describe('a store that rejects everything', () => {
   });
 
   it('every tab and its dialogs show the initial values, and confirming them stores nothing', async () => {
-    renderApp([{ name: 'HomeWidget', params: { selectedIndex: 0 } }]);
+    await renderApp([{ name: 'HomeWidget', params: { selectedIndex: 0 } }]);
     await seconds(0);
     expect(screen.getByTestId('tab-home')).toBeTruthy();
     await showTab(1);
@@ -72,15 +72,15 @@ describe('a store that rejects everything', () => {
     expect([switchOn('TTS Voice'), switchOn('Sound')]).toEqual([true, true]);
     await tapIn('sound-options', 'SAVE');
     await tap(/^Change Unit System/);
-    fireEvent.press(screen.getByRole('radio', { name: 'Pounds,Feet and inches' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Pounds,Feet and inches' }));
     await tapIn('unit-dialog', 'OK');
     // The row follows the store, which could not be read.
     expect(showsText('Meters and kilograms')).toBe(true);
     await tap(/^Set Workout Reminder/);
-    fireEvent.press(screen.getByTestId('reminder-day-Mon'));
+    await fireEvent.press(screen.getByTestId('reminder-day-Mon'));
     await tapIn('reminder-dialog', 'OK');
-    fireEvent.press(screen.getByTestId('rest-dropdown'));
-    fireEvent.press(screen.getByRole('menuitem', { name: '30 Sec' }));
+    await fireEvent.press(screen.getByTestId('rest-dropdown'));
+    await fireEvent.press(screen.getByRole('menuitem', { name: '30 Sec' }));
     await settle();
 
     await tap('Health Info');
@@ -90,25 +90,25 @@ describe('a store that rejects everything', () => {
     await tap(/^Height\b/);
     await typeAndPress('measure-dialog', [['main-field', '180']], 'SUBMIT');
     await tap(/^Gender\b/);
-    fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
     await tapIn('gender-dialog', 'OK');
     expect(['Gender', 'Weight', 'Height'].map(rowValue)).toEqual(['Male', '72', '180']);
     expect(fakes().store.data.size).toBe(0);
   });
 
   it.each([
-    ['a workout', () => fireEvent.press(screen.getByTestId('workout-tile-1'))],
+    ['a workout', async () => await fireEvent.press(screen.getByTestId('workout-tile-1'))],
     [
       'a challenge day',
       async () => {
-        fireEvent.press(screen.getByTestId('challenge-card-1'));
+        await fireEvent.press(screen.getByTestId('challenge-card-1'));
         // Past the guard against a double tap.
         await seconds(1);
         await tap('Go');
       },
     ],
   ])('%s runs from its list to the end and back home', async (_label, openList) => {
-    renderApp([{ name: 'HomeWidget', params: { selectedIndex: 0 } }]);
+    await renderApp([{ name: 'HomeWidget', params: { selectedIndex: 0 } }]);
     await seconds(0);
     await openList();
     await seconds(1);
