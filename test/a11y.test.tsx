@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DataFile, dummySendFrom } from '../src/content';
 import { renderApp } from './render';
+import { findAll, type HostElement } from './toolkit';
 
 // Every tappable thing on the main screens and their dialogs must tell a screen reader what it is
 // and what it is called.
@@ -24,13 +24,13 @@ const list: Routes = [{ name: 'WidgetWorkoutExerciseList', params: { workout } }
 // Icon fonts draw their glyphs as private-use characters, which are not words.
 const GLYPHS = /[\uE000-\uF8FF]/g;
 
-function textOf(node: ReactTestInstance | string): string {
+function textOf(node: HostElement | string): string {
   if (typeof node === 'string') return node;
   return node.children.map(textOf).join(' ');
 }
 
-function hiddenFromReaders(node: ReactTestInstance): boolean {
-  for (let n: ReactTestInstance | null = node; n; n = n.parent) {
+function hiddenFromReaders(node: HostElement): boolean {
+  for (let n: HostElement | null = node; n; n = n.parent) {
     const p = n.props as Record<string, unknown>;
     if (p.accessibilityElementsHidden === true || p['aria-hidden'] === true) return true;
     if (p.importantForAccessibility === 'no-hide-descendants') return true;
@@ -40,7 +40,8 @@ function hiddenFromReaders(node: ReactTestInstance): boolean {
 
 /** Host elements that take a tap but give a screen reader no role or no name. */
 function unnamedTappables(): string[] {
-  const tappable = screen.UNSAFE_root.findAll(
+  const tappable = findAll(
+    screen.container,
     (n) =>
       typeof n.type === 'string' &&
       (typeof n.props.onClick === 'function' || /Switch/.test(n.type)),

@@ -4,12 +4,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, Pressable, StyleSheet, Text } from 'react-native';
 
-import YoutubeIframe from 'react-native-youtube-iframe';
-
+import { findAll, standInProps } from '../../test/toolkit';
 import { appConfig } from '../config';
 import { DataFile } from '../content';
 import { useAppBackListener } from '../shell/useBackAction';
 import { ExerciseInfoSheet, type ExerciseInfoSheetVariant } from './ExerciseInfoSheet';
+
+// The player shows what the sheet asks of it.
+jest.mock('react-native-youtube-iframe', () => ({
+  __esModule: true,
+  default: jest.requireActual<typeof import('../../test/toolkit')>('../../test/toolkit').standIn('youtube-player'),
+}));
 
 const EXERCISE = DataFile.getExerciseDetailList()[0];
 
@@ -91,7 +96,7 @@ async function settle() {
 
 function dotSize(i: number) {
   const dot = screen.getByTestId(`dot-${i}`);
-  const inner = dot.findAll((node) => typeof node.type === 'string' && node !== dot)[0];
+  const inner = findAll(dot, (node) => node !== dot)[0];
   return StyleSheet.flatten(inner.props.style).width;
 }
 const videoShown = () => screen.getByTestId('sheet-video-page').children.length > 0;
@@ -120,7 +125,7 @@ describe('ExerciseInfoSheet', () => {
     await renderSheet({ variant: 'list' });
     await open();
     await fireEvent.press(screen.getByTestId('sheet-video-button'));
-    expect(screen.UNSAFE_getByType(YoutubeIframe).props).toMatchObject({
+    expect(standInProps('youtube-player')).toMatchObject({
       videoId: appConfig.demoVideoId,
       play: true,
       mute: true,

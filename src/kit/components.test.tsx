@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Modal, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fakes } from '../../test/fakes';
+import { findAll, hostsOfType } from '../../test/toolkit';
 import { ColorCategory } from './ColorCategory';
 import { ConstantWidget } from './ConstantWidget';
 import { Dialog } from './Dialog';
@@ -181,7 +182,8 @@ describe('DotsIndicator', () => {
 
   function dotSize(i: number): number {
     const dot = screen.getByTestId(`dot-${i}`);
-    const inner = dot.findAll(
+    const inner = findAll(
+      dot,
       (node) =>
         typeof node.type === 'string' &&
         StyleSheet.flatten(node.props.style)?.backgroundColor === '#000000',
@@ -270,7 +272,7 @@ describe('Dialog', () => {
     await fireEvent.press(screen.getByTestId('dialog-scrim', { includeHiddenElements: true }));
     expect(onDismiss).toHaveBeenCalledTimes(calls);
     // The system back key follows the same rule.
-    await act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await fireEvent(hostsOfType('Modal')[0], 'requestClose');
     expect(onDismiss).toHaveBeenCalledTimes(calls * 2);
   });
 

@@ -6,10 +6,12 @@ import { SizeConfig } from '../kit/SizeConfig';
 import { PrefData } from '../prefs/PrefData';
 import { fakes } from '../../test/fakes';
 import { currentRoute, renderScreen, routeNames } from '../../test/render';
-import { ExerciseInfoSheet } from '../browse/ExerciseInfoSheet';
+import { standInProps } from '../../test/toolkit';
 
 // The sheet is the browse screens' own; here only what the player hands it matters.
-jest.mock('../browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
+jest.mock('../browse/ExerciseInfoSheet', () => ({
+  ExerciseInfoSheet: jest.requireActual<typeof import('../../test/toolkit')>('../../test/toolkit').standIn('info-sheet'),
+}));
 
 const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
 const entries = DataFile.getWorkoutExerciseList();
@@ -47,7 +49,7 @@ async function appGoes(state: 'background' | 'active') {
   await act(() => listeners.forEach((listener) => listener(state)));
 }
 const backKey = async () => await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-const sheet = () => screen.UNSAFE_getByType(ExerciseInfoSheet).props;
+const sheet = () => standInProps('info-sheet');
 const closeSheet = async () => await act(() => sheet().onClose());
 
 beforeEach(() => jest.useFakeTimers());

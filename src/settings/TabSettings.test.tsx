@@ -6,6 +6,7 @@ import { appConfig } from '../config';
 import { PrefData } from '../prefs/PrefData';
 import { fakes } from '../../test/fakes';
 import { currentRoute, renderApp, routeNames } from '../../test/render';
+import { findAll } from '../../test/toolkit';
 import { DAILY_GOAL_MESSAGE } from './dailyGoal';
 import { notificationHooks } from './reminder';
 
@@ -349,7 +350,8 @@ describe('TabSettings', () => {
       const canvas = screen.getByTestId('feedback-canvas');
       await fireEvent(canvas, 'responderGrant', { nativeEvent: { locationX: 10, locationY: 20 } });
       await fireEvent(canvas, 'responderMove', { nativeEvent: { locationX: 500, locationY: -5 } });
-      const paths = () => screen.UNSAFE_queryAllByProps({ strokeLinecap: 'round' }).filter((n) => typeof n.props.d === 'string');
+      const paths = () =>
+        findAll(screen.getByTestId('feedback-overlay'), (n) => typeof n.props.d === 'string');
       expect(paths().map((p) => p.props.d)).toEqual(['M10 20 L300 0']);
       await tap('Undo');
       expect(paths()).toEqual([]);

@@ -7,6 +7,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { DataFile, dummySendFrom } from '../../src/content';
 import type { RootStackParamList } from '../../src/shell/navigation';
 import { renderApp, routeNames } from '../render';
+import { laterTap, type HostElement } from '../toolkit';
 import { seconds } from './app';
 
 jest.mock('../../src/browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
@@ -14,8 +15,6 @@ jest.mock('../../src/activity/MonthCalendarLazy', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MonthCalendar: ({ testID }: { testID?: string }) => <View testID={testID} /> };
 });
-
-type Element = ReturnType<typeof screen.getByTestId>;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -50,20 +49,11 @@ async function toExitDialog() {
   });
 }
 
-/** The press handler a tap on the element runs, found as the testing library finds it. */
-function pressHandlerOf(element: Element): () => void {
-  for (let node: Element | null = element; node; node = node.parent) {
-    const onPress: unknown = node.props.onPress;
-    if (typeof onPress === 'function') return () => onPress();
-  }
-  throw new Error('not pressable');
-}
-
 // Where the control is, how to reach it, and the pages after two taps.
 const controls: [
   label: string,
   start: Route[],
-  control: () => Element,
+  control: () => HostElement,
   after: string[],
   prepare?: () => Promise<void>,
 ][] = [
@@ -171,7 +161,7 @@ describe.each([
     await seconds(0);
     await prepare?.();
     const target = control();
-    const second = pressHandlerOf(target);
+    const second = laterTap(target);
     await fireEvent.press(target);
     await seconds(gap / 1000);
     // The page may be gone from the tree already; a finger on it while it animates away still lands.
