@@ -49,7 +49,7 @@ describe('TabHome', () => {
 
   it('a workout tile hands over a copy of its record, and a double tap opens one page', async () => {
     await showHomeTab();
-    const tile = screen.getByRole('button', { name: 'SUN SALUTATION' });
+    const tile = screen.getByRole('button', { name: 'SUN SALUTATION Beginner 4 Week' });
     await fireEvent.press(tile);
     await fireEvent.press(tile);
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetWorkoutExerciseList']);

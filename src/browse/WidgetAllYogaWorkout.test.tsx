@@ -29,7 +29,7 @@ describe('WidgetAllYogaWorkout', () => {
 
   it('a tile opens the workout exercise list with its record', async () => {
     await showList();
-    await fireEvent.press(screen.getByRole('button', { name: 'FLOOR YOGA' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'FLOOR YOGA Beginner 4 Week' }));
     expect(routeNames()).toEqual([
       'HomeWidget',
       'WidgetAllYogaWorkout',

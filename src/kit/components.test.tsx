@@ -146,7 +146,8 @@ describe('text factories', () => {
   it('getMultiLineText calls back once per tap', async () => {
     const onTap = jest.fn();
     await render(Widgets.getMultiLineText('Rate us', 'Tell us what you think', onTap));
-    await fireEvent.press(screen.getByRole('button', { name: 'Rate us' }));
+    // Named by both its lines.
+    await fireEvent.press(screen.getByRole('button', { name: 'Rate us Tell us what you think' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledWith();
     expect(screen.getByText('Tell us what you think').props.numberOfLines).toBe(1);
