@@ -5,6 +5,7 @@ import { format, subDays } from 'date-fns';
 import { PrefData } from '../prefs/PrefData';
 import { fakes } from '../../test/fakes';
 import { renderApp, renderScreen, routeNames } from '../../test/render';
+import { holdStore } from '../../test/toolkit';
 import { storeBody, storedValue, storeSnapshot } from './bodyFixture';
 
 const openPicker = jest.mocked(DateTimePickerAndroid.open);
@@ -40,10 +41,11 @@ async function submit(main: string, inches?: string) {
 
 describe('HealthInfo', () => {
   it('with nothing stored: Female, 50 and 100 at first, then the stored defaults', async () => {
+    const answer = holdStore();
     await renderScreen('HealthInfo');
     expect(screen.getByText('Your Health Information')).toBeTruthy();
     expect(['Gender', 'Weight', 'Height'].map(rowValue)).toEqual(['Female', '50', '100']);
-    await act(async () => {});
+    await answer();
     expect(['Gender', 'Date of Birth', 'Weight', 'Height'].map(rowValue)).toEqual([
       'Male',
       format(subDays(new Date(), 5), 'dd-MM-yyyy'),

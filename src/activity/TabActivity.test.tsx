@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SProvider } from '../generated/l10n';
 import { PrefData } from '../prefs/PrefData';
 import { fakes } from '../../test/fakes';
+import { holdStore } from '../../test/toolkit';
 import { storeBody, storedValue, storeSnapshot } from './bodyFixture';
 import { TabActivity } from './TabActivity';
 
@@ -39,6 +40,7 @@ async function press(label: string) {
 
 describe('TabActivity', () => {
   it('first frames show the initial values: goal 0 with no progress, BMI 0', async () => {
+    const answer = holdStore();
     await render(
       <SProvider>
         <TabActivity />
@@ -48,7 +50,7 @@ describe('TabActivity', () => {
     expect(screen.queryByTestId('calorie-ring-progress')).toBeNull();
     expect(screen.getByTestId('calorie-ring').props['aria-valuenow']).toBe(0);
     expect(text('bmi-value')).toBe('0 kg/m²');
-    await act(async () => {});
+    await answer();
   });
 
   it('with nothing stored: 50 kg/m², Obesity, pointer at the right end, goal 200', async () => {

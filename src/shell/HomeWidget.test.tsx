@@ -102,7 +102,7 @@ describe('HomeWidget', () => {
     const { unmount } = await renderScreen('HomeWidget', { selectedIndex: 0 });
     await act(async () => {});
     await pressBack();
-    unmount();
+    await unmount();
     await act(() => jest.advanceTimersByTime(200));
     expect(fakes().back.exits).toBe(0);
   });

@@ -44,7 +44,7 @@ describe('SplashScreen', () => {
     await PrefData.setIsIntro();
     const { unmount } = await renderApp();
     await act(async () => {});
-    unmount();
+    await unmount();
     await act(() => jest.advanceTimersByTime(SPLASH_MS * 2));
     expect(jest.getTimerCount()).toBe(0);
   });
