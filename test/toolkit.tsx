@@ -48,9 +48,6 @@ export function laterTap(element: HostElement): () => void {
   throw new Error(`not pressable: ${element.type} testID=${String(element.props.testID)}`);
 }
 
-/** Lets pending promises (store answers, speech) settle. */
-export const settle = () => act(async () => {});
-
 /**
  * Holds the store's answers: rendering settles everything that is ready, so a test sees the first
  * frames only while the store has not answered. The returned function lets the answers land.
