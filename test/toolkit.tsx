@@ -20,8 +20,8 @@ export const hostsOfType = (type: string): HostElement[] =>
 
 /**
  * A stand-in for a component: a host view that carries every prop it is given, so a test reads
- * what a screen hands the component. Use it from a `jest.mock` factory:
- * `jest.mock('./Sheet', () => ({ Sheet: require('…/test/toolkit').standIn('sheet') }))`.
+ * what a screen hands the component. Use it from a `jest.mock` factory, e.g.
+ * `Sheet: jest.requireActual<typeof import('…/test/toolkit')>('…/test/toolkit').standIn('sheet')`.
  */
 export function standIn(testID: string) {
   return function StandIn(props: Record<string, unknown>) {
