@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DataFile, dummySendFrom } from '../src/content';
 import { renderApp } from './render';
@@ -25,13 +24,13 @@ const list: Routes = [{ name: 'WidgetWorkoutExerciseList', params: { workout } }
 // Icon fonts draw their glyphs as private-use characters, which are not words.
 const GLYPHS = /[\uE000-\uF8FF]/g;
 
-function textOf(node: ReactTestInstance | string): string {
+function textOf(node: HostElement | string): string {
   if (typeof node === 'string') return node;
   return node.children.map(textOf).join(' ');
 }
 
-function hiddenFromReaders(node: ReactTestInstance): boolean {
-  for (let n: ReactTestInstance | null = node; n; n = n.parent) {
+function hiddenFromReaders(node: HostElement): boolean {
+  for (let n: HostElement | null = node; n; n = n.parent) {
     const p = n.props as Record<string, unknown>;
     if (p.accessibilityElementsHidden === true || p['aria-hidden'] === true) return true;
     if (p.importantForAccessibility === 'no-hide-descendants') return true;
@@ -41,7 +40,8 @@ function hiddenFromReaders(node: ReactTestInstance): boolean {
 
 /** Host elements that take a tap but give a screen reader no role or no name. */
 function unnamedTappables(): string[] {
-  const tappable = screen.UNSAFE_root.findAll(
+  const tappable = findAll(
+    screen.container,
     (n) =>
       typeof n.type === 'string' &&
       (typeof n.props.onClick === 'function' || /Switch/.test(n.type)),
@@ -71,7 +71,7 @@ async function settle(ms = 0) {
 }
 
 const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getAllByRole('button', { name })[0]);
+  await fireEvent.press(screen.getAllByRole('button', { name })[0]);
   await settle(100);
 };
 
@@ -93,15 +93,15 @@ describe('every tappable element has a role and a name', () => {
     { where: 'home tab', routes: tab(0) },
     { where: 'discover tab', routes: tab(1) },
     { where: 'activity tab', routes: tab(2) },
-    { where: 'activity, height and weight dialog', routes: tab(2), then: () => press('Check Now') },
+    { where: 'activity, height and weight dialog', routes: tab(2), then: async () => await press('Check Now') },
     { where: 'settings tab', routes: tab(3) },
-    { where: 'settings, daily goal dialog', routes: tab(3), then: () => press(/^Daily Goal/) },
-    { where: 'settings, sound options dialog', routes: tab(3), then: () => press('Sound Options') },
-    { where: 'settings, unit dialog', routes: tab(3), then: () => press(/^Change Unit System/) },
+    { where: 'settings, daily goal dialog', routes: tab(3), then: async () => await press(/^Daily Goal/) },
+    { where: 'settings, sound options dialog', routes: tab(3), then: async () => await press('Sound Options') },
+    { where: 'settings, unit dialog', routes: tab(3), then: async () => await press(/^Change Unit System/) },
     {
       where: 'settings, reminder dialog',
       routes: tab(3),
-      then: () => press(/^Set Workout Reminder/),
+      then: async () => await press(/^Set Workout Reminder/),
     },
     {
       where: 'settings, feedback overlay',
@@ -113,8 +113,8 @@ describe('every tappable element has a role and a name', () => {
       },
     },
     { where: 'health information', routes: health },
-    { where: 'health information, gender dialog', routes: health, then: () => press(/^Gender/) },
-    { where: 'health information, weight dialog', routes: health, then: () => press(/^Weight/) },
+    { where: 'health information, gender dialog', routes: health, then: async () => await press(/^Gender/) },
+    { where: 'health information, weight dialog', routes: health, then: async () => await press(/^Weight/) },
     { where: 'yoga list', routes: [{ name: 'WidgetAllYogaWorkout' }] },
     { where: 'workout exercise list', routes: list },
     {
@@ -131,7 +131,7 @@ describe('every tappable element has a role and a name', () => {
       routes: [{ name: 'WidgetChallengeExerciseSecList', params: { challenge } }],
     },
     { where: 'player, ready', routes: player },
-    { where: 'player, exercise', routes: player, then: () => press('Skip') },
+    { where: 'player, exercise', routes: player, then: async () => await press('Skip') },
     { where: 'player, sound options', routes: player, then: () => steps('Skip', 'Sound Options') },
     { where: 'player, exit dialog', routes: player, then: () => steps('Skip', 'Back') },
     { where: 'player, rest', routes: player, then: () => steps('Skip', 'Next') },
@@ -141,9 +141,9 @@ describe('every tappable element has a role and a name', () => {
       then: () =>
         steps('Skip', 'Next', 'SKIP', 'Next', 'SKIP', 'Next', 'SKIP', 'Next', 'SKIP', 'Next'),
     },
-    { where: 'challenge player, exercise', routes: challengePlayer, then: () => press('Skip') },
+    { where: 'challenge player, exercise', routes: challengePlayer, then: async () => await press('Skip') },
   ])('$where', async ({ routes, then }) => {
-    renderApp(routes);
+    await renderApp(routes);
     await settle();
     if (then) await then();
     expect(unnamedTappables()).toEqual([]);
@@ -152,7 +152,7 @@ describe('every tappable element has a role and a name', () => {
 
 describe('the player speaks what it shows', () => {
   it('reads its counts as seconds left and "N0" as "No"', async () => {
-    renderApp(player);
+    await renderApp(player);
     await settle();
     expect(screen.getByRole('timer').props.accessibilityLabel).toBe('10 seconds left');
     await press('Skip');

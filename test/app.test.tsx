@@ -23,7 +23,7 @@ describe('start-up', () => {
 
   it('mounts the root on the splash screen', async () => {
     jest.useFakeTimers();
-    renderApp();
+    await renderApp();
     await act(async () => {});
     expect(screen.toJSON()).not.toBeNull();
     jest.useRealTimers();

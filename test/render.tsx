@@ -13,16 +13,16 @@ type Route = {
 /** Renders the whole app (all providers, the real stack) starting on the given pages. */
 export function renderApp(routes: Route[] = [{ name: 'SplashScreen' }], options?: RenderOptions) {
   const initialState = { index: routes.length - 1, routes } as InitialState;
-  const utils = render(<MyApp initialState={initialState} />, options);
+  const utils = await render(<MyApp initialState={initialState} />, options);
   return { ...utils, navigation: navigationRef };
 }
 
 /** Renders one page of the app with its providers. */
-export function renderScreen<K extends keyof RootStackParamList>(
+export async function renderScreen<K extends keyof RootStackParamList>(
   name: K,
   ...params: undefined extends RootStackParamList[K] ? [RootStackParamList[K]?] : [RootStackParamList[K]]
 ) {
-  return renderApp([{ name, params: params[0] } as Route]);
+  return await renderApp([{ name, params: params[0] } as Route]);
 }
 
 /** The current route of the app's stack. */

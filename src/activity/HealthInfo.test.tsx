@@ -5,6 +5,7 @@ import { format, subDays } from 'date-fns';
 import { PrefData } from '../prefs/PrefData';
 import { fakes } from '../../test/fakes';
 import { renderApp, renderScreen, routeNames } from '../../test/render';
+import { holdStore } from '../../test/toolkit';
 import { storeBody, storedValue, storeSnapshot } from './bodyFixture';
 
 const openPicker = jest.mocked(DateTimePickerAndroid.open);
@@ -17,7 +18,7 @@ function answerPicker(answer: Date | 'dismiss') {
 }
 
 async function open() {
-  renderScreen('HealthInfo');
+  await renderScreen('HealthInfo');
   await act(async () => {});
 }
 
@@ -27,23 +28,24 @@ const rowValue = (title: string) => String(within(row(title)).getAllByText(/./)[
 const dialog = (testID: string) => within(screen.getByTestId(testID));
 
 async function tapRow(title: string) {
-  fireEvent.press(row(title));
+  await fireEvent.press(row(title));
   await act(async () => {});
 }
 
 async function submit(main: string, inches?: string) {
-  fireEvent.changeText(screen.getByTestId('main-field'), main);
-  if (inches !== undefined) fireEvent.changeText(screen.getByTestId('inches-field'), inches);
-  fireEvent.press(dialog('measure-dialog').getByRole('button', { name: 'SUBMIT' }));
+  await fireEvent.changeText(screen.getByTestId('main-field'), main);
+  if (inches !== undefined) await fireEvent.changeText(screen.getByTestId('inches-field'), inches);
+  await fireEvent.press(dialog('measure-dialog').getByRole('button', { name: 'SUBMIT' }));
   await act(async () => {});
 }
 
 describe('HealthInfo', () => {
   it('with nothing stored: Female, 50 and 100 at first, then the stored defaults', async () => {
-    renderScreen('HealthInfo');
+    const answer = holdStore();
+    await renderScreen('HealthInfo');
     expect(screen.getByText('Your Health Information')).toBeTruthy();
     expect(['Gender', 'Weight', 'Height'].map(rowValue)).toEqual(['Female', '50', '100']);
-    await act(async () => {});
+    await answer();
     expect(['Gender', 'Date of Birth', 'Weight', 'Height'].map(rowValue)).toEqual([
       'Male',
       format(subDays(new Date(), 5), 'dd-MM-yyyy'),
@@ -117,7 +119,7 @@ describe('HealthInfo', () => {
     expect(screen.getByTestId(errorID).props.children).toBe(message);
     expect(storeSnapshot()).toEqual(before);
 
-    fireEvent.press(dialog('measure-dialog').getByRole('button', { name: 'CANCEL' }));
+    await fireEvent.press(dialog('measure-dialog').getByRole('button', { name: 'CANCEL' }));
     await act(async () => {});
     expect(rowValue(measure === 'weight' ? 'Weight' : 'Height')).toBe(shown);
     expect(storeSnapshot()).toEqual(before);
@@ -139,16 +141,16 @@ describe('HealthInfo', () => {
     await tapRow('Gender');
     const radios = dialog('gender-dialog');
     expect(radios.getByRole('radio', { name: 'Male' }).props.accessibilityState.checked).toBe(true);
-    fireEvent.press(radios.getByRole('radio', { name: 'Female' }));
+    await fireEvent.press(radios.getByRole('radio', { name: 'Female' }));
     expect(radios.getByRole('radio', { name: 'Female' }).props.accessibilityState.checked).toBe(true);
-    fireEvent.press(screen.getByTestId('gender-dialog-scrim', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('gender-dialog-scrim', { includeHiddenElements: true }));
     await act(async () => {});
     expect(rowValue('Gender')).toBe('Male');
     expect(storedValue(PrefData.keys.keyIsMale)).toBeUndefined();
 
     await tapRow('Gender');
-    fireEvent.press(dialog('gender-dialog').getByRole('radio', { name: 'Female' }));
-    fireEvent.press(dialog('gender-dialog').getByRole('button', { name: 'OK' }));
+    await fireEvent.press(dialog('gender-dialog').getByRole('radio', { name: 'Female' }));
+    await fireEvent.press(dialog('gender-dialog').getByRole('button', { name: 'OK' }));
     await act(async () => {});
     expect(rowValue('Gender')).toBe('Female');
     expect(storedValue(PrefData.keys.keyIsMale)).toBe(false);
@@ -218,9 +220,9 @@ describe('HealthInfo', () => {
   });
 
   it('the back chevron closes the page', async () => {
-    renderApp([{ name: 'HomeWidget', params: { selectedIndex: 0 } }, { name: 'HealthInfo' }]);
+    await renderApp([{ name: 'HomeWidget', params: { selectedIndex: 0 } }, { name: 'HealthInfo' }]);
     await act(async () => {});
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => {});
     expect(routeNames()).toEqual(['HomeWidget']);
   });

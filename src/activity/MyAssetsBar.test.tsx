@@ -8,7 +8,7 @@ import { MyAssetsBar, OrderType } from './MyAssetsBar';
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 // The icon font loads asynchronously.
 async function draw(ui: ReactElement) {
-  render(ui);
+  await render(ui);
   await act(async () => {});
 }
 const band = (value: number): MyAsset => ({ value, color: '#FFFFFF', title: String(value) });

@@ -11,7 +11,7 @@ import { markedDatesOf } from './MonthCalendar';
 import { TabActivity } from './TabActivity';
 
 async function showTab() {
-  render(
+  await render(
     <SProvider>
       <TabActivity />
     </SProvider>,
@@ -25,7 +25,7 @@ const text = (testID: string) => screen.getByTestId(testID).props.children;
 const dialog = () => within(screen.getByTestId('body-dialog'));
 
 async function openDialog() {
-  fireEvent.press(screen.getByRole('button', { name: 'Check Now' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Check Now' }));
   await act(async () => {});
 }
 
@@ -39,13 +39,14 @@ function type(fields: { height?: string; inches?: string; weight?: string }) {
 }
 
 async function press(label: string) {
-  fireEvent.press(dialog().getByRole('button', { name: label }));
+  await fireEvent.press(dialog().getByRole('button', { name: label }));
   await act(async () => {});
 }
 
 describe('TabActivity', () => {
   it('first frames show the initial values: goal 0 with no progress, BMI 0', async () => {
-    render(
+    const answer = holdStore();
+    await render(
       <SProvider>
         <TabActivity />
       </SProvider>,
@@ -54,7 +55,7 @@ describe('TabActivity', () => {
     expect(screen.queryByTestId('calorie-ring-progress')).toBeNull();
     expect(screen.getByTestId('calorie-ring').props['aria-valuenow']).toBe(0);
     expect(text('bmi-value')).toBe('0 kg/m²');
-    await act(async () => {});
+    await answer();
   });
 
   it('with nothing stored: 50 kg/m², Obesity, pointer at the right end, goal 200', async () => {
@@ -83,7 +84,7 @@ describe('TabActivity', () => {
     expect(dialog().getByText('CM')).toBeTruthy();
     expect(dialog().getByText('KG')).toBeTruthy();
 
-    type({ height: '160', weight: '80.5' });
+    await type({ height: '160', weight: '80.5' });
     await press('CHECK');
     expect(screen.queryByTestId('body-dialog')).toBeNull();
     expect(storedValue(PrefData.keys.keyHeight)).toBe(160);
@@ -102,7 +103,7 @@ describe('TabActivity', () => {
     expect(dialog().getByText('FT/In')).toBeTruthy();
     expect(dialog().getByText('LBS')).toBeTruthy();
 
-    type({ weight: '150' });
+    await type({ weight: '150' });
     await press('CHECK');
     expect(storedValue(PrefData.keys.keyHeight)).toBeCloseTo(170.1726, 4);
     expect(storedValue(PrefData.keys.keyWeight)).toBeCloseTo(68.0272, 4);
@@ -200,7 +201,7 @@ describe('TabActivity', () => {
     storeBody({ weight: 70, height: 170, isKg: false });
     await showTab();
     await openDialog();
-    type({ height: '', inches: '3', weight: '' });
+    await type({ height: '', inches: '3', weight: '' });
     await press('CHECK');
     expect(screen.queryByTestId('body-dialog')).toBeNull();
     expect(storedValue(PrefData.keys.keyHeight)).toBe(170);
@@ -212,12 +213,12 @@ describe('TabActivity', () => {
     await showTab();
     const before = storeSnapshot();
     await openDialog();
-    type({ height: '170', weight: '70' });
+    await type({ height: '170', weight: '70' });
     await press('CANCEL');
     await openDialog();
-    type({ height: '170', weight: '70' });
+    await type({ height: '170', weight: '70' });
     // The card is modal, so the scrim behind it is hidden from queries by default.
-    fireEvent.press(screen.getByTestId('body-dialog-scrim', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('body-dialog-scrim', { includeHiddenElements: true }));
     await act(async () => {});
     expect(screen.queryByTestId('body-dialog')).toBeNull();
     expect(storeSnapshot()).toEqual(before);
@@ -230,7 +231,7 @@ describe('TabActivity', () => {
     storeBody({ isKg: false });
     await openDialog();
     expect(dialog().getByText('KG')).toBeTruthy();
-    screen.unmount();
+    await screen.unmount();
 
     await showTab();
     await openDialog();
@@ -259,7 +260,7 @@ describe('TabActivity', () => {
     try {
       await showTab();
       expect(text('summary-date')).toBe('March 20, 2024');
-      fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-05'));
+      await fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-05'));
       expect(text('summary-date')).toBe('March 05, 2024');
       expect(screen.getByTestId('summary-empty')).toBeTruthy();
       // Today is the last day that can be picked.
@@ -275,7 +276,7 @@ describe('TabActivity', () => {
       ).toBe(true);
       fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
       expect(screen.getByText('February 2024')).toBeTruthy();
-      fireEvent.press(screen.getByTestId('activity-calendar.day_2024-02-10'));
+      await fireEvent.press(screen.getByTestId('activity-calendar.day_2024-02-10'));
       expect(text('summary-date')).toBe('February 10, 2024');
     } finally {
       jest.useRealTimers();

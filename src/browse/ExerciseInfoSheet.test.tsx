@@ -4,13 +4,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, Pressable, StyleSheet, Text } from 'react-native';
 
-import YoutubeIframe from 'react-native-youtube-iframe';
-
+import { findAll, standInProps } from '../../test/toolkit';
 import { appConfig } from '../config';
 import { DataFile } from '../content';
 import { exercises } from '../content/exercises';
 import { useAppBackListener } from '../shell/useBackAction';
 import { ExerciseInfoSheet, type ExerciseInfoSheetVariant } from './ExerciseInfoSheet';
+
+// The player shows what the sheet asks of it.
+jest.mock('react-native-youtube-iframe', () => ({
+  __esModule: true,
+  default: jest.requireActual<typeof import('../../test/toolkit')>('../../test/toolkit').standIn('youtube-player'),
+}));
 
 const EXERCISE = DataFile.getExerciseDetailList()[0];
 /** The how-to renders as its numbered steps. */
@@ -70,9 +75,9 @@ function BackListener() {
   return null;
 }
 
-function renderSheet(props: HarnessProps) {
+async function renderSheet(props: HarnessProps) {
   const Screen = () => <Harness {...props} />;
-  render(
+  await render(
     <NavigationContainer>
       <BackListener />
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -83,19 +88,19 @@ function renderSheet(props: HarnessProps) {
 }
 
 async function open() {
-  fireEvent.press(screen.getByText('open'));
+  await fireEvent.press(screen.getByText('open'));
   await act(async () => {});
 }
 
 /** Lets the 300 ms page animation finish, then the dots' own animation that it starts. */
-function settle() {
-  act(() => jest.advanceTimersByTime(400));
-  act(() => jest.advanceTimersByTime(400));
+async function settle() {
+  await act(() => jest.advanceTimersByTime(400));
+  await act(() => jest.advanceTimersByTime(400));
 }
 
 function dotSize(i: number) {
   const dot = screen.getByTestId(`dot-${i}`);
-  const inner = dot.findAll((node) => typeof node.type === 'string' && node !== dot)[0];
+  const inner = findAll(dot, (node) => node !== dot)[0];
   return StyleSheet.flatten(inner.props.style).width;
 }
 const videoShown = () => screen.getByTestId('sheet-video-page').children.length > 0;
@@ -110,7 +115,7 @@ describe('ExerciseInfoSheet', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows the name, "How to perform" and the description on the animation page, without a video yet', async () => {
-    renderSheet({ variant: 'list' });
+    await renderSheet({ variant: 'list' });
     expect(screen.queryByText('How to perform')).toBeNull();
     await open();
     expect(screen.getByText(EXERCISE.name)).toBeTruthy();
@@ -121,21 +126,21 @@ describe('ExerciseInfoSheet', () => {
   });
 
   it('the video button moves to the video page and the second dot; the first dot returns', async () => {
-    renderSheet({ variant: 'list' });
+    await renderSheet({ variant: 'list' });
     await open();
-    fireEvent.press(screen.getByTestId('sheet-video-button'));
-    expect(screen.UNSAFE_getByType(YoutubeIframe).props).toMatchObject({
+    await fireEvent.press(screen.getByTestId('sheet-video-button'));
+    expect(standInProps('youtube-player')).toMatchObject({
       videoId: appConfig.demoVideoId,
       play: true,
       mute: true,
       initialPlayerParams: { showClosedCaptions: true, cc_lang_pref: 'en', loop: false, start: 0 },
     });
-    settle();
+    await settle();
     expect([dotSize(0), dotSize(1)]).toEqual([8, 16]);
     expect(screen.getByLabelText('Exercise media, page 2 of 2')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('dot-0'));
-    settle();
+    await fireEvent.press(screen.getByTestId('dot-0'));
+    await settle();
     expect([dotSize(0), dotSize(1)]).toEqual([16, 8]);
     expect(pageChanges).toEqual([1, 0]);
   });
@@ -144,11 +149,11 @@ describe('ExerciseInfoSheet', () => {
     ['by itself', false],
     ['when the screen owns the position', true],
   ])('a new opening starts on the animation page with no video, %s', async (_label, owned) => {
-    renderSheet({ variant: 'list', owned });
+    await renderSheet({ variant: 'list', owned });
     await open();
-    fireEvent.press(screen.getByTestId('sheet-video-button'));
-    settle();
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await fireEvent.press(screen.getByTestId('sheet-video-button'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     await act(async () => {});
     expect(screen.queryByText('How to perform')).toBeNull();
 
@@ -159,12 +164,12 @@ describe('ExerciseInfoSheet', () => {
 
   it('reports each dismissal once, and the back key dismisses it', async () => {
     const onClose = jest.fn();
-    renderSheet({ variant: 'list', onClose });
+    await renderSheet({ variant: 'list', onClose });
     await open();
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     await act(async () => {});
     await open();
-    act(() => {
+    await act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
     await act(async () => {});
@@ -173,14 +178,14 @@ describe('ExerciseInfoSheet', () => {
   });
 
   it('the player variant can open straight on the video page', async () => {
-    renderSheet({ variant: 'player', owned: true, startPage: 1 });
+    await renderSheet({ variant: 'player', owned: true, startPage: 1 });
     await open();
     expect(videoShown()).toBe(true);
     expect([dotSize(0), dotSize(1)]).toEqual([8, 16]);
   });
 
   it('the rest variant shows only the animation, with its own heading', async () => {
-    renderSheet({ variant: 'rest', heading: 'How to perform11' });
+    await renderSheet({ variant: 'rest', heading: 'How to perform11' });
     await open();
     expect(screen.getByText('How to perform11')).toBeTruthy();
     expectSteps();

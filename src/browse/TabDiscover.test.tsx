@@ -12,7 +12,7 @@ const pageWidth = 0.9 * Dimensions.get('window').width;
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 
 async function showDiscover() {
-  renderScreen('HomeWidget', { selectedIndex: 1 });
+  await renderScreen('HomeWidget', { selectedIndex: 1 });
   await act(async () => {});
 }
 
@@ -23,14 +23,14 @@ const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 const cycle = (hexes: string[]) => hexes.map((hex) => ColorCategory.toColor(hex));
 
-function layout(testID: string, box: { x?: number; width: number }) {
-  fireEvent(screen.getByTestId(testID), 'layout', {
+async function layout(testID: string, box: { x?: number; width: number }) {
+  await fireEvent(screen.getByTestId(testID), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, height: 40, ...box } },
   });
 }
 
-function swipeCarouselTo(page: number) {
-  fireEvent.scroll(screen.getByTestId('season-carousel'), {
+async function swipeCarouselTo(page: number) {
+  await fireEvent.scroll(screen.getByTestId('season-carousel'), {
     nativeEvent: {
       contentOffset: { x: page * pageWidth, y: 0 },
       contentSize: { width: 4 * pageWidth, height: 300 },
@@ -42,8 +42,8 @@ function swipeCarouselTo(page: number) {
 describe('TabDiscover', () => {
   // The lists lay out their cells on timers; none may land after a test has ended.
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -63,25 +63,25 @@ describe('TabDiscover', () => {
 
   it('tapping "Summer Season" selects it and jumps the carousel to the third card without animation', async () => {
     await showDiscover();
-    fireEvent.press(screen.getByTestId('season-name-2'));
+    await fireEvent.press(screen.getByTestId('season-name-2'));
     expect(selectedNames()).toEqual([2]);
     expect(scrollTo).toHaveBeenCalledWith({ x: 2 * pageWidth, animated: false });
   });
 
   it('swiping to the fourth card selects "Spring Season" and scrolls its name into view', async () => {
     await showDiscover();
-    layout('season-names', { width: 300 });
-    [0, 1, 2, 3].forEach((i) => layout(`season-name-${i}`, { x: i * 150, width: 150 }));
-    swipeCarouselTo(3);
+    await layout('season-names', { width: 300 });
+    for (const i of [0, 1, 2, 3]) await layout(`season-name-${i}`, { x: i * 150, width: 150 });
+    await swipeCarouselTo(3);
     expect(selectedNames()).toEqual([3]);
     // The name spans 450..600 in a 300-wide row: the row scrolls just far enough to show it and the
     // row's right inset.
     const inset = (4.2 * Dimensions.get('window').width) / 100;
     expect(scrollTo).toHaveBeenCalledWith({ x: 300 + inset, animated: true });
     // Halfway to the next page rounds back; a swipe past the last card stays on it.
-    swipeCarouselTo(1.4);
+    await swipeCarouselTo(1.4);
     expect(selectedNames()).toEqual([1]);
-    swipeCarouselTo(5);
+    await swipeCarouselTo(5);
     expect(selectedNames()).toEqual([3]);
   });
 

@@ -105,7 +105,7 @@ describe('TabHome', () => {
 
   it('a challenge card opens its plan with the record', async () => {
     await showHomeTab();
-    fireEvent.press(screen.getByTestId('challenge-card-3'));
+    await fireEvent.press(screen.getByTestId('challenge-card-3'));
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetChallengesExerciseList']);
     expect(currentRoute()?.params).toEqual({
       challenge: {
@@ -120,7 +120,7 @@ describe('TabHome', () => {
 
   it('"See All" opens the yoga list', async () => {
     await showHomeTab();
-    fireEvent.press(screen.getByRole('link', { name: 'See All' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'See All' }));
     await act(async () => {});
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetAllYogaWorkout']);
   });

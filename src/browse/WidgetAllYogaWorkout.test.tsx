@@ -6,7 +6,7 @@ jest.mock('../activity/TabActivity', () => ({ TabActivity: () => null }));
 jest.mock('../settings/TabSettings', () => ({ TabSettings: () => null }));
 
 async function showList() {
-  renderApp([
+  await renderApp([
     { name: 'HomeWidget', params: { selectedIndex: 0 } },
     { name: 'WidgetAllYogaWorkout' },
   ]);
@@ -45,8 +45,8 @@ describe('WidgetAllYogaWorkout', () => {
   it('the back arrow pops the page exactly once, however fast it is tapped', async () => {
     await showList();
     const back = screen.getByRole('button', { name: 'Back' });
-    fireEvent.press(back);
-    fireEvent.press(back);
+    await fireEvent.press(back);
+    await fireEvent.press(back);
     await act(async () => {});
     expect(routeNames()).toEqual(['HomeWidget']);
   });

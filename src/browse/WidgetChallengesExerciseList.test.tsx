@@ -12,7 +12,7 @@ const [BEGINNER, INTERMEDIATE, ADVANCED] = DataFile.challengesMainCat();
 const BELOW = { name: 'WidgetAllYogaWorkout' } as const;
 
 async function showPlan(challenge: ModelChallengesMainCat = BEGINNER) {
-  renderApp([BELOW, { name: 'WidgetChallengesExerciseList', params: { challenge } }]);
+  await renderApp([BELOW, { name: 'WidgetChallengesExerciseList', params: { challenge } }]);
   await act(async () => {});
 }
 
@@ -61,7 +61,7 @@ describe('WidgetChallengesExerciseList', () => {
     ['"Go"', 'challenge-go'],
   ])('%s opens the day screen for the first day', async (_label, testID) => {
     await showPlan(INTERMEDIATE);
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
     await act(async () => {});
     expect(currentRoute()?.name).toBe('WidgetChallengeExerciseSecList');
     expect(currentRoute()?.params).toEqual({ challenge: INTERMEDIATE, week: 0, day: 0 });
@@ -137,7 +137,7 @@ describe('WidgetChallengesExerciseList', () => {
 
   it.each(['day-0-1', 'day-4-6'])('%s shows the toast and stays on the plan', async (testID) => {
     await showPlan();
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
     await act(async () => {});
     expect(fakes().toast.shown).toEqual(['Please complete previous day first']);
     expect(currentRoute()?.name).toBe('WidgetChallengesExerciseList');
@@ -145,7 +145,7 @@ describe('WidgetChallengesExerciseList', () => {
 
   it('the trophy does nothing', async () => {
     await showPlan();
-    fireEvent.press(screen.getByTestId('trophy-0'));
+    await fireEvent.press(screen.getByTestId('trophy-0'));
     await act(async () => {});
     expect(fakes().toast.shown).toEqual([]);
     expect(routeNames()).toEqual(['WidgetAllYogaWorkout', 'WidgetChallengesExerciseList']);
@@ -153,12 +153,12 @@ describe('WidgetChallengesExerciseList', () => {
 
   it('the back key leaves the plan exactly once, and back on the day screen returns to it', async () => {
     await showPlan();
-    fireEvent.press(screen.getByTestId('challenge-go'));
+    await fireEvent.press(screen.getByTestId('challenge-go'));
     await act(async () => {});
-    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await act(async () => {});
     expect(routeNames()).toEqual(['WidgetAllYogaWorkout', 'WidgetChallengesExerciseList']);
-    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await act(async () => {});
     expect(routeNames()).toEqual(['WidgetAllYogaWorkout']);
   });

@@ -24,7 +24,7 @@ const BELOW = {
 } as const;
 
 async function showList(workout: ModelDummySend = SUN) {
-  renderApp([BELOW, { name: 'WidgetWorkoutExerciseList', params: { workout } }]);
+  await renderApp([BELOW, { name: 'WidgetWorkoutExerciseList', params: { workout } }]);
   await act(async () => {});
 }
 
@@ -105,8 +105,8 @@ describe('WidgetWorkoutExerciseList', () => {
   it('"Start Workout" hands the player the same record and the routine\'s entries, once for a double tap', async () => {
     await showList();
     const start = screen.getByTestId('start-workout');
-    fireEvent.press(start);
-    fireEvent.press(start);
+    await fireEvent.press(start);
+    await fireEvent.press(start);
     await act(async () => {});
     expect(routeNames()).toEqual([
       'WidgetChallengesExerciseList',
@@ -120,15 +120,15 @@ describe('WidgetWorkoutExerciseList', () => {
   });
 
   it.each([
-    ['the back key', async () => backKey()],
+    ['the back key', async () => await backKey()],
     [
       'a double tap on the back arrow',
       async () => {
         // Both taps land before the page has gone.
         const arrow = screen.getByTestId('app-bar-back');
-        act(() => {
-          fireEvent.press(arrow);
-          fireEvent.press(arrow);
+        await act(async () => {
+          await fireEvent.press(arrow);
+          await fireEvent.press(arrow);
         });
       },
     ],
@@ -142,8 +142,8 @@ describe('WidgetWorkoutExerciseList', () => {
   it('"Share" offers the app name as text and subject; a failing sheet changes nothing', async () => {
     await showList();
     fakes().share.fail = true;
-    fireEvent.press(screen.getByTestId('app-bar-menu'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Share' }));
+    await fireEvent.press(screen.getByTestId('app-bar-menu'));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Share' }));
     await act(async () => {});
     expect(fakes().share.calls).toEqual([
       expect.objectContaining({ message: 'Workout', subject: 'Workout' }),
@@ -156,8 +156,8 @@ describe('WidgetWorkoutExerciseList', () => {
   it('a row opens the information sheet; the back key then closes the sheet, not the page', async () => {
     await showList();
     // The HTML renderer's profiler counts fake time from zero.
-    act(() => jest.advanceTimersByTime(100));
-    fireEvent.press(screen.getByTestId('exercise-row-2'));
+    await act(() => jest.advanceTimersByTime(100));
+    await fireEvent.press(screen.getByTestId('exercise-row-2'));
     await act(async () => {});
     expect(screen.getByText('How to perform')).toBeTruthy();
     // Row 2 of Sun Salutation: its own name and how-to.

@@ -181,25 +181,25 @@ describe('S.load', () => {
 });
 
 describe('React access', () => {
-  it('useS returns the provided S', () => {
+  it('useS returns the provided S', async () => {
     const provided = new S();
     const wrapper = ({ children }: { children: ReactNode }) => <SProvider value={provided}>{children}</SProvider>;
-    const { result } = renderHook(() => useS(), { wrapper });
+    const { result } = await renderHook(() => useS(), { wrapper });
     expect(result.current).toBe(provided);
     expect(result.current.yogaStyles).toBe('Yoga Styles');
   });
 
-  it('SProvider without a value provides S.current', () => {
+  it('SProvider without a value provides S.current', async () => {
     const wrapper = ({ children }: { children: ReactNode }) => <SProvider>{children}</SProvider>;
-    const { result } = renderHook(() => useMaybeS(), { wrapper });
+    const { result } = await renderHook(() => useMaybeS(), { wrapper });
     expect(result.current).toBe(S.current);
   });
 
-  it('without a provider useMaybeS gives null and useS throws', () => {
-    expect(renderHook(() => useMaybeS()).result.current).toBeNull();
+  it('without a provider useMaybeS gives null and useS throws', async () => {
+    expect((await renderHook(() => useMaybeS())).result.current).toBeNull();
     // React reports the thrown render error on the console; that report is expected here.
     const report = jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => useS())).toThrow(/no S is provided/);
+    await expect(renderHook(() => useS())).rejects.toThrow(/no S is provided/);
     report.mockRestore();
   });
 });

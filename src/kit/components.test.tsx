@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Modal, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fakes } from '../../test/fakes';
+import { findAll, hostsOfType } from '../../test/toolkit';
 import { ColorCategory } from './ColorCategory';
 import { ConstantWidget } from './ConstantWidget';
 import { Dialog } from './Dialog';
@@ -36,8 +37,8 @@ describe('fontFace', () => {
 });
 
 describe('text factories', () => {
-  it('getCustomText shows the text in the face of its weight, cut to its lines', () => {
-    render(Widgets.getCustomText('Sun Salutation', ColorCategory.black87, 1, 'start', 700, 17));
+  it('getCustomText shows the text in the face of its weight, cut to its lines', async () => {
+    await render(Widgets.getCustomText('Sun Salutation', ColorCategory.black87, 1, 'start', 700, 17));
     const text = screen.getByText('Sun Salutation');
     expect(text.props.numberOfLines).toBe(1);
     expect(text.props.ellipsizeMode).toBe('tail');
@@ -52,8 +53,8 @@ describe('text factories', () => {
     expect(styleOf('Sun Salutation').fontWeight).toBeUndefined();
   });
 
-  it('wraps freely where no maximum is set', () => {
-    render(Widgets.getSmallNormalText('free', ColorCategory.black));
+  it('wraps freely where no maximum is set', async () => {
+    await render(Widgets.getSmallNormalText('free', ColorCategory.black));
     expect(screen.getByText('free').props.numberOfLines).toBeUndefined();
   });
 
@@ -136,23 +137,24 @@ describe('text factories', () => {
       { fontFamily: 'BebasNeue_400Regular', letterSpacing: 1, textAlign: 'right' },
       undefined,
     ],
-  ] as const)('%s', (_name, make, text, style, maxLines) => {
-    render(make());
+  ] as const)('%s', async (_name, make, text, style, maxLines) => {
+    await render(make());
     expect(styleOf(text)).toMatchObject(style);
     expect(screen.getByText(text).props.numberOfLines).toBe(maxLines);
   });
 
-  it('getMultiLineText calls back once per tap', () => {
+  it('getMultiLineText calls back once per tap', async () => {
     const onTap = jest.fn();
-    render(Widgets.getMultiLineText('Rate us', 'Tell us what you think', onTap));
-    fireEvent.press(screen.getByRole('button', { name: 'Rate us' }));
+    await render(Widgets.getMultiLineText('Rate us', 'Tell us what you think', onTap));
+    // Named by both its lines.
+    await fireEvent.press(screen.getByRole('button', { name: 'Rate us Tell us what you think' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledWith();
     expect(screen.getByText('Tell us what you think').props.numberOfLines).toBe(1);
   });
 
   it('getSettingSingleLineText draws an icon by name or a given element', async () => {
-    render(
+    await render(
       <>
         {Widgets.getSettingSingleLineText('share', 'Share with friends')}
         {Widgets.getSettingMultiLineText(<Text>icon</Text>, 'Rest', '10 secs')}
@@ -174,14 +176,15 @@ describe('text factories', () => {
 describe('DotsIndicator', () => {
   // The dots animate; their frames must not land after the test has ended.
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
 
   function dotSize(i: number): number {
     const dot = screen.getByTestId(`dot-${i}`);
-    const inner = dot.findAll(
+    const inner = findAll(
+      dot,
       (node) =>
         typeof node.type === 'string' &&
         StyleSheet.flatten(node.props.style)?.backgroundColor === '#000000',
@@ -193,8 +196,8 @@ describe('DotsIndicator', () => {
     [0, 16, 8],
     [1, 8, 16],
     [0.5, 8 * 1.6846, 8 * 1.6846],
-  ])('at position %p the dots are %p and %p', (position, a, b) => {
-    render(
+  ])('at position %p the dots are %p and %p', async (position, a, b) => {
+    await render(
       <DotsIndicator
         position={position}
         itemCount={2}
@@ -206,9 +209,9 @@ describe('DotsIndicator', () => {
     expect(dotSize(1)).toBeCloseTo(b, 2);
   });
 
-  it('a tap selects that page', () => {
+  it('a tap selects that page', async () => {
     const onPageSelected = jest.fn();
-    render(
+    await render(
       <DotsIndicator
         position={0}
         itemCount={2}
@@ -216,15 +219,15 @@ describe('DotsIndicator', () => {
         color={ColorCategory.black}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Page 2' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Page 2' }));
     expect(onPageSelected).toHaveBeenCalledWith(1);
   });
 
-  it('animates to the new size in 200 ms', () => {
+  it('animates to the new size in 200 ms', async () => {
     const props = { itemCount: 2, onPageSelected: jest.fn(), color: ColorCategory.black };
-    render(<DotsIndicator position={0} {...props} />);
-    screen.rerender(<DotsIndicator position={1} {...props} />);
-    act(() => {
+    await render(<DotsIndicator position={0} {...props} />);
+    await screen.rerender(<DotsIndicator position={1} {...props} />);
+    await act(() => {
       jest.advanceTimersByTime(300);
     });
     expect(dotSize(0)).toBeCloseTo(8, 1);
@@ -238,16 +241,16 @@ describe('Dialog', () => {
     { label: 'OK', onPress: jest.fn(), accessibilityLabel: 'Confirm' },
   ];
 
-  it('shows title, body and buttons that call their handlers', () => {
+  it('shows title, body and buttons that call their handlers', async () => {
     const list = actions();
-    render(
+    await render(
       <Dialog visible title="Rest Time" actions={list}>
         <Text>body</Text>
       </Dialog>,
     );
     expect(screen.getByText('Rest Time')).toBeTruthy();
     expect(screen.getByText('body')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(list[1].onPress).toHaveBeenCalledTimes(1);
     expect(list[0].onPress).not.toHaveBeenCalled();
     expect(styleOf('OK').color).toBe(ColorCategory.accentColor);
@@ -256,9 +259,9 @@ describe('Dialog', () => {
   it.each([
     ['with onDismiss', true, undefined, 1],
     ['with onDismiss but not dismissible', true, false, 0],
-  ] as const)('outside tap %s', (_name, _has, dismissible, calls) => {
+  ] as const)('outside tap %s', async (_name, _has, dismissible, calls) => {
     const onDismiss = jest.fn();
-    render(
+    await render(
       <Dialog
         visible
         title="t"
@@ -267,23 +270,23 @@ describe('Dialog', () => {
         dismissible={dismissible}
       />,
     );
-    fireEvent.press(screen.getByTestId('dialog-scrim', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('dialog-scrim', { includeHiddenElements: true }));
     expect(onDismiss).toHaveBeenCalledTimes(calls);
     // The system back key follows the same rule.
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await fireEvent(hostsOfType('Modal')[0], 'requestClose');
     expect(onDismiss).toHaveBeenCalledTimes(calls * 2);
   });
 
-  it('without onDismiss an outside tap does nothing', () => {
+  it('without onDismiss an outside tap does nothing', async () => {
     const list = actions();
-    render(<Dialog visible title="t" actions={list} />);
-    fireEvent.press(screen.getByTestId('dialog-scrim', { includeHiddenElements: true }));
+    await render(<Dialog visible title="t" actions={list} />);
+    await fireEvent.press(screen.getByTestId('dialog-scrim', { includeHiddenElements: true }));
     expect(screen.getByText('t')).toBeTruthy();
     expect(list[0].onPress).not.toHaveBeenCalled();
   });
 
-  it('renders nothing while hidden', () => {
-    render(<Dialog visible={false} title="hidden" actions={actions()} />);
+  it('renders nothing while hidden', async () => {
+    await render(<Dialog visible={false} title="hidden" actions={actions()} />);
     expect(screen.queryByText('hidden')).toBeNull();
   });
 });
@@ -296,19 +299,19 @@ describe('useSizeConfig', () => {
     );
   }
 
-  it('follows the window and the insets and refreshes the static metrics', () => {
+  it('follows the window and the insets and refreshes the static metrics', async () => {
     const original = Dimensions.get('window');
     try {
-      act(() => {
+      await act(() => {
         Dimensions.set({ window: { ...original, width: 400, height: 800 } });
       });
-      render(
+      await render(
         <SafeAreaInsetsContext.Provider value={{ top: 40, bottom: 60, left: 0, right: 0 }}>
           <Probe />
         </SafeAreaInsetsContext.Provider>,
       );
       expect(screen.getByText('400x800 4 7')).toBeTruthy();
-      act(() => {
+      await act(() => {
         Dimensions.set({ window: { ...original, width: 800, height: 400 } });
       });
       expect(screen.getByText('800x400 8 3')).toBeTruthy();
@@ -318,14 +321,14 @@ describe('useSizeConfig', () => {
         _safeAreaVertical: 100,
       });
     } finally {
-      act(() => {
+      await act(() => {
         Dimensions.set({ window: original });
       });
     }
   });
 });
 
-it('the app toast is white text on black at size 16', () => {
+it('the app toast is white text on black at size 16', async () => {
   const el = toastConfig.appToast({
     text1: 'Please complete previous day first',
     type: 'appToast',
@@ -337,7 +340,7 @@ it('the app toast is white text on black at size 16', () => {
     onPress: jest.fn(),
     props: {},
   });
-  render(<>{el}</>);
+  await render(<>{el}</>);
   expect(styleOf('Please complete previous day first')).toMatchObject({
     color: '#FFFFFF',
     fontSize: 16,

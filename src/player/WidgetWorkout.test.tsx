@@ -13,7 +13,9 @@ import { fiveEntries } from '../../test/routineFixture';
 import { exerciseArt } from '../kit/exerciseArt';
 
 // The sheet is the browse screens' own; here only what the player hands it matters.
-jest.mock('../browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
+jest.mock('../browse/ExerciseInfoSheet', () => ({
+  ExerciseInfoSheet: jest.requireActual<typeof import('../../test/toolkit')>('../../test/toolkit').standIn('info-sheet'),
+}));
 
 const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
 // The player's exact behaviour is pinned down on a routine of five equal entries.
@@ -29,31 +31,31 @@ async function seconds(n: number) {
 }
 
 async function openWorkout() {
-  renderScreen('WidgetWorkout', { workout, entries });
+  await renderScreen('WidgetWorkout', { workout, entries });
   await seconds(0);
 }
 async function openChallenge() {
-  renderScreen('WidgetChallengeWorkout', { challenge, entries: challengeEntries });
+  await renderScreen('WidgetChallengeWorkout', { challenge, entries: challengeEntries });
   await seconds(0);
 }
 
 const spoken = () => fakes().speech.spoken;
 const shown = () => screen.getByTestId('count').props.children as string;
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const press = async (label: string) => await fireEvent.press(screen.getByRole('button', { name: label }));
 const store = (key: keyof typeof PrefData.keys, t: string, v: unknown) =>
   fakes().store.preload({ [PrefData.keys[key]]: JSON.stringify({ t, v }) });
 const stored = (key: keyof typeof PrefData.keys) => fakes().store.data.get(PrefData.keys[key]);
 
 /** Sends the app to the background or back, as the platform would. */
-function appGoes(state: 'background' | 'active') {
+async function appGoes(state: 'background' | 'active') {
   const listeners = (AppState.addEventListener as jest.Mock).mock.calls
     .filter(([event]) => event === 'change')
     .map(([, listener]) => listener as (s: string) => void);
-  act(() => listeners.forEach((listener) => listener(state)));
+  await act(() => listeners.forEach((listener) => listener(state)));
 }
-const backKey = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-const sheet = () => screen.UNSAFE_getByType(ExerciseInfoSheet).props;
-const closeSheet = () => act(() => sheet().onClose());
+const backKey = async () => await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const sheet = () => standInProps('info-sheet');
+const closeSheet = async () => await act(() => sheet().onClose());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -135,7 +137,7 @@ describe('controls', () => {
   it('"Skip" starts the first entry at once', async () => {
     await openWorkout();
     await seconds(2);
-    press('Skip');
+    await press('Skip');
     await seconds(0);
     expect([shown(), spoken().at(-1)]).toEqual(['10', 'Beginner']);
     await seconds(1);
@@ -144,13 +146,13 @@ describe('controls', () => {
 
   it('the next arrow moves to a rest, and on the last entry completes at once', async () => {
     await openWorkout();
-    press('Skip');
+    await press('Skip');
     for (let i = 0; i < 4; i += 1) {
-      press('Next');
+      await press('Next');
       expect(screen.getByText('REST')).toBeTruthy();
-      press('SKIP');
+      await press('SKIP');
     }
-    press('Next');
+    await press('Next');
     await seconds(0);
     expect(screen.getByText('Continue')).toBeTruthy();
     expect(screen.getByLabelText('5 Exercises')).toBeTruthy();
@@ -161,7 +163,7 @@ describe('controls', () => {
     await seconds(11 + 4);
     expect(shown()).toBe('6');
     const before = spoken().length;
-    press('Previous');
+    await press('Previous');
     expect(shown()).toBe('10');
     expect(screen.queryByText('Ready to go!')).toBeNull();
     await seconds(10);
@@ -172,12 +174,12 @@ describe('controls', () => {
 
   it('play/pause holds the count and resumes it from the same number', async () => {
     await openWorkout();
-    press('Skip');
+    await press('Skip');
     await seconds(3);
-    press('Pause');
+    await press('Pause');
     await seconds(5);
     expect([shown(), screen.getByRole('button', { name: 'Play' })]).toEqual(['7', expect.anything()]);
-    press('Play');
+    await press('Play');
     await seconds(1);
     expect(shown()).toBe('6');
   });
@@ -186,11 +188,11 @@ describe('controls', () => {
     await openWorkout();
     await seconds(22 + 5);
     expect(shown()).toBe('5');
-    press('+ 20 Sec');
+    await press('+ 20 Sec');
     expect(shown()).toBe('5');
     await seconds(1);
     expect(shown()).toBe('24');
-    press('SKIP');
+    await press('SKIP');
     await seconds(0);
     expect([shown(), spoken().at(-1)]).toEqual(['10', 'Beginner']);
   });
@@ -198,8 +200,8 @@ describe('controls', () => {
   it('the back arrow is there during exercises only', async () => {
     await openWorkout();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    press('Skip');
-    press('Back');
+    await press('Skip');
+    await press('Back');
     expect(screen.getByText('Do you really want to quite?')).toBeTruthy();
   });
 
@@ -207,14 +209,14 @@ describe('controls', () => {
     await openWorkout();
     await seconds(11 + 3);
     const window = Dimensions.get('window');
-    act(() => {
+    await act(() => {
       Dimensions.set({ window: { ...window, width: window.height, height: window.width } });
     });
     // The page was drawn again for the new size.
     expect(SizeConfig.screenWidth).toBe(window.height);
     await seconds(1);
     expect(shown()).toBe('6');
-    act(() => Dimensions.set({ window }));
+    await act(() => Dimensions.set({ window }));
   });
 });
 
@@ -251,7 +253,7 @@ describe('voice and sound options', () => {
     await openWorkout();
     await seconds(11 + 2);
     const before = spoken().length;
-    press('Sound Options');
+    await press('Sound Options');
     await seconds(0);
     fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
     fireEvent(screen.getByLabelText('Sound'), 'valueChange', false);
@@ -268,13 +270,13 @@ describe('voice and sound options', () => {
 
   it('a tap outside the dialog stores nothing; the dialog holds the count while open', async () => {
     await openWorkout();
-    press('Skip');
+    await press('Skip');
     await seconds(2);
-    press('Sound Options');
+    await press('Sound Options');
     await seconds(5);
     expect(shown()).toBe('8');
-    fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
-    fireEvent.press(screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }));
+    await fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
+    await fireEvent.press(screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }));
     await seconds(1);
     expect(shown()).toBe('7');
     expect(stored('isTtsOn')).toBeUndefined();
@@ -282,7 +284,7 @@ describe('voice and sound options', () => {
 
   it('the challenge dialog labels the second switch with the fixed text', async () => {
     await openChallenge();
-    press('Sound Options');
+    await press('Sound Options');
     await seconds(0);
     expect(screen.getByLabelText('Sound')).toBeTruthy();
   });
@@ -291,13 +293,13 @@ describe('voice and sound options', () => {
 describe('pausing', () => {
   it('the information sheet holds an exercise and closing continues from the same number', async () => {
     await openWorkout();
-    press('Skip');
+    await press('Skip');
     await seconds(3);
-    press('Information');
+    await press('Information');
     expect([sheet().visible, sheet().page, sheet().variant]).toEqual([true, 0, 'player']);
     await seconds(20);
     expect(shown()).toBe('7');
-    closeSheet();
+    await closeSheet();
     await seconds(1);
     expect(shown()).toBe('6');
   });
@@ -305,10 +307,10 @@ describe('pausing', () => {
   it('the video button opens the sheet on the video page, and a ready count continues where it was', async () => {
     await openWorkout();
     await seconds(4);
-    press('Video');
+    await press('Video');
     expect(sheet().page).toBe(1);
     await seconds(20);
-    closeSheet();
+    await closeSheet();
     expect(shown()).toBe('6');
     await seconds(1);
     expect(shown()).toBe('5');
@@ -316,10 +318,10 @@ describe('pausing', () => {
 
   it('a count the user paused stays paused after the sheet closes', async () => {
     await openWorkout();
-    press('Skip');
-    press('Pause');
-    press('Information');
-    closeSheet();
+    await press('Skip');
+    await press('Pause');
+    await press('Information');
+    await closeSheet();
     await seconds(5);
     expect(shown()).toBe('10');
   });
@@ -327,36 +329,36 @@ describe('pausing', () => {
   it('the background holds a rest; back in the foreground it goes on; with the sheet open it stays held', async () => {
     await openWorkout();
     await seconds(22 + 2);
-    appGoes('background');
+    await appGoes('background');
     await seconds(30);
     expect(shown()).toBe('8');
-    appGoes('active');
+    await appGoes('active');
     await seconds(1);
     expect(shown()).toBe('7');
-    press('More about the next exercise');
+    await press('More about the next exercise');
     expect([sheet().variant, sheet().heading]).toEqual(['rest', 'How to perform11']);
-    appGoes('background');
-    appGoes('active');
+    await appGoes('background');
+    await appGoes('active');
     await seconds(5);
     expect(shown()).toBe('7');
-    closeSheet();
+    await closeSheet();
     await seconds(1);
     expect(shown()).toBe('6');
   });
 
   it('the elapsed time counts the background and pauses; the calories count only time exercised', async () => {
     await openWorkout();
-    press('Skip');
-    appGoes('background');
+    await press('Skip');
+    await appGoes('background');
     await seconds(50);
-    appGoes('active');
-    press('Next');
-    press('SKIP');
+    await appGoes('active');
+    await press('Next');
+    await press('SKIP');
     for (let i = 0; i < 3; i += 1) {
-      press('Next');
-      press('SKIP');
+      await press('Next');
+      await press('SKIP');
     }
-    press('Next');
+    await press('Next');
     await seconds(0);
     expect(screen.getByLabelText('00:00:50 Duration')).toBeTruthy();
     expect(screen.getByLabelText('0 Kcal')).toBeTruthy();
@@ -369,11 +371,11 @@ describe('leaving', () => {
 
   /** Opens the player from its list with a double tap on "Start Workout": one player opens. */
   async function openOverList() {
-    renderScreen('WidgetWorkoutExerciseList', { workout });
+    await renderScreen('WidgetWorkoutExerciseList', { workout });
     await seconds(0);
     const start = screen.getByRole('button', { name: 'Start Workout' });
-    fireEvent.press(start);
-    fireEvent.press(start);
+    await fireEvent.press(start);
+    await fireEvent.press(start);
     await seconds(0);
     expect(routeNames()).toEqual(['WidgetWorkoutExerciseList', 'WidgetWorkout']);
   }
@@ -381,13 +383,13 @@ describe('leaving', () => {
   it('the back key asks first; "N0" keeps the player running behind the dialog', async () => {
     await openOverList();
     await seconds(11 + 2);
-    backKey();
+    await backKey();
     expect(screen.getByText('Exit')).toBeTruthy();
-    backKey();
+    await backKey();
     await seconds(9);
     // The exercise ended behind the dialog and the player moved on.
     expect(screen.getByText('REST')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByText('Exit')).toBeNull();
     expect(currentRoute()?.name).toBe('WidgetWorkout');
   });
@@ -414,8 +416,8 @@ describe('leaving', () => {
   it('"YES" closes the player, cuts off speech and stops every timer', async () => {
     await openOverList();
     await seconds(3);
-    backKey();
-    fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+    await backKey();
+    await fireEvent.press(screen.getByRole('button', { name: 'YES' }));
     await seconds(1);
     expect(currentRoute()?.name).toBe('WidgetWorkoutExerciseList');
     expect(fakes().speech.stops).toBeGreaterThan(0);
@@ -442,12 +444,12 @@ describe('leaving', () => {
   it('the back key on the completion screen asks too; "Continue" leaves one home shell on the Activity tab', async () => {
     await openOverList();
     await seconds(110);
-    backKey();
-    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    await backKey();
+    await fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.getByText('Continue')).toBeTruthy();
-    press('Share');
+    await press('Share');
     expect(fakes().share.calls).toEqual([{ message: 'Workout', title: 'Workout', subject: 'Workout' }]);
-    press('Continue');
+    await press('Continue');
     await seconds(0);
     expect(routeNames()).toEqual(['HomeWidget']);
     expect(currentRoute()?.params).toEqual({ selectedIndex: 2 });
@@ -459,9 +461,9 @@ describe('the challenge player', () => {
     await openChallenge();
     await seconds(11);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    backKey();
+    await backKey();
     expect(screen.getByText('Do you really want to quite?')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'No' }));
     await seconds(99);
     expect(spoken()).toEqual(untouchedCues);
     expect(screen.getByTestId('complete-title')).toHaveTextContent('Beginner');

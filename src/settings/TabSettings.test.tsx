@@ -6,6 +6,7 @@ import { appConfig } from '../config';
 import { PrefData } from '../prefs/PrefData';
 import { fakes } from '../../test/fakes';
 import { currentRoute, renderApp, routeNames } from '../../test/render';
+import { findAll } from '../../test/toolkit';
 import { DAILY_GOAL_MESSAGE } from './dailyGoal';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
@@ -21,17 +22,17 @@ const stored = (key: string) => {
   const raw = fakes().store.data.get(key);
   return raw === undefined ? undefined : (JSON.parse(raw) as { v: unknown }).v;
 };
-const settle = () => act(async () => {});
+const settle = async () => await act(async () => {});
 
 async function showTab() {
-  renderApp([{ name: 'HomeWidget', params: { selectedIndex: 3 } }]);
+  await renderApp([{ name: 'HomeWidget', params: { selectedIndex: 3 } }]);
   await settle();
   await screen.findByTestId('settings-list');
   await settle();
 }
 
 const tap = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole('button', { name }));
+  await fireEvent.press(screen.getByRole('button', { name }));
   await settle();
 };
 const inDialog = (testID: string) => within(screen.getByTestId(testID));
@@ -72,10 +73,10 @@ describe('TabSettings', () => {
 
   it('the rest drop-down offers 10 to 50 Sec and stores the chosen one as a number', async () => {
     await showTab();
-    fireEvent.press(screen.getByTestId('rest-dropdown'));
+    await fireEvent.press(screen.getByTestId('rest-dropdown'));
     const items = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
     expect(items).toEqual(['10 Sec', '20 Sec', '30 Sec', '40 Sec', '50 Sec']);
-    fireEvent.press(screen.getByRole('menuitem', { name: '50 Sec' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: '50 Sec' }));
     await settle();
     expect(stored(PrefData.keys.trainingRest)).toBe(50);
     expect(screen.queryByRole('menuitem')).toBeNull();
@@ -85,8 +86,8 @@ describe('TabSettings', () => {
   describe('daily goal', () => {
     async function submitGoal(text: string) {
       await tap(/^Daily Goal/);
-      fireEvent.changeText(screen.getByTestId('daily-goal-input'), text);
-      fireEvent.press(inDialog('daily-goal-dialog').getByRole('button', { name: 'SUBMIT' }));
+      await fireEvent.changeText(screen.getByTestId('daily-goal-input'), text);
+      await fireEvent.press(inDialog('daily-goal-dialog').getByRole('button', { name: 'SUBMIT' }));
       await settle();
     }
 
@@ -119,9 +120,9 @@ describe('TabSettings', () => {
       expect(screen.getByTestId('daily-goal-error').props.children).toBe(DAILY_GOAL_MESSAGE);
       expect(stored(PrefData.keys.getDailyGoal)).toBeUndefined();
       // Typing again clears the message; cancelling leaves the row as stored.
-      fireEvent.changeText(screen.getByTestId('daily-goal-input'), '1');
+      await fireEvent.changeText(screen.getByTestId('daily-goal-input'), '1');
       expect(screen.queryByTestId('daily-goal-error')).toBeNull();
-      fireEvent.press(inDialog('daily-goal-dialog').getByRole('button', { name: 'CANCEL' }));
+      await fireEvent.press(inDialog('daily-goal-dialog').getByRole('button', { name: 'CANCEL' }));
       await settle();
       expect(goalRow()).toBe('200 kcal');
     });
@@ -145,10 +146,10 @@ describe('TabSettings', () => {
       expect(dialog.getByText('Sound Options')).toBeTruthy();
       expect(dialog.getByText('TTS Voice')).toBeTruthy();
       expect(switchOn('Sound')).toBe(false);
-      fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
-      fireEvent(screen.getByLabelText('Sound'), 'valueChange', true);
+      await fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
+      await fireEvent(screen.getByLabelText('Sound'), 'valueChange', true);
       expect(stored(PrefData.keys.isTtsOn)).toBeUndefined();
-      fireEvent.press(dialog.getByRole('button', { name: 'SAVE' }));
+      await fireEvent.press(dialog.getByRole('button', { name: 'SAVE' }));
       await settle();
       expect(screen.queryByTestId('sound-options')).toBeNull();
       expect(stored(PrefData.keys.isTtsOn)).toBe(false);
@@ -158,8 +159,8 @@ describe('TabSettings', () => {
     it('a tap outside stores nothing', async () => {
       await showTab();
       await tap('Sound Options');
-      fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
-      fireEvent.press(screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }));
+      await fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
+      await fireEvent.press(screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }));
       await settle();
       expect(screen.queryByTestId('sound-options')).toBeNull();
       expect(stored(PrefData.keys.isTtsOn)).toBeUndefined();
@@ -172,9 +173,9 @@ describe('TabSettings', () => {
       await tap(/^Change Unit System/);
       const dialog = inDialog('unit-dialog');
       expect(dialog.getByRole('radio', { name: 'Meters and kilograms' }).props.accessibilityState.checked).toBe(true);
-      fireEvent.press(dialog.getByRole('radio', { name: 'Pounds,Feet and inches' }));
+      await fireEvent.press(dialog.getByRole('radio', { name: 'Pounds,Feet and inches' }));
       expect(stored(PrefData.keys.isKg)).toBeUndefined();
-      fireEvent.press(dialog.getByRole('button', { name: 'OK' }));
+      await fireEvent.press(dialog.getByRole('button', { name: 'OK' }));
       await settle();
       expect(stored(PrefData.keys.isKg)).toBe(false);
       expect(screen.getByText('Pounds,Feet and inches')).toBeTruthy();
@@ -186,8 +187,8 @@ describe('TabSettings', () => {
       put([[PrefData.keys.isKg, 'bool', false]]);
       await tap(/^Change Unit System/);
       expect(inDialog('unit-dialog').getByRole('radio', { name: 'Pounds,Feet and inches' }).props.accessibilityState.checked).toBe(true);
-      fireEvent.press(inDialog('unit-dialog').getByRole('radio', { name: 'Meters and kilograms' }));
-      fireEvent.press(screen.getByTestId('unit-dialog-scrim', { includeHiddenElements: true }));
+      await fireEvent.press(inDialog('unit-dialog').getByRole('radio', { name: 'Meters and kilograms' }));
+      await fireEvent.press(screen.getByTestId('unit-dialog-scrim', { includeHiddenElements: true }));
       await settle();
       expect(stored(PrefData.keys.isKg)).toBe(false);
       expect(screen.getByText('Pounds,Feet and inches')).toBeTruthy();
@@ -199,7 +200,7 @@ describe('TabSettings', () => {
     const selected = (name: string) => day(name).props.accessibilityState.checked;
     const openReminder = () => tap(/^Set Workout Reminder/);
     const ok = async () => {
-      fireEvent.press(inDialog('reminder-dialog').getByRole('button', { name: 'OK' }));
+      await fireEvent.press(inDialog('reminder-dialog').getByRole('button', { name: 'OK' }));
       await settle();
     };
 
@@ -218,11 +219,11 @@ describe('TabSettings', () => {
       put([[PrefData.keys.reminderOn, 'bool', false]]);
       await showTab();
       await openReminder();
-      fireEvent.press(day('Wed'));
+      await fireEvent.press(day('Wed'));
       expect(selected('Wed')).toBe(false);
-      fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', true);
-      fireEvent.press(day('Wed'));
-      fireEvent.press(day('Mon'));
+      await fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', true);
+      await fireEvent.press(day('Wed'));
+      await fireEvent.press(day('Mon'));
       expect([selected('Wed'), selected('Mon')]).toEqual([true, true]);
       await ok();
       expect(screen.queryByTestId('reminder-dialog')).toBeNull();
@@ -244,7 +245,7 @@ describe('TabSettings', () => {
       expect(fakes().notifications.scheduled.size).toBe(1);
       await openReminder();
       expect(selected('Fri')).toBe(true);
-      fireEvent.press(day('Fri'));
+      await fireEvent.press(day('Fri'));
       await ok();
       expect(stored(PrefData.keys.remindDays)).toBe('[]');
       expect(fakes().notifications.scheduled.size).toBe(0);
@@ -292,24 +293,24 @@ describe('TabSettings', () => {
       const open = jest.mocked(DateTimePickerAndroid.open);
       await showTab();
       await openReminder();
-      fireEvent.press(screen.getByTestId('reminder-time'));
+      await fireEvent.press(screen.getByTestId('reminder-time'));
       expect(open).toHaveBeenCalledTimes(1);
       const args = open.mock.calls[0][0] as { is24Hour?: boolean; mode?: string; onChange?: (e: { type: string }, d?: Date) => void };
       expect([args.mode, args.is24Hour]).toEqual(['time', true]);
-      act(() => args.onChange?.({ type: 'set' }, new Date(2024, 0, 1, 19, 5)));
+      await act(() => args.onChange?.({ type: 'set' }, new Date(2024, 0, 1, 19, 5)));
       const dialog = inDialog('reminder-dialog');
       expect(dialog.getByText('07:05')).toBeTruthy();
       expect(dialog.getByText('PM')).toBeTruthy();
 
-      fireEvent.press(dialog.getByRole('button', { name: 'CANCEL' }));
+      await fireEvent.press(dialog.getByRole('button', { name: 'CANCEL' }));
       await settle();
       expect(stored(PrefData.keys.remindTime)).toBeUndefined();
       expect(screen.getByText('5:30 AM')).toBeTruthy();
 
       await openReminder();
-      fireEvent.press(screen.getByTestId('reminder-time'));
+      await fireEvent.press(screen.getByTestId('reminder-time'));
       const again = open.mock.calls[1][0] as { onChange?: (e: { type: string }, d?: Date) => void };
-      act(() => again.onChange?.({ type: 'set' }, new Date(2024, 0, 1, 0, 30)));
+      await act(() => again.onChange?.({ type: 'set' }, new Date(2024, 0, 1, 0, 30)));
       await ok();
       expect(stored(PrefData.keys.remindTime)).toBe('12:30');
       expect(stored(PrefData.keys.remindAmPm)).toBe('AM');
@@ -319,12 +320,12 @@ describe('TabSettings', () => {
 
   it('Keep Screen On drives the wake lock; a failing lock puts the switch back', async () => {
     await showTab();
-    fireEvent(screen.getByTestId('keep-screen-on'), 'valueChange', true);
+    await fireEvent(screen.getByTestId('keep-screen-on'), 'valueChange', true);
     await settle();
     expect(fakes().wakeLock.calls).toEqual(['on']);
     expect(switchOn('keep-screen-on')).toBe(true);
     fakes().wakeLock.deactivate = () => Promise.reject(new Error('no lock'));
-    fireEvent(screen.getByTestId('keep-screen-on'), 'valueChange', false);
+    await fireEvent(screen.getByTestId('keep-screen-on'), 'valueChange', false);
     await settle();
     expect(switchOn('keep-screen-on')).toBe(true);
     expect(PrefData.keys).not.toHaveProperty('keepScreenOn');
@@ -333,8 +334,8 @@ describe('TabSettings', () => {
   it('Health Info opens the health page once on a double tap', async () => {
     await showTab();
     const row = screen.getByRole('button', { name: 'Health Info' });
-    fireEvent.press(row);
-    fireEvent.press(row);
+    await fireEvent.press(row);
+    await fireEvent.press(row);
     await settle();
     expect(currentRoute()?.name).toBe('HealthInfo');
     expect(routeNames()).toEqual(['HomeWidget', 'HealthInfo']);
@@ -373,13 +374,13 @@ describe('TabSettings', () => {
     async function giveFeedback(note: string) {
       await tap('Feedback');
       await screen.findByTestId('feedback-overlay');
-      fireEvent(screen.getByTestId('feedback-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } });
+      await fireEvent(screen.getByTestId('feedback-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } });
       const canvas = screen.getByTestId('feedback-canvas');
-      fireEvent(canvas, 'responderGrant', { nativeEvent: { locationX: 10, locationY: 20 } });
-      fireEvent(canvas, 'responderMove', { nativeEvent: { locationX: 40, locationY: 60 } });
+      await fireEvent(canvas, 'responderGrant', { nativeEvent: { locationX: 10, locationY: 20 } });
+      await fireEvent(canvas, 'responderMove', { nativeEvent: { locationX: 40, locationY: 60 } });
       // Pen points stay on the picture.
-      fireEvent(canvas, 'responderMove', { nativeEvent: { locationX: 500, locationY: -5 } });
-      fireEvent.changeText(screen.getByLabelText('Feedback note'), note);
+      await fireEvent(canvas, 'responderMove', { nativeEvent: { locationX: 500, locationY: -5 } });
+      await fireEvent.changeText(screen.getByLabelText('Feedback note'), note);
       await tap('Submit feedback');
     }
 
@@ -387,11 +388,12 @@ describe('TabSettings', () => {
       await showTab();
       await tap('Feedback');
       await screen.findByTestId('feedback-overlay');
-      fireEvent(screen.getByTestId('feedback-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } });
+      await fireEvent(screen.getByTestId('feedback-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } });
       const canvas = screen.getByTestId('feedback-canvas');
-      fireEvent(canvas, 'responderGrant', { nativeEvent: { locationX: 10, locationY: 20 } });
-      fireEvent(canvas, 'responderMove', { nativeEvent: { locationX: 500, locationY: -5 } });
-      const paths = () => screen.UNSAFE_queryAllByProps({ strokeLinecap: 'round' }).filter((n) => typeof n.props.d === 'string');
+      await fireEvent(canvas, 'responderGrant', { nativeEvent: { locationX: 10, locationY: 20 } });
+      await fireEvent(canvas, 'responderMove', { nativeEvent: { locationX: 500, locationY: -5 } });
+      const paths = () =>
+        findAll(screen.getByTestId('feedback-overlay'), (n) => typeof n.props.d === 'string');
       expect(paths().map((p) => p.props.d)).toEqual(['M10 20 L300 0']);
       await tap('Undo');
       expect(paths()).toEqual([]);

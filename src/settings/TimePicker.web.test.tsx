@@ -4,7 +4,7 @@ import { TimePickerBody } from './TimePicker.web';
 
 async function showPicker(initial: Date) {
   const onChange = jest.fn();
-  render(<TimePickerBody initial={initial} onChange={onChange} />);
+  await render(<TimePickerBody initial={initial} onChange={onChange} />);
   // The icon font settles.
   await act(async () => {});
   const last = () => onChange.mock.calls[onChange.mock.calls.length - 1]?.[0];
@@ -30,8 +30,8 @@ describe('the browser time picker', () => {
     ['08', '', null],
   ])('typed %j:%j reports %j, never a time of its own in place of one out of range', async (hour, minute, reported) => {
     const { last } = await showPicker(new Date(2024, 0, 1, 8, 30));
-    fireEvent.changeText(screen.getByLabelText('Hour'), hour);
-    fireEvent.changeText(screen.getByLabelText('Minute'), minute);
+    await fireEvent.changeText(screen.getByLabelText('Hour'), hour);
+    await fireEvent.changeText(screen.getByLabelText('Minute'), minute);
     expect(last()).toEqual(reported);
   });
 

@@ -18,18 +18,18 @@ const heading = () => screen.getByTestId('home-heading').props.children;
 const tab = (i: number) => screen.getByTestId(`tab-${i}`);
 
 async function showShell(selectedIndex = 0) {
-  renderScreen('HomeWidget', { selectedIndex });
+  await renderScreen('HomeWidget', { selectedIndex });
   // The tab bar's icon font settles.
   await act(async () => {});
 }
 
 async function choose(i: number) {
-  fireEvent.press(tab(i));
+  await fireEvent.press(tab(i));
   await act(async () => {});
 }
 
-function pressBack() {
-  act(() => {
+async function pressBack() {
+  await act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
 }
@@ -70,7 +70,7 @@ describe('HomeWidget', () => {
 
   it('a tab shown again starts afresh', async () => {
     await showShell(1);
-    fireEvent.press(screen.getByTestId('season-name-2'));
+    await fireEvent.press(screen.getByTestId('season-name-2'));
     expect(screen.getByTestId('season-name-2').props.accessibilityState).toEqual({
       selected: true,
     });
@@ -86,24 +86,24 @@ describe('HomeWidget', () => {
 
   it('back on another tab goes to Home; back on Home closes the app after 100 ms, never popping', async () => {
     await showShell(3);
-    pressBack();
+    await pressBack();
     expect(heading()).toBe('Yoga Workout');
     expect(fakes().back.exits).toBe(0);
 
-    pressBack();
-    act(() => jest.advanceTimersByTime(99));
+    await pressBack();
+    await act(() => jest.advanceTimersByTime(99));
     expect(fakes().back.exits).toBe(0);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(fakes().back.exits).toBe(1);
     expect(routeNames()).toEqual(['HomeWidget']);
   });
 
   it('a pending close is dropped when the shell goes away', async () => {
-    const { unmount } = renderScreen('HomeWidget', { selectedIndex: 0 });
+    const { unmount } = await renderScreen('HomeWidget', { selectedIndex: 0 });
     await act(async () => {});
-    pressBack();
-    unmount();
-    act(() => jest.advanceTimersByTime(200));
+    await pressBack();
+    await unmount();
+    await act(() => jest.advanceTimersByTime(200));
     expect(fakes().back.exits).toBe(0);
   });
 });

@@ -11,13 +11,13 @@ jest.mock('../settings/TabSettings', () => ({ TabSettings: () => null }));
 const pageWidth = Dimensions.get('window').width;
 
 async function showIntro() {
-  renderScreen('IntroPage');
+  await renderScreen('IntroPage');
   // The chevron's icon font settles.
   await act(async () => {});
 }
 
-function swipeTo(x: number) {
-  fireEvent.scroll(screen.getByTestId('intro-pager'), {
+async function swipeTo(x: number) {
+  await fireEvent.scroll(screen.getByTestId('intro-pager'), {
     nativeEvent: {
       contentOffset: { x, y: 0 },
       contentSize: { width: 3 * pageWidth, height: 600 },
@@ -29,15 +29,15 @@ function swipeTo(x: number) {
 const dotsLabel = () => screen.getByLabelText(/^Page \d of 3$/).props.accessibilityLabel;
 
 async function press(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  await fireEvent.press(screen.getByRole('button', { name: label }));
   await act(async () => {});
 }
 
 describe('IntroPage', () => {
   // The pager lays out its pages on timers; none may land after a test has ended.
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
 
@@ -60,9 +60,9 @@ describe('IntroPage', () => {
 
   it('a swipe moves the dots to the page swiped to', async () => {
     await showIntro();
-    swipeTo(2 * pageWidth);
+    await swipeTo(2 * pageWidth);
     expect(dotsLabel()).toBe('Page 3 of 3');
-    swipeTo(0.4 * pageWidth);
+    await swipeTo(0.4 * pageWidth);
     expect(dotsLabel()).toBe('Page 1 of 3');
   });
 
@@ -85,7 +85,7 @@ describe('IntroPage', () => {
 
   it('the back key closes the app and never pops the introduction', async () => {
     await showIntro();
-    act(() => {
+    await act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
     expect(fakes().back.exits).toBe(1);

@@ -14,18 +14,18 @@ describe('SplashScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   it('on a first launch replaces itself with the introduction at once', async () => {
-    renderApp();
+    await renderApp();
     await act(async () => {});
     expect(routeNames()).toEqual(['IntroPage']);
   });
 
   it('later launches stay on the splash for 3 seconds, then show the home shell on tab 0', async () => {
     await PrefData.setIsIntro();
-    renderApp();
+    await renderApp();
     await act(async () => {});
-    act(() => jest.advanceTimersByTime(SPLASH_MS - 1));
+    await act(() => jest.advanceTimersByTime(SPLASH_MS - 1));
     expect(routeNames()).toEqual(['SplashScreen']);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     // The tab bar's icon font finishes loading.
     await act(async () => {});
     // Replaced, so back can never return to the splash.
@@ -35,17 +35,17 @@ describe('SplashScreen', () => {
 
   it('a store that cannot be read counts as a first launch instead of hanging on the splash', async () => {
     fakes().store.failing = true;
-    renderApp();
+    await renderApp();
     await act(async () => {});
     expect(routeNames()).toEqual(['IntroPage']);
   });
 
   it('leaving before the timer fires opens nothing later', async () => {
     await PrefData.setIsIntro();
-    const { unmount } = renderApp();
+    const { unmount } = await renderApp();
     await act(async () => {});
-    unmount();
-    act(() => jest.advanceTimersByTime(SPLASH_MS * 2));
+    await unmount();
+    await act(() => jest.advanceTimersByTime(SPLASH_MS * 2));
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -8,15 +8,15 @@ describe('opening pages from taps', () => {
   afterEach(() => jest.useRealTimers());
 
   async function showHome() {
-    renderScreen('HomeWidget', { selectedIndex: 0 });
+    await renderScreen('HomeWidget', { selectedIndex: 0 });
     await act(async () => {});
   }
 
   it('opens one page for a double tap', async () => {
     await showHome();
     const seeAll = screen.getByLabelText('See All');
-    fireEvent.press(seeAll);
-    fireEvent.press(seeAll);
+    await fireEvent.press(seeAll);
+    await fireEvent.press(seeAll);
     await act(async () => {});
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetAllYogaWorkout']);
   });
@@ -32,11 +32,11 @@ describe('opening pages from taps', () => {
 
   it('takes a tap right after coming back as a new one', async () => {
     await showHome();
-    fireEvent.press(screen.getByLabelText('See All'));
+    await fireEvent.press(screen.getByLabelText('See All'));
     await act(async () => {});
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await act(async () => {});
-    fireEvent.press(screen.getByLabelText('See All'));
+    await fireEvent.press(screen.getByLabelText('See All'));
     await act(async () => {});
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetAllYogaWorkout']);
   });

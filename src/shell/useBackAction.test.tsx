@@ -12,12 +12,12 @@ describe('the Android back key', () => {
   afterEach(() => jest.useRealTimers());
 
   it('reaches the handler of a page the stack started on before the navigator pops it', async () => {
-    renderApp([
+    await renderApp([
       { name: 'HomeWidget', params: { selectedIndex: 0 } },
       { name: 'WidgetWorkout', params: { workout, entries: fiveEntries() } },
     ]);
     await act(async () => {});
-    act(() => {
+    await act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
     await act(async () => {});
@@ -26,12 +26,12 @@ describe('the Android back key', () => {
   });
 
   it('pops a page without a handler of its own', async () => {
-    renderApp([
+    await renderApp([
       { name: 'HomeWidget', params: { selectedIndex: 0 } },
       { name: 'WidgetAllYogaWorkout' },
     ]);
     await act(async () => {});
-    act(() => {
+    await act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
     await act(async () => {});

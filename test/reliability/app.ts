@@ -7,7 +7,7 @@ import { fakes } from '../fakes';
 import { renderApp } from '../render';
 
 /** Lets pending promises (store reads, speech) settle. */
-export const settle = () => act(async () => {});
+export const settle = async () => await act(async () => {});
 
 /** Runs the fake clock; promises settle between the timers. */
 export async function seconds(n: number) {
@@ -38,7 +38,7 @@ export const TAB = { home: 0, discover: 1, activity: 2, settings: 3 } as const;
 
 /** The home shell on one of its tabs, with the tab's loads settled. */
 export async function openTab(tab: keyof typeof TAB) {
-  renderApp([{ name: 'HomeWidget', params: { selectedIndex: TAB[tab] } }]);
+  await renderApp([{ name: 'HomeWidget', params: { selectedIndex: TAB[tab] } }]);
   await settle();
   if (tab === 'activity') await screen.findByTestId('activity-calendar');
   if (tab === 'settings') await screen.findByTestId('settings-list');
@@ -46,12 +46,12 @@ export async function openTab(tab: keyof typeof TAB) {
 }
 
 export async function tap(name: string | RegExp) {
-  fireEvent.press(screen.getByRole('button', { name }));
+  await fireEvent.press(screen.getByRole('button', { name }));
   await settle();
 }
 
 export async function tapIn(testID: string, name: string) {
-  fireEvent.press(within(screen.getByTestId(testID)).getByRole('button', { name }));
+  await fireEvent.press(within(screen.getByTestId(testID)).getByRole('button', { name }));
   await settle();
 }
 

@@ -81,8 +81,8 @@ type Field = {
   shown(): string;
 };
 
-const type = (entries: [testID: string, text: string][]) => {
-  for (const [testID, text] of entries) fireEvent.changeText(screen.getByTestId(testID), text);
+const type = async (entries: [testID: string, text: string][]) => {
+  for (const [testID, text] of entries) await fireEvent.changeText(screen.getByTestId(testID), text);
 };
 
 const goalField: Field = {
@@ -90,7 +90,7 @@ const goalField: Field = {
   isKg: true,
   render: () => openTab('settings'),
   openDialog: () => tap(/^Daily Goal/),
-  fill: (text) => type([['daily-goal-input', text]]),
+  fill: async (text) => await type([['daily-goal-input', text]]),
   submit: () => tapIn('daily-goal-dialog', 'SUBMIT'),
   cancel: () => tapIn('daily-goal-dialog', 'CANCEL'),
   dialog: 'daily-goal-dialog',
@@ -114,7 +114,7 @@ function activityField(kind: Exclude<Kind, 'goal'>): Field {
     isKg,
     render: () => openTab('activity'),
     openDialog: () => tap('Check Now'),
-    fill: (text) => type(fields.map((id): [string, string] => [id, id === under ? text : ''])),
+    fill: async (text) => await type(fields.map((id): [string, string] => [id, id === under ? text : ''])),
     submit: () => tapIn('body-dialog', 'CHECK'),
     cancel: () => tapIn('body-dialog', 'CANCEL'),
     dialog: 'body-dialog',
@@ -133,11 +133,11 @@ function healthField(kind: Exclude<Kind, 'goal'>): Field {
     kind,
     isKg,
     render: async () => {
-      renderScreen('HealthInfo');
+      await renderScreen('HealthInfo');
       await settle();
     },
     openDialog: () => tap(new RegExp(`^${row}\\b`)),
-    fill: (text) => type(fields.map((id): [string, string] => [id, id === under ? text : ''])),
+    fill: async (text) => await type(fields.map((id): [string, string] => [id, id === under ? text : ''])),
     submit: () => tapIn('measure-dialog', 'SUBMIT'),
     cancel: () => tapIn('measure-dialog', 'CANCEL'),
     dialog: 'measure-dialog',
@@ -167,7 +167,7 @@ async function attempt(field: Field, text: string) {
   const values = await storedValues();
   await field.openDialog();
   const shownBefore = field.shown();
-  field.fill(text);
+  await field.fill(text);
   await field.submit();
   let outcome: Outcome = 'keep';
   if (screen.queryByTestId(field.dialog)) {

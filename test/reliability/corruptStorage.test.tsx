@@ -41,7 +41,7 @@ const corruptions: [label: string, raw: (tag: Tag) => string][] = [
   ['an absurdly large value', (tag) => JSON.stringify({ t: tag, v: absurd[tag] })],
 ];
 
-const reopen = () => screen.unmount();
+const reopen = async () => await screen.unmount();
 
 async function settingsDialog(row: string | RegExp) {
   await openTab('settings');
@@ -49,13 +49,13 @@ async function settingsDialog(row: string | RegExp) {
 }
 
 async function healthInfo() {
-  renderScreen('HealthInfo');
+  await renderScreen('HealthInfo');
   await settle();
 }
 
 async function healthSubmit(row: string, text: string) {
   await tap(new RegExp(`^${row}\\b`));
-  fireEvent.changeText(screen.getByTestId('main-field'), text);
+  await fireEvent.changeText(screen.getByTestId('main-field'), text);
   await tapIn('measure-dialog', 'SUBMIT');
 }
 
@@ -77,7 +77,7 @@ const probes: Probe[] = [
     field: 'isIntro',
     tag: 'bool',
     showsDefault: async () => {
-      renderApp();
+      await renderApp();
       await settle();
       expect(currentRoute()?.name).toBe('IntroPage');
     },
@@ -88,7 +88,7 @@ const probes: Probe[] = [
     field: 'isFirst',
     tag: 'bool',
     showsDefault: async () => {
-      renderApp();
+      await renderApp();
       await seconds(3);
       expect(currentRoute()?.name).toBe('HomeWidget');
     },
@@ -100,7 +100,7 @@ const probes: Probe[] = [
       renderScreen('WidgetWorkout', { workout, entries: fiveEntries() });
       await seconds(0);
       expect(fakes().speech.spoken).toEqual(['Ready to go start with Beginner']);
-      reopen();
+      await reopen();
       await settingsDialog('Sound Options');
       expect(switchOn('TTS Voice')).toBe(true);
     },
@@ -122,7 +122,7 @@ const probes: Probe[] = [
       await openTab('activity');
       await tap('Check Now');
       expect([showsText('CM'), showsText('KG')]).toEqual([true, true]);
-      reopen();
+      await reopen();
       await openTab('settings');
       expect(showsText('Meters and kilograms')).toBe(true);
     },
@@ -144,7 +144,7 @@ const probes: Probe[] = [
     write: {
       run: async () => {
         await tap(/^Gender\b/);
-        fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+        await fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
         await tapIn('gender-dialog', 'OK');
       },
       value: false,
@@ -158,7 +158,7 @@ const probes: Probe[] = [
     showsDefault: async () => {
       await openTab('activity');
       expect(textOf('bmi-value')).toBe('50 kg/m²');
-      reopen();
+      await reopen();
       await healthInfo();
       expect(rowValue('Weight')).toBe('50');
     },
@@ -172,7 +172,7 @@ const probes: Probe[] = [
     showsDefault: async () => {
       await openTab('activity');
       expect(textOf('bmi-value')).toBe('50 kg/m²');
-      reopen();
+      await reopen();
       await healthInfo();
       expect(rowValue('Height')).toBe('100');
     },
@@ -185,14 +185,14 @@ const probes: Probe[] = [
     showsDefault: async () => {
       await openTab('activity');
       expect(textOf('calorie-ring-text')).toBe('0/200 KCAL');
-      reopen();
+      await reopen();
       await openTab('settings');
       expect(textOf('daily-goal-value').trim()).toBe('200 kcal');
     },
     write: {
       run: async () => {
         await tap(/^Daily Goal/);
-        fireEvent.changeText(screen.getByTestId('daily-goal-input'), '300');
+        await fireEvent.changeText(screen.getByTestId('daily-goal-input'), '300');
         await tapIn('daily-goal-dialog', 'SUBMIT');
       },
       value: 300,
@@ -217,14 +217,14 @@ const probes: Probe[] = [
       await tap('Next');
       await seconds(1);
       expect(textOf('count')).toBe('9');
-      reopen();
+      await reopen();
       await openTab('settings');
       expect(showsText('10 Sec')).toBe(true);
     },
     write: {
       run: async () => {
-        fireEvent.press(screen.getByTestId('rest-dropdown'));
-        fireEvent.press(screen.getByRole('menuitem', { name: '30 Sec' }));
+        await fireEvent.press(screen.getByTestId('rest-dropdown'));
+        await fireEvent.press(screen.getByRole('menuitem', { name: '30 Sec' }));
         await settle();
       },
       value: 30,
@@ -255,7 +255,7 @@ const probes: Probe[] = [
     },
     write: {
       run: async () => {
-        fireEvent.press(screen.getByTestId('reminder-day-Mon'));
+        await fireEvent.press(screen.getByTestId('reminder-day-Mon'));
         await tapIn('reminder-dialog', 'OK');
       },
       value: '["Mon"]',
@@ -321,10 +321,10 @@ describe.each(probes)('$field holding', (probe) => {
     if (probe.field !== 'isIntro') put('isIntro', 'bool', false);
     putRaw(probe.field, raw(probe.tag));
 
-    renderApp();
+    await renderApp();
     await seconds(3);
     expect(currentRoute()?.name).toBe(probe.field === 'isIntro' ? 'IntroPage' : 'HomeWidget');
-    reopen();
+    await reopen();
 
     await probe.showsDefault();
     await expect(getterOf[probe.field]()).resolves.toBe(PrefData.defaults[probe.field]);

@@ -7,6 +7,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { DataFile, dummySendFrom } from '../../src/content';
 import type { RootStackParamList } from '../../src/shell/navigation';
 import { renderApp, routeNames } from '../render';
+import { laterTap, type HostElement } from '../toolkit';
 import { seconds } from './app';
 import { fiveEntries } from '../routineFixture';
 
@@ -15,8 +16,6 @@ jest.mock('../../src/activity/MonthCalendarLazy', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MonthCalendar: ({ testID }: { testID?: string }) => <View testID={testID} /> };
 });
-
-type Element = ReturnType<typeof screen.getByTestId>;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -46,25 +45,16 @@ async function toCompletion() {
 }
 async function toExitDialog() {
   await seconds(11);
-  act(() => {
+  await act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
-}
-
-/** The press handler a tap on the element runs, found as the testing library finds it. */
-function pressHandlerOf(element: Element): () => void {
-  for (let node: Element | null = element; node; node = node.parent) {
-    const onPress: unknown = node.props.onPress;
-    if (typeof onPress === 'function') return () => onPress();
-  }
-  throw new Error('not pressable');
 }
 
 // Where the control is, how to reach it, and the pages after two taps.
 const controls: [
   label: string,
   start: Route[],
-  control: () => Element,
+  control: () => HostElement,
   after: string[],
   prepare?: () => Promise<void>,
 ][] = [
@@ -168,15 +158,15 @@ describe.each([
     prepare,
   }));
   it.each(rows)('on $label', async ({ start, control, after, prepare }) => {
-    renderApp(start);
+    await renderApp(start);
     await seconds(0);
     await prepare?.();
     const target = control();
-    const second = pressHandlerOf(target);
-    fireEvent.press(target);
+    const second = laterTap(target);
+    await fireEvent.press(target);
     await seconds(gap / 1000);
     // The page may be gone from the tree already; a finger on it while it animates away still lands.
-    act(() => second());
+    await act(() => second());
     await seconds(1);
     expect(routeNames()).toEqual(after);
   });

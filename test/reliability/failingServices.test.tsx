@@ -58,7 +58,7 @@ describe('speech', () => {
     'that answers %j: the workout keeps time, completes at 110 s and leaves nothing pending',
     async (mode) => {
       fakes().speech.mode = mode;
-      renderApp([
+      await renderApp([
         { name: 'WidgetWorkoutExerciseList', params: { workout } },
         { name: 'WidgetWorkout', params: { workout, entries: fiveEntries() } },
       ]);
@@ -119,17 +119,17 @@ const failures: [string, (service: Service) => () => number][] = [
 
 async function chooseMenuShare() {
   await tap('More options');
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Share' }));
+  await fireEvent.press(screen.getByRole('menuitem', { name: 'Share' }));
   await settle();
 }
 
 async function sendFeedback() {
   await tap('Feedback');
   await screen.findByTestId('feedback-overlay');
-  fireEvent(screen.getByTestId('feedback-box'), 'layout', {
+  await fireEvent(screen.getByTestId('feedback-box'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
   });
-  fireEvent.changeText(screen.getByLabelText('Feedback note'), 'Timer too fast');
+  await fireEvent.changeText(screen.getByLabelText('Feedback note'), 'Timer too fast');
   await tap('Submit feedback');
 }
 
@@ -148,7 +148,7 @@ const handOvers: [
     'the workout list menu',
     'share',
     async () => {
-      renderScreen('WidgetWorkoutExerciseList', { workout });
+      await renderScreen('WidgetWorkoutExerciseList', { workout });
       await settle();
     },
     chooseMenuShare,
@@ -157,7 +157,7 @@ const handOvers: [
     'the challenge plan menu',
     'share',
     async () => {
-      renderScreen('WidgetChallengesExerciseList', { challenge });
+      await renderScreen('WidgetChallengesExerciseList', { challenge });
       await settle();
     },
     chooseMenuShare,
@@ -166,7 +166,7 @@ const handOvers: [
     'the challenge day menu',
     'share',
     async () => {
-      renderScreen('WidgetChallengeExerciseSecList', { challenge });
+      await renderScreen('WidgetChallengeExerciseSecList', { challenge });
       await settle();
     },
     chooseMenuShare,

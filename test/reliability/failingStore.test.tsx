@@ -21,7 +21,7 @@ afterEach(() => {
 });
 
 async function showTab(index: number) {
-  fireEvent.press(screen.getByTestId(`tab-${index}`));
+  await fireEvent.press(screen.getByTestId(`tab-${index}`));
   await seconds(0);
 }
 
@@ -30,13 +30,13 @@ async function typeAndPress(
   fields: [testID: string, text: string][],
   button: string,
 ) {
-  for (const [testID, text] of fields) fireEvent.changeText(screen.getByTestId(testID), text);
+  for (const [testID, text] of fields) await fireEvent.changeText(screen.getByTestId(testID), text);
   await tapIn(dialog, button);
 }
 
 describe('a store that rejects everything', () => {
   it('the app starts on the introduction, and its skip still opens the home shell', async () => {
-    renderApp();
+    await renderApp();
     await seconds(0);
     expect(currentRoute()?.name).toBe('IntroPage');
     await tap('Skip');
@@ -89,13 +89,13 @@ describe('a store that rejects everything', () => {
     await tapIn('sound-options', 'SAVE');
     await notSaved('sound-options', 'The sound options');
     await tap(/^Change Unit System/);
-    fireEvent.press(screen.getByRole('radio', { name: 'Pounds,Feet and inches' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Pounds,Feet and inches' }));
     await tapIn('unit-dialog', 'OK');
     await notSaved('unit-dialog', 'The unit system');
     // The row follows the store, which could not be read.
     expect(showsText('Meters and kilograms')).toBe(true);
     await tap(/^Set Workout Reminder/);
-    fireEvent.press(screen.getByTestId('reminder-day-Mon'));
+    await fireEvent.press(screen.getByTestId('reminder-day-Mon'));
     await tapIn('reminder-dialog', 'OK');
     await notSaved('reminder-dialog', 'The reminder');
     fireEvent.press(screen.getByTestId('rest-dropdown'));
@@ -113,7 +113,7 @@ describe('a store that rejects everything', () => {
     await typeAndPress('measure-dialog', [['main-field', '180']], 'SUBMIT');
     await notSaved('measure-dialog', 'The height');
     await tap(/^Gender\b/);
-    fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
     await tapIn('gender-dialog', 'OK');
     await notSaved('gender-dialog', 'The gender');
     expect(['Gender', 'Weight', 'Height'].map(rowValue)).toEqual(['Female', '50', '100']);
@@ -121,11 +121,11 @@ describe('a store that rejects everything', () => {
   });
 
   it.each([
-    ['a workout', () => fireEvent.press(screen.getByTestId('workout-tile-1'))],
+    ['a workout', async () => await fireEvent.press(screen.getByTestId('workout-tile-1'))],
     [
       'a challenge day',
       async () => {
-        fireEvent.press(screen.getByTestId('challenge-card-1'));
+        await fireEvent.press(screen.getByTestId('challenge-card-1'));
         // Past the guard against a double tap.
         await seconds(1);
         await tap('Go');

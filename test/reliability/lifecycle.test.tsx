@@ -66,8 +66,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 /** Sends the app to the background or back, as the platform would. */
-function appGoes(state: AppStateStatus) {
-  act(() => {
+async function appGoes(state: AppStateStatus) {
+  await act(() => {
     for (const listener of [...appStateListeners]) listener(state);
   });
 }
@@ -112,23 +112,23 @@ describe('a lifecycle storm', () => {
     expect(foreground).toBeLessThan(100);
 
     // The same workout left alone for that long.
-    renderApp([{ name: 'WidgetWorkout', params: { workout, entries } }]);
+    await renderApp([{ name: 'WidgetWorkout', params: { workout, entries } }]);
     await seconds(foreground);
     const expected = { ...shown(), spoken: [...fakes().speech.spoken] };
-    screen.unmount();
+    await screen.unmount();
     fakes().speech.spoken.length = 0;
     expect(liveTickers.size).toBe(0);
 
-    renderApp([{ name: 'WidgetWorkout', params: { workout, entries } }]);
+    await renderApp([{ name: 'WidgetWorkout', params: { workout, entries } }]);
     await settle();
     const tickersSeen: number[] = [];
     for (const [state, pause] of changes) {
-      appGoes(state);
+      await appGoes(state);
       await settle();
       tickersSeen.push(liveTickers.size);
       await seconds(pause / 1000);
     }
-    appGoes('active');
+    await appGoes('active');
     await settle();
     expect(liveTickers.size).toBe(1);
     // The player's one, and the app's own for the reminder check.
@@ -145,7 +145,7 @@ describe('a lifecycle storm', () => {
 });
 
 describe('a soak of fifty workouts', () => {
-  const backKey = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  const backKey = async () => await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
   /** How each workout ends: after so many seconds, by "YES" in the exit dialog or by "Continue". */
   const endings: [seconds: number, how: 'exit' | 'continue'][] = [
@@ -177,14 +177,14 @@ describe('a soak of fifty workouts', () => {
       expect(currentRoute()?.name).toBe('WidgetWorkout');
       await seconds(length);
       if (how === 'exit') {
-        backKey();
+        await backKey();
         await settle();
         await tap('YES');
       } else {
         await tap('Continue');
-        fireEvent.press(screen.getByTestId('tab-0'));
+        await fireEvent.press(screen.getByTestId('tab-0'));
         await seconds(1);
-        fireEvent.press(screen.getByTestId('workout-tile-1'));
+        await fireEvent.press(screen.getByTestId('workout-tile-1'));
       }
       await seconds(1);
       expect(routeNames()).toEqual(['HomeWidget', 'WidgetWorkoutExerciseList']);
@@ -201,7 +201,7 @@ describe('a soak of fifty workouts', () => {
     const said = fakes().speech.spoken.length;
     await seconds(300);
     expect(fakes().speech.spoken).toHaveLength(said);
-    backKey();
+    await backKey();
     await settle();
     expect(routeNames()).toEqual(['HomeWidget']);
   }, 60_000);
