@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DataFile, dummySendFrom } from '../src/content';
 import { renderApp } from './render';
+import { findAll, type HostElement } from './toolkit';
 import { fiveEntries } from './routineFixture';
 
 // Every tappable thing on the main screens and their dialogs must tell a screen reader what it is

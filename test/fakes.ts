@@ -28,6 +28,10 @@ export type FakeStore = KeyValueStore & {
   failing: boolean;
   /** Reads work, every write rejects (storage full) while true. */
   rejectWrites: boolean;
+  /** While true, reads and writes wait for release(), so a test sees the frames drawn before the
+   * store answers (rendering settles every answer that is already there). */
+  held: boolean;
+  release(): void;
   preload(entries: Record<string, string>): void;
 };
 
@@ -35,27 +39,39 @@ export function fakeStore(initial: Record<string, string> = {}): FakeStore {
   const data = new Map(Object.entries(initial));
   const fail = () => Promise.reject(new Error('store unavailable'));
   const full = () => Promise.reject(new Error('storage full'));
+  let waiting: (() => void)[] = [];
+  const answer = <T>(run: () => Promise<T>): Promise<T> =>
+    fake.held ? new Promise<void>((go) => waiting.push(go)).then(run) : run();
   const fake: FakeStore = {
     data,
     failing: false,
     rejectWrites: false,
+    held: false,
+    release() {
+      fake.held = false;
+      const go = waiting;
+      waiting = [];
+      for (const g of go) g();
+    },
     preload(entries) {
       for (const [k, v] of Object.entries(entries)) data.set(k, v);
     },
-    getItem: (key) => (fake.failing ? fail() : Promise.resolve(data.get(key) ?? null)),
-    setItem: (key, value) => {
-      if (fake.failing) return fail();
-      if (fake.rejectWrites) return full();
-      data.set(key, value);
-      return Promise.resolve();
-    },
-    removeItem: (key) => {
-      if (fake.failing) return fail();
-      if (fake.rejectWrites) return full();
-      data.delete(key);
-      return Promise.resolve();
-    },
-    getAllKeys: () => (fake.failing ? fail() : Promise.resolve([...data.keys()])),
+    getItem: (key) => answer(() => (fake.failing ? fail() : Promise.resolve(data.get(key) ?? null))),
+    setItem: (key, value) =>
+      answer(() => {
+        if (fake.failing) return fail();
+        if (fake.rejectWrites) return full();
+        data.set(key, value);
+        return Promise.resolve();
+      }),
+    removeItem: (key) =>
+      answer(() => {
+        if (fake.failing) return fail();
+        if (fake.rejectWrites) return full();
+        data.delete(key);
+        return Promise.resolve();
+      }),
+    getAllKeys: () => answer(() => (fake.failing ? fail() : Promise.resolve([...data.keys()]))),
   };
   return fake;
 }

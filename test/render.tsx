@@ -11,7 +11,7 @@ type Route = {
 }[keyof RootStackParamList];
 
 /** Renders the whole app (all providers, the real stack) starting on the given pages. */
-export function renderApp(routes: Route[] = [{ name: 'SplashScreen' }], options?: RenderOptions) {
+export async function renderApp(routes: Route[] = [{ name: 'SplashScreen' }], options?: RenderOptions) {
   const initialState = { index: routes.length - 1, routes } as InitialState;
   const utils = await render(<MyApp initialState={initialState} />, options);
   return { ...utils, navigation: navigationRef };

@@ -178,7 +178,7 @@ describe('HealthInfo', () => {
     answerPicker(new Date(1990, 4, 17, 12));
     await open();
     await tapRow('Date of Birth');
-    screen.unmount();
+    await screen.unmount();
     await open();
     expect(rowValue('Date of Birth')).toBe('17-05-1990');
   });

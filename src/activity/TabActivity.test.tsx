@@ -9,6 +9,7 @@ import { preloadHistory, storedSession } from '../../test/history';
 import { storeBody, storedValue, storeSnapshot } from './bodyFixture';
 import { markedDatesOf } from './MonthCalendar';
 import { TabActivity } from './TabActivity';
+import { holdStore } from '../../test/toolkit';
 
 async function showTab() {
   await render(
@@ -29,13 +30,13 @@ async function openDialog() {
   await act(async () => {});
 }
 
-function type(fields: { height?: string; inches?: string; weight?: string }) {
+async function type(fields: { height?: string; inches?: string; weight?: string }) {
   if (fields.height !== undefined)
-    fireEvent.changeText(screen.getByTestId('height-field'), fields.height);
+    await fireEvent.changeText(screen.getByTestId('height-field'), fields.height);
   if (fields.inches !== undefined)
-    fireEvent.changeText(screen.getByTestId('inches-field'), fields.inches);
+    await fireEvent.changeText(screen.getByTestId('inches-field'), fields.inches);
   if (fields.weight !== undefined)
-    fireEvent.changeText(screen.getByTestId('weight-field'), fields.weight);
+    await fireEvent.changeText(screen.getByTestId('weight-field'), fields.weight);
 }
 
 async function press(label: string) {
@@ -151,7 +152,7 @@ describe('TabActivity', () => {
       const before = storeSnapshot();
       await openDialog();
       // A valid change in the other field must not be stored either.
-      type({
+      await type({
         ...(field === 'weight' ? { height: isKg ? '150' : '4' } : { weight: '90' }),
         ...typed,
       });
@@ -162,7 +163,7 @@ describe('TabActivity', () => {
       expect(text('bmi-value')).toBe('24 kg/m²');
 
       // Editing the field clears its message; a later CANCEL still stores nothing.
-      type({ [field]: '7' });
+      await type({ [field]: '7' });
       expect(screen.queryByTestId(`${field}-error`)).toBeNull();
       await press('CANCEL');
       expect(storeSnapshot()).toEqual(before);
@@ -264,17 +265,17 @@ describe('TabActivity', () => {
       expect(text('summary-date')).toBe('March 05, 2024');
       expect(screen.getByTestId('summary-empty')).toBeTruthy();
       // Today is the last day that can be picked.
-      fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-21'));
-      fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-25'));
+      await fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-21'));
+      await fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-25'));
       expect(text('summary-date')).toBe('March 05, 2024');
-      fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-20'));
+      await fireEvent.press(screen.getByTestId('activity-calendar.day_2024-03-20'));
       expect(text('summary-date')).toBe('March 20, 2024');
 
       // An earlier month; the calendar ends at the current one.
       expect(
         screen.getByRole('button', { name: 'Next month' }).props.accessibilityState.disabled,
       ).toBe(true);
-      fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
       expect(screen.getByText('February 2024')).toBeTruthy();
       await fireEvent.press(screen.getByTestId('activity-calendar.day_2024-02-10'));
       expect(text('summary-date')).toBe('February 10, 2024');
@@ -333,13 +334,13 @@ describe('TabActivity', () => {
       );
       await showTab();
       const dayCell = (d: number) => screen.getByTestId(`activity-calendar.day_${day(d)}`);
-      fireEvent.press(dayCell(5));
+      await fireEvent.press(dayCell(5));
       expect(text('summary-date')).toBe('December 05, 2026');
       expect(screen.getByTestId('summary-session-a')).toBeTruthy();
       expect(screen.getByTestId('summary-session-b')).toBeTruthy();
       expect(screen.queryByTestId('summary-session-c')).toBeNull();
       expect(text('summary-totals')).toBe('2 workouts · 52 Kcal · 00:20:00');
-      fireEvent.press(dayCell(6));
+      await fireEvent.press(dayCell(6));
       expect(screen.getByTestId('summary-empty')).toBeTruthy();
     });
 

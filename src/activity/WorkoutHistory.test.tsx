@@ -6,7 +6,7 @@ import { preloadHistory as store, storedSession as session } from '../../test/hi
 import { renderScreen } from '../../test/render';
 
 async function open() {
-  renderScreen('WorkoutHistory');
+  await renderScreen('WorkoutHistory');
   await act(async () => {});
 }
 
@@ -46,14 +46,14 @@ describe('the history page', () => {
   it('deletes a session only after the confirmation, and the totals follow at once', async () => {
     store(session('a', '2026-12-14'), session('b', '2026-12-15'));
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Delete Session a, 14 Dec 2026' }));
-    fireEvent.press(
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete Session a, 14 Dec 2026' }));
+    await fireEvent.press(
       within(screen.getByTestId('history-delete-dialog')).getByRole('button', { name: 'CANCEL' }),
     );
     expect(screen.getByText('Session a')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Delete Session a, 14 Dec 2026' }));
-    fireEvent.press(
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete Session a, 14 Dec 2026' }));
+    await fireEvent.press(
       within(screen.getByTestId('history-delete-dialog')).getByRole('button', { name: 'DELETE' }),
     );
     await act(async () => {});
@@ -66,8 +66,8 @@ describe('the history page', () => {
     store(session('a', '2026-12-14'));
     await open();
     fakes().store.failing = true;
-    fireEvent.press(screen.getByRole('button', { name: 'Delete Session a, 14 Dec 2026' }));
-    fireEvent.press(
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete Session a, 14 Dec 2026' }));
+    await fireEvent.press(
       within(screen.getByTestId('history-delete-dialog')).getByRole('button', { name: 'DELETE' }),
     );
     await act(async () => {});

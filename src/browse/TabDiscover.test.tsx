@@ -123,7 +123,7 @@ describe('TabDiscover', () => {
     ],
   ])('%s opens the workout exercise list with its record', async (_label, testID, workout) => {
     await showDiscover();
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
     // The list reads the stored weight and rest length as it opens.
     await act(async () => {});
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetWorkoutExerciseList']);

@@ -10,7 +10,7 @@ jest.mock('../activity/TabActivity', () => ({ TabActivity: () => null }));
 jest.mock('../settings/TabSettings', () => ({ TabSettings: () => null }));
 
 async function showHomeTab() {
-  renderScreen('HomeWidget', { selectedIndex: 0 });
+  await renderScreen('HomeWidget', { selectedIndex: 0 });
   await act(() => History.load());
 }
 
@@ -20,7 +20,7 @@ const background = (testID: string) =>
 describe('TabHome', () => {
   const summary = () =>
     ['Workouts', 'Kcal', 'Duration'].map((label) => {
-      const box = screen.getByText(label).parent?.parent;
+      const box = screen.getByText(label).parent;
       return box ? within(box).getAllByText(/./)[0].props.children : null;
     });
 
@@ -92,9 +92,9 @@ describe('TabHome', () => {
 
   it('a workout tile hands over a copy of its record, and a double tap opens one page', async () => {
     await showHomeTab();
-    const tile = screen.getByRole('button', { name: 'SUN SALUTATION' });
-    fireEvent.press(tile);
-    fireEvent.press(tile);
+    const tile = screen.getByRole('button', { name: 'SUN SALUTATION Beginner 4 Week' });
+    await fireEvent.press(tile);
+    await fireEvent.press(tile);
     // The list reads the stored weight and rest length as it opens.
     await act(async () => {});
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetWorkoutExerciseList']);

@@ -29,7 +29,7 @@ describe('WidgetAllYogaWorkout', () => {
 
   it('a tile opens the workout exercise list with its record', async () => {
     await showList();
-    fireEvent.press(screen.getByRole('button', { name: 'FLOOR YOGA' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'FLOOR YOGA Beginner 4 Week' }));
     // The list reads the stored weight and rest length as it opens.
     await act(async () => {});
     expect(routeNames()).toEqual([

@@ -15,7 +15,7 @@ jest.mock('../player/WidgetChallengeWorkout', () => {
 const [BEGINNER, , ADVANCED] = DataFile.challengesMainCat();
 
 async function showDay(challenge = ADVANCED, week?: number, day?: number) {
-  renderApp([
+  await renderApp([
     { name: 'WidgetChallengesExerciseList', params: { challenge } },
     { name: 'WidgetChallengeExerciseSecList', params: { challenge, week, day } },
   ]);
@@ -36,7 +36,7 @@ describe('WidgetChallengeExerciseSecList', () => {
     expect(screen.getAllByTestId(/^exercise-row-\d+$/)).toHaveLength(first.length);
     expect(screen.getAllByText('Mountain Pose')).toHaveLength(2);
     expect(screen.getAllByText('15 Seconds').length).toBeGreaterThan(0);
-    screen.unmount();
+    await screen.unmount();
     await showDay(ADVANCED, 5, 0);
     expect(screen.queryAllByText('15 Seconds')).toHaveLength(0);
     expect(screen.getAllByText('40 Seconds').length).toBeGreaterThan(0);
@@ -55,7 +55,7 @@ describe('WidgetChallengeExerciseSecList', () => {
     expect(screen.queryAllByTestId(/^exercise-row-\d+$/)).toHaveLength(0);
     expect(screen.getByText('0 Calories')).toBeTruthy();
     expect(screen.getByText('00:00:00')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('start-workout'));
+    await fireEvent.press(screen.getByTestId('start-workout'));
     await act(async () => {});
     expect(routeNames().at(-1)).toBe('WidgetChallengeExerciseSecList');
   });
@@ -73,7 +73,7 @@ describe('WidgetChallengeExerciseSecList', () => {
 
   it('"Start Workout" hands the challenge player the challenge and the day\'s entries', async () => {
     await showDay(ADVANCED, 2, 0);
-    fireEvent.press(screen.getByTestId('start-workout'));
+    await fireEvent.press(screen.getByTestId('start-workout'));
     await act(async () => {});
     expect(routeNames().at(-1)).toBe('WidgetChallengeWorkout');
     expect(currentRoute()?.params).toEqual({
@@ -86,9 +86,9 @@ describe('WidgetChallengeExerciseSecList', () => {
 
   it('row i opens the information sheet of entry i', async () => {
     await showDay(BEGINNER, 0, 0);
-    act(() => jest.advanceTimersByTime(100));
+    await act(() => jest.advanceTimersByTime(100));
     // Row 3 of the first day is Cat-Cow.
-    fireEvent.press(screen.getByTestId('exercise-row-3'));
+    await fireEvent.press(screen.getByTestId('exercise-row-3'));
     await act(async () => {});
     expect(screen.getByText('How to perform')).toBeTruthy();
     expect(screen.getByText('Keep moving slowly with your breath.', { exact: false })).toBeTruthy();

@@ -85,7 +85,7 @@ describe('WidgetChallengesExerciseList', () => {
     expect(screen.getByTestId('trophy-won-1')).toBeTruthy();
     expect(screen.queryByTestId('trophy-won-2')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('challenge-go'));
+    await fireEvent.press(screen.getByTestId('challenge-go'));
     await act(async () => {});
     expect(currentRoute()?.params).toEqual({ challenge: INTERMEDIATE, week: 2, day: 0 });
   });
@@ -112,7 +112,7 @@ describe('WidgetChallengesExerciseList', () => {
       ]),
     );
     await showPlan(BEGINNER);
-    fireEvent.press(screen.getByTestId('day-0-2'));
+    await fireEvent.press(screen.getByTestId('day-0-2'));
     await act(async () => {});
     expect(currentRoute()?.name).toBe('WidgetChallengesExerciseList');
     expect(circleColour(0, 2)).toBe(listColors.doneDay);

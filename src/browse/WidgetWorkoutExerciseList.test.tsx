@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { DeviceEventEmitter } from 'react-native';
 
 import { fakes } from '../../test/fakes';
 import { currentRoute, renderApp, routeNames } from '../../test/render';
@@ -8,6 +7,7 @@ import { fiveEntries } from '../../test/routineFixture';
 import { DataFile, type ModelDummySend } from '../content';
 import { exerciseArt } from '../kit/exerciseArt';
 import { PrefData } from '../prefs/PrefData';
+import { findAll, type HostElement } from '../../test/toolkit';
 
 // The player has tests of its own; here it only has to be reached with the right hand-over.
 jest.mock('../player/WidgetWorkout', () => {
@@ -31,14 +31,13 @@ async function showList(workout: ModelDummySend = SUN) {
 /** Each row's two texts: the name, and the length with the side. */
 function rowTexts(): string[][] {
   return screen.getAllByTestId(/^exercise-row-\d+$/).map((row) =>
-    screen
-      .UNSAFE_getAllByType(Text)
+    findAll(screen.container, (n) => n.type === 'Text')
       .filter((t) => isInside(t, row))
       .map((t) => String(t.props.children)),
   );
 }
-function isInside(node: ReactTestInstance, ancestor: ReactTestInstance): boolean {
-  for (let n: ReactTestInstance | null = node; n; n = n.parent) if (n === ancestor) return true;
+function isInside(node: HostElement, ancestor: HostElement): boolean {
+  for (let n: HostElement | null = node; n; n = n.parent) if (n === ancestor) return true;
   return false;
 }
 const pictureOf = (i: number) => screen.getByTestId(`exercise-row-gif-${i}`).props.source;
@@ -71,7 +70,7 @@ describe('WidgetWorkoutExerciseList', () => {
   it('another tile lists other exercises', async () => {
     await showList(SUN);
     const sun = rowTexts().map(([name]) => name);
-    screen.unmount();
+    await screen.unmount();
     await showList(WINTER);
     const winter = rowTexts().map(([name]) => name);
     expect(sun[0]).toBe('Mountain Pose');
@@ -165,7 +164,7 @@ describe('WidgetWorkoutExerciseList', () => {
     expect(
       screen.getByText('Fold forward from the hips, keeping the back long.', { exact: false }),
     ).toBeTruthy();
-    backKey();
+    await backKey();
     await act(async () => {});
     expect(screen.queryByText('How to perform')).toBeNull();
     expect(routeNames()).toEqual(['WidgetChallengesExerciseList', 'WidgetWorkoutExerciseList']);

@@ -1,6 +1,5 @@
 // The player's sound options dialog: how it closes, and what it does when the store fails it.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { DataFile, dummySendFrom } from '../content';
 import { PrefData } from '../prefs/PrefData';
@@ -8,6 +7,7 @@ import { dispatchWebBack } from '../shell/useBackAction';
 import { fakes } from '../../test/fakes';
 import { currentRoute, renderScreen } from '../../test/render';
 import { fiveEntries } from '../../test/routineFixture';
+import { hostsOfType } from '../../test/toolkit';
 
 jest.mock('../browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
 
@@ -30,19 +30,19 @@ const stored = () => [PrefData.keys.isTtsOn, PrefData.keys.isSoundOn].map((key) 
 const dialogShown = () => screen.queryByTestId('sound-options') !== null;
 /** The modal the dialog is drawn in (every dialog of the player has one, most of them hidden). */
 function soundModal() {
-  const modal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props['aria-label'] === 'Sound Options');
+  const modal = hostsOfType('Modal').find((m) => m.props['aria-label'] === 'Sound Options');
   if (!modal) throw new Error('no sound options modal');
   return modal;
 }
 
 /** An exercise counting from 10, two seconds in, with the dialog open. */
 async function openDialogInExercise() {
-  renderScreen('WidgetWorkout', { workout, entries });
+  await renderScreen('WidgetWorkout', { workout, entries });
   await seconds(0);
-  press('Skip');
+  await press('Skip');
   await seconds(2);
   expect(shown()).toBe('8');
-  press('Sound Options');
+  await press('Sound Options');
   await seconds(0);
 }
 
@@ -55,10 +55,10 @@ describe("the player's sound options dialog", () => {
     ["the browser's Back", () => act(() => void dispatchWebBack())],
   ])('%s closes it as a tap outside does: nothing stored, the count goes on, no exit question', async (_label, back) => {
     await openDialogInExercise();
-    fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
+    await fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
     await seconds(3);
     expect(shown()).toBe('8');
-    back();
+    await back();
     await seconds(0);
     expect(dialogShown()).toBe(false);
     expect(screen.queryByText('Exit')).toBeNull();
@@ -69,18 +69,18 @@ describe("the player's sound options dialog", () => {
   });
 
   it('switches that cannot be read open the dialog with the defaults; closing it lets the count go on', async () => {
-    renderScreen('WidgetWorkout', { workout, entries });
+    await renderScreen('WidgetWorkout', { workout, entries });
     await seconds(0);
-    press('Skip');
+    await press('Skip');
     await seconds(2);
     fakes().store.failing = true;
-    press('Sound Options');
+    await press('Sound Options');
     await seconds(0);
     expect(dialogShown()).toBe(true);
     expect([switchOn('TTS Voice'), switchOn('Sound')]).toEqual([true, true]);
     await seconds(5);
     expect(shown()).toBe('8');
-    fireEvent.press(screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }));
     await seconds(1);
     expect(shown()).toBe('7');
   });
@@ -88,8 +88,8 @@ describe("the player's sound options dialog", () => {
   it('a save the store refuses keeps the dialog open, says so and stores nothing; the voice stays on', async () => {
     await openDialogInExercise();
     fakes().store.rejectWrites = true;
-    fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
-    press('Save');
+    await fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
+    await press('Save');
     await seconds(0);
     expect(dialogShown()).toBe(true);
     expect(screen.getByTestId('sound-options-message').props.children).toBe(
@@ -97,7 +97,7 @@ describe("the player's sound options dialog", () => {
     );
     expect(stored()).toEqual([undefined, undefined]);
 
-    fireEvent.press(screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }));
     // The rest after the exercise is still announced: the stored voice switch is on.
     await seconds(9);
     expect(fakes().speech.spoken).toContain('Take a rest');

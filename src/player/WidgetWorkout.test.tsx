@@ -8,7 +8,7 @@ import { History } from '../history';
 import { monthKey } from '../history/HistoryStore';
 import { fakes } from '../../test/fakes';
 import { currentRoute, renderScreen, routeNames } from '../../test/render';
-import { ExerciseInfoSheet } from '../browse/ExerciseInfoSheet';
+import { standInProps } from '../../test/toolkit';
 import { fiveEntries } from '../../test/routineFixture';
 import { exerciseArt } from '../kit/exerciseArt';
 
@@ -255,9 +255,9 @@ describe('voice and sound options', () => {
     const before = spoken().length;
     await press('Sound Options');
     await seconds(0);
-    fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
-    fireEvent(screen.getByLabelText('Sound'), 'valueChange', false);
-    press('Save');
+    await fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
+    await fireEvent(screen.getByLabelText('Sound'), 'valueChange', false);
+    await press('Save');
     // The dialog closes once both switches are stored.
     await seconds(0);
     expect(screen.queryByText('Sound Options')).toBeNull();
@@ -402,10 +402,10 @@ describe('leaving', () => {
   ])('the back key right after %s closes the sheet, not the player; the count runs on', async (_label, wait, button) => {
     await openOverList();
     await seconds(wait);
-    press(button);
-    backKey();
+    await press(button);
+    await backKey();
     // The list beneath has a sheet of its own; the player's is drawn last.
-    expect(screen.UNSAFE_getAllByType(ExerciseInfoSheet).at(-1)?.props.visible).toBe(false);
+    expect(screen.getAllByTestId('info-sheet', { includeHiddenElements: true }).at(-1)?.props.visible).toBe(false);
     expect(screen.queryByText('Exit')).toBeNull();
     expect(routeNames()).toEqual(['WidgetWorkoutExerciseList', 'WidgetWorkout']);
     const held = shown();
@@ -433,8 +433,8 @@ describe('leaving', () => {
   ])('"YES" %s', async (_name, wait, expected) => {
     await openOverList();
     await seconds(wait);
-    backKey();
-    fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+    await backKey();
+    await fireEvent.press(screen.getByRole('button', { name: 'YES' }));
     await seconds(1);
     const sessions = await History.load();
     if (expected === null) expect(sessions).toEqual([]);
@@ -476,13 +476,13 @@ describe('a routine of its own', () => {
   it('speaks each exercise by name and side, and ends on the figures its list showed', async () => {
     store('keyWeight', 'real', 72);
     const neck = dummySendFrom(DataFile.getPopularList().find((t) => t.name === 'Neck Workout')!);
-    renderScreen('WidgetWorkoutExerciseList', { workout: neck });
+    await renderScreen('WidgetWorkoutExerciseList', { workout: neck });
     await seconds(0);
     const calories = screen.getByText(/ Calories$/).props.children as string;
     const duration = screen.getByText(/^\d\d:\d\d:\d\d$/).props.children as string;
     const [kcal] = calories.split(' ');
     const [h, m, sec] = duration.split(':').map(Number);
-    press('Start Workout');
+    await press('Start Workout');
     await seconds(0);
 
     await seconds(h * 3600 + m * 60 + sec - 1);
@@ -506,16 +506,16 @@ describe('a routine of its own', () => {
   it('shows each entry\'s name, side and animation, and previews the next one in a rest', async () => {
     const neck = dummySendFrom(DataFile.getPopularList().find((t) => t.name === 'Neck Workout')!);
     const routine = DataFile.getWorkoutExerciseList(neck);
-    renderScreen('WidgetWorkout', { workout: neck, entries: routine });
+    await renderScreen('WidgetWorkout', { workout: neck, entries: routine });
     await seconds(0);
     expect(screen.getByText('Shoulder Rolls')).toBeTruthy();
     expect(screen.getByTestId('exercise-animation').props.source).toBe(exerciseArt['shoulder-rolls'].animation);
-    press('Skip');
+    await press('Skip');
     for (let i = 0; i < 3; i += 1) {
-      press('Next');
+      await press('Next');
       // The rest previews what comes next.
       expect(screen.getByText(routine[i + 1].exercise.name)).toBeTruthy();
-      press('SKIP');
+      await press('SKIP');
     }
     await seconds(0);
     expect([screen.getByText('Neck Side Stretch'), screen.getByTestId('side')]).toEqual([
@@ -523,7 +523,7 @@ describe('a routine of its own', () => {
       expect.anything(),
     ]);
     expect(screen.getByTestId('side')).toHaveTextContent('Right side');
-    press('Next');
+    await press('Next');
     expect(screen.getByText('30 Seconds · Left side')).toBeTruthy();
   });
 });

@@ -44,7 +44,7 @@ afterEach(() => jest.useRealTimers());
 
 async function runUntouched() {
   const opened = Date.now();
-  renderScreen('WidgetWorkout', { workout, entries });
+  await renderScreen('WidgetWorkout', { workout, entries });
   await seconds(110);
   expect(screen.getByText('Continue')).toBeTruthy();
   return fakes().sounds.played.map(({ sound, at }): [number, CueSound] => [(at - opened) / 1000, sound]);
@@ -81,16 +81,16 @@ describe('cue sounds through an untouched workout', () => {
   });
 
   it('loads the sounds as the player opens and frees them as it closes', async () => {
-    renderScreen('WidgetWorkout', { workout, entries });
+    await renderScreen('WidgetWorkout', { workout, entries });
     await seconds(0);
     expect([fakes().sounds.preloads, fakes().sounds.loaded]).toEqual([1, true]);
-    screen.unmount();
+    await screen.unmount();
     expect([fakes().sounds.releases, fakes().sounds.loaded]).toEqual([1, false]);
   });
 
   it('never cuts a spoken cue: sounds play on time while speech is still going, and other audio stays lowered meanwhile', async () => {
     fakes().speech.mode = 'never';
-    renderScreen('WidgetWorkout', { workout, entries });
+    await renderScreen('WidgetWorkout', { workout, entries });
     await seconds(12);
     expect(fakes().sounds.played.map((p) => p.sound)).toEqual(['tick', 'tick', 'tick', 'exercise']);
     expect(fakes().speech.stops).toBe(0);
@@ -99,18 +99,18 @@ describe('cue sounds through an untouched workout', () => {
   });
 
   it('speech lowers other audio only while it speaks', async () => {
-    renderScreen('WidgetWorkout', { workout, entries });
+    await renderScreen('WidgetWorkout', { workout, entries });
     await seconds(12);
     expect([fakes().sounds.maxDucked > 0, fakes().sounds.ducked]).toEqual([true, 0]);
   });
 
   it('"Save" with the sound off in the player\'s dialog silences the very next tick', async () => {
-    renderScreen('WidgetWorkout', { workout, entries });
+    await renderScreen('WidgetWorkout', { workout, entries });
     await seconds(12 + 5);
-    fireEvent.press(screen.getByRole('button', { name: 'Sound Options' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sound Options' }));
     await seconds(0);
-    fireEvent(screen.getByLabelText('Sound'), 'valueChange', false);
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await fireEvent(screen.getByLabelText('Sound'), 'valueChange', false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await seconds(10);
     expect(fakes().sounds.played.map((p) => p.sound)).toEqual(['tick', 'tick', 'tick', 'exercise']);
   });

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { fakes } from '../../test/fakes';
 import { PrefData } from './PrefData';
 import { usePref } from './usePref';
+import { holdStore } from '../../test/toolkit';
 
 const settle = () => act(async () => {});
 const storeRest = (seconds: number) =>
@@ -26,22 +27,23 @@ function holdNextRead() {
 describe('usePref', () => {
   it('shows the initial value while loading, then what is stored', async () => {
     storeRest(30);
-    const { result } = renderHook(() => usePref('trainingRest'));
+    const answer = holdStore();
+    const { result } = await renderHook(() => usePref('trainingRest'));
     expect([result.current.value, result.current.loading]).toEqual([10, true]);
-    await settle();
+    await answer();
     expect([result.current.value, result.current.loading]).toEqual([30, false]);
   });
 
   it('a failed read leaves the initial value given, and stops loading', async () => {
     fakes().store.failing = true;
-    const { result } = renderHook(() => usePref('keyIsMale', { initial: false }));
+    const { result } = await renderHook(() => usePref('keyIsMale', { initial: false }));
     await settle();
     expect([result.current.value, result.current.loading]).toEqual([false, false]);
     expect(console.log).toHaveBeenCalledWith('prefs: keyIsMale not read', expect.any(Error));
   });
 
   it('set resolves true once stored, and the value follows', async () => {
-    const { result } = renderHook(() => usePref('trainingRest'));
+    const { result } = await renderHook(() => usePref('trainingRest'));
     await settle();
     let ok: boolean | undefined;
     await act(async () => {
@@ -56,7 +58,7 @@ describe('usePref', () => {
     ['a value the key refuses', () => {}, 2.5],
   ])('set resolves false for %s and the value stays what is stored', async (_label, arrange, next) => {
     storeRest(20);
-    const { result } = renderHook(() => usePref('trainingRest'));
+    const { result } = await renderHook(() => usePref('trainingRest'));
     await settle();
     arrange();
     let ok: boolean | undefined;
@@ -71,7 +73,7 @@ describe('usePref', () => {
   it('a read that lands after a stored write does not put the old value back', async () => {
     storeRest(20);
     const land = holdNextRead();
-    const { result } = renderHook(() => usePref('trainingRest'));
+    const { result } = await renderHook(() => usePref('trainingRest'));
     await act(async () => {
       await result.current.set(50);
     });
@@ -81,9 +83,9 @@ describe('usePref', () => {
 
   it('a read or write that lands after unmount changes nothing and warns of nothing', async () => {
     const land = holdNextRead();
-    const { result, unmount } = renderHook(() => usePref('trainingRest'));
+    const { result, unmount } = await renderHook(() => usePref('trainingRest'));
     const set = result.current.set;
-    unmount();
+    await unmount();
     await land();
     await act(async () => {
       await expect(set(30)).resolves.toBe(true);

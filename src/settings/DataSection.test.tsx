@@ -10,14 +10,14 @@ const REST = '{"t":"int","v":30}';
 const settle = () => act(async () => {});
 
 async function showTab() {
-  renderApp([{ name: 'HomeWidget', params: { selectedIndex: 3 } }]);
+  await renderApp([{ name: 'HomeWidget', params: { selectedIndex: 3 } }]);
   await settle();
   await screen.findByTestId('settings-list');
   await settle();
 }
 
 async function tapRow(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(testID));
   await settle();
 }
 
@@ -54,7 +54,7 @@ describe('your data', () => {
     expect(await PrefData.getRestTime()).toBe(30);
 
     // The same file again adds nothing.
-    fireEvent.press(
+    await fireEvent.press(
       within(screen.getByTestId('data-message-dialog')).getByRole('button', { name: 'OK' }),
     );
     await tapRow('row-import');
@@ -95,14 +95,14 @@ describe('your data', () => {
     preloadHistory(storedSession('a', '2026-12-01'), storedSession('b', '2026-11-01'));
     await showTab();
     await tapRow('row-delete-history');
-    fireEvent.press(
+    await fireEvent.press(
       within(screen.getByTestId('delete-history-dialog')).getByRole('button', { name: 'CANCEL' }),
     );
     await settle();
     expect(await sessionIds()).toEqual(['b', 'a']);
 
     await tapRow('row-delete-history');
-    fireEvent.press(
+    await fireEvent.press(
       within(screen.getByTestId('delete-history-dialog')).getByRole('button', { name: 'DELETE' }),
     );
     await settle();
@@ -116,7 +116,7 @@ describe('your data', () => {
     await showTab();
     fakes().store.failing = true;
     await tapRow('row-delete-history');
-    fireEvent.press(
+    await fireEvent.press(
       within(screen.getByTestId('delete-history-dialog')).getByRole('button', { name: 'DELETE' }),
     );
     await settle();

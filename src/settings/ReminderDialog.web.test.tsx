@@ -8,18 +8,18 @@ jest.mock('./TimePicker', () => jest.requireActual('./TimePicker.web'));
 const initial = { isOn: true, time: '5:30', period: 'AM', days: [] };
 const inDialog = () => within(screen.getByTestId('reminder-dialog'));
 const press = async (name: string) => {
-  fireEvent.press(inDialog().getByRole('button', { name }));
+  await fireEvent.press(inDialog().getByRole('button', { name }));
   await act(async () => {});
 };
-const typeTime = (hour: string, minute: string) => {
-  fireEvent.changeText(screen.getByLabelText('Hour'), hour);
-  fireEvent.changeText(screen.getByLabelText('Minute'), minute);
+const typeTime = async (hour: string, minute: string) => {
+  await fireEvent.changeText(screen.getByLabelText('Hour'), hour);
+  await fireEvent.changeText(screen.getByLabelText('Minute'), minute);
 };
 
 async function openPicker() {
-  render(<ReminderDialog initial={initial} onSave={() => Promise.resolve(true)} onClose={() => {}} />);
+  await render(<ReminderDialog initial={initial} onSave={() => Promise.resolve(true)} onClose={() => {}} />);
   await act(async () => {});
-  fireEvent.press(screen.getByTestId('reminder-time'));
+  await fireEvent.press(screen.getByTestId('reminder-time'));
   await act(async () => {});
   expect(screen.getByText('Select time')).toBeTruthy();
 }
@@ -31,13 +31,13 @@ describe('the reminder time typed in the browser', () => {
     ['an empty minute', '19', ''],
   ])('%s is refused with a message and the picker stays open', async (_label, hour, minute) => {
     await openPicker();
-    typeTime(hour, minute);
+    await typeTime(hour, minute);
     await press('OK');
     expect(screen.getByText('Select time')).toBeTruthy();
     expect(screen.getByTestId('reminder-dialog-message').props.children).toBe(TIME_MESSAGE);
 
     // Typing a real time clears the message, and OK takes it.
-    typeTime('19', '05');
+    await typeTime('19', '05');
     expect(screen.queryByTestId('reminder-dialog-message')).toBeNull();
     await press('OK');
     expect(screen.getByText('Set Workout Reminder')).toBeTruthy();

@@ -257,11 +257,11 @@ describe('TabSettings', () => {
       await showTab();
       await openReminder();
       expect(screen.queryByTestId('reminder-notice-refused')).toBeNull();
-      fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', true);
+      await fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', true);
       await settle();
       expect([switchOn('reminder-switch'), fakes().notifications.prompts]).toEqual([false, 1]);
       expect(screen.getByText(/Notifications are turned off for Workout/)).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'Open settings' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Open settings' }));
       expect(fakes().notifications.settingsOpened).toBe(1);
     });
 
@@ -269,7 +269,7 @@ describe('TabSettings', () => {
       fakes().notifications.answer = 'denied';
       await showTab();
       await openReminder();
-      fireEvent.press(day('Fri'));
+      await fireEvent.press(day('Fri'));
       await ok();
       expect(screen.getByTestId('reminder-dialog')).toBeTruthy();
       expect([switchOn('reminder-switch'), stored(PrefData.keys.remindDays)]).toEqual([false, undefined]);
@@ -284,7 +284,7 @@ describe('TabSettings', () => {
       await showTab();
       await openReminder();
       expect(screen.getByText(/In a browser, a reminder can't appear while this page is closed/)).toBeTruthy();
-      fireEvent.press(day('Tue'));
+      await fireEvent.press(day('Tue'));
       await ok();
       expect([stored(PrefData.keys.remindDays), fakes().notifications.prompts]).toEqual(['["Tue"]', 0]);
     });

@@ -15,10 +15,10 @@ describe('the browser time picker', () => {
   it('starts at the given time and wraps round a 24-hour day', async () => {
     const { last } = await showPicker(new Date(2024, 0, 1, 23, 59));
     expect(screen.getByLabelText('Hour').props.value).toBe('23');
-    fireEvent.press(screen.getByRole('button', { name: 'Hour up' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Minute up' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hour up' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Minute up' }));
     expect(last()).toEqual({ hour: 0, minute: 0 });
-    fireEvent.press(screen.getByRole('button', { name: 'Minute down' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Minute down' }));
     expect(last()).toEqual({ hour: 0, minute: 59 });
   });
 
@@ -37,18 +37,18 @@ describe('the browser time picker', () => {
 
   it('leaving a part keeps what was typed; a single digit gets its leading zero', async () => {
     await showPicker(new Date(2024, 0, 1, 8, 30));
-    fireEvent.changeText(screen.getByLabelText('Hour'), '24');
-    fireEvent(screen.getByLabelText('Hour'), 'blur');
+    await fireEvent.changeText(screen.getByLabelText('Hour'), '24');
+    await fireEvent(screen.getByLabelText('Hour'), 'blur');
     expect(screen.getByLabelText('Hour').props.value).toBe('24');
-    fireEvent.changeText(screen.getByLabelText('Minute'), '7');
-    fireEvent(screen.getByLabelText('Minute'), 'blur');
+    await fireEvent.changeText(screen.getByLabelText('Minute'), '7');
+    await fireEvent(screen.getByLabelText('Minute'), 'blur');
     expect(screen.getByLabelText('Minute').props.value).toBe('07');
   });
 
   it('the arrows step from the last good value while a part is out of range', async () => {
     const { last } = await showPicker(new Date(2024, 0, 1, 8, 30));
-    fireEvent.changeText(screen.getByLabelText('Hour'), '99');
-    fireEvent.press(screen.getByRole('button', { name: 'Hour up' }));
+    await fireEvent.changeText(screen.getByLabelText('Hour'), '99');
+    await fireEvent.press(screen.getByRole('button', { name: 'Hour up' }));
     expect(screen.getByLabelText('Hour').props.value).toBe('09');
     expect(last()).toEqual({ hour: 9, minute: 30 });
   });

@@ -23,9 +23,9 @@ describe('opening pages from taps', () => {
 
   it('opens the next page however soon after the last one it is asked for', async () => {
     await showHome();
-    fireEvent.press(screen.getByTestId('workout-tile-1'));
+    await fireEvent.press(screen.getByTestId('workout-tile-1'));
     await act(async () => {});
-    fireEvent.press(screen.getByRole('button', { name: 'Start Workout' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Start Workout' }));
     await act(async () => {});
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetWorkoutExerciseList', 'WidgetWorkout']);
   });

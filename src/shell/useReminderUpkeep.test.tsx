@@ -29,7 +29,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const openSettingsTab = async () => {
-  renderApp([{ name: 'HomeWidget', params: { selectedIndex: 3 } }]);
+  await renderApp([{ name: 'HomeWidget', params: { selectedIndex: 3 } }]);
   await settle();
   await settle();
 };
@@ -62,9 +62,9 @@ describe('keeping the reminders for the life of the app', () => {
   });
 
   it('tapping a reminder opens the home tab', async () => {
-    renderApp([{ name: 'HomeWidget', params: { selectedIndex: 3 } }, { name: 'HealthInfo' }]);
+    await renderApp([{ name: 'HomeWidget', params: { selectedIndex: 3 } }, { name: 'HealthInfo' }]);
     await settle();
-    act(() => fakes().notifications.tap());
+    await act(() => fakes().notifications.tap());
     await settle();
     expect(routeNames()).toEqual(['HomeWidget']);
     expect(screen.getByTestId('tab-home')).toBeTruthy();
@@ -72,9 +72,9 @@ describe('keeping the reminders for the life of the app', () => {
 
   it('a tap while a workout runs leaves the workout alone', async () => {
     const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
-    renderApp([{ name: 'WidgetWorkout', params: { workout, entries: fiveEntries() } }]);
+    await renderApp([{ name: 'WidgetWorkout', params: { workout, entries: fiveEntries() } }]);
     await settle();
-    act(() => fakes().notifications.tap());
+    await act(() => fakes().notifications.tap());
     await settle();
     expect(currentRoute()?.name).toBe('WidgetWorkout');
   });

@@ -224,7 +224,7 @@ describe('a decimal comma in a numeric field', () => {
   it('the daily goal takes 2500,7 as 2500', async () => {
     await goalField.render();
     await goalField.openDialog();
-    goalField.fill('2500,7');
+    await goalField.fill('2500,7');
     await goalField.submit();
     expect(screen.queryByTestId(goalField.dialog)).toBeNull();
     expect(storedValue('getDailyGoal')).toBe(2500);
@@ -236,8 +236,8 @@ describe('a decimal comma in a numeric field', () => {
     put('isKg', 'bool', field.isKg);
     await field.render();
     await field.openDialog();
-    field.fill(text);
-    if (kind === 'inches') fireEvent.changeText(screen.getByTestId(feetField(field)), '5');
+    await field.fill(text);
+    if (kind === 'inches') await fireEvent.changeText(screen.getByTestId(feetField(field)), '5');
     await field.submit();
     expect(screen.queryByTestId(field.dialog)).toBeNull();
     expect(storedValue(key)).toBeCloseTo(value, 6);

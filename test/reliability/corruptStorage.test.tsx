@@ -97,7 +97,7 @@ const probes: Probe[] = [
     field: 'isTtsOn',
     tag: 'bool',
     showsDefault: async () => {
-      renderScreen('WidgetWorkout', { workout, entries: fiveEntries() });
+      await renderScreen('WidgetWorkout', { workout, entries: fiveEntries() });
       await seconds(0);
       expect(fakes().speech.spoken).toEqual(['Ready to go start with Beginner']);
       await reopen();
@@ -211,7 +211,7 @@ const probes: Probe[] = [
     field: 'trainingRest',
     tag: 'int',
     showsDefault: async () => {
-      renderScreen('WidgetWorkout', { workout, entries: fiveEntries() });
+      await renderScreen('WidgetWorkout', { workout, entries: fiveEntries() });
       await seconds(0);
       await tap('Skip');
       await tap('Next');

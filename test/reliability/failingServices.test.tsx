@@ -175,7 +175,7 @@ const handOvers: [
     'the completion screen',
     'share',
     async () => {
-      renderScreen('WidgetWorkout', { workout, entries: fiveEntries() });
+      await renderScreen('WidgetWorkout', { workout, entries: fiveEntries() });
       await seconds(110);
     },
     () => tap('Share'),

@@ -44,7 +44,7 @@ describe('a store that rejects everything', () => {
   });
 
   it('every tab and its dialogs show the initial values; confirming them says nothing was saved', async () => {
-    renderApp([{ name: 'HomeWidget', params: { selectedIndex: 0 } }]);
+    await renderApp([{ name: 'HomeWidget', params: { selectedIndex: 0 } }]);
     await seconds(0);
     expect(screen.getByTestId('tab-home')).toBeTruthy();
     await showTab(1);
@@ -53,7 +53,7 @@ describe('a store that rejects everything', () => {
     /** A confirmed dialog stays open to say its setting was not saved; then it is dismissed. */
     const notSaved = async (dialog: string, what: string) => {
       expect(textOf(`${dialog}-message`)).toBe(`${what} could not be saved. Please try again.`);
-      fireEvent.press(screen.getByTestId(`${dialog}-scrim`, { includeHiddenElements: true }));
+      await fireEvent.press(screen.getByTestId(`${dialog}-scrim`, { includeHiddenElements: true }));
       await settle();
       expect(screen.queryByTestId(dialog)).toBeNull();
     };
@@ -98,8 +98,8 @@ describe('a store that rejects everything', () => {
     await fireEvent.press(screen.getByTestId('reminder-day-Mon'));
     await tapIn('reminder-dialog', 'OK');
     await notSaved('reminder-dialog', 'The reminder');
-    fireEvent.press(screen.getByTestId('rest-dropdown'));
-    fireEvent.press(screen.getByRole('menuitem', { name: '30 Sec' }));
+    await fireEvent.press(screen.getByTestId('rest-dropdown'));
+    await fireEvent.press(screen.getByRole('menuitem', { name: '30 Sec' }));
     await settle();
     expect(textOf('rest-message')).toBe('The rest length could not be saved. Please try again.');
     expect(showsText('10 Sec')).toBe(true);
@@ -135,7 +135,7 @@ describe('a store that rejects everything', () => {
     // Five entries of 10 seconds keep the run's length known.
     jest.spyOn(DataFile, 'getWorkoutExerciseList').mockImplementation(() => fiveEntries());
     jest.spyOn(DataFile, 'getExerciseList').mockImplementation(() => fiveEntries());
-    renderApp([{ name: 'HomeWidget', params: { selectedIndex: 0 } }]);
+    await renderApp([{ name: 'HomeWidget', params: { selectedIndex: 0 } }]);
     await seconds(0);
     await openList();
     await seconds(1);

@@ -28,14 +28,14 @@ function storeEverything() {
 }
 
 const openHealth = async () => {
-  renderScreen('HealthInfo');
+  await renderScreen('HealthInfo');
   await settle();
 };
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 /** The message a dialog shows above its buttons, then a tap outside it. */
 async function dismissWithMessage(dialog: string, what: string) {
   expect(textOf(`${dialog}-message`)).toBe(notSaved(what));
-  fireEvent.press(screen.getByTestId(`${dialog}-scrim`, { includeHiddenElements: true }));
+  await fireEvent.press(screen.getByTestId(`${dialog}-scrim`, { includeHiddenElements: true }));
   await settle();
   expect(screen.queryByTestId(dialog)).toBeNull();
 }
@@ -54,8 +54,8 @@ const cases: [string, Case][] = [
     {
       open: () => openTab('settings'),
       change: async () => {
-        fireEvent.press(screen.getByTestId('rest-dropdown'));
-        fireEvent.press(screen.getByRole('menuitem', { name: '50 Sec' }));
+        await fireEvent.press(screen.getByTestId('rest-dropdown'));
+        await fireEvent.press(screen.getByRole('menuitem', { name: '50 Sec' }));
         await settle();
         expect(textOf('rest-message')).toBe(notSaved('The rest length'));
       },
@@ -68,7 +68,7 @@ const cases: [string, Case][] = [
       open: () => openTab('settings'),
       change: async () => {
         await tap(/^Daily Goal/);
-        type('daily-goal-input', '400');
+        await type('daily-goal-input', '400');
         await tapIn('daily-goal-dialog', 'SUBMIT');
         expect(textOf('daily-goal-error')).toBe(notSaved('The daily goal'));
         await tapIn('daily-goal-dialog', 'CANCEL');
@@ -82,15 +82,15 @@ const cases: [string, Case][] = [
       open: () => openTab('settings'),
       change: async () => {
         await tap('Sound Options');
-        fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', true);
-        fireEvent(screen.getByLabelText('Sound'), 'valueChange', true);
+        await fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', true);
+        await fireEvent(screen.getByLabelText('Sound'), 'valueChange', true);
         await tapIn('sound-options', 'SAVE');
         await dismissWithMessage('sound-options', 'The sound options');
       },
       shown: async () => {
         await tap('Sound Options');
         const switches = [switchOn('TTS Voice'), switchOn('Sound')];
-        fireEvent.press(screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }));
+        await fireEvent.press(screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }));
         await settle();
         return switches;
       },
@@ -102,7 +102,7 @@ const cases: [string, Case][] = [
       open: () => openTab('settings'),
       change: async () => {
         await tap(/^Change Unit System/);
-        fireEvent.press(screen.getByRole('radio', { name: 'Pounds,Feet and inches' }));
+        await fireEvent.press(screen.getByRole('radio', { name: 'Pounds,Feet and inches' }));
         await tapIn('unit-dialog', 'OK');
         await dismissWithMessage('unit-dialog', 'The unit system');
       },
@@ -115,8 +115,8 @@ const cases: [string, Case][] = [
       open: () => openTab('settings'),
       change: async () => {
         await tap(/^Set Workout Reminder/);
-        fireEvent.press(screen.getByTestId('reminder-day-Mon'));
-        fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', false);
+        await fireEvent.press(screen.getByTestId('reminder-day-Mon'));
+        await fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', false);
         await tapIn('reminder-dialog', 'OK');
         await dismissWithMessage('reminder-dialog', 'The reminder');
       },
@@ -136,8 +136,8 @@ const cases: [string, Case][] = [
       open: () => openTab('activity'),
       change: async () => {
         await tap('Check Now');
-        type('height-field', '180');
-        type('weight-field', '90');
+        await type('height-field', '180');
+        await type('weight-field', '90');
         await tapIn('body-dialog', 'CHECK');
         await dismissWithMessage('body-dialog', 'The height and weight');
       },
@@ -150,7 +150,7 @@ const cases: [string, Case][] = [
       open: openHealth,
       change: async () => {
         await tap(/^Weight\b/);
-        type('main-field', '72');
+        await type('main-field', '72');
         await tapIn('measure-dialog', 'SUBMIT');
         await dismissWithMessage('measure-dialog', 'The weight');
       },
@@ -163,7 +163,7 @@ const cases: [string, Case][] = [
       open: openHealth,
       change: async () => {
         await tap(/^Height\b/);
-        type('main-field', '180');
+        await type('main-field', '180');
         await tapIn('measure-dialog', 'SUBMIT');
         await dismissWithMessage('measure-dialog', 'The height');
       },
@@ -176,7 +176,7 @@ const cases: [string, Case][] = [
       open: openHealth,
       change: async () => {
         await tap(/^Gender\b/);
-        fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+        await fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
         await tapIn('gender-dialog', 'OK');
         await dismissWithMessage('gender-dialog', 'The gender');
       },
@@ -197,7 +197,7 @@ describe('a store that refuses every write', () => {
     expect(snapshot()).toEqual(stored);
 
     // A restart reads the same.
-    screen.unmount();
+    await screen.unmount();
     fakes().store.rejectWrites = false;
     await open();
     expect(await shown()).toEqual(before);
@@ -221,10 +221,10 @@ describe('a save that stops part-way', () => {
     storeEverything();
     await openTab('settings');
     await tap(/^Set Workout Reminder/);
-    fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', false);
+    await fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', false);
     // Days, then the switch: the time and period are refused.
     refuseWritesAfter(2);
-    fireEvent.press(screen.getByTestId('reminder-day-Mon'));
+    await fireEvent.press(screen.getByTestId('reminder-day-Mon'));
     await tapIn('reminder-dialog', 'OK');
     await dismissWithMessage('reminder-dialog', 'The reminder');
     expect(showsText('07:05 PM')).toBe(true);
@@ -236,8 +236,8 @@ describe('a save that stops part-way', () => {
     storeEverything();
     await openTab('activity');
     await tap('Check Now');
-    type('height-field', '100');
-    type('weight-field', '90');
+    await type('height-field', '100');
+    await type('weight-field', '90');
     refuseWritesAfter(1);
     await tapIn('body-dialog', 'CHECK');
     expect(textOf('body-dialog-message')).toBe(notSaved('The height and weight'));

@@ -160,7 +160,7 @@ describe('a soak of fifty workouts', () => {
     fakes().speech.mode = 'never';
     // Five entries of 10 seconds keep the run's length known.
     jest.spyOn(DataFile, 'getWorkoutExerciseList').mockImplementation(() => fiveEntries());
-    renderApp([
+    await renderApp([
       { name: 'HomeWidget', params: { selectedIndex: 0 } },
       { name: 'WidgetWorkoutExerciseList', params: { workout } },
     ]);
