@@ -7,7 +7,8 @@
  * after that frame. `first` is the marker of the first screen, watched from the very start.
  *
  * A marker is { texts: [...] } (a leaf element containing one of the texts), { testId } (that
- * element visible) or { testId, image: true } (a loaded picture inside that element).
+ * element visible), { testId, image: true } (a loaded picture inside that element) or
+ * { all: [marker, ...] } (every one of them visible at once).
  */
 export function installProbe(first) {
   const b = { marks: {}, lt: [], ups: [], errors: 0 };
@@ -23,7 +24,10 @@ export function installProbe(first) {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
         const m = b.marks[e.identifier];
-        if (m && m.painted === null) m.painted = e.renderTime || e.loadTime;
+        if (!m || m.painted !== null) continue;
+        // A mark of several elements is painted once the last of them is.
+        m.latest = Math.max(m.latest, e.renderTime || e.loadTime);
+        if (--m.left <= 0) m.painted = m.latest;
       }
     }).observe({ type: 'element', buffered: true });
   } catch {
@@ -56,6 +60,12 @@ export function installProbe(first) {
     return { present: true };
   };
   const find = (marker) => {
+    if (marker.all) {
+      const parts = marker.all.map(find);
+      return parts.every((p) => p.el)
+        ? { present: true, els: parts.map((p) => p.el) }
+        : { present: parts.some((p) => p.present), shown: parts.map((p) => p.el).filter(Boolean) };
+    }
     if (marker.testId) {
       const root = document.querySelector(`[data-testid="${marker.testId}"]`);
       if (!root) return { present: false };
@@ -84,17 +94,25 @@ export function installProbe(first) {
       laidOut: null,
       painted: null,
       frameDone: null,
+      left: 1,
+      latest: 0,
     };
     b.marks[id] = m;
+    // Parts of an { all } marker already on screen in an earlier frame: painted then, so Element
+    // Timing would never report them.
+    const early = new WeakSet();
     let pending = false;
     const check = () => {
       pending = false;
       if (m.laidOut !== null) return;
       const f = find(marker);
       if (f.present && m.present === null) m.present = performance.now();
-      if (f.el) {
+      for (const el of f.shown ?? []) early.add(el);
+      if (f.el || f.els) {
         m.laidOut = performance.now();
-        f.el.setAttribute('elementtiming', id);
+        const fresh = f.els ? f.els.filter((el) => !early.has(el)) : [f.el];
+        m.left = fresh.length;
+        for (const el of fresh) el.setAttribute('elementtiming', id);
         mo.disconnect();
         const ch = new MessageChannel();
         ch.port1.onmessage = () => {
