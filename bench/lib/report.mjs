@@ -368,6 +368,15 @@ function historyRows(history, n) {
     const budget = { ratio: 1.5, text: `≤ 1.5× the time with ${count(small)} sessions` };
     const tap = (key) => (r) => r[key]?.ms ?? null;
     rows.push(
+      // The splash reads the whole history while it shows.
+      row(
+        label('home tab painted after launch (the 3 s splash included) ms'),
+        pick(big, (r) => r.homePainted ?? null),
+        pick(few, (r) => r.homePainted ?? null),
+        0,
+        null,
+        n,
+      ),
       row(
         label('tap "Activity" → calendar and SUMMARY painted ms'),
         pick(big, tap('tapActivity')),
