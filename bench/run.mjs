@@ -2,9 +2,10 @@
 // `npm run bench`: our web and Android exports against a blank Expo app (the floor), in one run.
 // A benchmark, not a test: it prints figures and writes the raw runs, and asserts nothing.
 //
-//   npm run bench -- [--runs 10] [--throttle 1,4] [--only startup,hermes,countdown,soak,bundle]
+//   npm run bench -- [--runs 10] [--throttle 1,4]
+//                    [--only startup,hermes,countdown,soak,history,bundle]
 //                    [--no-build] [--countdown-runs 10] [--soak-runs 10] [--workouts 20]
-//                    [--concurrency 8] [--quick]
+//                    [--records 50] [--concurrency 8] [--quick]
 //   npm run bench -- --from bench/out/latest.json     (re-print a saved run)
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
@@ -16,6 +17,7 @@ import { serve } from '../scripts/serve.mjs';
 import { chromiumPath } from '../scripts/chromium.mjs';
 import { buildAppAndroid, buildAppWeb, buildFloor, hermesBytes } from './lib/builds.mjs';
 import { composition } from './lib/composition.mjs';
+import { HISTORY_VIEWPORT, SIZES, historyRun } from './lib/history.mjs';
 import { BUSY_MS, analyseCounts, countdownRun, pool } from './lib/countdown.mjs';
 import { writeReport } from './lib/output.mjs';
 import { soakRun } from './lib/soak.mjs';
@@ -49,11 +51,12 @@ const runs = Number(o.runs ?? (quick ? 3 : 10));
 const rates = String(o.throttle ?? '1,4')
   .split(',')
   .map(Number);
-const parts = new Set(String(o.only ?? 'startup,hermes,countdown,soak,bundle').split(','));
+const parts = new Set(String(o.only ?? 'startup,hermes,countdown,soak,history,bundle').split(','));
 const build = o['no-build'] !== 'true';
 const countdownRuns = Number(o['countdown-runs'] ?? (quick ? 1 : 10));
 const soakRuns = Number(o['soak-runs'] ?? (quick ? 1 : 10));
 const workouts = Number(o.workouts ?? 20);
+const records = Number(o.records ?? 50);
 const concurrency = Number(
   o.concurrency ?? Math.max(2, Math.min(10, Math.floor(cpus().length / 2))),
 );
@@ -91,7 +94,16 @@ const result = {
     chromium: chromiumPath(),
     playwright: require('playwright-core/package.json').version,
   },
-  options: { runs, rates, parts: [...parts], countdownRuns, soakRuns, workouts, concurrency },
+  options: {
+    runs,
+    rates,
+    parts: [...parts],
+    countdownRuns,
+    soakRuns,
+    workouts,
+    records,
+    concurrency,
+  },
   notes: [
     'painted = Element Timing render time of the marker (else the end of the frame that lays it out); ' +
       'main thread free = end of the last long task before a 1 s gap without one; ' +
@@ -104,7 +116,7 @@ const result = {
 };
 
 // ---------- builds ----------
-const needWeb = ['startup', 'countdown', 'soak', 'bundle'].some((p) => parts.has(p));
+const needWeb = ['startup', 'countdown', 'soak', 'history', 'bundle'].some((p) => parts.has(p));
 if (needWeb && (build || !existsSync(join(appWeb, 'index.html'))))
   buildAppWeb(root, appWeb, appMaps);
 let floorWeb = null;
@@ -262,6 +274,40 @@ try {
         { workouts, leave, runs: soak.filter((r) => r.leave === leave) },
       ]),
     );
+  }
+
+  if (parts.has('history')) {
+    // Both store sizes in turn (the order swapped each round), each run in a fresh browser; the
+    // timed adds are spread over the runs of each size.
+    const perRun = Math.ceil(records / Math.max(1, runs));
+    result.history = { sizes: SIZES, records, perRun, viewport: HISTORY_VIEWPORT };
+    result.notes.push(
+      `history: the store seeded with ${SIZES.join(' or ')} sessions before the app loads, at a ` +
+        `${HISTORY_VIEWPORT.width}×${HISTORY_VIEWPORT.height} window (the activity tab's calendar and SUMMARY ` +
+        'both on screen); its "floor" column is the same figure with 10 sessions; a record = the ' +
+        "store's add (read the month's key, parse, check, append, stringify, write), in the page",
+    );
+    for (const rate of rates) {
+      const bySize = Object.fromEntries(SIZES.map((n) => [n, []]));
+      for (let i = -1; i < runs; i++) {
+        const order = i % 2 ? [...SIZES].reverse() : SIZES;
+        for (const size of order) {
+          const r = await historyRun({ url: appUrl, rate, size, records: i >= 0 ? perRun : 0 });
+          if (i >= 0) bySize[size].push(r);
+          const tap = (t) => (t ? (t.na ?? fmt(t.ms)) : '–');
+          log(
+            `history ${rate}× ${String(size).padStart(5)} ${i < 0 ? 'warm-up' : `#${i + 1}`}: ` +
+              (r.na
+                ? `n/a: ${r.na}`
+                : `home ${fmt(r.homePainted)} activity ${tap(r.tapActivity)} all sessions ${tap(r.tapHistory)} ` +
+                  `activity again ${tap(r.tapActivityAgain)}` +
+                  (r.records ? ` record max ${fmt(Math.max(...r.records), 1)}` : '')) +
+              (r.errors.length ? ` page error: ${r.errors[0]}` : ''),
+          );
+        }
+      }
+      result.history[rate] = bySize;
+    }
   }
 } finally {
   for (const s of servers) s.close();

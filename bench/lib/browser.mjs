@@ -5,13 +5,13 @@ import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
-export async function freshPage({ rate = 1 } = {}) {
+export async function freshPage({ rate = 1, viewport = VIEWPORT } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: chromiumArgs,
   });
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });

@@ -7,7 +7,8 @@
  * after that frame. `first` is the marker of the first screen, watched from the very start.
  *
  * A marker is { texts: [...] } (a leaf element containing one of the texts), { testId } (that
- * element visible) or { testId, image: true } (a loaded picture inside that element).
+ * element visible), { testId, image: true } (a loaded picture inside that element) or
+ * { all: [marker, ...] } (every one of them visible at once).
  */
 export function installProbe(first) {
   const b = { marks: {}, lt: [], ups: [], errors: 0 };
@@ -23,7 +24,10 @@ export function installProbe(first) {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
         const m = b.marks[e.identifier];
-        if (m && m.painted === null) m.painted = e.renderTime || e.loadTime;
+        if (!m || m.painted !== null) continue;
+        // A mark of several elements is painted once the last of them is.
+        m.latest = Math.max(m.latest, e.renderTime || e.loadTime);
+        if (--m.left <= 0) m.painted = m.latest;
       }
     }).observe({ type: 'element', buffered: true });
   } catch {
@@ -56,6 +60,12 @@ export function installProbe(first) {
     return { present: true };
   };
   const find = (marker) => {
+    if (marker.all) {
+      const parts = marker.all.map(find);
+      return parts.every((p) => p.el)
+        ? { present: true, els: parts.map((p) => p.el) }
+        : { present: parts.some((p) => p.present), shown: parts.map((p) => p.el).filter(Boolean) };
+    }
     if (marker.testId) {
       const root = document.querySelector(`[data-testid="${marker.testId}"]`);
       if (!root) return { present: false };
@@ -84,17 +94,25 @@ export function installProbe(first) {
       laidOut: null,
       painted: null,
       frameDone: null,
+      left: 1,
+      latest: 0,
     };
     b.marks[id] = m;
+    // Parts of an { all } marker already on screen in an earlier frame: painted then, so Element
+    // Timing would never report them.
+    const early = new WeakSet();
     let pending = false;
     const check = () => {
       pending = false;
       if (m.laidOut !== null) return;
       const f = find(marker);
       if (f.present && m.present === null) m.present = performance.now();
-      if (f.el) {
+      for (const el of f.shown ?? []) early.add(el);
+      if (f.el || f.els) {
         m.laidOut = performance.now();
-        f.el.setAttribute('elementtiming', id);
+        const fresh = f.els ? f.els.filter((el) => !early.has(el)) : [f.el];
+        m.left = fresh.length;
+        for (const el of fresh) el.setAttribute('elementtiming', id);
         mo.disconnect();
         const ch = new MessageChannel();
         ch.port1.onmessage = () => {
@@ -272,4 +290,228 @@ export function installTimerCounter() {
     live.delete(id);
     return ci.call(w, id);
   };
+}
+
+/**
+ * Fills the session history the way the app stores it: one key per month, `{ v, sessions }`,
+ * each month's sessions in the order they were recorded. About one session a day going back
+ * from today (some days two, some none, a few left early, now and then a plan's rest day),
+ * from a fixed seed so both sizes and every run see the same kind of data. Reports what it
+ * wrote (or the store's refusal) in `window.__seeded`.
+ */
+export function seedHistory({ prefix, count, seed }) {
+  let s = seed >>> 0 || 1;
+  const rnd = () => {
+    s = (s * 1103515245 + 12345) % 2147483648;
+    return s / 2147483648;
+  };
+  const pick = (list) => list[Math.floor(rnd() * list.length)];
+  const workouts = [
+    [1, 'Sun Salutation'],
+    [2, 'Seated Yoga'],
+    [3, 'Standing Yoga'],
+    [4, 'Floor Yoga'],
+    [1, 'Hatha Yoga'],
+    [2, 'Power Yoga'],
+    [1, 'Abs Workout'],
+    [3, 'Leg Workout'],
+    [4, 'Back Workout'],
+    [6, 'Arms Workout'],
+    [8, 'Neck Workout'],
+  ];
+  const plans = [
+    [1, 'Beginner'],
+    [2, 'Intermediate'],
+    [3, 'Advanced'],
+  ];
+  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  const two = (n) => String(n).padStart(2, '0');
+  const dayOf = (d) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  const idOf = (at) =>
+    `${at.toString(36)}-${Math.floor(rnd() * 36 ** 6)
+      .toString(36)
+      .padStart(6, '0')}`;
+
+  const made = [];
+  const today = new Date();
+  for (let back = 0; made.length < count; back++) {
+    const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() - back);
+    const r = rnd();
+    const times = r < 0.08 ? 0 : r < 0.9 ? 1 : 2;
+    const day = [];
+    for (let k = 0; k < times && made.length + day.length < count; k++) {
+      const hour = k === 0 ? 6 + Math.floor(rnd() * 8) : 15 + Math.floor(rnd() * 6);
+      const startedAt = new Date(date).setHours(
+        hour,
+        Math.floor(rnd() * 60),
+        Math.floor(rnd() * 60),
+      );
+      let source;
+      let title;
+      let planned;
+      if (rnd() < 0.3) {
+        const [challengeId, name] = pick(plans);
+        const week = 1 + Math.floor(rnd() * 6);
+        const d = 1 + Math.floor(rnd() * 7);
+        source = { kind: 'challenge', challengeId, week, day: d };
+        const rest = d === 7;
+        title = rest ? `${name}: rest day` : `${name}: week ${week}, day ${d}`;
+        planned = rest ? 0 : 8 + Math.floor(rnd() * 8);
+      } else {
+        const [id, name] = pick(workouts);
+        source = { kind: 'workout', tile: 'workout', id };
+        title = name;
+        planned = 6 + Math.floor(rnd() * 12);
+      }
+      const early = planned > 0 && rnd() < 0.04;
+      const done = early ? Math.floor(rnd() * planned) : planned;
+      const exercised = done * (30 + Math.floor(rnd() * 30));
+      const elapsed = planned === 0 ? 0 : exercised + done * 10 + Math.floor(rnd() * 60);
+      const endedAt = startedAt + elapsed * 1000;
+      day.push({
+        id: idOf(endedAt),
+        source,
+        title,
+        startedAt,
+        endedAt,
+        day: dayOf(new Date(startedAt)),
+        zone,
+        completed: !early,
+        exercisesDone: done,
+        exercisesPlanned: planned,
+        secondsExercised: exercised,
+        secondsElapsed: elapsed,
+        calories: Math.round(exercised * 0.12 * 10) / 10,
+      });
+    }
+    made.push(...day.reverse());
+  }
+  made.reverse();
+
+  const months = new Map();
+  for (const rec of made) {
+    const key = `${prefix}${rec.day.slice(0, 7)}`;
+    if (!months.has(key)) months.set(key, []);
+    months.get(key).push(rec);
+  }
+  let chars = 0;
+  try {
+    for (const [key, sessions] of months) {
+      const value = JSON.stringify({ v: 1, sessions });
+      window.localStorage.setItem(key, value);
+      chars += key.length + value.length;
+    }
+    window.__seeded = { sessions: made.length, months: months.size, chars };
+  } catch (e) {
+    window.__seeded = { sessions: made.length, months: months.size, chars, error: String(e) };
+  }
+}
+
+/**
+ * Times what recording one session does to the store, as the history store's `add` does it over
+ * AsyncStorage (localStorage behind a promise on the web): read the one month's key, parse it,
+ * check every stored record, skip the new one if its id is there, append it, stringify and write
+ * the month back. Each record lands in the current month; the month is put back after each one
+ * (untimed), so every sample adds one session to the store as seeded. Resolves to the times in ms.
+ */
+export async function timeRecords({ prefix, count, gapMs }) {
+  const ls = window.localStorage;
+  const get = (k) => new Promise((done) => done(ls.getItem(k)));
+  const set = (k, v) => new Promise((done) => done(ls.setItem(k, v)));
+
+  // The store's record checks (src/history/session.ts), so a read costs what the app's read does.
+  const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+  const isDayString = (text) => {
+    if (typeof text !== 'string') return false;
+    const m = DAY.exec(text);
+    if (!m) return false;
+    const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+    const date = new Date(Date.UTC(y, mo - 1, d));
+    return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
+  };
+  const isCount = (v) => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+  const isAmount = (v) => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+  const isText = (v, max = 200) => typeof v === 'string' && v.length <= max;
+  const isObject = (v) => typeof v === 'object' && v !== null;
+  const isSource = (v) => {
+    if (!isObject(v)) return false;
+    if (v.kind === 'workout') return isText(v.tile, 40) && isCount(v.id);
+    if (v.kind === 'challenge') return isCount(v.challengeId) && isCount(v.week) && isCount(v.day);
+    return false;
+  };
+  const isSessionRecord = (v) =>
+    isObject(v) &&
+    isText(v.id, 64) &&
+    v.id.length > 0 &&
+    isSource(v.source) &&
+    isText(v.title) &&
+    isAmount(v.startedAt) &&
+    isAmount(v.endedAt) &&
+    v.endedAt >= v.startedAt &&
+    isDayString(v.day) &&
+    isText(v.zone, 64) &&
+    typeof v.completed === 'boolean' &&
+    isCount(v.exercisesDone) &&
+    isCount(v.exercisesPlanned) &&
+    isAmount(v.secondsExercised) &&
+    isAmount(v.secondsElapsed) &&
+    isAmount(v.calories);
+  const readMonth = (raw) => {
+    if (raw === null) return { ok: true, sessions: [] };
+    let blob;
+    try {
+      blob = JSON.parse(raw);
+    } catch {
+      return { ok: false, raw };
+    }
+    const sessions =
+      isObject(blob) && 'v' in blob && 'sessions' in blob && Array.isArray(blob.sessions)
+        ? blob.v === 1
+          ? blob.sessions
+          : null
+        : null;
+    if (sessions === null) return { ok: false, raw };
+    return { ok: true, sessions: sessions.filter(isSessionRecord) };
+  };
+
+  const two = (n) => String(n).padStart(2, '0');
+  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  const times = [];
+  let before = null;
+  for (let i = 0; i < count; i++) {
+    const startedAt = Date.now() - 15 * 60_000;
+    const endedAt = Date.now();
+    const at = new Date(startedAt);
+    const day = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+    const key = `${prefix}${day.slice(0, 7)}`;
+    const record = {
+      id: `${endedAt.toString(36)}-bench${i.toString(36)}`,
+      source: { kind: 'workout', tile: 'workout', id: 1 },
+      title: 'Sun Salutation',
+      startedAt,
+      endedAt,
+      day,
+      zone,
+      completed: true,
+      exercisesDone: 12,
+      exercisesPlanned: 12,
+      secondsExercised: 720,
+      secondsElapsed: 900,
+      calories: 86.4,
+    };
+    if (before === null) before = { key, raw: ls.getItem(key) };
+
+    const t0 = performance.now();
+    const read = readMonth(await get(key));
+    const sessions = read.ok ? read.sessions : [];
+    const next = sessions.some((s) => s.id === record.id) ? sessions : [...sessions, record];
+    await set(key, JSON.stringify({ v: 1, sessions: next }));
+    times.push(performance.now() - t0);
+
+    if (before.raw === null) ls.removeItem(before.key);
+    else ls.setItem(before.key, before.raw);
+    before = null;
+    await new Promise((done) => setTimeout(done, gapMs));
+  }
+  return times;
 }

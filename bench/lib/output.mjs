@@ -33,7 +33,8 @@ export function writeReport(result, outDir, { save }) {
     `Benchmark ${result.when.slice(0, 10)} on ${m.cpus}, ${m.memGB} GB, Node ${m.node}, ` +
     `Chromium ${m.chromium}, Playwright ${m.playwright}; median (min–max) over ${runs} fresh-browser runs each` +
     (result.countdown ? `; countdown: ${countdownRuns} whole workouts per row` : '') +
-    (result.soak ? `; soak: ${soakRuns} run(s) of ${workouts} workouts per way out` : '');
+    (result.soak ? `; soak: ${soakRuns} run(s) of ${workouts} workouts per way out` : '') +
+    (result.history ? `; history: ${result.history.perRun} timed records per run` : '');
   const notes = result.notes.map((n) => `- ${n}`).join('\n');
   const text = `${header}\n${notes}\n\n${renderTable(rows)}\n${bundleText(result.composition)}\n`;
   console.log(`\n${text}`);

@@ -1,5 +1,5 @@
 // Turns the raw runs into the table: figure, ours, floor, ratio, budget and verdict.
-import { fmt, fmtSummary, median, summary } from './stats.mjs';
+import { fmt, fmtSummary, median, percentile, summary } from './stats.mjs';
 
 const pick = (runs, f) => runs.map((r) => (r && !r.na ? f(r) : null));
 
@@ -42,7 +42,7 @@ function row(figure, oursVals, floorVals, digits, budget, expected) {
 const KB = 1024;
 const MB = 1e6;
 
-export function buildRows({ startup, hermes, countdown, soak, runs }) {
+export function buildRows({ startup, hermes, countdown, soak, history, runs }) {
   const rows = [];
   const rates = Object.keys(startup ?? {}).map(Number);
   if (rates.length) {
@@ -343,6 +343,84 @@ export function buildRows({ startup, hermes, countdown, soak, runs }) {
         budget: 'back to the count before',
         verdict: back.every((d) => d <= 0) ? 'met' : `NOT met: ${fmt(median(back))} more`,
       },
+    );
+  }
+  rows.push(...historyRows(history, runs));
+  return rows;
+}
+
+/**
+ * A large history against a small one: each figure with the most sessions in the store, the same
+ * figure with the fewest in the floor column.
+ */
+function historyRows(history, n) {
+  if (!history) return [];
+  const [small, large] = [Math.min(...history.sizes), Math.max(...history.sizes)];
+  const count = (v) => v.toLocaleString('en-US');
+  const rows = [];
+  const rates = Object.keys(history)
+    .map(Number)
+    .filter((r) => Number.isFinite(r));
+  for (const rate of rates) {
+    const big = history[rate][large] ?? [];
+    const few = history[rate][small] ?? [];
+    const label = (t) => `${t}, ${count(large)} sessions (floor: ${count(small)}), ${rate}×`;
+    const budget = { ratio: 1.5, text: `≤ 1.5× the time with ${count(small)} sessions` };
+    const tap = (key) => (r) => r[key]?.ms ?? null;
+    rows.push(
+      // The splash reads the whole history while it shows.
+      row(
+        label('home tab painted after launch (the 3 s splash included) ms'),
+        pick(big, (r) => r.homePainted ?? null),
+        pick(few, (r) => r.homePainted ?? null),
+        0,
+        null,
+        n,
+      ),
+      row(
+        label('tap "Activity" → calendar and SUMMARY painted ms'),
+        pick(big, tap('tapActivity')),
+        pick(few, tap('tapActivity')),
+        0,
+        budget,
+        n,
+      ),
+      row(
+        label('tap "All sessions" → first week painted ms'),
+        pick(big, tap('tapHistory')),
+        pick(few, tap('tapHistory')),
+        0,
+        budget,
+        n,
+      ),
+      row(
+        label('tap "Activity" again, calendar loaded → painted ms'),
+        pick(big, tap('tapActivityAgain')),
+        pick(few, tap('tapActivityAgain')),
+        0,
+        null,
+        n,
+      ),
+    );
+    const times = (runs) => runs.flatMap((r) => (r && !r.na && r.records) || []);
+    const [bigTimes, fewTimes] = [times(big), times(few)];
+    const p95 = (v) => (v.length ? [percentile(v, 95)] : []);
+    const records = bigTimes.length;
+    rows.push(
+      row(
+        label(`History.record (the store's add) ms, median (min–max) of ${records}`),
+        bigTimes,
+        fewTimes,
+        2,
+        { below: 50, text: '< 50 ms' },
+      ),
+      row(
+        label(`History.record (the store's add) ms, p95 of ${records}`),
+        p95(bigTimes),
+        p95(fewTimes),
+        2,
+        { below: 50, text: '< 50 ms' },
+      ),
     );
   }
   return rows;

@@ -34,7 +34,7 @@ function fileFor(dir, url) {
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
 /** Waits until no long task has ended for `quiet` ms (at most `limit` ms). */
-async function waitQuiet(page, quiet, limit = 15_000) {
+export async function waitQuiet(page, quiet, limit = 15_000) {
   const until = Date.now() + limit;
   for (;;) {
     const gap = await page.evaluate(() => {
@@ -82,10 +82,17 @@ function collectStartup(quiet) {
 }
 
 /** Taps the first visible candidate and times the release to the next screen's paint. */
-async function timeTap(page, candidates, marker, id) {
+export async function timeTap(page, candidates, marker, id) {
   const target = await firstVisible(page, candidates, 10_000);
   if (!target) return { na: 'nothing to tap' };
   await target.scrollIntoViewIfNeeded().catch(() => {});
+  // In view but under a bar (the tab bar over a scroll view's end): bring it to the middle.
+  const covered = await target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return !hit || !el.contains(hit);
+  });
+  if (covered) await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await waitQuiet(page, 500, 10_000);
   const box = await target.boundingBox();
   if (!box) return { na: 'tap target has no box' };

@@ -15,6 +15,19 @@ function introKey() {
 }
 export const INTRO_KEY = introKey();
 
+/** The prefix of the history's month keys (app id + the store's own prefix), likewise. */
+function historyPrefix() {
+  const src = (path) => readFileSync(new URL(`../../src/${path}`, import.meta.url), 'utf8');
+  try {
+    const id = /APP_ID\s*=\s*'([^']+)'/.exec(src('config/index.ts'))[1];
+    const own = /MONTH_PREFIX\s*=\s*`\$\{APP_ID\}([^`]+)`/.exec(src('history/HistoryStore.ts'))[1];
+    return `${id}${own}`;
+  } catch {
+    return 'quillmere.mat.apphistory.v1.';
+  }
+}
+export const HISTORY_PREFIX = historyPrefix();
+
 export const ours = {
   splash: { testId: 'splash', image: true },
   intro: { texts: ['Daily Yoga', 'Skip'] },
@@ -37,6 +50,18 @@ export const ours = {
   exitYes: [
     (p) => p.getByRole('button', { name: 'YES' }),
     (p) => p.getByText('YES', { exact: true }),
+  ],
+  // The activity tab is painted once its calendar and its day summary both are; the history
+  // page once its first row (always a week heading) is.
+  activity: { all: [{ testId: 'activity-calendar.header.title' }, { texts: ['SUMMARY'] }] },
+  historyPage: { texts: ['Week of'] },
+  activityTab: [
+    (p) => p.locator('[data-testid="tab-2"]'),
+    (p) => p.getByRole('tab', { name: /activity/i }),
+  ],
+  allSessions: [
+    (p) => p.getByRole('button', { name: 'All sessions' }),
+    (p) => p.getByText('All sessions', { exact: true }),
   ],
   homeTab: [
     (p) => p.locator('[data-testid="tab-0"]'),
