@@ -24,6 +24,8 @@ const toUtc = (day: string) =>
   Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
 const fromUtc = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 const DAY_MS = 86_400_000;
+/** Days since 1970-01-01: cheap to compare, for walking long histories. */
+const dayNumber = (day: string) => toUtc(day) / DAY_MS;
 
 /** The day `n` days after `day` (before, when negative). */
 export const addDays = (day: string, n: number) => fromUtc(toUtc(day) + n * DAY_MS);
@@ -57,13 +59,15 @@ export function streaksOf(sessions: readonly SessionRecord[], today: string): St
   const days = [...new Set(sessions.filter((s) => s.completed).map((s) => s.day))].sort();
   let best = 0;
   let run = 0;
-  let previous: string | null = null;
+  let previous: number | null = null;
   for (const day of days) {
-    run = previous !== null && addDays(previous, 1) === day ? run + 1 : 1;
+    const n = dayNumber(day);
+    run = previous !== null && previous + 1 === n ? run + 1 : 1;
     best = Math.max(best, run);
-    previous = day;
+    previous = n;
   }
-  const alive = previous !== null && (previous === today || addDays(previous, 1) === today);
+  const now = dayNumber(today);
+  const alive = previous !== null && (previous === now || previous + 1 === now);
   return { current: alive ? run : 0, best };
 }
 
@@ -73,8 +77,17 @@ export type WeekGroup = { weekStart: string; sessions: SessionRecord[]; totals: 
 export function groupByWeek(sessions: readonly SessionRecord[]): WeekGroup[] {
   const sorted = [...sessions].sort((a, b) => b.startedAt - a.startedAt);
   const groups: WeekGroup[] = [];
+  // Weeks by day number, each turned into its text once: a long history has thousands of days.
+  const weeks = new Map<number, string>();
   for (const s of sorted) {
-    const start = weekStart(s.day);
+    const n = dayNumber(s.day);
+    // 1 January 1970 was a Thursday: (n + 3) % 7 counts days since Monday.
+    const monday = n - ((n + 3) % 7);
+    let start = weeks.get(monday);
+    if (start === undefined) {
+      start = fromUtc(monday * DAY_MS);
+      weeks.set(monday, start);
+    }
     const last = groups[groups.length - 1];
     if (last && last.weekStart === start) last.sessions.push(s);
     else groups.push({ weekStart: start, sessions: [s], totals: EMPTY });
