@@ -33,11 +33,18 @@ export function totalsLabel(t: Totals): string {
   return `${workouts} · ${Constants.calFormatter.format(t.calories)} kcal · ${Constants.getTimeFromSec(t.seconds)}`;
 }
 
+// The rows of a history, kept while it is unchanged: going back to the page costs nothing.
+const rowCache = new WeakMap<readonly SessionRecord[], Row[]>();
+
 function rowsOf(sessions: readonly SessionRecord[]): Row[] {
-  return groupByWeek(sessions).flatMap((week): Row[] => [
+  const cached = rowCache.get(sessions);
+  if (cached) return cached;
+  const rows = groupByWeek(sessions).flatMap((week): Row[] => [
     { type: 'week', key: `w${week.weekStart}`, weekStart: week.weekStart, totals: week.totals },
     ...week.sessions.map((session): Row => ({ type: 'session', key: session.id, session })),
   ]);
+  rowCache.set(sessions, rows);
+  return rows;
 }
 
 /** Every recorded session, newest first, a week at a time; a session can be deleted. */

@@ -71,11 +71,19 @@ export function streaksOf(sessions: readonly SessionRecord[], today: string): St
   return { current: alive ? run : 0, best };
 }
 
+/** Newest first; the stored history is already oldest first, so most calls only reverse it. */
+function newestFirst(sessions: readonly SessionRecord[]): SessionRecord[] {
+  const ascending = sessions.every((s, i) => i === 0 || sessions[i - 1].startedAt <= s.startedAt);
+  return ascending
+    ? [...sessions].reverse()
+    : [...sessions].sort((a, b) => b.startedAt - a.startedAt);
+}
+
 export type WeekGroup = { weekStart: string; sessions: SessionRecord[]; totals: Totals };
 
 /** Sessions newest first, grouped by the week they fall in, each week with its totals. */
 export function groupByWeek(sessions: readonly SessionRecord[]): WeekGroup[] {
-  const sorted = [...sessions].sort((a, b) => b.startedAt - a.startedAt);
+  const sorted = newestFirst(sessions);
   const groups: WeekGroup[] = [];
   // Weeks by day number, each turned into its text once: a long history has thousands of days.
   const weeks = new Map<number, string>();
