@@ -127,8 +127,8 @@ describe('the type-check of platform twins', () => {
         edit: 'browse/sheetParts.web.ts',
         change: (t) =>
           t
-            .replace('export const HtmlDescription =', 'export const HtmlText =')
-            .replace('{ ExerciseVideo, HtmlDescription }', '{ ExerciseVideo, HtmlText }'),
+            .replace('export const ExerciseVideo =', 'export const Video =')
+            .replace('{ ExerciseVideo }', '{ Video }'),
       },
     ],
     [

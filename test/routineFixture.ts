@@ -9,6 +9,7 @@ export const beginner: ModelExerciseDetail = {
   id: 'beginner',
   name: 'Beginner',
   description: '<ol><li>Stand tall.</li><li>Breathe.</li><li>Relax.</li></ol>',
+  steps: ['Stand tall.', 'Breathe.', 'Relax.'],
   image: 'abs_1',
   met: 0.288,
 };

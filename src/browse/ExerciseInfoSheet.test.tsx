@@ -109,8 +109,6 @@ describe('ExerciseInfoSheet', () => {
   beforeEach(() => {
     pageChanges = [];
     jest.useFakeTimers();
-    // The HTML renderer's profiler counts fake time from zero.
-    jest.advanceTimersByTime(100);
   });
   afterEach(() => jest.useRealTimers());
 

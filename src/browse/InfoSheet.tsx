@@ -40,7 +40,8 @@ import {
 } from '../kit';
 import { gifAsset } from '../kit/assets';
 import { noteScreenChange } from '../shell/doubleTap';
-import { ExerciseVideo, HtmlDescription } from './sheetParts';
+import { HowToSteps } from './HowToSteps';
+import { ExerciseVideo } from './sheetParts';
 
 export type ExerciseInfoSheetVariant = 'list' | 'player' | 'rest';
 
@@ -240,7 +241,6 @@ function SheetContent({
 }: ContentProps) {
   const { screenWidth: width, safeBlockVertical: sv } = useSizeConfig();
   const mediaHeight = 40 * sv;
-  const textWidth = Math.max(0, width - 2 * SIDE);
   return (
     <View>
       {variant === 'rest' ? (
@@ -267,9 +267,7 @@ function SheetContent({
         <Text style={nameStyle}>{exercise.name}</Text>
         {Widgets.getCustomText(heading, ColorCategory.black, 1, 'start', 600, 18)}
         <View style={styles.gap7} />
-        <Suspense fallback={null}>
-          <HtmlDescription html={exercise.description} width={textWidth} />
-        </Suspense>
+        <HowToSteps steps={exercise.steps} />
       </View>
     </View>
   );

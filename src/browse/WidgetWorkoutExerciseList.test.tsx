@@ -154,8 +154,6 @@ describe('WidgetWorkoutExerciseList', () => {
 
   it('a row opens the information sheet; the back key then closes the sheet, not the page', async () => {
     await showList();
-    // The HTML renderer's profiler counts fake time from zero.
-    await act(() => jest.advanceTimersByTime(100));
     await fireEvent.press(screen.getByTestId('exercise-row-2'));
     await act(async () => {});
     expect(screen.getByText('How to perform')).toBeTruthy();

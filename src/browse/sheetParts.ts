@@ -1,8 +1,7 @@
-// Phones bundle the sheet's video and HTML renderer; only the web loads them on demand (sheetParts.web.ts).
+// Phones bundle the sheet's video; only the web loads it on demand (sheetParts.web.ts).
 import ExerciseVideo from './ExerciseVideo';
-import HtmlDescription from './HtmlDescription';
 import type { SheetPartsModule } from './sheetParts.types';
 
-export { ExerciseVideo, HtmlDescription };
+export { ExerciseVideo };
 
-export default { ExerciseVideo, HtmlDescription } satisfies SheetPartsModule;
+export default { ExerciseVideo } satisfies SheetPartsModule;

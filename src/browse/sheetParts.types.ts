@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { ExerciseVideoProps } from './ExerciseVideo';
-import type { HtmlDescriptionProps } from './HtmlDescription';
 
 /** What sheetParts.ts (phones, bundled) and sheetParts.web.ts (loaded on demand) both export. */
 export type SheetPartsModule = {
   ExerciseVideo: ComponentType<ExerciseVideoProps>;
-  HtmlDescription: ComponentType<HtmlDescriptionProps>;
 };

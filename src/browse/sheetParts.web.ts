@@ -2,8 +2,7 @@ import { lazy } from 'react';
 
 import type { SheetPartsModule } from './sheetParts.types';
 
-// Separate files in the web export, fetched when a sheet first needs them.
+// A separate file in the web export, fetched when a sheet first needs it.
 export const ExerciseVideo = lazy(() => import('./ExerciseVideo'));
-export const HtmlDescription = lazy(() => import('./HtmlDescription'));
 
-export default { ExerciseVideo, HtmlDescription } satisfies SheetPartsModule;
+export default { ExerciseVideo } satisfies SheetPartsModule;

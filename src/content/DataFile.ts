@@ -35,6 +35,7 @@ function detailOf(exercise: Exercise, side?: ExerciseSide): ModelExerciseDetail 
     id: exercise.id,
     name: exercise.name,
     description: howTo(exercise.steps),
+    steps: exercise.steps,
     image: exercise.id,
     met: exercise.met,
     ...(side ? { side } : {}),

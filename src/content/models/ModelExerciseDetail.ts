@@ -7,6 +7,8 @@ export type ModelExerciseDetail = {
   name: string;
   /** The how-to as simple HTML. */
   description: string;
+  /** The same how-to, one plain step at a time, as the sheet lists it. */
+  steps: readonly string[];
   image: string;
   met: number;
   side?: ExerciseSide;
