@@ -59,7 +59,7 @@ test('a finished workout counts everywhere, and still does after a reload', asyn
   await expect(page.getByTestId('streak-current')).toHaveText('Streak 1 day');
   await expect(page.getByTestId(`activity-calendar.day_${TODAY}`)).toHaveAttribute(
     'aria-label',
-    /You have entries for this day/,
+    /workout recorded/,
   );
   await expect(page.getByTestId('summary-totals')).toHaveText(
     `1 workout · ${listed.calories} Kcal · ${listed.duration}`,

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 
 import { ColorCategory } from '../kit/ColorCategory';
 import { makeText } from '../kit/textStyle';
@@ -18,7 +17,7 @@ export type MonthCalendarProps = {
 
 const MARK_COLOR = ColorCategory.argb(0xff4caf50);
 
-/** The library's day decorations: a dot under each day with a workout, a filled circle for the tapped one. */
+/** Each day's decorations: a dot under a day with a workout, a filled circle for the tapped one. */
 export function markedDatesOf(marked: ReadonlySet<string>, selected: string | undefined) {
   const dates: Record<
     string,
@@ -39,43 +38,32 @@ export const FIRST_DAY = new Date(2018, 0, 13);
 
 const ymd = (date: Date) => format(date, 'yyyy-MM-dd');
 
-// The library reads a limit as a local time and compares its clock fields with its own days, which
-// are UTC midnights: any time past 00:00 on the last day lets the next day in, and a day that starts
-// at 01:00 (a clock change at midnight, as in America/Santiago on 8 September 2024) has no 00:00 to
-// give. Noon exists on every day, so the limits are noons: the first day's, and the last day's eve.
-const noonOf = (year: number, month: number, day: number) =>
-  `${ymd(new Date(year, month, day, 12))}T12:00:00`;
-
-/** The calendar's limits for a first and a last selectable day, in the form the library reads right. */
-export function calendarLimits(first: Date, last: Date): { minDate: string; maxDate: string } {
-  return {
-    minDate: noonOf(first.getFullYear(), first.getMonth(), first.getDate()),
-    maxDate: noonOf(last.getFullYear(), last.getMonth(), last.getDate() - 1),
-  };
-}
 const monthIndex = (date: { getFullYear(): number; getMonth(): number }) =>
   date.getFullYear() * 12 + date.getMonth();
 // Monday first.
 const DAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+const WEEKDAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
 
-/** The picked calendar day as a local date (the library's timestamp is UTC midnight). */
-export function localDayOf(day: DateData): Date {
-  return new Date(day.year, day.month - 1, day.day);
+/** The weeks of a month, Monday first, each day as a local date; the days of other months are null. */
+export function monthWeeks(year: number, month: number): (Date | null)[][] {
+  // Built from the day numbers, never by adding 24 hours: a day can start at 01:00 (a clock change).
+  const days = new Date(year, month + 1, 0).getDate();
+  const lead = (new Date(year, month, 1).getDay() + 6) % 7;
+  const cells: (Date | null)[] = [
+    ...Array.from({ length: lead }, () => null),
+    ...Array.from({ length: days }, (_, i) => new Date(year, month, i + 1)),
+  ];
+  while (cells.length % 7 !== 0) cells.push(null);
+  return Array.from({ length: cells.length / 7 }, (_, w) => cells.slice(w * 7, w * 7 + 7));
 }
-
-// The library's colours, except where they are too faint to read (day names, today).
-const theme = {
-  textSectionTitleColor: ColorCategory.black54,
-  todayTextColor: ColorCategory.accentColor,
-  arrowColor: ColorCategory.accentColor,
-  // Each day a 44-point target; the weeks' margins shrink by the same amount, so the grid keeps its size.
-  'stylesheet.day.basic': {
-    base: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  },
-  'stylesheet.calendar.main': {
-    week: { marginVertical: 1, flexDirection: 'row', justifyContent: 'space-around' },
-  },
-};
 
 type HeaderProps = {
   /** The month shown (the library's date object). */
@@ -155,7 +143,7 @@ function MonthHeader({ month, addMonth, testID }: HeaderProps) {
   );
 }
 
-// Loaded lazily on the web: the calendar library is not needed for the first screens.
+// Loaded lazily on the web: the first screens do not need it.
 // Memoised: a month of day cells must not redraw on every keystroke in the tab's dialogs.
 export default memo(function MonthCalendar({
   onDayPress,
@@ -166,30 +154,94 @@ export default memo(function MonthCalendar({
   // Today is read on every draw, so a tab left open past midnight still ends on the real today.
   const now = new Date();
   const today = ymd(now);
-  const { minDate, maxDate } = calendarLimits(FIRST_DAY, now);
-  const markedDates = useMemo(
+  const first = ymd(FIRST_DAY);
+  const [shown, setShown] = useState(() => new Date(now.getFullYear(), now.getMonth(), 1));
+  const addMonth = useCallback(
+    (step: number) =>
+      setShown((m) => {
+        const next = new Date(m.getFullYear(), m.getMonth() + step, 1);
+        const index = monthIndex(next);
+        return index < monthIndex(FIRST_DAY) || index > monthIndex(new Date()) ? m : next;
+      }),
+    [],
+  );
+  const decorations = useMemo(
     () => markedDatesOf(marked ?? new Set(), selected),
     [marked, selected],
   );
+  const weeks = useMemo(() => monthWeeks(shown.getFullYear(), shown.getMonth()), [shown]);
+
   return (
-    <Calendar
-      testID={testID}
-      current={today}
-      minDate={minDate}
-      maxDate={maxDate}
-      firstDay={1}
-      hideExtraDays
-      // Days after today cannot be picked, so they are not offered as buttons either.
-      disableAllTouchEventsForDisabledDays
-      theme={theme}
-      customHeader={MonthHeader}
-      markedDates={markedDates}
-      onDayPress={(day: DateData) => onDayPress(localDayOf(day))}
-    />
+    <View testID={testID} style={styles.calendar}>
+      <MonthHeader month={shown} addMonth={addMonth} testID={`${testID}.header`} />
+      {weeks.map((week, w) => (
+        <View key={w} style={styles.weekRow}>
+          {week.map((date, d) => {
+            if (!date) return <View key={d} style={styles.day} />;
+            const key = ymd(date);
+            const disabled = key > today || key < first;
+            const mark = decorations[key];
+            const label = [
+              key === today ? 'Today,' : '',
+              `${WEEKDAY_NAMES[date.getDay()]} ${date.getDate()} ${format(date, 'MMMM yyyy')}`,
+              mark?.marked ? ', workout recorded' : '',
+              mark?.selected ? ', selected' : '',
+            ].join('');
+            return (
+              <Pressable
+                key={d}
+                accessibilityRole="button"
+                accessibilityLabel={label.trim()}
+                accessibilityState={{ disabled, selected: mark?.selected === true }}
+                aria-disabled={disabled}
+                disabled={disabled}
+                onPress={() => onDayPress(date)}
+                style={styles.day}
+                testID={`${testID}.day_${key}`}
+              >
+                <View
+                  style={[styles.circle, mark?.selected && { backgroundColor: mark.selectedColor }]}
+                >
+                  {makeText(
+                    {
+                      text: String(date.getDate()),
+                      color: mark?.selected
+                        ? ColorCategory.white
+                        : disabled
+                          ? ColorCategory.black38
+                          : key === today
+                            ? ColorCategory.accentColor
+                            : ColorCategory.black87,
+                      size: 16,
+                      weight: key === today ? 700 : 400,
+                      align: 'center',
+                    },
+                    { testID: `${testID}.day_${key}.text` },
+                  )}
+                </View>
+                <View style={[styles.dot, mark?.marked && { backgroundColor: mark.dotColor }]} />
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  calendar: { paddingHorizontal: 8, paddingBottom: 10 },
+  weekRow: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 1 },
+  // Each day a 44-point target.
+  day: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 1 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

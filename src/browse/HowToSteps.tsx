@@ -5,9 +5,9 @@ import { ColorCategory, textStyleOf } from '../kit';
 /** An exercise's how-to as a numbered list; the steps are our own plain text. */
 export function HowToSteps({ steps }: { steps: readonly string[] }) {
   return (
-    <View accessibilityRole="list" testID="how-to-steps">
+    <View role="list" testID="how-to-steps">
       {steps.map((step, i) => (
-        <View key={i} style={styles.step}>
+        <View key={i} role="listitem" style={styles.step}>
           <Text style={[text, styles.number]} accessibilityElementsHidden importantForAccessibility="no">
             {`${i + 1}.`}
           </Text>
