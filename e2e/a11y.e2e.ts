@@ -3,7 +3,7 @@ import { appendFileSync } from 'node:fs';
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expectAccessible, type AxeOptions } from './axe';
-import { expect, openApp, test } from './fixtures';
+import { expect, holdClock, openApp, openHomeOnClock, test } from './fixtures';
 
 // Every screen and dialog of the app under axe: serious and critical findings fail the journey;
 // the minor and moderate ones are attached to the report (and appended to A11Y_NOTES when set).
@@ -15,8 +15,17 @@ const NOTES = process.env.A11Y_NOTES;
 async function check(page: Page, testInfo: TestInfo, where: string, options?: AxeOptions) {
   const minor = await expectAccessible(page, where, options);
   if (minor.length === 0) return;
-  const lines = minor.map((v) => `${where}\t${v.impact}\t${v.id}\t${v.help}\t${v.nodes.length} node(s): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(' | ')}`);
-  await testInfo.attach(`axe minor: ${where}`, { body: lines.join('\n'), contentType: 'text/plain' });
+  const lines = minor.map(
+    (v) =>
+      `${where}\t${v.impact}\t${v.id}\t${v.help}\t${v.nodes.length} node(s): ${v.nodes
+        .map((n) => n.target.join(' '))
+        .slice(0, 3)
+        .join(' | ')}`,
+  );
+  await testInfo.attach(`axe minor: ${where}`, {
+    body: lines.join('\n'),
+    contentType: 'text/plain',
+  });
   if (NOTES) appendFileSync(NOTES, `${lines.join('\n')}\n`);
 }
 
@@ -28,15 +37,7 @@ async function dialogShown(page: Page) {
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
 }
 
-/** Opens the app past the splash with the page clock held still from then on. */
-async function openHeld(page: Page) {
-  await page.clock.install({ time: new Date('2024-03-20T12:00:00Z') });
-  await openApp(page);
-  await page.clock.runFor(SPLASH_MS + 500);
-  await expect(page.getByTestId('home-heading')).toBeVisible();
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
-}
+const openHeld = openHomeOnClock;
 
 /**
  * Taps beside the sheet. Its closing animation does not finish on a held clock, so time runs
@@ -44,10 +45,11 @@ async function openHeld(page: Page) {
  */
 async function closeSheet(page: Page) {
   await page.clock.resume();
-  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 40, y: 40 } });
+  await page
+    .getByRole('button', { name: 'Bottom sheet backdrop' })
+    .click({ position: { x: 40, y: 40 } });
   await expect(page.getByTestId('exercise-info-sheet').getByText(/How to perform/)).toHaveCount(0);
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
+  await holdClock(page, 50);
 }
 
 /** A pause between two page opens, longer than the double-tap guard. */
@@ -165,7 +167,9 @@ test('health information and its dialogs', async ({ page }, testInfo) => {
   await check(page, testInfo, 'date of birth dialog');
 });
 
-test('workout exercise list and both pages of its information sheet', async ({ page }, testInfo) => {
+test('workout exercise list and both pages of its information sheet', async ({
+  page,
+}, testInfo) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Sun Salutation' }).click();
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
@@ -177,7 +181,10 @@ test('workout exercise list and both pages of its information sheet', async ({ p
   await page.getByRole('button', { name: 'Close menu' }).click();
   await expect(page.getByRole('menuitem')).toHaveCount(0);
 
-  await page.getByRole('button', { name: /^Mountain Pose/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Mountain Pose/ })
+    .first()
+    .click();
   const sheet = page.getByTestId('exercise-info-sheet');
   await expect(sheet.getByText('How to perform')).toBeVisible();
   await expect(page.getByLabel('Exercise media, page 1 of 2')).toBeVisible();
@@ -199,7 +206,9 @@ test('challenge plan and challenge day', async ({ page }, testInfo) => {
   await check(page, testInfo, 'challenge day', { pausedClock: true });
 });
 
-test('the player: ready, exercise, its sheet and dialogs, rest, completion', async ({ page }, testInfo) => {
+test('the player: ready, exercise, its sheet and dialogs, rest, completion', async ({
+  page,
+}, testInfo) => {
   await openHeld(page);
   await page.getByTestId('workout-tile-1').click();
   await settle(page);

@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, openHomeOnClock } from './fixtures';
 
 // The second tap of a double tap that changed the screen belongs to the screen that is gone.
 
-async function openHome(page: Page) {
-  await page.clock.install({ time: new Date('2024-03-20T12:00:00Z') });
-  await openApp(page);
-  await page.clock.runFor(3_500);
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
-}
+const openHome = openHomeOnClock;
 
 async function readyPhase(page: Page) {
   await openHome(page);

@@ -38,7 +38,9 @@ export const test = base.extend<Fixtures>({
   },
   sounds: async ({ page }, use) => {
     await use(() =>
-      page.evaluate(() => (window as unknown as { __sounds: { sound: string; at: number }[] }).__sounds),
+      page.evaluate(
+        () => (window as unknown as { __sounds: { sound: string; at: number }[] }).__sounds,
+      ),
     );
   },
 });
@@ -49,10 +51,41 @@ export async function openApp(page: Page, { firstLaunch = false } = {}) {
     await page.addInitScript(() => {
       // Init scripts also run in embedded frames (the exercise video), whose storage may be off limits.
       if (window.top !== window) return;
-      window.localStorage.setItem('quillmere.mat.appisIntro', JSON.stringify({ t: 'bool', v: false }));
+      window.localStorage.setItem(
+        'quillmere.mat.appisIntro',
+        JSON.stringify({ t: 'bool', v: false }),
+      );
     });
   }
   await page.goto('/');
+}
+
+/**
+ * Opens the app past the splash on the home tab, the page clock in hand and held still: from there
+ * time moves only when a test says so (screenshots and checks take real time).
+ */
+export async function openHomeOnClock(page: Page) {
+  await page.clock.install({ time: new Date('2024-03-20T12:00:00Z') });
+  await openApp(page);
+  await page.clock.runFor(3_500);
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await holdClock(page);
+}
+
+/**
+ * Stops the page clock just after its present time. The clock runs on in real time until then, so
+ * on a busy machine "just after" can already be past when the call lands: then it tries again.
+ */
+export async function holdClock(page: Page, aheadMs = 100) {
+  for (let attempt = 0; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + aheadMs * (attempt + 1));
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !/to the past/.test(String(error))) throw error;
+    }
+  }
 }
 
 export { expect };

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, openHomeOnClock } from './fixtures';
 
-const SPLASH_MS = 3_000;
 const SHOTS = process.env.E2E_SHOTS;
 
 // Sun Salutation: two rounds of the classic twelve poses, then Child's Pose and Corpse Pose.
@@ -33,16 +32,7 @@ const workoutCues = [
 // The ready count, 26 entries and 25 rests of 10 s, each a second past its length.
 const SESSION_MS = 832_000;
 
-/** Opens the app on the home tab with the page clock in hand: from there time moves only when told. */
-async function openHome(page: Page) {
-  await page.clock.install({ time: new Date('2024-03-20T12:00:00Z') });
-  await openApp(page);
-  await page.clock.runFor(SPLASH_MS + 500);
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-  // Screenshots and checks take real time; the countdowns must not run on meanwhile.
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
-}
+const openHome = openHomeOnClock;
 
 /** From the home tab to a running workout player, with the clock held at its opening. */
 async function startWorkout(page: Page) {

@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openHomeOnClock, test } from './fixtures';
 
-const SPLASH_MS = 3_000;
-
-/** Opens the app on the home tab with the page clock in hand: from there time moves only when told. */
-async function openHome(page: Page) {
-  await page.clock.install({ time: new Date('2024-03-20T12:00:00Z') });
-  await openApp(page);
-  await page.clock.runFor(SPLASH_MS + 500);
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
-}
+const openHome = openHomeOnClock;
 
 type Listed = { names: string[]; calories: string; duration: string };
 
@@ -22,7 +12,10 @@ async function readList(page: Page): Promise<Listed> {
   await expect(list.getByTestId('exercise-row-0')).toBeVisible();
   const rows = await list.getByTestId(/^exercise-row-\d+$/).allInnerTexts();
   const names = rows.map((text) => {
-    const [name, length] = text.split('\n').map((line) => line.trim()).filter(Boolean);
+    const [name, length] = text
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean);
     const side = length.split(' · ')[1];
     return side ? `${name}. ${side}` : name;
   });
@@ -31,7 +24,8 @@ async function readList(page: Page): Promise<Listed> {
   return { names, calories, duration };
 }
 
-const secondsOf = (time: string) => time.split(':').reduce((sum, part) => sum * 60 + Number(part), 0);
+const secondsOf = (time: string) =>
+  time.split(':').reduce((sum, part) => sum * 60 + Number(part), 0);
 
 /** The cues of an untouched run of these exercises. */
 const cuesFor = (names: string[]) => [
@@ -57,7 +51,7 @@ async function runListed(page: Page): Promise<Listed> {
   return listed;
 }
 
-test('a whole body-part workout speaks the exercises its list showed and ends on the list\'s figures', async ({
+test("a whole body-part workout speaks the exercises its list showed and ends on the list's figures", async ({
   page,
   spoken,
 }) => {
@@ -85,7 +79,10 @@ test('a whole challenge day speaks its own exercises without a back arrow, title
   // A stored rest of 30 s: challenge rests stay at 10.
   await page.addInitScript(() => {
     if (window.top !== window) return;
-    window.localStorage.setItem('quillmere.mat.appttsTrainingRest', JSON.stringify({ t: 'int', v: 30 }));
+    window.localStorage.setItem(
+      'quillmere.mat.appttsTrainingRest',
+      JSON.stringify({ t: 'int', v: 30 }),
+    );
   });
   await openHome(page);
   await page.getByRole('button', { name: /^Beginner 7 Week/i }).click();
