@@ -12,6 +12,8 @@ jest.mock('../settings/TabSettings', () => ({ TabSettings: () => null }));
 async function showHomeTab() {
   await renderScreen('HomeWidget', { selectedIndex: 0 });
   await act(() => History.load());
+  // The challenge carousel redraws its pages for the loaded history in a batch of its own (50 ms).
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 
 const background = (testID: string) =>
