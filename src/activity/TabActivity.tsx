@@ -22,7 +22,7 @@ import { useSizeConfig } from '../kit/SizeConfig';
 import { makeText } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
 import { PrefData } from '../prefs/PrefData';
-import { pushOnce } from '../shell/navigationRef';
+import { pushOnce } from '../navigation/navigationRef';
 import { BMI_SCALE_SUM, bmiScale, OrderType } from './assetsBar';
 import {
   bmiCategory,

@@ -39,7 +39,7 @@ import {
   Widgets,
 } from '../kit';
 import { gifAsset } from '../kit/assets';
-import { noteScreenChange } from '../shell/doubleTap';
+import { noteScreenChange } from '../navigation/doubleTap';
 import { ExerciseVideo, HtmlDescription } from './sheetParts';
 
 export type ExerciseInfoSheetVariant = 'list' | 'player' | 'rest';

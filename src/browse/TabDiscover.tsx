@@ -20,7 +20,7 @@ import {
 import { useS } from '../generated/l10n';
 import { ColorCategory, ConstantWidget, FontFamily, Widgets, useSizeConfig } from '../kit';
 import { imageAsset } from '../kit/assets';
-import { sendToWorkoutList } from '../shell/homeActions';
+import { sendToWorkoutList } from '../navigation/homeActions';
 import { browseColors, cardColor } from './cardColors';
 import { PagedCarousel, type PagedCarouselHandle } from './PagedCarousel';
 import { revealOffset } from './reveal';

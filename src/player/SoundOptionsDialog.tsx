@@ -7,7 +7,7 @@ import { Dialog } from '../kit/Dialog';
 import { notSavedMessage } from '../kit/notSaved';
 import { Widgets } from '../kit/Widgets';
 import { PrefData } from '../prefs/PrefData';
-import { addBackHandler } from '../shell/useBackAction';
+import { addBackHandler } from '../navigation/useBackAction';
 
 /** The voice switch (true: cues are spoken) and the sound switch. */
 export type SoundSwitches = { voice: boolean; sound: boolean };

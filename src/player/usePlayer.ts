@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { PrefData } from '../prefs/PrefData';
 import { getServices } from '../services';
-import { noteScreenChange } from '../shell/doubleTap';
+import { noteScreenChange } from '../navigation/doubleTap';
 import { createSoundCues, cueSoundsFor, type SoundCues } from './cueSounds';
 import { createCues, type Cues } from './cues';
 import {

@@ -5,7 +5,7 @@ import { S } from '../generated/l10n';
 import { Constants } from '../kit/Constants';
 import { getServices } from '../services';
 import type { FeedbackResult } from '../services/feedback/FeedbackProvider';
-import { _launchURL, writeImageToStorage } from '../shell/homeActions';
+import { _launchURL, writeImageToStorage } from '../navigation/homeActions';
 
 // Every hand-over here may fail (no share sheet, no mail account, no store, no browser): the screen
 // stays as it was and the user is told nothing, so each one settles quietly.

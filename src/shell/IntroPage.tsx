@@ -18,8 +18,8 @@ import { ColorCategory, ConstantWidget, FontFamily, Widgets, useSizeConfig } fro
 import { imageAsset } from '../kit/assets';
 import { PrefData } from '../prefs/PrefData';
 import { getServices } from '../services';
-import type { ScreenProps } from './navigation';
-import { useBackAction } from './useBackAction';
+import type { ScreenProps } from '../navigation/routes';
+import { useBackAction } from '../navigation/useBackAction';
 
 const faintAccent = ColorCategory.withOpacity(ColorCategory.accentColor, 0.2);
 

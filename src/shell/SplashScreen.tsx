@@ -5,7 +5,7 @@ import { History } from '../history';
 import { ColorCategory, useSizeConfig } from '../kit';
 import { imageAsset } from '../kit/assets';
 import { PrefData } from '../prefs/PrefData';
-import type { ScreenProps } from './navigation';
+import type { ScreenProps } from '../navigation/routes';
 
 export const SPLASH_MS = 3000;
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppFonts } from '../kit/fonts';
 import { MyApp } from './MyApp';
-import { _configureLocalTimeZone } from './timeZone';
+import { _configureLocalTimeZone } from '../settings/timeZone';
 
 /** Waits for the zone step and the fonts, then mounts the root. The zone step never rejects. */
 export function AppRoot() {

@@ -1,6 +1,6 @@
 import { createElement, useSyncExternalStore, type ComponentType } from 'react';
 
-import type { RootStackParamList, ScreenProps } from './navigation';
+import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import type { PagesModule } from './pages.types';
 
 // The splash and the introduction are all the first screen needs. Every other page comes in one

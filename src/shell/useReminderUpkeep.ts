@@ -4,8 +4,8 @@ import { AppState } from 'react-native';
 import { History } from '../history/history';
 import { getServices } from '../services';
 import { syncReminders } from '../settings/reminderSync';
-import { navigationRef } from './navigationRef';
-import type { RootStackParamList } from './navigation';
+import { navigationRef } from '../navigation/navigationRef';
+import type { RootStackParamList } from '../navigation/routes';
 import type { ReminderUpkeepModule, UseReminderUpkeep } from './useReminderUpkeep.types';
 
 // The splash and the introduction end on the home tab by themselves; a running workout is not cut short.

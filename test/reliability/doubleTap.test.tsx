@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { DataFile, dummySendFrom } from '../../src/content';
-import type { RootStackParamList } from '../../src/shell/navigation';
+import type { RootStackParamList } from '../../src/navigation/routes';
 import { renderApp, routeNames } from '../render';
 import { laterTap, type HostElement } from '../toolkit';
 import { seconds } from './app';

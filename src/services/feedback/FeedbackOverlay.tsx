@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { ColorCategory } from '../../kit/ColorCategory';
-import { addBackHandler } from '../../shell/useBackAction';
+import { addBackHandler } from '../../navigation/useBackAction';
 import { makeText, textStyleOf } from '../../kit/textStyle';
 import type { FeedbackResult } from './FeedbackProvider';
 import type { ComposeInput } from './shot';
