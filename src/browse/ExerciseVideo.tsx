@@ -4,9 +4,9 @@ import YoutubeIframe, { type YoutubeIframeProps } from 'react-native-youtube-ifr
 
 import { appConfig } from '../config';
 import { ColorCategory } from '../kit';
-import type { ExerciseVideoComponent } from './ExerciseVideo.types';
+import type { ExerciseVideoComponent, ExerciseVideoProps } from './ExerciseVideo.types';
 
-export type ExerciseVideoProps = { width: number; height: number };
+export type { ExerciseVideoProps } from './ExerciseVideo.types';
 
 // The library declares its component with a React type that no longer exists.
 const YoutubePlayer = YoutubeIframe as unknown as ComponentType<YoutubeIframeProps>;

@@ -18,22 +18,14 @@ import Svg, { Path } from 'react-native-svg';
 import { ColorCategory } from '../../kit/ColorCategory';
 import { addBackHandler } from '../../navigation/useBackAction';
 import { makeText, textStyleOf } from '../../kit/textStyle';
-import type { FeedbackResult } from './FeedbackProvider';
-import type { ComposeInput } from './shot';
+import type { FeedbackOverlayProps } from './FeedbackOverlayLazy.types';
 import { clampPoint, fitSize, pathOf, type Size, type Stroke } from './strokes';
 
 // A marker red reads on any screen of the app; the palette has no red of its own.
 const PEN_COLOR = ColorCategory.argb(0xffe53935);
 const PEN_WIDTH = 4;
 
-export type FeedbackOverlayProps = {
-  screenshotUri: string;
-  screen: Size;
-  pixelRatio: number;
-  compose: (input: ComposeInput) => Promise<string>;
-  onSubmit: (result: FeedbackResult) => void;
-  onCancel: () => void;
-};
+export type { FeedbackOverlayProps } from './FeedbackOverlayLazy.types';
 
 type IconButtonProps = {
   icon: 'close' | 'undo';

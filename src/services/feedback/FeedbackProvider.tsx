@@ -12,11 +12,12 @@ import {
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { FeedbackOverlay } from './FeedbackOverlayLazy';
+import type { FeedbackResult } from './FeedbackOverlayLazy.types';
 import { loadShot } from './loadShot';
-import type { ComposeInput } from './shot';
+import type { ComposeInput } from './shot.types';
 import type { Size } from './strokes';
 
-export type FeedbackResult = { text: string; pngBase64: string };
+export type { FeedbackResult } from './FeedbackOverlayLazy.types';
 
 export type FeedbackController = {
   /** Opens the overlay over the current screen; `onSubmit` gets the note and the annotated screenshot. */
