@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
 import type { DatePickerModule, DatePickerProps } from './DatePicker.types';
+import { log } from '../kit/log';
 
 type PickerModule = typeof import('@react-native-community/datetimepicker');
 
@@ -38,7 +39,7 @@ function AndroidDatePicker({ visible, initial, minimumDate, maximumDate, onPick,
       onValueChange: (_event, date) => handlers.current.onPick(date),
       onDismiss: () => handlers.current.onCancel(),
       onError: (error: unknown) => {
-        console.log('date picker failed', error);
+        log('date picker failed', error);
         handlers.current.onCancel();
       },
     });

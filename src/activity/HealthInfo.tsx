@@ -17,6 +17,7 @@ import { useBackAction } from '../navigation/useBackAction';
 import { heightFieldTexts, kgToLb, readHeight, readWeight } from './bmi';
 import { DatePicker } from './DatePicker';
 import { FieldError, NumberField } from './NumberField';
+import { log } from '../kit/log';
 
 export const Gender = { Female: 'Female', Male: 'Male' } as const;
 export type GenderName = (typeof Gender)[keyof typeof Gender];
@@ -108,7 +109,7 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
       }
       if (reading.kind === 'ok') return void storeAndClose(storedHeight.set(reading.value));
     }
-    console.log('getWeight===', mainField);
+    log('getWeight===', mainField);
     closeMeasureDialog();
   };
 

@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import type { ExerciseInfoSheetModule } from './ExerciseInfoSheet.types';
 import type { ExerciseInfoSheetProps } from './InfoSheet';
 import { useSheetBack } from './sheetBack';
+import { log } from '../kit/log';
 
 export type { ExerciseInfoSheetProps, ExerciseInfoSheetVariant } from './InfoSheet';
 
@@ -20,7 +21,7 @@ export function ExerciseInfoSheet(props: ExerciseInfoSheetProps) {
   useEffect(() => {
     load().catch((error: unknown) => {
       loading = undefined;
-      console.log('sheet load failed', error);
+      log('sheet load failed', error);
     });
   }, []);
 

@@ -5,6 +5,7 @@ import YoutubeIframe, { type YoutubeIframeProps } from 'react-native-youtube-ifr
 import { appConfig } from '../config';
 import { ColorCategory } from '../kit';
 import type { ExerciseVideoComponent, ExerciseVideoProps } from './ExerciseVideo.types';
+import { log } from '../kit/log';
 
 export type { ExerciseVideoProps } from './ExerciseVideo.types';
 
@@ -13,7 +14,7 @@ const YoutubePlayer = YoutubeIframe as unknown as ComponentType<YoutubeIframePro
 
 const onError = (error: string): void => {
   // Offline or blocked: the player shows its own state, the app adds nothing.
-  console.log('video error===', error);
+  log('video error===', error);
 };
 
 /** The demonstration video: muted autoplay with English captions, controls on touch. */

@@ -74,7 +74,7 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
   const share = () => {
     getServices()
       .share.share({ message: s.app_name, title: s.app_name, subject: s.app_name })
-      .catch((error: unknown) => console.log('share failed', error));
+      .catch((error: unknown) => log('share failed', error));
   };
   const goHome = () => {
     // One home shell on the Activity tab; the pages beneath the player are done with.
@@ -162,7 +162,6 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
           paused={machine.userPaused}
           sheetHeld={sheetHeld}
           send={send}
-          onRefreshMutes={player.refreshVoice}
           onBack={backDialog}
         />
       )}

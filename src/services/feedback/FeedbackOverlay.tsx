@@ -20,6 +20,7 @@ import { addBackHandler } from '../../navigation/useBackAction';
 import { makeText, textStyleOf } from '../../kit/textStyle';
 import type { FeedbackOverlayProps } from './FeedbackOverlayLazy.types';
 import { clampPoint, fitSize, pathOf, type Size, type Stroke } from './strokes';
+import { log } from '../../kit/log';
 
 // A marker red reads on any screen of the app; the palette has no red of its own.
 const PEN_COLOR = ColorCategory.argb(0xffe53935);
@@ -115,7 +116,7 @@ export function FeedbackOverlay({
       .then((pngBase64) => onSubmit({ text: note, pngBase64 }))
       .catch((error: unknown) => {
         // The overlay stays open with the drawing and the note; nothing is handed back.
-        console.log('feedback compose failed', error);
+        log('feedback compose failed', error);
         setSending(false);
       });
   };

@@ -16,6 +16,7 @@ import type { FeedbackResult } from './FeedbackOverlayLazy.types';
 import { loadShot } from './loadShot';
 import type { ComposeInput } from './shot.types';
 import type { Size } from './strokes';
+import { log } from '../../kit/log';
 
 export type { FeedbackResult } from './FeedbackOverlayLazy.types';
 
@@ -76,7 +77,7 @@ export function FeedbackProvider({ children, pixelRatio = 3 }: FeedbackProviderP
           })
           .catch((error: unknown) => {
             // No capture, no overlay: the screen stays as it was.
-            console.log('feedback capture failed', error);
+            log('feedback capture failed', error);
             busyRef.current = false;
           });
       },
