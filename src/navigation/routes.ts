@@ -37,7 +37,7 @@ export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScre
 // Lets `useNavigation()` and `<Link>` know the app's pages without a generic at each call.
 declare global {
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- only an interface merges
+    // eslint-disable-next-line @typescript-eslint/consistent-type-definitions, @typescript-eslint/no-empty-object-type -- only an interface merges
     interface RootParamList extends RootStackParamList {}
   }
 }
