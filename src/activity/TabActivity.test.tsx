@@ -7,7 +7,7 @@ import { History } from '../history';
 import { fakes } from '../../test/fakes';
 import { preloadHistory, storedSession } from '../../test/history';
 import { storeBody, storedValue, storeSnapshot } from '../../test/bodyFixture';
-import { markedDatesOf } from './MonthCalendar';
+import { markedDatesOf } from './MonthCalendarView';
 import { TabActivity } from './TabActivity';
 import { holdStore } from '../../test/toolkit';
 

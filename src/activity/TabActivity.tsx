@@ -33,7 +33,7 @@ import {
   type BodyFields,
 } from './bmi';
 import { CalorieRing } from './CalorieRing';
-import { MonthCalendar } from './MonthCalendarLazy';
+import { MonthCalendar } from './MonthCalendar';
 import { MyAssetsBar } from './MyAssetsBar';
 import { FieldError, NumberField } from './NumberField';
 import { log } from '../kit/log';

@@ -157,7 +157,7 @@ function MonthHeader({ month, addMonth, testID }: HeaderProps) {
 
 // Loaded lazily on the web: the calendar library is not needed for the first screens.
 // Memoised: a month of day cells must not redraw on every keystroke in the tab's dialogs.
-export default memo(function MonthCalendar({
+export default memo(function MonthCalendarView({
   onDayPress,
   marked,
   selected,

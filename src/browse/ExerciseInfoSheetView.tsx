@@ -282,7 +282,7 @@ type Stage = 'closed' | 'opening' | 'open' | 'closing';
  * fresh: it starts on `page` (or the animation page) and makes a new video player. The screens use
  * it through `ExerciseInfoSheet`, which also answers Back while it is wanted.
  */
-export function InfoSheet({
+export function ExerciseInfoSheetView({
   exercise,
   variant,
   visible,
