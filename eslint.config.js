@@ -19,4 +19,76 @@ module.exports = defineConfig([
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/consistent-type-definitions': ['error', 'type'] },
+  },
+  {
+    // Platform facilities are reached through services/, so a screen can be tested with fakes and a
+    // web twin swapped in at one place. UI components that happen to be native (expo-image, icons,
+    // pickers, sheets) are not facilities and stay allowed everywhere.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/services/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['expo-*', '!expo-image', '!expo-status-bar'],
+              message: 'Platform facilities go through src/services.',
+            },
+            {
+              group: [
+                '@react-native-async-storage/*',
+                'react-native-view-shot',
+                'html2canvas-pro',
+                'react-native-webview',
+              ],
+              message: 'Platform facilities go through src/services.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The app's configuration and its fonts are the two readers of the platform outside services/.
+    files: ['src/config/index.ts', 'src/kit/fonts.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Colours come from the kit's tokens. The files listed in `ignores` still hold palettes of
+    // their own and are to move onto the tokens.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/kit/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/activity/CalorieRing.tsx',
+      'src/activity/MonthCalendar.tsx',
+      'src/activity/TabActivity.tsx',
+      'src/browse/cardColors.ts',
+      'src/browse/listColors.ts',
+      'src/player/palette.ts',
+      'src/services/feedback/FeedbackOverlay.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Use a colour from the kit (ColorCategory).',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/]',
+          message: 'Use a colour from the kit (ColorCategory).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/rgba?\\(/]',
+          message: 'Use a colour from the kit (ColorCategory).',
+        },
+      ],
+    },
+  },
 ]);

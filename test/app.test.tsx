@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { _configureLocalTimeZone } from '../src/shell/timeZone';
+import { _configureLocalTimeZone } from '../src/settings/timeZone';
 import { fakes } from './fakes';
 import { renderApp } from './render';
 

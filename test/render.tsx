@@ -3,8 +3,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { MyApp } from '../src/shell/MyApp';
-import type { RootStackParamList } from '../src/shell/navigation';
-import { navigationRef } from '../src/shell/navigationRef';
+import type { RootStackParamList } from '../src/navigation/routes';
+import { navigationRef } from '../src/navigation/navigationRef';
 
 type Route = {
   [K in keyof RootStackParamList]: { name: K; params?: RootStackParamList[K] };

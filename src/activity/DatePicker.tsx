@@ -3,7 +3,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
-import type { DatePickerModule } from './DatePicker.types';
+import type { DatePickerModule, DatePickerProps } from './DatePicker.types';
+import { log } from '../kit/log';
 
 type PickerModule = typeof import('@react-native-community/datetimepicker');
 
@@ -14,15 +15,7 @@ function pickerModule(): PickerModule {
   return require('@react-native-community/datetimepicker') as PickerModule;
 }
 
-export type DatePickerProps = {
-  visible: boolean;
-  /** The date the picker opens on. */
-  initial: Date;
-  minimumDate: Date;
-  maximumDate: Date;
-  onPick: (date: Date) => void;
-  onCancel: () => void;
-};
+export type { DatePickerProps } from './DatePicker.types';
 
 /** The platform's date picker: Android's own dialog, iOS's calendar inside the app's dialog. */
 export function DatePicker(props: DatePickerProps) {
@@ -46,7 +39,7 @@ function AndroidDatePicker({ visible, initial, minimumDate, maximumDate, onPick,
       onValueChange: (_event, date) => handlers.current.onPick(date),
       onDismiss: () => handlers.current.onCancel(),
       onError: (error: unknown) => {
-        console.log('date picker failed', error);
+        log('date picker failed', error);
         handlers.current.onCancel();
       },
     });

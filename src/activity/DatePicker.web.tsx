@@ -8,11 +8,10 @@ import { ColorCategory } from '../kit/ColorCategory';
 import { Constants } from '../kit/Constants';
 import { Dialog } from '../kit/Dialog';
 import { fontFace } from '../kit/fonts';
-import type { DatePickerProps } from './DatePicker';
-import type { DatePickerModule } from './DatePicker.types';
+import type { DatePickerModule, DatePickerProps } from './DatePicker.types';
 import { FieldError } from './NumberField';
 
-export type { DatePickerProps } from './DatePicker';
+export type { DatePickerProps } from './DatePicker.types';
 
 const ISO = 'yyyy-MM-dd';
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());

@@ -6,7 +6,7 @@ import { PrefData } from '../prefs/PrefData';
 import { fakes } from '../../test/fakes';
 import { renderApp, renderScreen, routeNames } from '../../test/render';
 import { holdStore } from '../../test/toolkit';
-import { storeBody, storedValue, storeSnapshot } from './bodyFixture';
+import { storeBody, storedValue, storeSnapshot } from '../../test/bodyFixture';
 
 const openPicker = jest.mocked(DateTimePickerAndroid.open);
 

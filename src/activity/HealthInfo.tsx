@@ -11,12 +11,13 @@ import { notSavedMessage } from '../kit/notSaved';
 import { Widgets } from '../kit/Widgets';
 import { isoDay, PrefData } from '../prefs/PrefData';
 import { usePref } from '../prefs/usePref';
-import type { ScreenProps } from '../shell/navigation';
-import { closePage } from '../shell/navigationRef';
-import { useBackAction } from '../shell/useBackAction';
+import type { ScreenProps } from '../navigation/routes';
+import { closePage } from '../navigation/navigationRef';
+import { useBackAction } from '../navigation/useBackAction';
 import { heightFieldTexts, kgToLb, readHeight, readWeight } from './bmi';
 import { DatePicker } from './DatePicker';
 import { FieldError, NumberField } from './NumberField';
+import { log } from '../kit/log';
 
 export const Gender = { Female: 'Female', Male: 'Male' } as const;
 export type GenderName = (typeof Gender)[keyof typeof Gender];
@@ -108,7 +109,7 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
       }
       if (reading.kind === 'ok') return void storeAndClose(storedHeight.set(reading.value));
     }
-    console.log('getWeight===', mainField);
+    log('getWeight===', mainField);
     closeMeasureDialog();
   };
 

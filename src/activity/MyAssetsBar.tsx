@@ -8,12 +8,12 @@ import {
   bandWidth,
   orderMyAssetsList,
   pointerLeft,
-  pointerPercent,
   POINTER_SIZE,
   SUM_WARNING,
   type MyAsset,
   type OrderTypeName,
 } from './assetsBar';
+import { log } from '../kit/log';
 
 export { OrderType } from './assetsBar';
 export type { MyAsset, OrderTypeName } from './assetsBar';
@@ -44,12 +44,11 @@ function _createSingle(band: MyAsset, width: number, assetsSum: number, index: n
 /** A horizontal scale of labelled bands with a white marker at one value. */
 export function MyAssetsBar({ pointerValue, width, bands, assetsSum, order }: MyAssetsBarProps) {
   if (_getValuesSum(bands) > assetsSum) {
-    console.log(SUM_WARNING);
+    log(SUM_WARNING);
     return <View testID="bmi-bar-empty" />;
   }
   orderMyAssetsList(bands, order);
   const left = pointerLeft(pointerValue, width);
-  console.log('getpointer==', pointerPercent(pointerValue));
 
   return (
     <View style={[styles.bar, { width }]} testID="bmi-bar">

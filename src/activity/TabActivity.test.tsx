@@ -6,8 +6,8 @@ import { PrefData } from '../prefs/PrefData';
 import { History } from '../history';
 import { fakes } from '../../test/fakes';
 import { preloadHistory, storedSession } from '../../test/history';
-import { storeBody, storedValue, storeSnapshot } from './bodyFixture';
-import { markedDatesOf } from './MonthCalendar';
+import { storeBody, storedValue, storeSnapshot } from '../../test/bodyFixture';
+import { markedDatesOf } from './MonthCalendarView';
 import { TabActivity } from './TabActivity';
 import { holdStore } from '../../test/toolkit';
 

@@ -22,7 +22,7 @@ import { useSizeConfig } from '../kit/SizeConfig';
 import { makeText } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
 import { PrefData } from '../prefs/PrefData';
-import { pushOnce } from '../shell/navigationRef';
+import { pushOnce } from '../navigation/navigationRef';
 import { BMI_SCALE_SUM, bmiScale, OrderType } from './assetsBar';
 import {
   bmiCategory,
@@ -33,9 +33,10 @@ import {
   type BodyFields,
 } from './bmi';
 import { CalorieRing } from './CalorieRing';
-import { MonthCalendar } from './MonthCalendarLazy';
+import { MonthCalendar } from './MonthCalendar';
 import { MyAssetsBar } from './MyAssetsBar';
 import { FieldError, NumberField } from './NumberField';
+import { log } from '../kit/log';
 
 const CATEGORY_COLOR = Constants.getColorFromHex('FBC02D');
 const TOTALS_BG = ColorCategory.withOpacity(ColorCategory.black, 0.12);
@@ -77,7 +78,7 @@ export function TabActivity() {
 
   const getBmiVal = useCallback((weight: number, height: number) => {
     const value = bmiOf(weight, height);
-    console.log('getbmival---', value);
+    log('getbmival---', value);
     setBmi(value);
   }, []);
 
@@ -98,9 +99,9 @@ export function TabActivity() {
       setBody({ weight, height, isKg });
       getBmiVal(weight, height);
     };
-    getPrefCalData().catch((e: unknown) => console.log('activity: goal not loaded', e));
-    _calcTotalCal().catch((e: unknown) => console.log('activity: totals not loaded', e));
-    getHeights().catch((e: unknown) => console.log('activity: body not loaded', e));
+    getPrefCalData().catch((e: unknown) => log('activity: goal not loaded', e));
+    _calcTotalCal().catch((e: unknown) => log('activity: totals not loaded', e));
+    getHeights().catch((e: unknown) => log('activity: body not loaded', e));
     return () => {
       alive.current = false;
     };
@@ -143,7 +144,7 @@ export function TabActivity() {
         next.weight = reading.weightKg;
       }
     } catch (e) {
-      console.log('activity: body not stored', e);
+      log('activity: body not stored', e);
       if (!alive.current) return;
       setBody(next);
       getBmiVal(next.weight, next.height);
@@ -159,7 +160,7 @@ export function TabActivity() {
   };
 
   const onDayPress = useCallback((day: Date) => {
-    console.log('getcheckedday==', day);
+    log('getcheckedday==', day);
     setSelectedDay(day);
   }, []);
 

@@ -14,8 +14,8 @@ import {
 import { ColorCategory, Constants, Dialog, Widgets } from '../kit';
 import { log } from '../kit/log';
 import { getServices } from '../services';
-import type { ScreenProps } from '../shell/navigation';
-import { closePage } from '../shell/navigationRef';
+import type { ScreenProps } from '../navigation/routes';
+import { closePage } from '../navigation/navigationRef';
 
 type Row =
   | { type: 'week'; key: string; weekStart: string; totals: Totals }

@@ -8,7 +8,7 @@ import { findAll, standInProps } from '../../test/toolkit';
 import { appConfig } from '../config';
 import { DataFile } from '../content';
 import { exercises } from '../content/exercises';
-import { useAppBackListener } from '../shell/useBackAction';
+import { useAppBackListener } from '../navigation/useBackAction';
 import { ExerciseInfoSheet, type ExerciseInfoSheetVariant } from './ExerciseInfoSheet';
 
 // The player shows what the sheet asks of it.

@@ -1,10 +1,11 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import type { ExerciseInfoSheetModule } from './ExerciseInfoSheet.types';
-import type { ExerciseInfoSheetProps } from './InfoSheet';
+import type { ExerciseInfoSheetProps } from './ExerciseInfoSheetView';
 import { useSheetBack } from './sheetBack';
+import { log } from '../kit/log';
 
-export type { ExerciseInfoSheetProps, ExerciseInfoSheetVariant } from './InfoSheet';
+export type { ExerciseInfoSheetProps, ExerciseInfoSheetVariant } from './ExerciseInfoSheetView';
 
 // The sheet brings the gesture and animation libraries with it, which the first screens do not
 // need. A screen that can open one starts loading it when it shows, so the first opening is instant.
@@ -20,7 +21,7 @@ export function ExerciseInfoSheet(props: ExerciseInfoSheetProps) {
   useEffect(() => {
     load().catch((error: unknown) => {
       loading = undefined;
-      console.log('sheet load failed', error);
+      log('sheet load failed', error);
     });
   }, []);
 

@@ -11,6 +11,7 @@ import { exercisePicture, imageAsset } from '../kit/assets';
 import { HeaderFade, HeaderPicture } from './HeaderPicture';
 import { ListAppBar } from './ListAppBar';
 import { listColors } from './listColors';
+import { log } from '../kit/log';
 
 export type ExerciseRowData = { exercise: ModelExerciseDetail; duration: string };
 
@@ -44,7 +45,7 @@ function ExerciseRow({
   const s = useS();
   const { screenHeight: H, safeBlockHorizontal: sh } = useSizeConfig();
   const { exercise, duration } = row;
-  console.log('exerciseid==--', exercise.image);
+  log('exerciseid==--', exercise.image);
   const seconds = secondsLine(`${duration} ${s.seconds}`, exercise);
   return (
     <View style={[styles.row, { borderRadius: 0.02 * H }]}>

@@ -4,16 +4,17 @@ import YoutubeIframe, { type YoutubeIframeProps } from 'react-native-youtube-ifr
 
 import { appConfig } from '../config';
 import { ColorCategory } from '../kit';
-import type { ExerciseVideoComponent } from './ExerciseVideo.types';
+import type { ExerciseVideoComponent, ExerciseVideoProps } from './ExerciseVideo.types';
+import { log } from '../kit/log';
 
-export type ExerciseVideoProps = { width: number; height: number };
+export type { ExerciseVideoProps } from './ExerciseVideo.types';
 
 // The library declares its component with a React type that no longer exists.
 const YoutubePlayer = YoutubeIframe as unknown as ComponentType<YoutubeIframeProps>;
 
 const onError = (error: string): void => {
   // Offline or blocked: the player shows its own state, the app adds nothing.
-  console.log('video error===', error);
+  log('video error===', error);
 };
 
 /** The demonstration video: muted autoplay with English captions, controls on touch. */

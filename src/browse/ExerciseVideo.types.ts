@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ExerciseVideoProps } from './ExerciseVideo';
+export type ExerciseVideoProps = { width: number; height: number };
 
 /** The default export of ExerciseVideo.tsx (phones) and of ExerciseVideo.web.tsx. */
 export type ExerciseVideoComponent = ComponentType<ExerciseVideoProps>;

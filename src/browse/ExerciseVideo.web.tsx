@@ -2,8 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../config';
-import type { ExerciseVideoProps } from './ExerciseVideo';
-import type { ExerciseVideoComponent } from './ExerciseVideo.types';
+import type { ExerciseVideoComponent, ExerciseVideoProps } from './ExerciseVideo.types';
 
 // Privacy-enhanced embed: muted autoplay, English captions, inline on phones.
 const PARAMS = 'autoplay=1&mute=1&cc_load_policy=1&cc_lang_pref=en&playsinline=1';

@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { InfoSheet, type ExerciseInfoSheetProps } from './InfoSheet';
+import { ExerciseInfoSheetView, type ExerciseInfoSheetProps } from './ExerciseInfoSheetView';
 
 // On the web the sheet carries its own gesture root and modal host, laid over the whole window, so
 // the app root does not have to load them at start-up.
@@ -10,7 +10,7 @@ export default function HostedSheet(props: ExerciseInfoSheetProps) {
   return (
     <GestureHandlerRootView style={styles.host} pointerEvents="box-none">
       <BottomSheetModalProvider>
-        <InfoSheet {...props} />
+        <ExerciseInfoSheetView {...props} />
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );

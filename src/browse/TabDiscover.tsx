@@ -20,10 +20,11 @@ import {
 import { useS } from '../generated/l10n';
 import { ColorCategory, ConstantWidget, FontFamily, Widgets, useSizeConfig } from '../kit';
 import { imageAsset } from '../kit/assets';
-import { sendToWorkoutList } from '../shell/homeActions';
+import { sendToWorkoutList } from '../navigation/homeActions';
 import { browseColors, cardColor } from './cardColors';
 import { PagedCarousel, type PagedCarouselHandle } from './PagedCarousel';
 import { revealOffset } from './reveal';
+import { log } from '../kit/log';
 
 const POPULAR_TEXT = 'Lorem Ipsum is simply dummy text of the printing and typesetting industry.';
 const POPULAR_COUNT = 6;
@@ -288,7 +289,7 @@ export function TabDiscover() {
   const onPageChanged = (index: number) => {
     setSelected(index);
     revealName(index);
-    console.log('index---', index);
+    log('index---', index);
   };
 
   const onNameTap = (index: number) => {

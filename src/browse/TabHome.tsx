@@ -14,8 +14,8 @@ import {
   useSizeConfig,
 } from '../kit';
 import { imageAsset } from '../kit/assets';
-import { sendToWorkoutList } from '../shell/homeActions';
-import { pushOnce } from '../shell/navigationRef';
+import { sendToWorkoutList } from '../navigation/homeActions';
+import { pushOnce } from '../navigation/navigationRef';
 import { browseColors, cardColor } from './cardColors';
 import { challengeProgressOf } from './challengeProgress';
 import { PagedCarousel } from './PagedCarousel';

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DataFile, type ModelWorkoutList } from '../content';
 import { useS } from '../generated/l10n';
 import { ColorCategory, Widgets, useSizeConfig } from '../kit';
-import { sendToWorkoutList as openWorkoutList } from '../shell/homeActions';
-import type { ScreenProps } from '../shell/navigation';
-import { closePage } from '../shell/navigationRef';
+import { sendToWorkoutList as openWorkoutList } from '../navigation/homeActions';
+import type { ScreenProps } from '../navigation/routes';
+import { closePage } from '../navigation/navigationRef';
 import { WorkoutGrid } from './WorkoutTile';
 
 /** Same hand-over as the home tab's tiles. */

@@ -4,11 +4,12 @@ import { DataFile, type ModelExerciseDetail } from '../content';
 import { DEFAULT_REST_SECONDS } from '../player/countdown';
 import { plannedSession } from '../player/totals';
 import { useSessionPrefs } from '../player/useSessionPrefs';
-import type { ScreenProps } from '../shell/navigation';
-import { closePage, pushOnce } from '../shell/navigationRef';
+import type { ScreenProps } from '../navigation/routes';
+import { closePage, pushOnce } from '../navigation/navigationRef';
 import { ExerciseInfoSheet } from './ExerciseInfoSheet';
 import { ExerciseListPage } from './ExerciseListPage';
 import { handleClick } from './shareApp';
+import { log } from '../kit/log';
 
 export const REST_DAY_NOTE = 'Rest day: nothing to do today but recover.';
 
@@ -20,7 +21,7 @@ export function WidgetChallengeExerciseSecList({
   const { challenge, week = 0, day = 0 } = route.params;
   const [entries] = useState(() => {
     const list = DataFile.getExerciseList(challenge, week, day);
-    console.log('Getlist===', week, day, list.length);
+    log('Getlist===', week, day, list.length);
     return list;
   });
   const [restDay] = useState(

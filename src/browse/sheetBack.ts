@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { addBackHandler } from '../shell/useBackAction';
+import { addBackHandler } from '../navigation/useBackAction';
 
 /**
  * While a sheet is wanted, Back closes it, not the page: from the tap that asks for it, before the

@@ -14,6 +14,7 @@ import type {
   ModelWorkoutList,
 } from './models';
 import { challengePlans, routines, tileRoutines, type PlanStep, type Step } from './routines';
+import { log } from '../kit/log';
 
 // Filler text of the seasonal tiles.
 const placeholder =
@@ -98,7 +99,7 @@ function getWorkoutExerciseList(workout: Pick<ModelDummySend, 'name'>): ModelWor
   const routine = Object.prototype.hasOwnProperty.call(tileRoutines, workout.name)
     ? tileRoutines[workout.name]
     : undefined;
-  if (routine === undefined) console.log('no routine for===', workout.name);
+  if (routine === undefined) log('no routine for===', workout.name);
   return routine === undefined ? [] : entriesOf(routines[routine]);
 }
 

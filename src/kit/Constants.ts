@@ -5,6 +5,7 @@ import { getDefaultLocaleTag } from '../generated/defaultLocale';
 import { getServices } from '../services';
 import { SizeConfig } from './SizeConfig';
 import { argb, type Color } from './colorText';
+import { log } from './log';
 
 export type NumberFormatter = { format(value: number): string };
 export type DateFormatter = { format(date: Date): string };
@@ -83,13 +84,12 @@ function format(totalSeconds: number): string {
 }
 
 function getTimeFromSec(seconds: number): string {
-  console.log('getsec===', seconds);
   return format(seconds);
 }
 
 function getColorFromHex(hex: string): Color {
   if (!/^[0-9a-fA-F]{1,6}$/.test(hex)) {
-    console.log('getColorFromHex: not a hex colour', hex);
+    log('getColorFromHex: not a hex colour', hex);
     return WHITE;
   }
   return argb((0xff000000 | parseInt(hex, 16)) >>> 0);

@@ -2,6 +2,7 @@
 // or a screen names is listed here once; the files are made by scripts/assets (`npm run assets`).
 import { completedBannerXml } from '../../assets/svg/completedBanner';
 import { exerciseArt } from './exerciseArt';
+import { log } from './log';
 
 /** What a static `require` of a picture gives: the bundler's asset id. */
 export type AssetId = number;
@@ -73,7 +74,7 @@ const own = (table: Record<string, AssetId>, key: string) =>
 export function imageAsset(name: string): AssetId | undefined {
   const key = name.startsWith(IMAGE_FOLDER) ? name.slice(IMAGE_FOLDER.length) : name;
   const asset = own(IMAGES, key);
-  if (asset === undefined) console.log('imageAsset missing===', name);
+  if (asset === undefined) log('imageAsset missing===', name);
   return asset;
 }
 
@@ -92,7 +93,7 @@ const artOf = (key: string) =>
 export function gifAsset(name: string): AssetId | undefined {
   const key = artKey(name);
   const asset = artOf(key)?.animation ?? own(GIFS, key);
-  if (asset === undefined) console.log('gifAsset missing===', name);
+  if (asset === undefined) log('gifAsset missing===', name);
   return asset;
 }
 

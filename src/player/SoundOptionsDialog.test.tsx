@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DataFile, dummySendFrom } from '../content';
 import { PrefData } from '../prefs/PrefData';
-import { dispatchWebBack } from '../shell/useBackAction';
+import { dispatchWebBack } from '../navigation/useBackAction';
 import { fakes } from '../../test/fakes';
 import { currentRoute, renderScreen } from '../../test/render';
 import { fiveEntries } from '../../test/routineFixture';

@@ -7,7 +7,8 @@ import { Dialog } from '../kit/Dialog';
 import { notSavedMessage } from '../kit/notSaved';
 import { Widgets } from '../kit/Widgets';
 import { PrefData } from '../prefs/PrefData';
-import { addBackHandler } from '../shell/useBackAction';
+import { addBackHandler } from '../navigation/useBackAction';
+import { log } from '../kit/log';
 
 /** The voice switch (true: cues are spoken) and the sound switch. */
 export type SoundSwitches = { voice: boolean; sound: boolean };
@@ -16,7 +17,7 @@ export type SoundSwitches = { voice: boolean; sound: boolean };
 export async function readSoundSwitches(): Promise<SoundSwitches> {
   const read = (get: () => Promise<boolean>, fallback: boolean, what: string) =>
     get().catch((error: unknown) => {
-      console.log(`sound options: ${what} unread`, error);
+      log(`sound options: ${what} unread`, error);
       return fallback;
     });
   const voice = await read(PrefData.getIsMute, PrefData.defaults.isTtsOn, 'voice');
@@ -31,7 +32,7 @@ export async function storeSoundSwitches({ voice, sound }: SoundSwitches): Promi
     await PrefData.setIsSoundOn(sound);
     return true;
   } catch (error) {
-    console.log('sound options not saved', error);
+    log('sound options not saved', error);
     return false;
   }
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ScreenProps } from '../shell/navigation';
+import type { ScreenProps } from '../navigation/routes';
 import { WorkoutPlayer } from './WorkoutPlayer';
 
 /** Runs one challenge day; its completion screen is titled with the challenge's level. */

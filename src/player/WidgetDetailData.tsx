@@ -14,6 +14,7 @@ import { spokenCount } from './countdown';
 import type { PlayerEvent } from './machine';
 import { PlayerColors } from './palette';
 import { readSoundSwitches, SoundOptionsDialog, type SoundSwitches } from './SoundOptionsDialog';
+import { log } from '../kit/log';
 
 export type PlayerVariant = 'workout' | 'challenge';
 
@@ -28,15 +29,13 @@ export type WidgetDetailDataProps = {
   /** The player still holds the count for this view's sheet; once it lets go, the sheet goes. */
   sheetHeld: boolean;
   send: (event: PlayerEvent) => void;
-  /** "Save" in the sound dialog reads the voice switch again. */
-  onRefreshMutes: () => void;
   /** The exit dialog (workout copy only). */
   onBack: () => void;
 };
 
 /** The ready count and each exercise: animation, name, count and controls. */
 export function WidgetDetailData(props: WidgetDetailDataProps) {
-  const { variant, detail, isReady, display, paused, sheetHeld, send, onRefreshMutes, onBack } = props;
+  const { variant, detail, isReady, display, paused, sheetHeld, send, onBack } = props;
   const s = useS();
   const insets = useSafeAreaInsets();
   const [sheetPage, setSheetPage] = useState<number | null>(null);
@@ -56,18 +55,13 @@ export function WidgetDetailData(props: WidgetDetailDataProps) {
     // cannot be read shows its default), and its closing lets the count go on.
     send({ type: 'hold', hold: 'dialog' });
     readSoundSwitches().then(setSwitches, (error: unknown) => {
-      console.log('sound options unread', error);
+      log('sound options unread', error);
       send({ type: 'release', hold: 'dialog' });
     });
   };
   const closeSoundDialog = () => {
     setSwitches(null);
     send({ type: 'release', hold: 'dialog' });
-  };
-  const saved = () => {
-    // Both switches are stored by now, so the voice read here is the new one.
-    onRefreshMutes();
-    closeSoundDialog();
   };
 
   const gif = gifAsset(Constants.assetsGifPath + detail.image + Constants.assetsImageFormat);
@@ -169,7 +163,7 @@ export function WidgetDetailData(props: WidgetDetailDataProps) {
           soundLabel={variant === 'workout' ? s.sound : 'Sound'}
           saveLabel="Save"
           initial={switches}
-          onSaved={saved}
+          onSaved={closeSoundDialog}
           onDismiss={closeSoundDialog}
         />
       ) : null}

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ScreenProps } from '../shell/navigation';
+import type { ScreenProps } from '../navigation/routes';
 import { WorkoutPlayer } from './WorkoutPlayer';
 
 /** Runs a workout from the workout exercise list. */

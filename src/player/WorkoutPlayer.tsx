@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,9 +11,8 @@ import { useSizeConfig } from '../kit/SizeConfig';
 import { Widgets } from '../kit/Widgets';
 import { PrefData } from '../prefs/PrefData';
 import { getServices } from '../services';
-import type { RootStackParamList } from '../shell/navigation';
-import { closePage } from '../shell/navigationRef';
-import { useBackAction } from '../shell/useBackAction';
+import { closePage } from '../navigation/navigationRef';
+import { useBackAction } from '../navigation/useBackAction';
 import { PlayerColors } from './palette';
 import { log } from '../kit/log';
 import { completionTotals, metCalories, wholeSeconds } from './totals';
@@ -41,7 +40,7 @@ const readRestSeconds: Record<PlayerVariant, (() => Promise<number>) | undefined
 /** The guided player shared by workouts and challenge days. */
 export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayerProps) {
   const s = useS();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   // Refreshes the screen metrics on rotation or a resized window.
   useSizeConfig();
   const { durations, names, mets } = useMemo(
@@ -75,7 +74,7 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
   const share = () => {
     getServices()
       .share.share({ message: s.app_name, title: s.app_name, subject: s.app_name })
-      .catch((error: unknown) => console.log('share failed', error));
+      .catch((error: unknown) => log('share failed', error));
   };
   const goHome = () => {
     // One home shell on the Activity tab; the pages beneath the player are done with.
@@ -163,7 +162,6 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
           paused={machine.userPaused}
           sheetHeld={sheetHeld}
           send={send}
-          onRefreshMutes={player.refreshVoice}
           onBack={backDialog}
         />
       )}

@@ -1,6 +1,7 @@
 // Which cue sound a step of the player makes, and the small object that plays them.
 import type { CueSound, SoundService } from '../services';
 import { currentPhase, type PlayerConfig, type PlayerEvent, type PlayerMachine } from './machine';
+import { log } from '../kit/log';
 
 /** The last three seconds of every count tick: of the ready count, an exercise and a rest. */
 const TICK_SECONDS: ReadonlySet<number> = new Set([3, 2, 1]);
@@ -50,7 +51,7 @@ export function createSoundCues({ sounds, readSoundOn }: SoundCueDeps): SoundCue
   let closed = false;
   return {
     open() {
-      sounds.preload().catch((error: unknown) => console.log('cue sounds unloaded', error));
+      sounds.preload().catch((error: unknown) => log('cue sounds unloaded', error));
     },
     play(list) {
       if (list.length === 0) return;
@@ -60,7 +61,7 @@ export function createSoundCues({ sounds, readSoundOn }: SoundCueDeps): SoundCue
           for (const sound of list) sounds.play(sound);
         })
         // An unreadable switch drops the sound, as it drops a spoken cue.
-        .catch((error: unknown) => console.log('cue sound dropped', list, error));
+        .catch((error: unknown) => log('cue sound dropped', list, error));
     },
     close() {
       closed = true;

@@ -25,7 +25,7 @@ describe('cues', () => {
     cues.speak('Take a rest');
     cues.count('3');
     await flush();
-    expect([speech.spoken, cues.lastSpoken, cues.voiceOn]).toEqual([['Beginner'], 'Beginner', false]);
+    expect([speech.spoken, cues.lastSpoken]).toEqual([['Beginner'], 'Beginner']);
     on = true;
     cues.speak('Beginner');
     cues.count('2');
@@ -50,12 +50,5 @@ describe('cues', () => {
     cues.close();
     await flush();
     expect([speech.spoken, speech.stops]).toEqual([[], 1]);
-  });
-
-  it('refreshVoice only reads the switch', async () => {
-    const { speech, cues } = cuesWith(() => Promise.resolve(false));
-    cues.refreshVoice();
-    await flush();
-    expect([cues.voiceOn, speech.spoken]).toEqual([false, []]);
   });
 });

@@ -1,4 +1,5 @@
 import type { Speech } from '../services';
+import { log } from '../kit/log';
 
 export type CueDeps = {
   speech: Speech;
@@ -13,13 +14,10 @@ export type Cues = {
   speak(text: string): void;
   /** A spoken count ("3", "2", "1"). */
   count(text: string): void;
-  /** Reads the voice switch again (back from the background, or "Save" in the sound dialog). */
-  refreshVoice(): void;
   /** Sets up speech for this player (the iOS audio category). */
   setUp(): void;
   /** Cuts off what is being spoken; nothing is spoken afterwards. */
   close(): void;
-  readonly voiceOn: boolean;
   readonly lastSpoken: string;
 };
 
@@ -29,15 +27,13 @@ export type Cues = {
  * text in a row give one utterance.
  */
 export function createCues({ speech, readVoice, duck }: CueDeps): Cues {
-  let voiceOn = true;
   let lastSpoken = '';
   let closed = false;
 
   const speak = (text: string) => {
     readVoice()
       .then((on) => {
-        voiceOn = on;
-        console.log('ttssteps===spek', on);
+        log('ttssteps===spek', on);
         // A read that finishes after the player closed must not start speaking.
         if (closed || !on || text === lastSpoken) return;
         lastSpoken = text;
@@ -45,28 +41,18 @@ export function createCues({ speech, readVoice, duck }: CueDeps): Cues {
         return speech.speak(text).finally(() => duck?.(false));
       })
       // An unreadable switch drops the cue.
-      .catch((error: unknown) => console.log('cue dropped', text, error));
+      .catch((error: unknown) => log('cue dropped', text, error));
   };
 
   return {
     speak,
     count: speak,
-    refreshVoice() {
-      readVoice()
-        .then((on) => {
-          voiceOn = on;
-        })
-        .catch((error: unknown) => console.log('getMutes failed', error));
-    },
     setUp() {
-      speech.configureAudioSession().catch((error: unknown) => console.log('tts set-up failed', error));
+      speech.configureAudioSession().catch((error: unknown) => log('tts set-up failed', error));
     },
     close() {
       closed = true;
-      speech.stop().catch((error: unknown) => console.log('tts stop failed', error));
-    },
-    get voiceOn() {
-      return voiceOn;
+      speech.stop().catch((error: unknown) => log('tts stop failed', error));
     },
     get lastSpoken() {
       return lastSpoken;

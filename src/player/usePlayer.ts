@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { PrefData } from '../prefs/PrefData';
 import { getServices } from '../services';
-import { noteScreenChange } from '../shell/doubleTap';
+import { noteScreenChange } from '../navigation/doubleTap';
 import { createSoundCues, cueSoundsFor, type SoundCues } from './cueSounds';
 import { createCues, type Cues } from './cues';
 import {
@@ -18,6 +18,7 @@ import {
 } from './machine';
 import { startTicker } from './ticker';
 import { wholeSeconds } from './totals';
+import { log } from '../kit/log';
 
 export type PlayerOptions = {
   /** Each entry's duration text, in order. */
@@ -54,7 +55,7 @@ export function usePlayer({ durations, names, mets, readRestSeconds }: PlayerOpt
       const { machine: after, effects } = step(before, event, config);
       if (after === before) return;
       machineRef.current = after;
-      if (after.player.pos !== before.player.pos) console.log('getpos===', after.player.pos);
+      if (after.player.pos !== before.player.pos) log('getpos===', after.player.pos);
       const phaseBefore = currentPhase(before, config);
       const phaseAfter = currentPhase(after, config);
       if (phaseBefore !== 'complete' && phaseAfter === 'complete') setCompletedAt(Date.now());
@@ -75,7 +76,6 @@ export function usePlayer({ durations, names, mets, readRestSeconds }: PlayerOpt
     const soundCues = createSoundCues({ sounds, readSoundOn: PrefData.getIsSoundOn });
     cuesRef.current = cues;
     soundsRef.current = soundCues;
-    cues.refreshVoice();
     cues.setUp();
     soundCues.open();
     perform(opening.effects);
@@ -94,7 +94,7 @@ export function usePlayer({ durations, names, mets, readRestSeconds }: PlayerOpt
       .then((seconds) => {
         if (live) send({ type: 'restSeconds', seconds });
       })
-      .catch((error: unknown) => console.log('rest time unread', error));
+      .catch((error: unknown) => log('rest time unread', error));
     return () => {
       live = false;
     };
@@ -102,12 +102,11 @@ export function usePlayer({ durations, names, mets, readRestSeconds }: PlayerOpt
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      console.log('getstate1==', state);
+      log('getstate1==', state);
       if (state === 'background') {
         send({ type: 'hold', hold: 'background' });
       } else if (state === 'active') {
         send({ type: 'release', hold: 'background' });
-        cuesRef.current?.refreshVoice();
       }
     });
     return () => subscription.remove();
@@ -129,7 +128,6 @@ export function usePlayer({ durations, names, mets, readRestSeconds }: PlayerOpt
     return () => ticker.stop();
   }, [running, run, send, opening]);
 
-  const refreshVoice = useCallback(() => cuesRef.current?.refreshVoice(), []);
   const isHeldBy = useCallback((hold: Hold) => machineRef.current.holds.includes(hold), []);
 
   return {
@@ -137,7 +135,6 @@ export function usePlayer({ durations, names, mets, readRestSeconds }: PlayerOpt
     phase: currentPhase(machine, config),
     running,
     send,
-    refreshVoice,
     isHeldBy,
     /** When the player opened, as epoch milliseconds: the session's start. */
     openedAt: opening.at,

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { PrefData } from '../prefs/PrefData';
 import { DEFAULT_REST_SECONDS } from './countdown';
+import { log } from '../kit/log';
 
 export type SessionPrefs = { weightKg: number; restSeconds: number };
 
@@ -21,11 +22,11 @@ export function useSessionPrefs(readsRest: boolean): SessionPrefs {
     };
     PrefData.getWeight()
       .then((weightKg) => apply({ weightKg }))
-      .catch((error: unknown) => console.log('weight unread', error));
+      .catch((error: unknown) => log('weight unread', error));
     if (readsRest) {
       PrefData.getRestTime()
         .then((restSeconds) => apply({ restSeconds }))
-        .catch((error: unknown) => console.log('rest time unread', error));
+        .catch((error: unknown) => log('rest time unread', error));
     }
     return () => {
       live = false;

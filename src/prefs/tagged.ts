@@ -1,4 +1,5 @@
 import { getServices } from '../services';
+import { log } from '../kit/log';
 
 // Every value is stored as JSON {"t":<tag>,"v":<value>}: a value of another type,
 // an unreadable text or an out-of-range number reads as the key's default.
@@ -40,14 +41,14 @@ export function decodeTagged<T extends Tag>(def: PrefKey<T>, raw: string | null)
   try {
     parsed = JSON.parse(raw);
   } catch {
-    console.log('prefs: unreadable value for', def.key, raw);
+    log('prefs: unreadable value for', def.key, raw);
     return def.fallback;
   }
   if (typeof parsed === 'object' && parsed !== null && 't' in parsed && 'v' in parsed) {
     const { t, v } = parsed as { t: unknown; v: unknown };
     if (t === def.tag && accepts(def, v)) return v;
   }
-  console.log('prefs: unexpected value for', def.key, raw);
+  log('prefs: unexpected value for', def.key, raw);
   return def.fallback;
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PrefData, type PrefKeyField, type PrefValue } from './PrefData';
+import { log } from '../kit/log';
 
 export type Pref<T> = {
   /** What is stored: the initial value until the read lands, and after a read that failed. */
@@ -41,7 +42,7 @@ export function usePref<K extends PrefKeyField>(
         setState((s) => (stores.current === storesBefore ? { value, loading: false } : { ...s, loading: false }));
       },
       (error: unknown) => {
-        console.log(`prefs: ${field} not read`, error);
+        log(`prefs: ${field} not read`, error);
         if (mounted.current) setState((s) => ({ ...s, loading: false }));
       },
     );
@@ -55,7 +56,7 @@ export function usePref<K extends PrefKeyField>(
       try {
         await PrefData.write(field, next);
       } catch (error) {
-        console.log(`prefs: ${field} not saved`, error);
+        log(`prefs: ${field} not saved`, error);
         return false;
       }
       stores.current += 1;

@@ -16,7 +16,3 @@ export function installServices(next: Partial<Services>): Services {
   active = { ...active, ...next };
   return previous;
 }
-
-export function resetServices(): void {
-  active = realServices;
-}

@@ -11,6 +11,7 @@ import { DAY_NAMES, toReminderClock, toggleDay, type DayName, type ReminderDraft
 import { ReminderNotice, type ReminderNoticeKind } from './ReminderNotice';
 import { allowReminders } from './reminderSync';
 import { systemTimePicker, TimePickerBody, type ClockTime } from './TimePicker';
+import { log } from '../kit/log';
 
 const CONTENT_WIDTH = 300;
 const STRIP_WIDTH = 270;
@@ -73,7 +74,7 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
   const mayRing = async (): Promise<boolean> => {
     if (!notifications.canSchedule) return true;
     const allowed = await allowReminders().catch((error: unknown) => {
-      console.log('setreminder: permission unread', error);
+      log('setreminder: permission unread', error);
       return true;
     });
     if (shown.current && !allowed) {
@@ -102,7 +103,7 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
 
   const notice: ReminderNoticeKind | null = !notifications.canSchedule ? 'web' : refused ? 'refused' : null;
   const openSettings = () => {
-    notifications.openSettings().catch((error: unknown) => console.log('setreminder: settings', error));
+    notifications.openSettings().catch((error: unknown) => log('setreminder: settings', error));
   };
 
   const onPick = (hour: number, minute: number) => {

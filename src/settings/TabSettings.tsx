@@ -12,9 +12,9 @@ import { usePref } from '../prefs/usePref';
 import { getServices } from '../services';
 import { readSoundSwitches, SoundOptionsDialog, type SoundSwitches } from '../player/SoundOptionsDialog';
 import { useFeedback } from '../services/feedback/FeedbackProvider';
-import { ringTone } from '../shell/homeActions';
-import { pushOnce } from '../shell/navigationRef';
-import { _configureLocalTimeZone } from '../shell/timeZone';
+import { ringTone } from '../navigation/homeActions';
+import { pushOnce } from '../navigation/navigationRef';
+import { _configureLocalTimeZone } from './timeZone';
 import { DailyGoalDialog } from './DailyGoalDialog';
 import { DataSection } from './DataSection';
 import { parseStoredDays, saveReminder, type ReminderDraft } from './reminder';
@@ -24,8 +24,9 @@ import { RestDropDown } from './RestDropDown';
 import { SettingRow } from './SettingRow';
 import { openPrivacyPolicy, rateUs, sendFeedback, share } from './support';
 import { UnitDialog } from './UnitDialog';
+import { log as logLine } from '../kit/log';
 
-const log = (what: string) => (error: unknown) => console.log(`settings: ${what} failed`, error);
+const log = (what: string) => (error: unknown) => logLine(`settings: ${what} failed`, error);
 /** Whether a write was stored; a refusal is logged, never thrown. */
 const landed = (write: Promise<void>, what: string) =>
   write.then(
@@ -107,7 +108,7 @@ export function TabSettings() {
       if (typeof on === 'boolean') whileShown(setReminderOn)(on);
       const days = await PrefData.getRemindDays().catch(log('reminder days read'));
       if (typeof days === 'string') whileShown(setRemindDays)(days);
-      console.log('setreminderget===', time, amPm, on, days);
+      logLine('setreminderget===', time, amPm, on, days);
     };
     _isScreenOn().catch(log('screen state'));
     getIsKg();
@@ -115,7 +116,7 @@ export function TabSettings() {
   }, [_getDailyCal, getIsKg, whileShown]);
 
   useEffect(() => {
-    if (!rest.loading) console.log('fontsizes==', rest.value);
+    if (!rest.loading) logLine('fontsizes==', rest.value);
   }, [rest.loading, rest.value]);
 
   /** The reminder as stored, back on the row after a save that stopped part-way. */
@@ -205,7 +206,7 @@ export function TabSettings() {
   };
 
   const giveFeedback = () => {
-    console.log('feedbackclick');
+    logLine('feedbackclick');
     feedback.show((result) => {
       sendFeedback(result).catch(log('feedback'));
     });

@@ -2,19 +2,9 @@ import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from 
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { TimePickerModule } from './TimePicker.types';
+import type { SystemTimePicker, TimePickerBodyProps, TimePickerModule } from './TimePicker.types';
 
-export type SystemTimePicker = (initial: Date, onPick: (hour: number, minute: number) => void) => void;
-
-/** A time of day on the 24-hour clock. */
-export type ClockTime = { hour: number; minute: number };
-
-export type TimePickerBodyProps = {
-  /** Where the dial starts. */
-  initial: Date;
-  /** Every change; null while what is typed is not a time of day. */
-  onChange: (time: ClockTime | null) => void;
-};
+export type { ClockTime, SystemTimePicker, TimePickerBodyProps } from './TimePicker.types';
 
 // Android's picker is a system dialog of its own, always with the 24-hour dial; cancelling it changes nothing.
 const openAndroidPicker: SystemTimePicker = (initial, onPick) => {

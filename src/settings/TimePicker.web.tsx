@@ -5,11 +5,10 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ColorCategory } from '../kit/ColorCategory';
 import { textStyleOf } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
-import type { ClockTime, SystemTimePicker, TimePickerBodyProps } from './TimePicker';
+import type { ClockTime, SystemTimePicker, TimePickerBodyProps, TimePickerModule } from './TimePicker.types';
 import { stepClock, typedClockPart } from './timeInput';
-import type { TimePickerModule } from './TimePicker.types';
 
-export type { ClockTime, SystemTimePicker, TimePickerBodyProps } from './TimePicker';
+export type { ClockTime, SystemTimePicker, TimePickerBodyProps } from './TimePicker.types';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

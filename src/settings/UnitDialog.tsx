@@ -6,7 +6,7 @@ import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
 import { notSavedMessage } from '../kit/notSaved';
 import { Widgets } from '../kit/Widgets';
-import { ringTone } from '../shell/homeActions';
+import { ringTone } from '../navigation/homeActions';
 
 export type UnitDialogProps = {
   visible: boolean;

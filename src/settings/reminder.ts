@@ -1,4 +1,5 @@
 import { PrefData } from '../prefs/PrefData';
+import { log as logLine } from '../kit/log';
 
 /** Sunday first, as the day circles are drawn. */
 export const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
@@ -11,7 +12,7 @@ const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 /** A picked 24-hour time in the stored 12-hour form: 19:05 → 07:05 PM, 00:30 → 12:30 AM. */
 export function toReminderClock(hour: number, minute: number): ReminderClock {
   const hour12 = hour === 0 || hour === 12 ? 12 : hour > 12 ? hour - 12 : hour;
-  console.log('setreminder==', hour, hour12);
+  logLine('setreminder==', hour, hour12);
   return { time: `${pad2(hour12)}:${pad2(minute)}`, period: hour >= 12 ? 'PM' : 'AM' };
 }
 
@@ -23,7 +24,7 @@ export function parseStoredDays(text: string): DayName[] {
     if (!Array.isArray(parsed)) return [];
     return parsed.filter((d): d is DayName => DAY_NAMES.includes(d as DayName));
   } catch {
-    console.log('setreminder: unreadable days', text);
+    logLine('setreminder: unreadable days', text);
     return [];
   }
 }
@@ -42,7 +43,7 @@ export type ReminderDraft = { isOn: boolean; time: string; period: string; days:
  * in line with what is stored.
  */
 export async function saveReminder({ isOn, time, period, days }: ReminderDraft): Promise<boolean> {
-  const log = (what: string) => (error: unknown) => console.log(`setreminder: ${what} failed`, error);
+  const log = (what: string) => (error: unknown) => logLine(`setreminder: ${what} failed`, error);
   const stored = (what: string, write: () => Promise<void>) =>
     write().then(
       () => true,
@@ -54,7 +55,7 @@ export async function saveReminder({ isOn, time, period, days }: ReminderDraft):
   // One after the other, in the order the dialog has always written them.
   if (!(await stored('days', () => PrefData.addReminderDays(JSON.stringify(days))))) return false;
   if (!(await stored('switch', () => PrefData.setIsReminderOn(isOn)))) return false;
-  console.log('setreminder===', isOn, time, period);
+  logLine('setreminder===', isOn, time, period);
   if (!(await stored('time', () => PrefData.addReminderTime(time)))) return false;
   return stored('period', () => PrefData.addReminderAmPm(period));
 }

@@ -5,6 +5,7 @@ import { History } from '../history/history';
 import { PrefData } from '../prefs/PrefData';
 import { getServices } from '../services';
 import { planReminders, type StoredReminder } from './reminderSchedule';
+import { log } from '../kit/log';
 
 export type SyncOutcome =
   /** Our notifications now match the stored reminder. */
@@ -58,7 +59,7 @@ async function sync(): Promise<SyncOutcome> {
   for (const request of wanted) {
     if (!present.has(request.id)) await notifications.schedule(request);
   }
-  console.log('setreminder sync===', outcome, wanted.length, stale.length);
+  log('setreminder sync===', outcome, wanted.length, stale.length);
   return outcome;
 }
 

@@ -5,11 +5,12 @@ import { S } from '../generated/l10n';
 import { Constants } from '../kit/Constants';
 import { getServices } from '../services';
 import type { FeedbackResult } from '../services/feedback/FeedbackProvider';
-import { _launchURL, writeImageToStorage } from '../shell/homeActions';
+import { _launchURL, writeImageToStorage } from '../navigation/homeActions';
+import { log } from '../kit/log';
 
 // Every hand-over here may fail (no share sheet, no mail account, no store, no browser): the screen
 // stays as it was and the user is told nothing, so each one settles quietly.
-const quietly = (what: string) => (error: unknown) => console.log(`${what} failed`, error);
+const quietly = (what: string) => (error: unknown) => log(`${what} failed`, error);
 
 /** "Workout", a line break and the store link of the platform (empty where there is no store). */
 export function shareText(appName: string, os: string = Platform.OS): string {

@@ -10,10 +10,10 @@ import { ColorCategory, Widgets, useSizeConfig } from '../kit';
 import { getServices } from '../services';
 import { TabSettings } from '../settings/TabSettings';
 import { BottomTabBar } from './BottomTabBar';
-import { _launchURL, ringTone, sendToWorkoutList, writeImageToStorage } from './homeActions';
-import type { ScreenProps } from './navigation';
+import { _launchURL, ringTone, sendToWorkoutList, writeImageToStorage } from '../navigation/homeActions';
+import type { ScreenProps } from '../navigation/routes';
 import { ChartSquareIcon, GearIcon, HomeIcon, SearchIcon, type TabIconProps } from './TabBarIcons';
-import { useBackAction } from './useBackAction';
+import { useBackAction } from '../navigation/useBackAction';
 
 export type Destination = { title: string; heading: string; icon: ComponentType<TabIconProps> };
 

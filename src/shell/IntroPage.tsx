@@ -18,8 +18,9 @@ import { ColorCategory, ConstantWidget, FontFamily, Widgets, useSizeConfig } fro
 import { imageAsset } from '../kit/assets';
 import { PrefData } from '../prefs/PrefData';
 import { getServices } from '../services';
-import type { ScreenProps } from './navigation';
-import { useBackAction } from './useBackAction';
+import type { ScreenProps } from '../navigation/routes';
+import { useBackAction } from '../navigation/useBackAction';
+import { log } from '../kit/log';
 
 const faintAccent = ColorCategory.withOpacity(ColorCategory.accentColor, 0.2);
 
@@ -37,7 +38,7 @@ export function IntroPage({ navigation }: ScreenProps<'IntroPage'>) {
   const titleSize = 0.07 * 0.45 * H;
 
   const skip = () => {
-    PrefData.setIsIntro().catch((error: unknown) => console.log('intro: flag not stored', error));
+    PrefData.setIsIntro().catch((error: unknown) => log('intro: flag not stored', error));
     // The introduction replaced the splash, so the shell becomes the only page.
     navigation.reset({ index: 0, routes: [{ name: 'HomeWidget', params: { selectedIndex: 0 } }] });
   };

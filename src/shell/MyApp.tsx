@@ -7,9 +7,9 @@ import { SProvider } from '../generated/l10n';
 import { Dialog } from '../kit/Dialog';
 import { toastConfig } from '../kit/Toast';
 import { FeedbackProvider } from '../services/feedback/FeedbackProvider';
-import { noteScreenChange } from './doubleTap';
+import { noteScreenChange } from '../navigation/doubleTap';
 import { installHoverWithoutOrigin } from './hoverOrigin';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import {
   didReceiveLocalNotificationSubject,
   selectNotificationSubject,
@@ -19,7 +19,7 @@ import { RootNavigator } from './RootNavigator';
 import { GestureRoot, SheetHost } from './RootProviders';
 import { TapGuardRoot } from './TapGuardRoot';
 import { appTheme } from './theme';
-import { installBackForWeb, useAppBackListener } from './useBackAction';
+import { installBackForWeb, useAppBackListener } from '../navigation/useBackAction';
 import { useReminderUpkeep } from './useReminderUpkeep';
 
 export type MyAppProps = {

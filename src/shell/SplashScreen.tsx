@@ -5,7 +5,8 @@ import { History } from '../history';
 import { ColorCategory, useSizeConfig } from '../kit';
 import { imageAsset } from '../kit/assets';
 import { PrefData } from '../prefs/PrefData';
-import type { ScreenProps } from './navigation';
+import type { ScreenProps } from '../navigation/routes';
+import { log } from '../kit/log';
 
 export const SPLASH_MS = 3000;
 
@@ -14,7 +15,7 @@ async function readOr<T>(read: () => Promise<T>, fallback: T): Promise<T> {
   try {
     return await read();
   } catch (error) {
-    console.log('splash: preference read failed', error);
+    log('splash: preference read failed', error);
     return fallback;
   }
 }
@@ -40,7 +41,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
       void History.load();
       timer = setTimeout(() => navigation.replace('HomeWidget', { selectedIndex: 0 }), SPLASH_MS);
     };
-    _getIsFirst().catch((error: unknown) => console.log('splash:', error));
+    _getIsFirst().catch((error: unknown) => log('splash:', error));
     return () => {
       live = false;
       if (timer) clearTimeout(timer);

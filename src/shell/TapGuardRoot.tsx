@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { tapGuard, type TapPoint } from './doubleTap';
+import { tapGuard, type TapPoint } from '../navigation/doubleTap';
 import type { TapGuardRootModule } from './TapGuardRoot.types';
 
 const pointOf = ({ nativeEvent }: GestureResponderEvent): TapPoint => ({

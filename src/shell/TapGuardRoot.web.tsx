@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { tapGuard, type TapPoint } from './doubleTap';
+import { tapGuard, type TapPoint } from '../navigation/doubleTap';
 import type { TapGuardRootModule } from './TapGuardRoot.types';
 
 // On the web a press is the browser's click, which follows the pointer, touch and mouse events of

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { useAppFonts } from '../kit/fonts';
 import { MyApp } from './MyApp';
-import { _configureLocalTimeZone } from './timeZone';
+import { _configureLocalTimeZone } from '../settings/timeZone';
+import { log } from '../kit/log';
 
 /** Waits for the zone step and the fonts, then mounts the root. The zone step never rejects. */
 export function AppRoot() {
@@ -13,7 +14,7 @@ export function AppRoot() {
   useEffect(() => {
     let live = true;
     _configureLocalTimeZone()
-      .catch((error: unknown) => console.log('getnamerr=', error))
+      .catch((error: unknown) => log('getnamerr=', error))
       .finally(() => {
         if (live) setZoneReady(true);
       });

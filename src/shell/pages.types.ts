@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList, ScreenProps } from './navigation';
+import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 
 /** Every page but the first screens (splash and introduction), which the start-up bundle always holds. */
 export type LaterPage = Exclude<keyof RootStackParamList, 'SplashScreen' | 'IntroPage'>;

@@ -1,7 +1,8 @@
 import { createElement, useSyncExternalStore, type ComponentType } from 'react';
 
-import type { RootStackParamList, ScreenProps } from './navigation';
+import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import type { PagesModule } from './pages.types';
+import { log } from '../kit/log';
 
 // The splash and the introduction are all the first screen needs. Every other page comes in one
 // file, loaded in the background while the splash shows: one file, so the bundler has no code
@@ -43,7 +44,7 @@ function page<K extends PageName>(name: K): ComponentType<ScreenProps<K>> {
   function LazyPage(props: ScreenProps<K>) {
     const pages = useSyncExternalStore(subscribe, snapshot, snapshot);
     if (!pages) {
-      loadPages().catch((error: unknown) => console.log('page load failed', error));
+      loadPages().catch((error: unknown) => log('page load failed', error));
       return null;
     }
     return createElement(pages[name] as ComponentType<ScreenProps<K>>, props);
@@ -65,7 +66,7 @@ export const WorkoutHistory = page('WorkoutHistory');
 /** Starts loading the pages once the first screen has painted and the browser is idle. */
 export function preloadPages(): void {
   const start = () => {
-    loadPages().catch((error: unknown) => console.log('page load failed', error));
+    loadPages().catch((error: unknown) => log('page load failed', error));
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
   else setTimeout(start, 300);

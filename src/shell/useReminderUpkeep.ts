@@ -4,9 +4,10 @@ import { AppState } from 'react-native';
 import { History } from '../history/history';
 import { getServices } from '../services';
 import { syncReminders } from '../settings/reminderSync';
-import { navigationRef } from './navigationRef';
-import type { RootStackParamList } from './navigation';
+import { navigationRef } from '../navigation/navigationRef';
+import type { RootStackParamList } from '../navigation/routes';
 import type { ReminderUpkeepModule, UseReminderUpkeep } from './useReminderUpkeep.types';
+import { log } from '../kit/log';
 
 // The splash and the introduction end on the home tab by themselves; a running workout is not cut short.
 const STAY_ON: readonly (keyof RootStackParamList)[] = [
@@ -25,7 +26,7 @@ export function openHomeTab(): void {
 }
 
 const repair = () => {
-  syncReminders().catch((error: unknown) => console.log('setreminder: check failed', error));
+  syncReminders().catch((error: unknown) => log('setreminder: check failed', error));
 };
 
 /**

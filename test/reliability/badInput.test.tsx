@@ -8,7 +8,7 @@ import { renderScreen } from '../render';
 import { openTab, put, rowValue, settle, snapshot, storedValue, tap, tapIn, textOf } from './app';
 
 // The month grid redraws with every keystroke in the activity dialog and has nothing to do with it.
-jest.mock('../../src/activity/MonthCalendarLazy', () => {
+jest.mock('../../src/activity/MonthCalendar', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MonthCalendar: ({ testID }: { testID?: string }) => <View testID={testID} /> };
 });

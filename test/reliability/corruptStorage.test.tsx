@@ -26,7 +26,7 @@ import {
 import { fiveEntries } from '../routineFixture';
 
 jest.mock('../../src/browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
-jest.mock('../../src/activity/MonthCalendarLazy', () => {
+jest.mock('../../src/activity/MonthCalendar', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MonthCalendar: ({ testID }: { testID?: string }) => <View testID={testID} /> };
 });

@@ -5,14 +5,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { DataFile, dummySendFrom } from '../../src/content';
-import type { RootStackParamList } from '../../src/shell/navigation';
+import type { RootStackParamList } from '../../src/navigation/routes';
 import { renderApp, routeNames } from '../render';
 import { laterTap, type HostElement } from '../toolkit';
 import { seconds } from './app';
 import { fiveEntries } from '../routineFixture';
 
 jest.mock('../../src/browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
-jest.mock('../../src/activity/MonthCalendarLazy', () => {
+jest.mock('../../src/activity/MonthCalendar', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MonthCalendar: ({ testID }: { testID?: string }) => <View testID={testID} /> };
 });

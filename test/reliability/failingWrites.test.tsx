@@ -6,7 +6,7 @@ import { fakes } from '../fakes';
 import { renderScreen } from '../render';
 import { openTab, put, rowValue, settle, showsText, snapshot, switchOn, tap, tapIn, textOf } from './app';
 
-jest.mock('../../src/activity/MonthCalendarLazy', () => {
+jest.mock('../../src/activity/MonthCalendar', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MonthCalendar: ({ testID }: { testID?: string }) => <View testID={testID} /> };
 });

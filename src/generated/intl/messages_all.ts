@@ -1,11 +1,8 @@
 import { bestLocaleName } from './localeName';
+import type { MessageCatalogue } from './messageCatalogue';
 import { MessageLookup } from './messages_en';
 
-/** One locale's message table. */
-export type MessageCatalogue = {
-  readonly localeName: string;
-  readonly messages: Readonly<Record<string, string>>;
-};
+export type { MessageCatalogue } from './messageCatalogue';
 
 // Catalogues the app ships; "en" is built in, so loading it completes at once.
 const deferredLibraries: Readonly<Record<string, () => Promise<MessageCatalogue>>> = {

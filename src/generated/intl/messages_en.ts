@@ -1,4 +1,4 @@
-import type { MessageCatalogue } from './messages_all';
+import type { MessageCatalogue } from './messageCatalogue';
 
 const introDesc =
   'Lorem ipsum dolor sit amet, consectetuer adipiscing elit. Aenean commodo ligula eget dolor. Aenean massa.';

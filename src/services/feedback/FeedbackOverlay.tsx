@@ -16,24 +16,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { ColorCategory } from '../../kit/ColorCategory';
-import { addBackHandler } from '../../shell/useBackAction';
+import { addBackHandler } from '../../navigation/useBackAction';
 import { makeText, textStyleOf } from '../../kit/textStyle';
-import type { FeedbackResult } from './FeedbackProvider';
-import type { ComposeInput } from './shot';
+import type { FeedbackOverlayProps } from './FeedbackOverlayLazy.types';
 import { clampPoint, fitSize, pathOf, type Size, type Stroke } from './strokes';
+import { log } from '../../kit/log';
 
 // A marker red reads on any screen of the app; the palette has no red of its own.
 const PEN_COLOR = ColorCategory.argb(0xffe53935);
 const PEN_WIDTH = 4;
 
-export type FeedbackOverlayProps = {
-  screenshotUri: string;
-  screen: Size;
-  pixelRatio: number;
-  compose: (input: ComposeInput) => Promise<string>;
-  onSubmit: (result: FeedbackResult) => void;
-  onCancel: () => void;
-};
+export type { FeedbackOverlayProps } from './FeedbackOverlayLazy.types';
 
 type IconButtonProps = {
   icon: 'close' | 'undo';
@@ -123,7 +116,7 @@ export function FeedbackOverlay({
       .then((pngBase64) => onSubmit({ text: note, pngBase64 }))
       .catch((error: unknown) => {
         // The overlay stays open with the drawing and the note; nothing is handed back.
-        console.log('feedback compose failed', error);
+        log('feedback compose failed', error);
         setSending(false);
       });
   };

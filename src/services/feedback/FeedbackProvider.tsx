@@ -12,11 +12,13 @@ import {
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { FeedbackOverlay } from './FeedbackOverlayLazy';
+import type { FeedbackResult } from './FeedbackOverlayLazy.types';
 import { loadShot } from './loadShot';
-import type { ComposeInput } from './shot';
+import type { ComposeInput } from './shot.types';
 import type { Size } from './strokes';
+import { log } from '../../kit/log';
 
-export type FeedbackResult = { text: string; pngBase64: string };
+export type { FeedbackResult } from './FeedbackOverlayLazy.types';
 
 export type FeedbackController = {
   /** Opens the overlay over the current screen; `onSubmit` gets the note and the annotated screenshot. */
@@ -75,7 +77,7 @@ export function FeedbackProvider({ children, pixelRatio = 3 }: FeedbackProviderP
           })
           .catch((error: unknown) => {
             // No capture, no overlay: the screen stays as it was.
-            console.log('feedback capture failed', error);
+            log('feedback capture failed', error);
             busyRef.current = false;
           });
       },

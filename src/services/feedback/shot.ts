@@ -2,22 +2,12 @@ import type { ComponentRef } from 'react';
 import { PixelRatio, Platform, type View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { outputCaptureSize, type Size, type Stroke } from './strokes';
-import type { ShotModule } from './shot.types';
+import { outputCaptureSize } from './strokes';
+import type { ComposeInput, ShotModule } from './shot.types';
 
 // Loaded only when feedback opens: the capture library stays out of the start-up bundle.
 
-export type ComposeInput = {
-  /** The drawing: the screenshot with the pen strokes over it. */
-  canvas: ComponentRef<typeof View> | null;
-  screenshotUri: string;
-  strokes: readonly Stroke[];
-  /** The drawing as shown, in points. */
-  display: Size;
-  /** The captured screen, in points. */
-  screen: Size;
-  pixelRatio: number;
-};
+export type { ComposeInput } from './shot.types';
 
 /** A PNG data URI of the view as it is on screen now. */
 export function captureView(view: ComponentRef<typeof View> | null): Promise<string> {

@@ -3,10 +3,9 @@ import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { pathPoints, stripDataUri } from './strokes';
-import type { ComposeInput } from './shot';
-import type { ShotModule } from './shot.types';
+import type { ComposeInput, ShotModule } from './shot.types';
 
-export type { ComposeInput } from './shot';
+export type { ComposeInput } from './shot.types';
 
 // Loaded only when feedback opens: the capture library (html2canvas) stays out of the start-up bundle.
 

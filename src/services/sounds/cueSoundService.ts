@@ -2,6 +2,7 @@ import type { AudioPlayer, createAudioPlayer, setAudioModeAsync } from 'expo-aud
 
 import type { CueSound, SoundService } from '../types';
 import { CUE_AUDIO_MODE } from './audioMode';
+import { log as logLine } from '../../kit/log';
 
 /** The part of expo-audio the cue sounds use. */
 export type AudioApi = {
@@ -18,7 +19,7 @@ const SOURCES: Record<CueSound, number> = {
 };
 type Loaded = { players: Map<CueSound, AudioPlayer>; hush: AudioPlayer | null };
 
-const log = (what: string) => (error: unknown) => console.log(`sounds: ${what} failed`, error);
+const log = (what: string) => (error: unknown) => logLine(`sounds: ${what} failed`, error);
 
 function rewindWhenDone(player: AudioPlayer) {
   player.addListener('playbackStatusUpdate', (status) => {

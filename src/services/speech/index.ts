@@ -3,6 +3,7 @@ import * as ExpoSpeech from 'expo-speech';
 
 import { CUE_AUDIO_MODE } from '../sounds/audioMode';
 import type { Speech } from '../types';
+import { log } from '../../kit/log';
 
 export const speech: Speech = {
   speak(text, options) {
@@ -12,7 +13,7 @@ export const speech: Speech = {
       try {
         ExpoSpeech.speak(text, { ...options, onDone: done, onStopped: done, onError: done });
       } catch (error) {
-        console.log('speak failed', error);
+        log('speak failed', error);
         resolve();
       }
     });

@@ -1,4 +1,5 @@
 import type { WakeLockModule, WakeLockService } from '../types';
+import { log } from '../../kit/log';
 
 type Sentinel = {
   readonly released: boolean;
@@ -34,7 +35,7 @@ async function take(): Promise<void> {
 
 function onVisibilityChange() {
   if (document.visibilityState !== 'visible' || !wanted || held) return;
-  take().catch((error: unknown) => console.log('wake lock not taken again', error));
+  take().catch((error: unknown) => log('wake lock not taken again', error));
 }
 
 export const wakeLock: WakeLockService = {

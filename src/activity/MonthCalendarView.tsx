@@ -145,7 +145,7 @@ function MonthHeader({ month, addMonth, testID }: HeaderProps) {
 
 // Loaded lazily on the web: the first screens do not need it.
 // Memoised: a month of day cells must not redraw on every keystroke in the tab's dialogs.
-export default memo(function MonthCalendar({
+export default memo(function MonthCalendarView({
   onDayPress,
   marked,
   selected,

@@ -1,4 +1,5 @@
 import { getServices } from '../services';
+import { log } from '../kit/log';
 
 export const FALLBACK_ZONE = 'America/Detroit';
 
@@ -19,13 +20,13 @@ export async function _configureLocalTimeZone(): Promise<string | undefined> {
   let reply: string | null = null;
   try {
     reply = await getServices().timeZone.getTimeZoneName();
-    console.log('getname===', reply);
+    log('getname===', reply);
   } catch (error) {
-    console.log('getnamerr=', error);
+    log('getnamerr=', error);
   }
   const name = reply?.replaceAll('Calcutta', 'Kolkata');
   const found = lookupZone(name);
   if (found) return found;
-  console.log('getnamerr=', `unknown zone ${String(reply)}`);
+  log('getnamerr=', `unknown zone ${String(reply)}`);
   return lookupZone(FALLBACK_ZONE);
 }

@@ -2,6 +2,7 @@ import { appConfig } from '../config';
 import { dummySendFrom, type WorkoutTile } from '../content';
 import { getServices } from '../services';
 import { pushOnce } from './navigationRef';
+import { log } from '../kit/log';
 
 /** The two unit systems: index 0 is metric, index 1 imperial. */
 export const ringTone = ['Meters and kilograms', 'Pounds,Feet and inches'] as const;
@@ -9,7 +10,7 @@ export const ringTone = ['Meters and kilograms', 'Pounds,Feet and inches'] as co
 /** Opens the workout exercise list for a tapped tile with a fresh hand-over record. */
 export function sendToWorkoutList(workout: WorkoutTile): boolean {
   const send = dummySendFrom(workout);
-  console.log('sendtidetail==', send.name);
+  log('sendtidetail==', send.name);
   return pushOnce('WidgetWorkoutExerciseList', { workout: send });
 }
 

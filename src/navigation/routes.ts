@@ -33,3 +33,11 @@ export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScre
   RootStackParamList,
   Name
 >;
+
+// Lets `useNavigation()` and `<Link>` know the app's pages without a generic at each call.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/consistent-type-definitions, @typescript-eslint/no-empty-object-type -- only an interface merges
+    interface RootParamList extends RootStackParamList {}
+  }
+}

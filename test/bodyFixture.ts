@@ -1,6 +1,6 @@
 // Test helpers for the body measures kept in the preference store.
-import { PrefData } from '../prefs/PrefData';
-import { fakes } from '../../test/fakes';
+import { PrefData } from '../src/prefs/PrefData';
+import { fakes } from './fakes';
 
 type Stored = { weight?: number; height?: number; isKg?: boolean; isMale?: boolean; goal?: number };
 

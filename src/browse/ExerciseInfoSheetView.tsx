@@ -39,7 +39,7 @@ import {
   Widgets,
 } from '../kit';
 import { gifAsset } from '../kit/assets';
-import { noteScreenChange } from '../shell/doubleTap';
+import { noteScreenChange } from '../navigation/doubleTap';
 import { HowToSteps } from './HowToSteps';
 import { ExerciseVideo } from './sheetParts';
 
@@ -280,7 +280,7 @@ type Stage = 'closed' | 'opening' | 'open' | 'closing';
  * fresh: it starts on `page` (or the animation page) and makes a new video player. The screens use
  * it through `ExerciseInfoSheet`, which also answers Back while it is wanted.
  */
-export function InfoSheet({
+export function ExerciseInfoSheetView({
   exercise,
   variant,
   visible,
