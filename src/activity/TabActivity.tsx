@@ -37,9 +37,9 @@ import { MonthCalendar } from './MonthCalendarLazy';
 import { MyAssetsBar } from './MyAssetsBar';
 import { FieldError, NumberField } from './NumberField';
 
-const CATEGORY_COLOR = Constants.getColorFromHex('FBC02D');
-const TOTALS_BG = ColorCategory.withOpacity(ColorCategory.black, 0.12);
-const STREAK_COLOR = ColorCategory.argb(0xffef6c00);
+const CATEGORY_COLOR = ColorCategory.yellow;
+const TOTALS_BG = ColorCategory.black12;
+const STREAK_COLOR = ColorCategory.orange;
 const noFields: BodyFields = { height: '', inches: '', weight: '' };
 type FieldErrors = Partial<Record<keyof BodyFields, string>>;
 

@@ -35,7 +35,6 @@ const landed = (write: Promise<void>, what: string) =>
       return false;
     },
   );
-const BLACK12 = ColorCategory.withOpacity(ColorCategory.black, 0.12);
 
 /** Applies a value only while the tab is still shown. */
 function keepWhile<T>(alive: RefObject<boolean>, apply: (value: T) => void) {
@@ -277,7 +276,7 @@ export function TabSettings() {
               accessibilityLabel="Keep Screen On"
               // A switch is drawn smaller than a finger; the slop makes it a 44-point target.
               hitSlop={SWITCH_SLOP}
-              trackColor={{ true: ColorCategory.withOpacity(ColorCategory.accentColor, 0.5), false: BLACK12 }}
+              trackColor={{ true: ColorCategory.switchTrackOn, false: ColorCategory.black12 }}
               thumbColor={screenOn ? ColorCategory.accentColor : ColorCategory.white}
               testID="keep-screen-on"
             />
