@@ -16,40 +16,27 @@ import {
 import { imageAsset } from '../kit/assets';
 import { ColorCategory } from '../kit/ColorCategory';
 import { Constants } from '../kit/Constants';
-import { Dialog } from '../kit/Dialog';
-import { notSavedMessage } from '../kit/notSaved';
 import { useSizeConfig } from '../kit/SizeConfig';
 import { makeText } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
 import { PrefData } from '../prefs/PrefData';
 import { pushOnce } from '../shell/navigationRef';
 import { BMI_SCALE_SUM, bmiScale, OrderType } from './assetsBar';
-import {
-  bmiCategory,
-  bmiOf,
-  heightFieldTexts,
-  readBodyFields,
-  weightFieldText,
-  type BodyFields,
-} from './bmi';
+import { bmiCategory, bmiOf } from './bmi';
+import { BodyDialog, type Body, type BodyEntry } from './BodyDialog';
 import { CalorieRing } from './CalorieRing';
 import { MonthCalendar } from './MonthCalendarLazy';
 import { MyAssetsBar } from './MyAssetsBar';
-import { FieldError, NumberField } from './NumberField';
 
 const CATEGORY_COLOR = ColorCategory.yellow;
 const TOTALS_BG = ColorCategory.black12;
 const STREAK_COLOR = ColorCategory.orange;
-const noFields: BodyFields = { height: '', inches: '', weight: '' };
-type FieldErrors = Partial<Record<keyof BodyFields, string>>;
 
 /** Today in the zone the phone is in now: sessions keep the day they were recorded on. */
 const todayNow = () => localDay(Date.now(), Intl.DateTimeFormat().resolvedOptions().timeZone);
 const dayKey = (date: Date) => format(date, 'yyyy-MM-dd');
 const clockOf = (at: number) => format(new Date(at), 'HH:mm');
 const daysText = (n: number) => `${n} ${n === 1 ? 'day' : 'days'}`;
-
-type Body = { weight: number; height: number; isKg: boolean };
 
 export function TabActivity() {
   const s = useS();
@@ -58,10 +45,7 @@ export function TabActivity() {
   const [bmi, setBmi] = useState<number | null>(0);
   const [goal, setGoal] = useState(0);
   const [body, setBody] = useState<Body>({ weight: 50, height: 100, isKg: true });
-  const [fields, setFields] = useState<BodyFields>(noFields);
-  const [errors, setErrors] = useState<FieldErrors>({});
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [notSaved, setNotSaved] = useState(false);
   const alive = useRef(true);
   const sessions = useHistory();
   const today = todayNow();
@@ -106,56 +90,36 @@ export function TabActivity() {
     };
   }, [getBmiVal]);
 
-  const checkNow = () => {
-    setFields({
-      ...heightFieldTexts(body.height, body.isKg),
-      weight: weightFieldText(body.weight, body.isKg),
-    });
-    setErrors({});
-    setNotSaved(false);
-    setDialogOpen(true);
-  };
+  const checkNow = () => setDialogOpen(true);
 
   const closeDialog = (next: Body = body) => {
     setDialogOpen(false);
-    setErrors({});
-    setNotSaved(false);
     setBody(next);
     getBmiVal(next.weight, next.height);
   };
 
-  const onCheck = async () => {
-    const reading = readBodyFields(fields, body.isKg);
-    if (!reading.ok) {
-      // Nothing of the dialog is stored while any field is refused.
-      setErrors(reading.errors);
-      return;
-    }
+  const saveBody = async (entry: BodyEntry): Promise<boolean> => {
     // Holds what has been stored so far, so the card never shows a value the store refused.
     const next = { ...body };
     try {
-      if (reading.heightCm !== undefined) {
-        await PrefData.addHeight(reading.heightCm);
-        next.height = reading.heightCm;
+      if (entry.heightCm !== undefined) {
+        await PrefData.addHeight(entry.heightCm);
+        next.height = entry.heightCm;
       }
-      if (reading.weightKg !== undefined) {
-        await PrefData.addWeight(reading.weightKg);
-        next.weight = reading.weightKg;
+      if (entry.weightKg !== undefined) {
+        await PrefData.addWeight(entry.weightKg);
+        next.weight = entry.weightKg;
       }
     } catch (e) {
       console.log('activity: body not stored', e);
-      if (!alive.current) return;
-      setBody(next);
-      getBmiVal(next.weight, next.height);
-      setNotSaved(true);
-      return;
+      if (alive.current) {
+        setBody(next);
+        getBmiVal(next.weight, next.height);
+      }
+      return false;
     }
     if (alive.current) closeDialog(next);
-  };
-
-  const setField = (name: keyof BodyFields) => (text: string) => {
-    setFields((f) => ({ ...f, [name]: text }));
-    setErrors((e) => ({ ...e, [name]: undefined }));
+    return true;
   };
 
   const onDayPress = useCallback((day: Date) => {
@@ -365,83 +329,7 @@ export function TabActivity() {
         </Pressable>
       </View>
 
-      <Dialog
-        visible={dialogOpen}
-        title="Enter Height and Weight"
-        onDismiss={() => closeDialog()}
-        actions={[
-          { label: 'CANCEL', onPress: () => closeDialog() },
-          {
-            label: 'CHECK',
-            onPress: () => void onCheck(),
-            backgroundColor: ColorCategory.lightPink,
-          },
-        ]}
-        errorMessage={notSaved ? notSavedMessage('The height and weight') : undefined}
-        testID="body-dialog"
-      >
-        <View style={styles.dialogContent}>
-          {Widgets.getCustomText('Height', ColorCategory.black, 1, 'start', 600, 20)}
-          <View style={styles.fieldRow}>
-            <NumberField
-              value={fields.height}
-              onChangeText={setField('height')}
-              accessibilityLabel={body.isKg ? 'Height' : 'Height, feet'}
-              testID="height-field"
-              style={styles.field}
-            />
-            {body.isKg ? null : (
-              <>
-                {Widgets.getCustomText(' , ', ColorCategory.black, 1, 'center', 400, 15)}
-                <NumberField
-                  value={fields.inches}
-                  onChangeText={setField('inches')}
-                  accessibilityLabel="Height, inches"
-                  testID="inches-field"
-                  style={styles.field}
-                />
-              </>
-            )}
-            {Widgets.getCustomText(
-              body.isKg ? 'CM' : 'FT/In',
-              ColorCategory.greyText,
-              1,
-              'start',
-              600,
-              15,
-              {
-                style: styles.unit,
-              },
-            )}
-          </View>
-          <FieldError message={errors.height} testID="height-error" />
-          <FieldError message={errors.inches} testID="inches-error" />
-
-          <View style={styles.gap} />
-          {Widgets.getCustomText('Weight', ColorCategory.black, 1, 'start', 600, 20)}
-          <View style={styles.fieldRow}>
-            <NumberField
-              value={fields.weight}
-              onChangeText={setField('weight')}
-              accessibilityLabel="Weight"
-              testID="weight-field"
-              style={styles.field}
-            />
-            {Widgets.getCustomText(
-              body.isKg ? 'KG' : 'LBS',
-              ColorCategory.greyText,
-              1,
-              'start',
-              600,
-              15,
-              {
-                style: styles.unit,
-              },
-            )}
-          </View>
-          <FieldError message={errors.weight} testID="weight-error" />
-        </View>
-      </Dialog>
+      <BodyDialog visible={dialogOpen} body={body} onSave={saveBody} onClose={() => closeDialog()} />
     </ScrollView>
   );
 }
@@ -566,9 +454,4 @@ const styles = StyleSheet.create({
   streak: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   entryFigures: { flexDirection: 'row', alignItems: 'center' },
   fire: { marginLeft: 6 },
-  dialogContent: { width: '100%', maxWidth: 300, alignSelf: 'center' },
-  fieldRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  field: { flex: 1 },
-  unit: { marginLeft: 8 },
-  gap: { height: 16 },
 });
