@@ -1,3 +1,5 @@
+export { BackAppBar, BackButton } from './BackAppBar';
+export type { BackAppBarProps, BackButtonProps } from './BackAppBar';
 export { ColorCategory } from './ColorCategory';
 export type { Color } from './ColorCategory';
 export { Constants } from './Constants';
