@@ -28,13 +28,19 @@ import { revealOffset } from './reveal';
 const POPULAR_TEXT = 'Lorem Ipsum is simply dummy text of the printing and typesetting industry.';
 const POPULAR_COUNT = 6;
 const QUICK_SPACE = 7;
+// Section sizes: shares of the screen height, or hundredths of the safe width.
+const NAME_ROW = 0.06;
+const SEASON_CARD = 0.4;
+const QUICK_TILE = 42;
+const POPULAR_ROW = 30;
+const SIDE = 4;
 
 type Span = { x: number; width: number };
 
 function SeasonNames({
   seasons,
   selected,
-  K,
+  nameRowHeight,
   onSelect,
   scrollRef,
   onSpans,
@@ -43,20 +49,20 @@ function SeasonNames({
 }: {
   seasons: readonly ModelDiscover[];
   selected: number;
-  K: number;
+  nameRowHeight: number;
   onSelect: (index: number) => void;
   scrollRef: RefObject<ComponentRef<typeof ScrollView> | null>;
   onSpans: (index: number, span: Span) => void;
   onScrollX: (x: number, contentWidth: number) => void;
   onViewport: (width: number) => void;
 }) {
-  const { safeBlockHorizontal: sh, screenWidth: W } = useSizeConfig();
+  const { safeBlockHorizontal: sh, screenWidth } = useSizeConfig();
   return (
     <ScrollView
       ref={scrollRef}
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ height: K, flexGrow: 0 }}
+      style={{ height: nameRowHeight, flexGrow: 0 }}
       contentContainerStyle={{ paddingRight: 4.2 * sh }}
       onLayout={(e: LayoutChangeEvent) => onViewport(e.nativeEvent.layout.width)}
       onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -78,7 +84,7 @@ function SeasonNames({
             onLayout={(e: LayoutChangeEvent) =>
               onSpans(i, { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })
             }
-            style={[styles.name, { height: K, paddingLeft: 4.2 * sh }]}
+            style={[styles.name, { height: nameRowHeight, paddingLeft: 4.2 * sh }]}
             testID={`season-name-${i}`}
           >
             {Widgets.getCustomText(
@@ -87,16 +93,16 @@ function SeasonNames({
               1,
               'start',
               600,
-              0.32 * K,
+              0.32 * nameRowHeight,
             )}
             <View
               style={[
                 styles.nameBar,
                 {
                   left: 4.2 * sh,
-                  width: 0.05 * W,
-                  height: 0.1 * K,
-                  bottom: 0.05 * K,
+                  width: 0.05 * screenWidth,
+                  height: 0.1 * nameRowHeight,
+                  bottom: 0.05 * nameRowHeight,
                   backgroundColor: isSelected ? ColorCategory.black : ColorCategory.transparent,
                 },
               ]}
@@ -109,7 +115,7 @@ function SeasonNames({
   );
 }
 
-function SeasonCard({ season, L }: { season: ModelDiscover; L: number }) {
+function SeasonCard({ season, seasonCardHeight }: { season: ModelDiscover; seasonCardHeight: number }) {
   return (
     // Named by its texts: a label would differ from the words shown.
     <Pressable
@@ -117,23 +123,23 @@ function SeasonCard({ season, L }: { season: ModelDiscover; L: number }) {
       onPress={() => sendToWorkoutList(season)}
       style={[
         styles.seasonCard,
-        { backgroundColor: cardColor(season.id - 1), borderRadius: 0.08 * L },
+        { backgroundColor: cardColor(season.id - 1), borderRadius: 0.08 * seasonCardHeight },
       ]}
       testID={`season-card-${season.id}`}
     >
       <Image
         source={imageAsset(season.image)}
         resizeMode="contain"
-        style={[styles.seasonImage, { height: 0.7 * L, width: 0.7 * L }]}
+        style={[styles.seasonImage, { height: 0.7 * seasonCardHeight, width: 0.7 * seasonCardHeight }]}
         accessible={false}
       />
-      <View style={[styles.seasonText, { padding: 0.04 * L }]}>
+      <View style={[styles.seasonText, { padding: 0.04 * seasonCardHeight }]}>
         {ConstantWidget.getTextWidgetWithFont(
           season.title.toUpperCase(),
           ColorCategory.black87,
           'start',
           300,
-          0.08 * L,
+          0.08 * seasonCardHeight,
           FontFamily.SecularOne,
         )}
         {ConstantWidget.getTextWidgetWithFontWithMaxLine(
@@ -142,7 +148,7 @@ function SeasonCard({ season, L }: { season: ModelDiscover; L: number }) {
           ColorCategory.black87,
           'start',
           100,
-          0.04 * L,
+          0.04 * seasonCardHeight,
         )}
       </View>
     </Pressable>
@@ -152,17 +158,17 @@ function SeasonCard({ season, L }: { season: ModelDiscover; L: number }) {
 function QuickTile({
   quick,
   index,
-  Q,
+  quickTileHeight,
   width,
 }: {
   quick: ModelQuickWorkout;
   index: number;
-  Q: number;
+  quickTileHeight: number;
   width: number;
 }) {
-  const radius = 0.2 * Q;
-  const height = Q - 2 * QUICK_SPACE;
-  const inset = 0.03 * Q;
+  const radius = 0.2 * quickTileHeight;
+  const height = quickTileHeight - 2 * QUICK_SPACE;
+  const inset = 0.03 * quickTileHeight;
   return (
     <Pressable
       accessibilityRole="button"
@@ -195,49 +201,49 @@ function QuickTile({
         ]}
         accessible={false}
       />
-      <View style={[styles.quickShade, { borderRadius: radius, padding: 0.04 * Q }]}>
+      <View style={[styles.quickShade, { borderRadius: radius, padding: 0.04 * quickTileHeight }]}>
         {ConstantWidget.getTextWidgetWithFontWithMaxLine(
           quick.name,
           ColorCategory.white,
           'center',
           600,
-          0.13 * Q,
+          0.13 * quickTileHeight,
         )}
       </View>
     </Pressable>
   );
 }
 
-function PopularRow({ popular, P, sh }: { popular: ModelPopularWorkout; P: number; sh: number }) {
+function PopularRow({ popular, popularRowHeight, sh }: { popular: ModelPopularWorkout; popularRowHeight: number; sh: number }) {
   return (
     // Named by its texts: a label would differ from the words shown.
     <Pressable
       accessibilityRole="button"
       onPress={() => sendToWorkoutList(popular)}
-      style={[styles.popular, { height: P }]}
+      style={[styles.popular, { height: popularRowHeight }]}
       testID={`popular-row-${popular.id}`}
     >
       <Image
         source={imageAsset(popular.image)}
         resizeMode="cover"
-        style={{ width: 35 * sh, height: P, borderRadius: 0.15 * P }}
+        style={{ width: 35 * sh, height: popularRowHeight, borderRadius: 0.15 * popularRowHeight }}
         accessible={false}
       />
       <View style={styles.popularGap} />
       <View style={styles.popularColumn}>
         <View style={styles.popularTitle}>
           <View style={styles.grow}>
-            {Widgets.getCustomText(popular.name, ColorCategory.black, 1, 'start', 700, 0.14 * P)}
+            {Widgets.getCustomText(popular.name, ColorCategory.black, 1, 'start', 700, 0.14 * popularRowHeight)}
           </View>
           <Image
             source={imageAsset('next.png')}
             resizeMode="contain"
-            style={{ height: 0.16 * P, width: 0.16 * P, tintColor: ColorCategory.black }}
+            style={{ height: 0.16 * popularRowHeight, width: 0.16 * popularRowHeight, tintColor: ColorCategory.black }}
             accessible={false}
           />
         </View>
         <View style={styles.popularMiddle}>
-          {Widgets.getCustomText(POPULAR_TEXT, ColorCategory.black, 2, 'start', 100, 0.12 * P)}
+          {Widgets.getCustomText(POPULAR_TEXT, ColorCategory.black, 2, 'start', 100, 0.12 * popularRowHeight)}
         </View>
         {Widgets.getCustomText(
           `${POPULAR_COUNT} Workouts`,
@@ -245,7 +251,7 @@ function PopularRow({ popular, P, sh }: { popular: ModelPopularWorkout; P: numbe
           1,
           'start',
           600,
-          0.12 * P,
+          0.12 * popularRowHeight,
         )}
       </View>
     </Pressable>
@@ -254,7 +260,7 @@ function PopularRow({ popular, P, sh }: { popular: ModelPopularWorkout; P: numbe
 
 export function TabDiscover() {
   const s = useS();
-  const { safeBlockHorizontal: sh, screenWidth: W, screenHeight: H } = useSizeConfig();
+  const { safeBlockHorizontal: sh, screenWidth, screenHeight } = useSizeConfig();
   // Fetched once per visit to the tab.
   const [seasons] = useState(() => DataFile.getDiscoverList());
   const [popular] = useState(() => DataFile.getPopularList());
@@ -266,11 +272,11 @@ export function TabDiscover() {
   const spans = useRef<Span[]>([]);
   const nameScroll = useRef({ x: 0, contentWidth: 0, viewport: 0 });
 
-  const K = 0.06 * H;
-  const L = 0.4 * H;
-  const Q = 42 * sh;
-  const P = 30 * sh;
-  const side = 4 * sh;
+  const nameRowHeight = NAME_ROW * screenHeight;
+  const seasonCardHeight = SEASON_CARD * screenHeight;
+  const quickTileHeight = QUICK_TILE * sh;
+  const popularRowHeight = POPULAR_ROW * sh;
+  const side = SIDE * sh;
 
   const revealName = (index: number) => {
     const span = spans.current[index];
@@ -299,14 +305,14 @@ export function TabDiscover() {
   return (
     <ScrollView style={styles.tab} contentContainerStyle={styles.content} testID="tab-discover">
       {seasons.length === 0 ? (
-        <View style={{ height: 0.02 * H + K + L }}>{Widgets.getProgressDialog()}</View>
+        <View style={{ height: 0.02 * screenHeight + nameRowHeight + seasonCardHeight }}>{Widgets.getProgressDialog()}</View>
       ) : (
         <>
-          <View style={{ height: 0.02 * H }} />
+          <View style={{ height: 0.02 * screenHeight }} />
           <SeasonNames
             seasons={seasons}
             selected={selected}
-            K={K}
+            nameRowHeight={nameRowHeight}
             onSelect={onNameTap}
             scrollRef={nameRow}
             onSpans={(i, span) => {
@@ -325,10 +331,10 @@ export function TabDiscover() {
             data={seasons}
             keyOf={(season) => String(season.id)}
             viewportWidth={100 * sh}
-            gap={0.05 * W}
-            height={L}
+            gap={0.05 * screenWidth}
+            height={seasonCardHeight}
             onPageChanged={onPageChanged}
-            renderPage={(season) => <SeasonCard season={season} L={L} />}
+            renderPage={(season) => <SeasonCard season={season} seasonCardHeight={seasonCardHeight} />}
             testID="season-carousel"
           />
         </>
@@ -342,10 +348,10 @@ export function TabDiscover() {
         keyExtractor={(item) => String(item.id)}
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={{ height: Q, flexGrow: 0 }}
+        style={{ height: quickTileHeight, flexGrow: 0 }}
         contentContainerStyle={{ paddingHorizontal: side - QUICK_SPACE }}
         renderItem={({ item, index }) => (
-          <QuickTile quick={item} index={index} Q={Q} width={32 * sh} />
+          <QuickTile quick={item} index={index} quickTileHeight={quickTileHeight} width={32 * sh} />
         )}
         testID="quick-strip"
       />
@@ -355,7 +361,7 @@ export function TabDiscover() {
       </View>
       <View style={{ paddingHorizontal: side }}>
         {popular.map((item) => (
-          <PopularRow key={item.id} popular={item} P={P} sh={sh} />
+          <PopularRow key={item.id} popular={item} popularRowHeight={popularRowHeight} sh={sh} />
         ))}
       </View>
     </ScrollView>

@@ -17,7 +17,7 @@ export function sendToWorkoutList(workout: ModelWorkoutList): boolean {
 
 export function WidgetAllYogaWorkout({ navigation }: ScreenProps<'WidgetAllYogaWorkout'>) {
   const s = useS();
-  const { screenHeight: H } = useSizeConfig();
+  const { screenHeight } = useSizeConfig();
   const insets = useSafeAreaInsets();
   const [workouts] = useState(() => DataFile.getWorkoutList());
   // The page pops itself exactly once, however fast the arrow is tapped.
@@ -25,7 +25,7 @@ export function WidgetAllYogaWorkout({ navigation }: ScreenProps<'WidgetAllYogaW
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      <BackAppBar title={s.yoga} onBack={onBackClicked} titleSize={0.025 * H} />
+      <BackAppBar title={s.yoga} onBack={onBackClicked} titleSize={0.025 * screenHeight} />
       <ScrollView
         style={styles.grow}
         contentContainerStyle={{
