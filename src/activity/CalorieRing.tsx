@@ -20,7 +20,7 @@ const FIRE_SIZE = 40;
 const TEXT_SIZE = 20;
 // Open Sans bold digits and capitals average about this share of the font size.
 const CHAR_WIDTH = 0.62;
-const PROGRESS_COLOR = ColorCategory.argb(0xff4caf50);
+const PROGRESS_COLOR = ColorCategory.green;
 
 /** Burnt over goal, capped at 1; a goal of 0 (not loaded yet, or none) shows no progress. */
 export function ringProgress(burnt: number, goal: number): number {

@@ -15,7 +15,7 @@ export type MonthCalendarProps = {
   testID?: string;
 };
 
-const MARK_COLOR = ColorCategory.argb(0xff4caf50);
+const MARK_COLOR = ColorCategory.green;
 
 /** Each day's decorations: a dot under a day with a workout, a filled circle for the tapped one. */
 export function markedDatesOf(marked: ReadonlySet<string>, selected: string | undefined) {

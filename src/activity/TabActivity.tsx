@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Suspense, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../generated/l10n';
 import {
@@ -11,59 +11,46 @@ import {
   streaksOf,
   totalsOf,
   useHistory,
-  type SessionRecord,
 } from '../history';
-import { imageAsset } from '../kit/assets';
 import { ColorCategory } from '../kit/ColorCategory';
 import { Constants } from '../kit/Constants';
-import { Dialog } from '../kit/Dialog';
-import { notSavedMessage } from '../kit/notSaved';
 import { useSizeConfig } from '../kit/SizeConfig';
-import { makeText } from '../kit/textStyle';
-import { Widgets } from '../kit/Widgets';
-import { PrefData } from '../prefs/PrefData';
-import { pushOnce } from '../navigation/navigationRef';
-import { BMI_SCALE_SUM, bmiScale, OrderType } from './assetsBar';
-import {
-  bmiCategory,
-  bmiOf,
-  heightFieldTexts,
-  readBodyFields,
-  weightFieldText,
-  type BodyFields,
-} from './bmi';
-import { CalorieRing } from './CalorieRing';
-import { MonthCalendar } from './MonthCalendar';
-import { MyAssetsBar } from './MyAssetsBar';
-import { FieldError, NumberField } from './NumberField';
+import { Spacing } from '../kit/Spacing';
 import { log } from '../kit/log';
+import { Widgets } from '../kit/Widgets';
+import { BmiCard } from './BmiCard';
+import { BodyDialog, type BodyEntry } from './BodyDialog';
+import { CalorieRing } from './CalorieRing';
+import { DaySummary } from './DaySummary';
+import { MonthCalendar } from './MonthCalendar';
+import { useBodyProfile } from './useBodyProfile';
 
-const CATEGORY_COLOR = Constants.getColorFromHex('FBC02D');
-const TOTALS_BG = ColorCategory.withOpacity(ColorCategory.black, 0.12);
-const STREAK_COLOR = ColorCategory.argb(0xffef6c00);
-const noFields: BodyFields = { height: '', inches: '', weight: '' };
-type FieldErrors = Partial<Record<keyof BodyFields, string>>;
+const TOTALS_BG = ColorCategory.black12;
+
+// Proportions in hundredths of the safe width (sh) or height (sv).
+const PAGE_PAD = 2.5;
+const SECTION_GAP = 2;
+const RING_SIZE = 50;
+const RING_TEXT_WIDTH = 38;
+const TOTALS_PAD = 1.5;
+const FIGURE_TEXT = 5;
+const LABEL_TEXT = 4;
+const BMI_CARD_HEIGHT = 30;
+const BMI_FOOTER_PAD = 1.2;
+const BAR_WIDTH = 90;
+const STREAK_COLOR = ColorCategory.orange;
 
 /** Today in the zone the phone is in now: sessions keep the day they were recorded on. */
 const todayNow = () => localDay(Date.now(), Intl.DateTimeFormat().resolvedOptions().timeZone);
 const dayKey = (date: Date) => format(date, 'yyyy-MM-dd');
-const clockOf = (at: number) => format(new Date(at), 'HH:mm');
 const daysText = (n: number) => `${n} ${n === 1 ? 'day' : 'days'}`;
-
-type Body = { weight: number; height: number; isKg: boolean };
 
 export function TabActivity() {
   const s = useS();
   const { safeBlockHorizontal: sh, safeBlockVertical: sv } = useSizeConfig();
   const [selectedDay, setSelectedDay] = useState(() => new Date());
-  const [bmi, setBmi] = useState<number | null>(0);
-  const [goal, setGoal] = useState(0);
-  const [body, setBody] = useState<Body>({ weight: 50, height: 100, isKg: true });
-  const [fields, setFields] = useState<BodyFields>(noFields);
-  const [errors, setErrors] = useState<FieldErrors>({});
+  const { bmi, goal, body, saveBody } = useBodyProfile();
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [notSaved, setNotSaved] = useState(false);
-  const alive = useRef(true);
   const sessions = useHistory();
   const today = todayNow();
   const todays = useMemo(() => totalsOf(sessionsOn(sessions, today)), [sessions, today]);
@@ -74,89 +61,13 @@ export function TabActivity() {
     () => sessionsOn(sessions, selectedKey).sort((a, b) => a.startedAt - b.startedAt),
     [sessions, selectedKey],
   );
-  const dayTotals = totalsOf(daySessions);
 
-  const getBmiVal = useCallback((weight: number, height: number) => {
-    const value = bmiOf(weight, height);
-    log('getbmival---', value);
-    setBmi(value);
-  }, []);
+  const checkNow = () => setDialogOpen(true);
 
-  useEffect(() => {
-    alive.current = true;
-    const getPrefCalData = async () => {
-      const kcal = await PrefData.getDailyCalGoal();
-      if (alive.current) setGoal(kcal);
-    };
-    // No workout history exists to add up.
-    const _calcTotalCal = async () => {};
-    const getHeights = async () => {
-      const weight = await PrefData.getWeight();
-      const height = await PrefData.getHeight();
-      const isKg = await PrefData.getIsKgUnit();
-      if (!alive.current) return;
-      // All three at once, so no frame mixes a loaded weight with a default height.
-      setBody({ weight, height, isKg });
-      getBmiVal(weight, height);
-    };
-    getPrefCalData().catch((e: unknown) => log('activity: goal not loaded', e));
-    _calcTotalCal().catch((e: unknown) => log('activity: totals not loaded', e));
-    getHeights().catch((e: unknown) => log('activity: body not loaded', e));
-    return () => {
-      alive.current = false;
-    };
-  }, [getBmiVal]);
-
-  const checkNow = () => {
-    setFields({
-      ...heightFieldTexts(body.height, body.isKg),
-      weight: weightFieldText(body.weight, body.isKg),
-    });
-    setErrors({});
-    setNotSaved(false);
-    setDialogOpen(true);
-  };
-
-  const closeDialog = (next: Body = body) => {
-    setDialogOpen(false);
-    setErrors({});
-    setNotSaved(false);
-    setBody(next);
-    getBmiVal(next.weight, next.height);
-  };
-
-  const onCheck = async () => {
-    const reading = readBodyFields(fields, body.isKg);
-    if (!reading.ok) {
-      // Nothing of the dialog is stored while any field is refused.
-      setErrors(reading.errors);
-      return;
-    }
-    // Holds what has been stored so far, so the card never shows a value the store refused.
-    const next = { ...body };
-    try {
-      if (reading.heightCm !== undefined) {
-        await PrefData.addHeight(reading.heightCm);
-        next.height = reading.heightCm;
-      }
-      if (reading.weightKg !== undefined) {
-        await PrefData.addWeight(reading.weightKg);
-        next.weight = reading.weightKg;
-      }
-    } catch (e) {
-      log('activity: body not stored', e);
-      if (!alive.current) return;
-      setBody(next);
-      getBmiVal(next.weight, next.height);
-      setNotSaved(true);
-      return;
-    }
-    if (alive.current) closeDialog(next);
-  };
-
-  const setField = (name: keyof BodyFields) => (text: string) => {
-    setFields((f) => ({ ...f, [name]: text }));
-    setErrors((e) => ({ ...e, [name]: undefined }));
+  const onSave = async (entry: BodyEntry) => {
+    const stored = await saveBody(entry);
+    if (stored) setDialogOpen(false);
+    return stored;
   };
 
   const onDayPress = useCallback((day: Date) => {
@@ -164,25 +75,24 @@ export function TabActivity() {
     setSelectedDay(day);
   }, []);
 
-  const barWidth = 90 * sh;
-  const bmiValue = bmi ?? 0;
+  const barWidth = BAR_WIDTH * sh;
 
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={[styles.content, { paddingHorizontal: 2.5 * sh }]}
+      contentContainerStyle={[styles.content, { paddingHorizontal: PAGE_PAD * sh }]}
     >
       <View style={styles.header}>
         {Widgets.getSmallBoldText('Stats |')}
         {Widgets.getSmallNormalText(' Today', ColorCategory.black)}
       </View>
 
-      <View style={[styles.ring, { marginVertical: 2 * sv }]}>
-        <CalorieRing burnt={todays.calories} goal={goal} size={50 * sh} textBoxWidth={38 * sh} />
+      <View style={[styles.ring, { marginVertical: SECTION_GAP * sv }]}>
+        <CalorieRing burnt={todays.calories} goal={goal} size={RING_SIZE * sh} textBoxWidth={RING_TEXT_WIDTH * sh} />
       </View>
       {Widgets.getMediumBoldTextWithMaxLine('Daily Goal', ColorCategory.black)}
 
-      <View style={[styles.totals, { marginVertical: 2 * sv, paddingVertical: 1.5 * sv }]}>
+      <View style={[styles.totals, { marginVertical: SECTION_GAP * sv, paddingVertical: TOTALS_PAD * sv }]}>
         <View style={styles.half}>
           {Widgets.getCustomText(
             String(todays.workouts),
@@ -190,14 +100,14 @@ export function TabActivity() {
             1,
             'center',
             700,
-            5 * sh,
+            FIGURE_TEXT * sh,
             {
               testID: 'today-workouts',
             },
           )}
-          {Widgets.getCustomText('Workouts', ColorCategory.black, 1, 'center', 400, 4 * sh)}
+          {Widgets.getCustomText('Workouts', ColorCategory.black, 1, 'center', 400, LABEL_TEXT * sh)}
         </View>
-        {Widgets.getCustomText(' | ', ColorCategory.black54, 1, 'center', 400, 5 * sh)}
+        {Widgets.getCustomText(' | ', ColorCategory.black54, 1, 'center', 400, FIGURE_TEXT * sh)}
         <View style={styles.half}>
           {Widgets.getCustomText(
             Constants.getTimeFromSec(todays.seconds),
@@ -205,16 +115,16 @@ export function TabActivity() {
             1,
             'center',
             700,
-            5 * sh,
+            FIGURE_TEXT * sh,
             {
               testID: 'today-time',
             },
           )}
-          {Widgets.getCustomText(s.minutes, ColorCategory.black, 1, 'center', 400, 4 * sh)}
+          {Widgets.getCustomText(s.minutes, ColorCategory.black, 1, 'center', 400, LABEL_TEXT * sh)}
         </View>
       </View>
 
-      <View style={[styles.streaks, { marginBottom: 2 * sv }]} testID="streaks">
+      <View style={[styles.streaks, { marginBottom: SECTION_GAP * sv }]} testID="streaks">
         <View style={styles.streak}>
           <MaterialIcons name="local-fire-department" size={22} color={STREAK_COLOR} />
           {Widgets.getCustomText(
@@ -242,65 +152,15 @@ export function TabActivity() {
         )}
       </View>
 
-      <View style={[styles.bmiCard, { height: 30 * sv }]} testID="bmi-card">
-        <View style={styles.bmiUpper}>
-          <Image
-            source={imageAsset('path.png')}
-            resizeMode="stretch"
-            style={StyleSheet.absoluteFill}
-          />
-          {Widgets.getMediumBoldTextWithMaxLine('BMI', ColorCategory.white)}
-          {Widgets.getCustomText(
-            `${bmi ?? '--'} kg/m²`,
-            ColorCategory.white,
-            1,
-            'center',
-            700,
-            22,
-            {
-              testID: 'bmi-value',
-            },
-          )}
-          {makeText(
-            {
-              text: bmi === null ? ' ' : bmiCategory(bmiValue),
-              color: CATEGORY_COLOR,
-              size: 22,
-              weight: 700,
-              italic: true,
-              align: 'center',
-              maxLines: 1,
-            },
-            { testID: 'bmi-category' },
-          )}
-          <View style={styles.barSlot}>
-            <MyAssetsBar
-              pointerValue={bmiValue}
-              width={barWidth}
-              bands={bmiScale()}
-              assetsSum={BMI_SCALE_SUM}
-              order={OrderType.None}
-            />
-          </View>
-        </View>
-        <View style={styles.divider} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Check Now"
-          onPress={checkNow}
-          style={[styles.footer, { paddingVertical: 1.2 * sv }]}
-        >
-          {Widgets.getCustomText('Check Now', ColorCategory.white, 1, 'center', 600, 17)}
-          <MaterialIcons
-            name="arrow-forward"
-            size={22}
-            color={ColorCategory.white}
-            style={styles.footerArrow}
-          />
-        </Pressable>
-      </View>
+      <BmiCard
+        bmi={bmi}
+        height={BMI_CARD_HEIGHT * sv}
+        barWidth={barWidth}
+        footerPad={BMI_FOOTER_PAD * sv}
+        onCheckNow={checkNow}
+      />
 
-      <View style={[styles.card, styles.shadow, { marginTop: 2 * sv }]}>
+      <View style={[styles.card, styles.shadow, { marginTop: SECTION_GAP * sv }]}>
         <Suspense
           fallback={
             <ActivityIndicator style={styles.calendarLoading} color={ColorCategory.accentColor} />
@@ -315,222 +175,21 @@ export function TabActivity() {
         </Suspense>
       </View>
 
-      <View style={[styles.card, { marginVertical: 2 * sv, padding: 3 * sh }]}>
-        {Widgets.getCustomText('SUMMARY', ColorCategory.black, 1, 'start', 700, 18)}
-        <View style={{ marginVertical: 1.5 * sv }}>
-          {Widgets.getCustomText(
-            Constants.historyTitleDateFormat.format(selectedDay),
-            ColorCategory.black87,
-            1,
-            'center',
-            600,
-            16,
-            { testID: 'summary-date' },
-          )}
-        </View>
-        {daySessions.length === 0 ? (
-          <View style={[styles.entry, styles.noEntry, { padding: 2 * sh }]} testID="summary-empty">
-            {Widgets.getCustomText(
-              'No workout on this day',
-              ColorCategory.greyText,
-              1,
-              'center',
-              400,
-              15,
-            )}
-          </View>
-        ) : (
-          <>
-            {daySessions.map((session) => (
-              <SessionEntry key={session.id} session={session} size={12 * sh} pad={2 * sh} />
-            ))}
-            {Widgets.getCustomText(
-              `${dayTotals.workouts} ${dayTotals.workouts === 1 ? 'workout' : 'workouts'} · ${Constants.calFormatter.format(dayTotals.calories)} Kcal · ${Constants.getTimeFromSec(dayTotals.seconds)}`,
-              ColorCategory.black87,
-              1,
-              'end',
-              600,
-              14,
-              { testID: 'summary-totals', style: styles.dayTotals },
-            )}
-          </>
-        )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="All sessions"
-          onPress={() => pushOnce('WorkoutHistory', undefined)}
-          style={styles.historyLink}
-        >
-          {Widgets.getCustomText('All sessions', ColorCategory.blueText, 1, 'center', 600, 16)}
-          <MaterialIcons name="arrow-forward" size={18} color={ColorCategory.blueText} />
-        </Pressable>
-      </View>
+      <DaySummary selectedDay={selectedDay} daySessions={daySessions} sh={sh} sv={sv} />
 
-      <Dialog
-        visible={dialogOpen}
-        title="Enter Height and Weight"
-        onDismiss={() => closeDialog()}
-        actions={[
-          { label: 'CANCEL', onPress: () => closeDialog() },
-          {
-            label: 'CHECK',
-            onPress: () => void onCheck(),
-            backgroundColor: ColorCategory.lightPink,
-          },
-        ]}
-        errorMessage={notSaved ? notSavedMessage('The height and weight') : undefined}
-        testID="body-dialog"
-      >
-        <View style={styles.dialogContent}>
-          {Widgets.getCustomText('Height', ColorCategory.black, 1, 'start', 600, 20)}
-          <View style={styles.fieldRow}>
-            <NumberField
-              value={fields.height}
-              onChangeText={setField('height')}
-              accessibilityLabel={body.isKg ? 'Height' : 'Height, feet'}
-              testID="height-field"
-              style={styles.field}
-            />
-            {body.isKg ? null : (
-              <>
-                {Widgets.getCustomText(' , ', ColorCategory.black, 1, 'center', 400, 15)}
-                <NumberField
-                  value={fields.inches}
-                  onChangeText={setField('inches')}
-                  accessibilityLabel="Height, inches"
-                  testID="inches-field"
-                  style={styles.field}
-                />
-              </>
-            )}
-            {Widgets.getCustomText(
-              body.isKg ? 'CM' : 'FT/In',
-              ColorCategory.greyText,
-              1,
-              'start',
-              600,
-              15,
-              {
-                style: styles.unit,
-              },
-            )}
-          </View>
-          <FieldError message={errors.height} testID="height-error" />
-          <FieldError message={errors.inches} testID="inches-error" />
-
-          <View style={styles.gap} />
-          {Widgets.getCustomText('Weight', ColorCategory.black, 1, 'start', 600, 20)}
-          <View style={styles.fieldRow}>
-            <NumberField
-              value={fields.weight}
-              onChangeText={setField('weight')}
-              accessibilityLabel="Weight"
-              testID="weight-field"
-              style={styles.field}
-            />
-            {Widgets.getCustomText(
-              body.isKg ? 'KG' : 'LBS',
-              ColorCategory.greyText,
-              1,
-              'start',
-              600,
-              15,
-              {
-                style: styles.unit,
-              },
-            )}
-          </View>
-          <FieldError message={errors.weight} testID="weight-error" />
-        </View>
-      </Dialog>
+      <BodyDialog visible={dialogOpen} body={body} onSave={onSave} onClose={() => setDialogOpen(false)} />
     </ScrollView>
-  );
-}
-
-/** One recorded session of the picked day. */
-function SessionEntry({
-  session,
-  size,
-  pad,
-}: {
-  session: SessionRecord;
-  size: number;
-  pad: number;
-}) {
-  const rest = session.exercisesPlanned === 0;
-  return (
-    <View style={[styles.entry, { padding: pad }]} testID={`summary-session-${session.id}`}>
-      <Image
-        source={imageAsset('dumbbell.png')}
-        style={{ width: size, height: size }}
-        resizeMode="contain"
-      />
-      <View style={[styles.entryText, { marginHorizontal: 0.25 * size }]}>
-        {Widgets.getCustomText(session.title, ColorCategory.black, 1, 'start', 700, 16)}
-        {Widgets.getCustomText(
-          rest
-            ? 'Rest day'
-            : session.completed
-              ? clockOf(session.startedAt)
-              : `${clockOf(session.startedAt)} · left early`,
-          ColorCategory.greyText,
-          1,
-          'start',
-          300,
-          14,
-        )}
-      </View>
-      <View style={styles.entryFigures}>
-        <MaterialIcons name="timer" size={16} color={ColorCategory.black54} />
-        {Widgets.getCustomText(
-          Constants.getTimeFromSec(session.secondsElapsed),
-          ColorCategory.black54,
-          1,
-          'start',
-          400,
-          13,
-        )}
-        <MaterialIcons
-          name="local-fire-department"
-          size={16}
-          color={ColorCategory.black54}
-          style={styles.fire}
-        />
-        {Widgets.getCustomText(
-          `${Constants.calFormatter.format(session.calories)} Kcal`,
-          ColorCategory.black54,
-          1,
-          'start',
-          400,
-          13,
-        )}
-      </View>
-    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
-  content: { paddingTop: 12, paddingBottom: 24 },
+  content: { paddingTop: Spacing.m, paddingBottom: Spacing.xl },
   header: { flexDirection: 'row', alignItems: 'center' },
   ring: { alignItems: 'center' },
   totals: { flexDirection: 'row', alignItems: 'center', backgroundColor: TOTALS_BG },
   half: { flex: 1, alignItems: 'center' },
-  bmiCard: { backgroundColor: ColorCategory.bmiBgColor, borderRadius: 10, overflow: 'hidden' },
-  bmiUpper: { flex: 1, alignItems: 'center', paddingTop: 8 },
-  barSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: ColorCategory.white },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 44,
-    backgroundColor: ColorCategory.bmiDarkBgColor,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-  },
-  footerArrow: { position: 'absolute', right: 12 },
-  card: { backgroundColor: ColorCategory.white, borderRadius: 10 },
+  card: { backgroundColor: ColorCategory.white, borderRadius: Spacing.cornerRadius },
   shadow: {
     shadowColor: ColorCategory.black,
     shadowOpacity: 0.08,
@@ -539,37 +198,11 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   calendarLoading: { height: 320 },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: ColorCategory.lightGrey,
-    borderRadius: 8,
-    marginBottom: 8,
-  },
-  entryText: { flex: 1 },
-  noEntry: { justifyContent: 'center' },
-  dayTotals: { marginTop: 8 },
-  historyLink: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-    minHeight: 44,
-    marginTop: 8,
-  },
   streaks: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 4,
+    paddingHorizontal: Spacing.xs,
   },
-  streak: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  entryFigures: { flexDirection: 'row', alignItems: 'center' },
-  fire: { marginLeft: 6 },
-  dialogContent: { width: '100%', maxWidth: 300, alignSelf: 'center' },
-  fieldRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  field: { flex: 1 },
-  unit: { marginLeft: 8 },
-  gap: { height: 16 },
+  streak: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
 });

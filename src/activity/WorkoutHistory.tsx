@@ -11,7 +11,7 @@ import {
   type SessionRecord,
   type Totals,
 } from '../history';
-import { ColorCategory, Constants, Dialog, Widgets } from '../kit';
+import { BackAppBar, ColorCategory, Constants, Dialog, Widgets } from '../kit';
 import { log } from '../kit/log';
 import { getServices } from '../services';
 import type { ScreenProps } from '../navigation/routes';
@@ -91,20 +91,7 @@ export function WorkoutHistory({ navigation }: ScreenProps<'WorkoutHistory'>) {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => closePage(navigation)}
-          style={styles.back}
-          hitSlop={4}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={ColorCategory.black} />
-        </Pressable>
-        <View style={styles.title} accessibilityRole="header">
-          {Widgets.getCustomText('History', ColorCategory.black, 1, 'start', 600, 21)}
-        </View>
-      </View>
+      <BackAppBar title="History" onBack={() => closePage(navigation)} titleSize={21} />
       {loading ? (
         <ActivityIndicator style={styles.grow} color={ColorCategory.accentColor} />
       ) : rows.length === 0 ? (
@@ -186,9 +173,6 @@ function SessionRow({ session, onDelete }: { session: SessionRecord; onDelete: (
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorCategory.white },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 48, height: 48, marginLeft: 4, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, paddingHorizontal: 16 },
   grow: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   week: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 6, gap: 2 },

@@ -43,12 +43,12 @@ function ExerciseRow({
   onPress: () => void;
 }) {
   const s = useS();
-  const { screenHeight: H, safeBlockHorizontal: sh } = useSizeConfig();
+  const { screenHeight, safeBlockHorizontal: sh } = useSizeConfig();
   const { exercise, duration } = row;
   log('exerciseid==--', exercise.image);
   const seconds = secondsLine(`${duration} ${s.seconds}`, exercise);
   return (
-    <View style={[styles.row, { borderRadius: 0.02 * H }]}>
+    <View style={[styles.row, { borderRadius: 0.02 * screenHeight }]}>
       <Pressable
         // Named by its two texts, so the spoken name and the visible words stay the same.
         accessibilityRole="button"
@@ -56,7 +56,7 @@ function ExerciseRow({
         style={styles.rowMain}
         testID={`exercise-row-${index}`}
       >
-        <View style={[styles.animationBox, { borderRadius: 0.02 * H }]}>
+        <View style={[styles.animationBox, { borderRadius: 0.02 * screenHeight }]}>
           <Image
             source={exercisePicture(exercise.image)}
             contentFit="contain"
@@ -104,8 +104,8 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
   } = props;
   const s = useS();
   const insets = useSafeAreaInsets();
-  const { screenWidth: W, screenHeight: H, safeBlockVertical: sv } = useSizeConfig();
-  const side = 0.05 * W;
+  const { screenWidth, screenHeight, safeBlockVertical: sv } = useSizeConfig();
+  const side = 0.05 * screenWidth;
   const figureText = (text: string) =>
     Widgets.getCustomText(text, ColorCategory.black, 1, 'start', 600, 15);
 
@@ -113,11 +113,11 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={{ minHeight: 1.25 * H }}
+        contentContainerStyle={{ minHeight: 1.25 * screenHeight }}
         testID="exercise-list-scroll"
       >
-        <HeaderPicture image={headerImage} label={title} width={W} height={0.45 * H} />
-        <HeaderFade width={W} screenHeight={H} sv={sv} />
+        <HeaderPicture image={headerImage} label={title} width={screenWidth} height={0.45 * screenHeight} />
+        <HeaderFade width={screenWidth} screenHeight={screenHeight} sv={sv} />
         <View style={styles.barLayer}>
           <ListAppBar onBack={onBack} onMenu={onMenu} />
         </View>
@@ -128,7 +128,7 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
             onPress={onStart}
             style={[
               styles.start,
-              { marginHorizontal: 0.1 * W, borderRadius: 0.04 * H, paddingVertical: 0.015 * H },
+              { marginHorizontal: 0.1 * screenWidth, borderRadius: 0.04 * screenHeight, paddingVertical: 0.015 * screenHeight },
             ]}
             testID="start-workout"
           >
@@ -138,7 +138,7 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
               1,
               'center',
               600,
-              0.025 * H,
+              0.025 * screenHeight,
             )}
           </Pressable>
           <View style={[styles.block, { paddingHorizontal: side }]}>
@@ -151,7 +151,7 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
                 <Image
                   source={imageAsset('flame.png')}
                   contentFit="contain"
-                  style={{ width: 0.035 * H, height: 0.035 * H }}
+                  style={{ width: 0.035 * screenHeight, height: 0.035 * screenHeight }}
                   accessibilityLabel={s.calories}
                 />
                 <View style={styles.gap10} />
@@ -163,7 +163,7 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
                 <Image
                   source={imageAsset('stopwatch.png')}
                   contentFit="contain"
-                  style={{ width: 0.04 * H, height: 0.04 * H }}
+                  style={{ width: 0.04 * screenHeight, height: 0.04 * screenHeight }}
                   accessibilityLabel={s.duration}
                 />
                 <View style={styles.gap10} />

@@ -64,24 +64,24 @@ function WhiteGradient({ top, height, width, stops }: GradientProps) {
 
 export type HeaderFadeProps = {
   width: number;
-  /** Screen height (H) and one safe vertical block (sv). */
+  /** Screen height and one safe vertical block (sv). */
   screenHeight: number;
   sv: number;
 };
 
 const STOPS_A = [0.9, 0.5, 0] as const;
 const STOPS_B = [0.9, 0.5, 0.5, 0] as const;
-// The two lower layers cast a white shadow under their whole box (offset 1.5, blur 2 % of H),
+// The two lower layers cast a white shadow under their whole box (offset 1.5, blur 2 % of the screen height),
 // so from just below their top edge the page is plain white.
 const SHADOW_STOPS = [1, 0.5, 0] as const;
 
 /** The white fade that melts the header picture into the page. */
-export function HeaderFade({ width, screenHeight: H, sv }: HeaderFadeProps) {
-  const upperTop = 0.25 * H;
-  const upperHeight = H;
+export function HeaderFade({ width, screenHeight, sv }: HeaderFadeProps) {
+  const upperTop = 0.25 * screenHeight;
+  const upperHeight = screenHeight;
   const lowerTop = 43 * sv;
-  const lowerHeight = H - lowerTop;
-  const blur = 0.02 * H;
+  const lowerHeight = screenHeight - lowerTop;
+  const blur = 0.02 * screenHeight;
   const shadowTop = lowerTop + 1.5;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="header-fade">

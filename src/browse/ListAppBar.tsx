@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ColorCategory, Widgets } from '../kit';
+import { BackButton, ColorCategory, Widgets } from '../kit';
 
 export type ListAppBarProps = {
   onBack: () => void;
@@ -28,20 +28,7 @@ export function ListAppBar({ onBack, onMenu }: ListAppBarProps) {
 
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBack}
-        style={styles.button}
-        testID="app-bar-back"
-      >
-        <MaterialIcons
-          name="arrow-back"
-          size={24}
-          color={ColorCategory.white}
-          style={styles.icon}
-        />
-      </Pressable>
+      <BackButton onPress={onBack} color={ColorCategory.white} iconStyle={styles.icon} testID="app-bar-back" />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="More options"

@@ -1,7 +1,6 @@
 import { useRef, useState, type RefObject, type ComponentRef } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,31 +10,28 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import {
-  DataFile,
-  type ModelDiscover,
-  type ModelPopularWorkout,
-  type ModelQuickWorkout,
-} from '../content';
+import { DataFile, type ModelDiscover } from '../content';
 import { useS } from '../generated/l10n';
-import { ColorCategory, ConstantWidget, FontFamily, Widgets, useSizeConfig } from '../kit';
-import { imageAsset } from '../kit/assets';
-import { sendToWorkoutList } from '../navigation/homeActions';
-import { browseColors, cardColor } from './cardColors';
+import { ColorCategory, Widgets, useSizeConfig } from '../kit';
+import { browseColors } from './cardColors';
+import { PopularRow, QUICK_SPACE, QuickTile, SeasonCard } from './DiscoverTiles';
 import { PagedCarousel, type PagedCarouselHandle } from './PagedCarousel';
 import { revealOffset } from './reveal';
 import { log } from '../kit/log';
 
-const POPULAR_TEXT = 'Lorem Ipsum is simply dummy text of the printing and typesetting industry.';
-const POPULAR_COUNT = 6;
-const QUICK_SPACE = 7;
+// Section sizes: shares of the screen height, or hundredths of the safe width.
+const NAME_ROW = 0.06;
+const SEASON_CARD = 0.4;
+const QUICK_TILE = 42;
+const POPULAR_ROW = 30;
+const SIDE = 4;
 
 type Span = { x: number; width: number };
 
 function SeasonNames({
   seasons,
   selected,
-  K,
+  nameRowHeight,
   onSelect,
   scrollRef,
   onSpans,
@@ -44,20 +40,20 @@ function SeasonNames({
 }: {
   seasons: readonly ModelDiscover[];
   selected: number;
-  K: number;
+  nameRowHeight: number;
   onSelect: (index: number) => void;
   scrollRef: RefObject<ComponentRef<typeof ScrollView> | null>;
   onSpans: (index: number, span: Span) => void;
   onScrollX: (x: number, contentWidth: number) => void;
   onViewport: (width: number) => void;
 }) {
-  const { safeBlockHorizontal: sh, screenWidth: W } = useSizeConfig();
+  const { safeBlockHorizontal: sh, screenWidth } = useSizeConfig();
   return (
     <ScrollView
       ref={scrollRef}
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ height: K, flexGrow: 0 }}
+      style={{ height: nameRowHeight, flexGrow: 0 }}
       contentContainerStyle={{ paddingRight: 4.2 * sh }}
       onLayout={(e: LayoutChangeEvent) => onViewport(e.nativeEvent.layout.width)}
       onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -79,7 +75,7 @@ function SeasonNames({
             onLayout={(e: LayoutChangeEvent) =>
               onSpans(i, { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })
             }
-            style={[styles.name, { height: K, paddingLeft: 4.2 * sh }]}
+            style={[styles.name, { height: nameRowHeight, paddingLeft: 4.2 * sh }]}
             testID={`season-name-${i}`}
           >
             {Widgets.getCustomText(
@@ -88,16 +84,16 @@ function SeasonNames({
               1,
               'start',
               600,
-              0.32 * K,
+              0.32 * nameRowHeight,
             )}
             <View
               style={[
                 styles.nameBar,
                 {
                   left: 4.2 * sh,
-                  width: 0.05 * W,
-                  height: 0.1 * K,
-                  bottom: 0.05 * K,
+                  width: 0.05 * screenWidth,
+                  height: 0.1 * nameRowHeight,
+                  bottom: 0.05 * nameRowHeight,
                   backgroundColor: isSelected ? ColorCategory.black : ColorCategory.transparent,
                 },
               ]}
@@ -110,152 +106,9 @@ function SeasonNames({
   );
 }
 
-function SeasonCard({ season, L }: { season: ModelDiscover; L: number }) {
-  return (
-    // Named by its texts: a label would differ from the words shown.
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => sendToWorkoutList(season)}
-      style={[
-        styles.seasonCard,
-        { backgroundColor: cardColor(season.id - 1), borderRadius: 0.08 * L },
-      ]}
-      testID={`season-card-${season.id}`}
-    >
-      <Image
-        source={imageAsset(season.image)}
-        resizeMode="contain"
-        style={[styles.seasonImage, { height: 0.7 * L, width: 0.7 * L }]}
-        accessible={false}
-      />
-      <View style={[styles.seasonText, { padding: 0.04 * L }]}>
-        {ConstantWidget.getTextWidgetWithFont(
-          season.title.toUpperCase(),
-          ColorCategory.black87,
-          'start',
-          300,
-          0.08 * L,
-          FontFamily.SecularOne,
-        )}
-        {ConstantWidget.getTextWidgetWithFontWithMaxLine(
-          season.description,
-          // black87 rather than black54: the lighter text is too faint on the card colours.
-          ColorCategory.black87,
-          'start',
-          100,
-          0.04 * L,
-        )}
-      </View>
-    </Pressable>
-  );
-}
-
-function QuickTile({
-  quick,
-  index,
-  Q,
-  width,
-}: {
-  quick: ModelQuickWorkout;
-  index: number;
-  Q: number;
-  width: number;
-}) {
-  const radius = 0.2 * Q;
-  const height = Q - 2 * QUICK_SPACE;
-  const inset = 0.03 * Q;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={quick.name}
-      onPress={() => sendToWorkoutList(quick)}
-      style={[
-        styles.quick,
-        {
-          width,
-          height,
-          margin: QUICK_SPACE,
-          borderRadius: radius,
-          backgroundColor: cardColor(index),
-        },
-      ]}
-      testID={`quick-tile-${index}`}
-    >
-      <Image
-        source={imageAsset(quick.image)}
-        resizeMode="cover"
-        style={[
-          styles.quickImage,
-          {
-            top: inset,
-            left: inset,
-            width: width - 2 * inset,
-            height: height - 2 * inset,
-            borderRadius: radius,
-          },
-        ]}
-        accessible={false}
-      />
-      <View style={[styles.quickShade, { borderRadius: radius, padding: 0.04 * Q }]}>
-        {ConstantWidget.getTextWidgetWithFontWithMaxLine(
-          quick.name,
-          ColorCategory.white,
-          'center',
-          600,
-          0.13 * Q,
-        )}
-      </View>
-    </Pressable>
-  );
-}
-
-function PopularRow({ popular, P, sh }: { popular: ModelPopularWorkout; P: number; sh: number }) {
-  return (
-    // Named by its texts: a label would differ from the words shown.
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => sendToWorkoutList(popular)}
-      style={[styles.popular, { height: P }]}
-      testID={`popular-row-${popular.id}`}
-    >
-      <Image
-        source={imageAsset(popular.image)}
-        resizeMode="cover"
-        style={{ width: 35 * sh, height: P, borderRadius: 0.15 * P }}
-        accessible={false}
-      />
-      <View style={styles.popularGap} />
-      <View style={styles.popularColumn}>
-        <View style={styles.popularTitle}>
-          <View style={styles.grow}>
-            {Widgets.getCustomText(popular.name, ColorCategory.black, 1, 'start', 700, 0.14 * P)}
-          </View>
-          <Image
-            source={imageAsset('next.png')}
-            resizeMode="contain"
-            style={{ height: 0.16 * P, width: 0.16 * P, tintColor: ColorCategory.black }}
-            accessible={false}
-          />
-        </View>
-        <View style={styles.popularMiddle}>
-          {Widgets.getCustomText(POPULAR_TEXT, ColorCategory.black, 2, 'start', 100, 0.12 * P)}
-        </View>
-        {Widgets.getCustomText(
-          `${POPULAR_COUNT} Workouts`,
-          ColorCategory.black,
-          1,
-          'start',
-          600,
-          0.12 * P,
-        )}
-      </View>
-    </Pressable>
-  );
-}
-
 export function TabDiscover() {
   const s = useS();
-  const { safeBlockHorizontal: sh, screenWidth: W, screenHeight: H } = useSizeConfig();
+  const { safeBlockHorizontal: sh, screenWidth, screenHeight } = useSizeConfig();
   // Fetched once per visit to the tab.
   const [seasons] = useState(() => DataFile.getDiscoverList());
   const [popular] = useState(() => DataFile.getPopularList());
@@ -267,11 +120,11 @@ export function TabDiscover() {
   const spans = useRef<Span[]>([]);
   const nameScroll = useRef({ x: 0, contentWidth: 0, viewport: 0 });
 
-  const K = 0.06 * H;
-  const L = 0.4 * H;
-  const Q = 42 * sh;
-  const P = 30 * sh;
-  const side = 4 * sh;
+  const nameRowHeight = NAME_ROW * screenHeight;
+  const seasonCardHeight = SEASON_CARD * screenHeight;
+  const quickTileHeight = QUICK_TILE * sh;
+  const popularRowHeight = POPULAR_ROW * sh;
+  const side = SIDE * sh;
 
   const revealName = (index: number) => {
     const span = spans.current[index];
@@ -300,14 +153,14 @@ export function TabDiscover() {
   return (
     <ScrollView style={styles.tab} contentContainerStyle={styles.content} testID="tab-discover">
       {seasons.length === 0 ? (
-        <View style={{ height: 0.02 * H + K + L }}>{Widgets.getProgressDialog()}</View>
+        <View style={{ height: 0.02 * screenHeight + nameRowHeight + seasonCardHeight }}>{Widgets.getProgressDialog()}</View>
       ) : (
         <>
-          <View style={{ height: 0.02 * H }} />
+          <View style={{ height: 0.02 * screenHeight }} />
           <SeasonNames
             seasons={seasons}
             selected={selected}
-            K={K}
+            nameRowHeight={nameRowHeight}
             onSelect={onNameTap}
             scrollRef={nameRow}
             onSpans={(i, span) => {
@@ -326,10 +179,10 @@ export function TabDiscover() {
             data={seasons}
             keyOf={(season) => String(season.id)}
             viewportWidth={100 * sh}
-            gap={0.05 * W}
-            height={L}
+            gap={0.05 * screenWidth}
+            height={seasonCardHeight}
             onPageChanged={onPageChanged}
-            renderPage={(season) => <SeasonCard season={season} L={L} />}
+            renderPage={(season) => <SeasonCard season={season} seasonCardHeight={seasonCardHeight} />}
             testID="season-carousel"
           />
         </>
@@ -343,10 +196,10 @@ export function TabDiscover() {
         keyExtractor={(item) => String(item.id)}
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={{ height: Q, flexGrow: 0 }}
+        style={{ height: quickTileHeight, flexGrow: 0 }}
         contentContainerStyle={{ paddingHorizontal: side - QUICK_SPACE }}
         renderItem={({ item, index }) => (
-          <QuickTile quick={item} index={index} Q={Q} width={32 * sh} />
+          <QuickTile quick={item} index={index} quickTileHeight={quickTileHeight} width={32 * sh} />
         )}
         testID="quick-strip"
       />
@@ -356,7 +209,7 @@ export function TabDiscover() {
       </View>
       <View style={{ paddingHorizontal: side }}>
         {popular.map((item) => (
-          <PopularRow key={item.id} popular={item} P={P} sh={sh} />
+          <PopularRow key={item.id} popular={item} popularRowHeight={popularRowHeight} sh={sh} />
         ))}
       </View>
     </ScrollView>
@@ -369,21 +222,4 @@ const styles = StyleSheet.create({
   heading: { paddingTop: 20, paddingBottom: 8 },
   name: { justifyContent: 'center' },
   nameBar: { position: 'absolute' },
-  seasonCard: { flex: 1, overflow: 'hidden', alignItems: 'center' },
-  seasonImage: {},
-  seasonText: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'flex-start' },
-  quick: { overflow: 'hidden' },
-  quickImage: { position: 'absolute' },
-  quickShade: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: browseColors.tileShade,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  popular: { flexDirection: 'row', borderRadius: 5, marginBottom: 12 },
-  popularGap: { width: 10 },
-  popularColumn: { flex: 1, paddingVertical: 2 },
-  popularTitle: { flexDirection: 'row', alignItems: 'center' },
-  popularMiddle: { flex: 1, justifyContent: 'center' },
-  grow: { flex: 1 },
 });

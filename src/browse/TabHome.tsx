@@ -34,6 +34,9 @@ function summaryOf(sessions: readonly SessionRecord[]): string[] {
 }
 
 const RING_LINE = 5;
+// The challenge card's height and the page's side margin, in hundredths of the safe height and width.
+const CARD_HEIGHT = 24;
+const SIDE = 4;
 
 function ProgressArc({ size, fraction }: { size: number; fraction: number }) {
   const r = (size - RING_LINE) / 2;
@@ -59,15 +62,15 @@ function ProgressArc({ size, fraction }: { size: number; fraction: number }) {
 
 function ChallengeCard({
   challenge,
-  C,
+  cardHeight,
   sessions,
 }: {
   challenge: ModelChallengesMainCat;
-  C: number;
+  cardHeight: number;
   sessions: readonly SessionRecord[];
 }) {
   const s = useS();
-  const ring = 0.6 * C;
+  const ring = 0.6 * cardHeight;
   const fraction = useMemo(
     () => challengeProgressOf(challenge, sessions).progress.fraction,
     [challenge, sessions],
@@ -80,23 +83,23 @@ function ChallengeCard({
       onPress={() => pushOnce('WidgetChallengesExerciseList', { challenge })}
       style={[
         styles.card,
-        { backgroundColor: cardColor(challenge.id - 1), borderRadius: 0.15 * C },
+        { backgroundColor: cardColor(challenge.id - 1), borderRadius: 0.15 * cardHeight },
       ]}
       testID={`challenge-card-${challenge.id}`}
     >
       <Image
         source={imageAsset(challenge.image)}
         resizeMode="contain"
-        style={[styles.cardImage, { width: 0.9 * C, height: 0.9 * C }]}
+        style={[styles.cardImage, { width: 0.9 * cardHeight, height: 0.9 * cardHeight }]}
         accessible={false}
       />
-      <View style={[styles.cardColumn, { paddingLeft: 0.12 * C }]}>
+      <View style={[styles.cardColumn, { paddingLeft: 0.12 * cardHeight }]}>
         {ConstantWidget.getTextWidgetWithFont(
           challenge.title.toUpperCase(),
           ColorCategory.black87,
           'start',
           200,
-          0.12 * C,
+          0.12 * cardHeight,
           FontFamily.SecularOne,
         )}
         {ConstantWidget.getTextWidgetWithFont(
@@ -105,13 +108,13 @@ function ChallengeCard({
           ColorCategory.black87,
           'start',
           400,
-          0.08 * C,
+          0.08 * cardHeight,
           FontFamily.Bebasneue,
         )}
         <View
           style={[
             styles.ring,
-            { width: ring, height: ring, borderRadius: ring / 2, marginTop: 0.04 * C },
+            { width: ring, height: ring, borderRadius: ring / 2, marginTop: 0.04 * cardHeight },
           ]}
           accessibilityRole="progressbar"
           accessibilityLabel="Challenge progress"
@@ -128,7 +131,7 @@ function ChallengeCard({
             ColorCategory.black87,
             'center',
             100,
-            0.08 * C,
+            0.08 * cardHeight,
             FontFamily.Bebasneue,
           )}
         </View>
@@ -143,14 +146,14 @@ export function TabHome() {
   const {
     safeBlockHorizontal: sh,
     safeBlockVertical: sv,
-    screenWidth: W,
-    screenHeight: H,
+    screenWidth,
+    screenHeight,
   } = metrics;
   // Fetched once per visit to the tab.
   const [challenges] = useState(() => DataFile.challengesMainCat());
   const [workouts] = useState(() => DataFile.getWorkoutList());
-  const C = 24 * sv;
-  const side = 4 * sh;
+  const cardHeight = CARD_HEIGHT * sv;
+  const side = SIDE * sh;
 
   const sessions = useHistory();
   const figures = useMemo(() => summaryOf(sessions), [sessions]);
@@ -167,7 +170,7 @@ export function TabHome() {
             style={[
               styles.summaryBox,
               {
-                borderRadius: 0.02 * H,
+                borderRadius: 0.02 * screenHeight,
                 paddingVertical: 1.2 * sv,
                 marginLeft: i === 0 ? 0 : 2.5 * sh,
               },
@@ -198,10 +201,10 @@ export function TabHome() {
         data={challenges}
         keyOf={(c) => String(c.id)}
         viewportWidth={100 * sh}
-        gap={0.05 * W}
-        height={C}
+        gap={0.05 * screenWidth}
+        height={cardHeight}
         renderPage={(challenge) => (
-          <ChallengeCard challenge={challenge} C={C} sessions={sessions} />
+          <ChallengeCard challenge={challenge} cardHeight={cardHeight} sessions={sessions} />
         )}
         testID="challenge-carousel"
       />

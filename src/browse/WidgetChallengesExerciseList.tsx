@@ -116,7 +116,7 @@ export function WidgetChallengesExerciseList({
 }: ScreenProps<'WidgetChallengesExerciseList'>) {
   const challenge: ModelChallengesMainCat = route.params.challenge;
   const insets = useSafeAreaInsets();
-  const { screenWidth: W, screenHeight: H, safeBlockVertical: sv } = useSizeConfig();
+  const { screenWidth, screenHeight, safeBlockVertical: sv } = useSizeConfig();
 
   const progress = useChallengeProgress(challenge);
   const { plan } = progress;
@@ -147,8 +147,8 @@ export function WidgetChallengesExerciseList({
         <HeaderPicture
           image={challenge.headerImage}
           label={challenge.title}
-          width={W}
-          height={0.45 * H}
+          width={screenWidth}
+          height={0.45 * screenHeight}
         />
         <View style={styles.barLayer}>
           <ListAppBar onBack={onBackClicked} onMenu={handleClick} />
@@ -158,18 +158,18 @@ export function WidgetChallengesExerciseList({
             styles.panel,
             {
               marginTop: 44 * sv,
-              borderTopLeftRadius: 0.04 * H,
-              borderTopRightRadius: 0.04 * H,
-              paddingTop: 0.03 * H,
+              borderTopLeftRadius: 0.04 * screenHeight,
+              borderTopRightRadius: 0.04 * screenHeight,
+              paddingTop: 0.03 * screenHeight,
             },
           ]}
         >
-          <View style={{ paddingHorizontal: 0.05 * W }}>
+          <View style={{ paddingHorizontal: 0.05 * screenWidth }}>
             {Widgets.getMediumBoldTextWithMaxLine(challenge.title, ColorCategory.black, {
               style: styles.title,
             })}
           </View>
-          <View style={[styles.weeks, { paddingHorizontal: 0.04 * W }]}>
+          <View style={[styles.weeks, { paddingHorizontal: 0.04 * screenWidth }]}>
             {Array.from({ length: Math.max(0, challenge.weeks) }, (_, week) => (
               <WeekCard
                 key={week}
@@ -189,15 +189,15 @@ export function WidgetChallengesExerciseList({
             styles.go,
             {
               top: 40 * sv,
-              left: 0.1 * W,
-              right: 0.1 * W,
-              borderRadius: 0.04 * H,
-              paddingVertical: 0.015 * H,
+              left: 0.1 * screenWidth,
+              right: 0.1 * screenWidth,
+              borderRadius: 0.04 * screenHeight,
+              paddingVertical: 0.015 * screenHeight,
             },
           ]}
           testID="challenge-go"
         >
-          {Widgets.getCustomText('Go', ColorCategory.white, 1, 'center', 600, 0.025 * H)}
+          {Widgets.getCustomText('Go', ColorCategory.white, 1, 'center', 600, 0.025 * screenHeight)}
         </Pressable>
       </ScrollView>
     </View>

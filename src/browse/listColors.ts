@@ -5,9 +5,9 @@ export const listColors = {
   rowCard: ColorCategory.withOpacity(ColorCategory.greyWhite, 0.2),
   animationBox: ColorCategory.withOpacity(ColorCategory.accentColor, 0.1),
   weekCard: ColorCategory.withOpacity(ColorCategory.greyWhite, 0.4),
-  openDay: ColorCategory.argb(0xff4caf50),
+  openDay: ColorCategory.green,
   // The deeper green of a day already done, with its check mark.
-  doneDay: ColorCategory.argb(0xff2e7d32),
+  doneDay: ColorCategory.darkGreen,
   lockedDay: ColorCategory.black38,
   trophyOpacity: 0.26,
   fadeWhite: ColorCategory.white,

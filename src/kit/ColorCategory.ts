@@ -4,6 +4,8 @@ export type { Color } from './colorText';
 
 // Parsed once; the literal is a constant, so the fallback never shows.
 const accent = toColor('#2C698D') ?? argb(0xff2c698d);
+const black = argb(0xff000000);
+const white = argb(0xffffffff);
 
 export const ColorCategory = {
   primaryColor: argb(0xfff6f6f6),
@@ -16,18 +18,36 @@ export const ColorCategory = {
   lightPink: argb(0xfffbe8ea),
 
   // Neutrals the text factories and dialogs share, so screens need no literals.
-  white: argb(0xffffffff),
-  black: argb(0xff000000),
+  white,
+  black,
   black87: argb(0xdd000000),
   black54: argb(0x8a000000),
   black38: argb(0x61000000),
+  black26: withOpacity(black, 0.26),
+  black12: withOpacity(black, 0.12),
   mediumGrey: argb(0xff9e9e9e),
   // Shades of blueButton and mediumGrey dark enough for small text on the light pages (4.5:1).
   blueText: argb(0xff0062d1),
   greyText: argb(0xff707070),
   lightGrey: argb(0xffe0e0e0),
+  paleGrey: argb(0xffeeeeee),
   scrim: argb(0x8a000000),
   transparent: argb(0x00000000),
+
+  // Material shades beyond the app palette: done and open days, marks, warnings.
+  green: argb(0xff4caf50),
+  darkGreen: argb(0xff2e7d32),
+  red: argb(0xffd32f2f),
+  // Refused input and failed saves.
+  errorRed: argb(0xffc62828),
+  penRed: argb(0xffe53935),
+  amber: argb(0xffffc107),
+  yellow: argb(0xfffbc02d),
+  orange: argb(0xffef6c00),
+  /** The track of a switch that is on. */
+  switchTrackOn: withOpacity(accent, 0.5),
+  /** The four-colour cycle of the challenge, season and yoga-style tiles. */
+  cardCycle: [argb(0xffaeacf9), argb(0xfffda0dd), argb(0xff81c1fe), argb(0xff99d8ef)],
 
   toColor,
   withOpacity,

@@ -1,6 +1,9 @@
+export { BackAppBar, BackButton } from './BackAppBar';
+export type { BackAppBarProps, BackButtonProps } from './BackAppBar';
 export { ColorCategory } from './ColorCategory';
 export type { Color } from './ColorCategory';
 export { Constants } from './Constants';
+export { Spacing } from './Spacing';
 export type { DateFormatter, NumberFormatter } from './Constants';
 export { SizeConfig, computeSizeConfig, useSizeConfig } from './SizeConfig';
 export type { Insets, ScreenMetrics, WindowSize } from './SizeConfig';

@@ -116,7 +116,7 @@ function SwitchRow({ label, value, onChange }: { label: string; value: boolean; 
         accessibilityLabel={label}
         // A switch is drawn smaller than a finger; the slop makes it a 44-point target.
         hitSlop={SWITCH_SLOP}
-        trackColor={{ false: ColorCategory.lightGrey, true: ColorCategory.withOpacity(ColorCategory.accentColor, 0.5) }}
+        trackColor={{ false: ColorCategory.lightGrey, true: ColorCategory.switchTrackOn }}
         thumbColor={value ? ColorCategory.accentColor : ColorCategory.white}
       />
     </View>

@@ -17,7 +17,6 @@ const CONTENT_WIDTH = 300;
 const STRIP_WIDTH = 270;
 // The dialog's own side padding, twice, plus the screen margin round it.
 const DIALOG_CHROME = 96;
-const BLACK12 = ColorCategory.withOpacity(ColorCategory.black, 0.12);
 export const TIME_MESSAGE = 'Enter a time from 00:00 to 23:59';
 
 export type ReminderDialogProps = {
@@ -175,7 +174,7 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
             accessibilityLabel="Reminder on"
             // A switch is drawn smaller than a finger; the slop makes it a 44-point target.
             hitSlop={SWITCH_SLOP}
-            trackColor={{ true: ColorCategory.withOpacity(ColorCategory.accentColor, 0.5), false: BLACK12 }}
+            trackColor={{ true: ColorCategory.switchTrackOn, false: ColorCategory.black12 }}
             thumbColor={draft.isOn ? ColorCategory.accentColor : ColorCategory.white}
             testID="reminder-switch"
           />
@@ -199,7 +198,7 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
                     width: cell - 2,
                     height: cell - 2,
                     borderRadius: (cell - 2) / 2,
-                    backgroundColor: selected ? ColorCategory.accentColor : BLACK12,
+                    backgroundColor: selected ? ColorCategory.accentColor : ColorCategory.black12,
                   },
                 ]}
                 testID={`reminder-day-${day}`}

@@ -10,7 +10,7 @@ export const REST_TIME_OPTIONS = ['10', '20', '30', '40', '50'] as const;
 
 const ITEM_HEIGHT = 48;
 const MENU_MARGIN = 8;
-const UNDERLINE = ColorCategory.withOpacity(ColorCategory.black, 0.12);
+const UNDERLINE = ColorCategory.black12;
 
 export type RestDropDownProps = {
   value: string;

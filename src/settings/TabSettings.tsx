@@ -21,7 +21,7 @@ import { parseStoredDays, saveReminder, type ReminderDraft } from './reminder';
 import { ReminderDialog } from './ReminderDialog';
 import { syncReminders } from './reminderSync';
 import { RestDropDown } from './RestDropDown';
-import { SettingRow } from './SettingRow';
+import { SettingsTable, type SettingSection } from './SettingsTable';
 import { openPrivacyPolicy, rateUs, sendFeedback, share } from './support';
 import { UnitDialog } from './UnitDialog';
 import { log as logLine } from '../kit/log';
@@ -36,7 +36,6 @@ const landed = (write: Promise<void>, what: string) =>
       return false;
     },
   );
-const BLACK12 = ColorCategory.withOpacity(ColorCategory.black, 0.12);
 
 /** Applies a value only while the tab is still shown. */
 function keepWhile<T>(alive: RefObject<boolean>, apply: (value: T) => void) {
@@ -214,6 +213,83 @@ export function TabSettings() {
 
   const title = (text: string) => <View style={{ padding: pad }}>{Widgets.getSettingTabTitle(text)}</View>;
 
+  const sections: SettingSection[] = [
+    {
+      title: s.workout,
+      rows: [
+        {
+          label: 'Training Rest',
+          icon: 'free-breakfast',
+          trailing: <RestDropDown value={String(rest.value)} onChange={(option) => void chooseRest(option)} />,
+          below: restNotSaved ? (
+            <View style={{ paddingHorizontal: pad }}>
+              <FieldError message={notSavedMessage('The rest length')} testID="rest-message" />
+            </View>
+          ) : null,
+        },
+        {
+          label: 'Daily Goal',
+          icon: 'adjust',
+          value: `${dailyGoal} kcal`,
+          onPress: openAlertBox,
+          testID: 'row-daily-goal',
+          // The leading space keeps the row's text "Daily Goal 200 kcal" on the web, where the parts join up;
+          // blueText is blueButton's shade that reads at this size.
+          trailing: Widgets.getCustomText(` ${dailyGoal} kcal`, ColorCategory.blueText, 1, 'end', 400, 18, {
+            testID: 'daily-goal-value',
+          }),
+        },
+        { label: 'Sound Options', icon: 'volume-up', onPress: () => void openSoundOptions() },
+      ],
+    },
+    {
+      title: 'GENERAL',
+      rows: [
+        {
+          label: 'Set Workout Reminder',
+          icon: 'alarm',
+          subtitle: `${remindTime} ${remindAmPm}`,
+          onPress: () => void openReminderDialog(),
+          testID: 'row-reminder',
+        },
+        { label: 'Health Info', icon: 'add-box', onPress: () => pushOnce('HealthInfo') },
+        {
+          label: 'Change Unit System',
+          icon: 'ac-unit',
+          subtitle: ringTone[isKg ? 0 : 1],
+          onPress: () => void showUnitDialog(),
+          testID: 'row-unit',
+        },
+        {
+          label: 'Keep Screen On',
+          icon: 'mobile-screen-share',
+          trailing: (
+            <Switch
+              value={screenOn}
+              onValueChange={toggleScreenOn}
+              accessibilityLabel="Keep Screen On"
+              // A switch is drawn smaller than a finger; the slop makes it a 44-point target.
+              hitSlop={SWITCH_SLOP}
+              trackColor={{ true: ColorCategory.switchTrackOn, false: ColorCategory.black12 }}
+              thumbColor={screenOn ? ColorCategory.accentColor : ColorCategory.white}
+              testID="keep-screen-on"
+            />
+          ),
+        },
+      ],
+    },
+    { key: 'data', block: <DataSection pad={pad} title={title('YOUR DATA')} /> },
+    {
+      title: 'SUPPORT US',
+      rows: [
+        { label: 'Share With Friends', icon: 'share', onPress: () => void share(s.app_name) },
+        { label: 'Feedback', icon: 'mail', onPress: giveFeedback },
+        { label: 'Rate Us', icon: 'star-rate', onPress: () => void rateUs() },
+        { label: 'Privacy Policy', icon: 'policy', onPress: () => void openPrivacyPolicy() },
+      ],
+    },
+  ];
+
   return (
     <>
       <ScrollView
@@ -222,76 +298,7 @@ export function TabSettings() {
         testID="settings-list"
         accessibilityLabel="Settings"
       >
-        {title(s.workout)}
-        <SettingRow
-          label="Training Rest"
-          icon="free-breakfast"
-          pad={pad}
-          trailing={<RestDropDown value={String(rest.value)} onChange={(option) => void chooseRest(option)} />}
-        />
-        {restNotSaved ? (
-          <View style={{ paddingHorizontal: pad }}>
-            <FieldError message={notSavedMessage('The rest length')} testID="rest-message" />
-          </View>
-        ) : null}
-        <SettingRow
-          label="Daily Goal"
-          icon="adjust"
-          pad={pad}
-          value={`${dailyGoal} kcal`}
-          onPress={openAlertBox}
-          testID="row-daily-goal"
-          // The leading space keeps the row's text "Daily Goal 200 kcal" on the web, where the parts join up;
-          // blueText is blueButton's shade that reads at this size.
-          trailing={Widgets.getCustomText(` ${dailyGoal} kcal`, ColorCategory.blueText, 1, 'end', 400, 18, {
-            testID: 'daily-goal-value',
-          })}
-        />
-        <SettingRow label="Sound Options" icon="volume-up" pad={pad} onPress={() => void openSoundOptions()} />
-
-        {title('GENERAL')}
-        <SettingRow
-          label="Set Workout Reminder"
-          icon="alarm"
-          subtitle={`${remindTime} ${remindAmPm}`}
-          pad={pad}
-          onPress={() => void openReminderDialog()}
-          testID="row-reminder"
-        />
-        <SettingRow label="Health Info" icon="add-box" pad={pad} onPress={() => pushOnce('HealthInfo')} />
-        <SettingRow
-          label="Change Unit System"
-          icon="ac-unit"
-          subtitle={ringTone[isKg ? 0 : 1]}
-          pad={pad}
-          onPress={() => void showUnitDialog()}
-          testID="row-unit"
-        />
-        <SettingRow
-          label="Keep Screen On"
-          icon="mobile-screen-share"
-          pad={pad}
-          trailing={
-            <Switch
-              value={screenOn}
-              onValueChange={toggleScreenOn}
-              accessibilityLabel="Keep Screen On"
-              // A switch is drawn smaller than a finger; the slop makes it a 44-point target.
-              hitSlop={SWITCH_SLOP}
-              trackColor={{ true: ColorCategory.withOpacity(ColorCategory.accentColor, 0.5), false: BLACK12 }}
-              thumbColor={screenOn ? ColorCategory.accentColor : ColorCategory.white}
-              testID="keep-screen-on"
-            />
-          }
-        />
-
-        <DataSection pad={pad} title={title('YOUR DATA')} />
-
-        {title('SUPPORT US')}
-        <SettingRow label="Share With Friends" icon="share" pad={pad} onPress={() => void share(s.app_name)} />
-        <SettingRow label="Feedback" icon="mail" pad={pad} onPress={giveFeedback} />
-        <SettingRow label="Rate Us" icon="star-rate" pad={pad} onPress={() => void rateUs()} />
-        <SettingRow label="Privacy Policy" icon="policy" pad={pad} onPress={() => void openPrivacyPolicy()} />
+        <SettingsTable sections={sections} pad={pad} title={title} />
       </ScrollView>
 
       <DailyGoalDialog

@@ -25,17 +25,17 @@ import { log } from '../kit/log';
 const faintAccent = ColorCategory.withOpacity(ColorCategory.accentColor, 0.2);
 
 export function IntroPage({ navigation }: ScreenProps<'IntroPage'>) {
-  const { screenWidth: W, screenHeight: H } = useSizeConfig();
+  const { screenWidth, screenHeight } = useSizeConfig();
   const insets = useSafeAreaInsets();
   const pages = DataFile.getIntroModel();
   const [index, setIndex] = useState(0);
-  const [pageWidth, setPageWidth] = useState(W - insets.left - insets.right);
+  const [pageWidth, setPageWidth] = useState(screenWidth - insets.left - insets.right);
   const pager = useRef<FlatList<IntroModel>>(null);
 
-  const g = 0.02 * H;
-  const b = 0.075 * H;
-  const dot = 0.0125 * H;
-  const titleSize = 0.07 * 0.45 * H;
+  const edge = 0.02 * screenHeight;
+  const buttonHeight = 0.075 * screenHeight;
+  const dot = 0.0125 * screenHeight;
+  const titleSize = 0.07 * 0.45 * screenHeight;
 
   const skip = () => {
     PrefData.setIsIntro().catch((error: unknown) => log('intro: flag not stored', error));
@@ -78,7 +78,7 @@ export function IntroPage({ navigation }: ScreenProps<'IntroPage'>) {
 
   const renderPage = ({ item }: ListRenderItemInfo<IntroModel>) => (
     <View style={{ width: pageWidth }} testID="intro-page">
-      <View style={[styles.picture, { height: 0.55 * H }]}>
+      <View style={[styles.picture, { height: 0.55 * screenHeight }]}>
         <Image
           source={imageAsset(item.image)}
           resizeMode="contain"
@@ -90,7 +90,7 @@ export function IntroPage({ navigation }: ScreenProps<'IntroPage'>) {
       <View
         style={[
           styles.textBlock,
-          { top: 0.45 * H, paddingHorizontal: g, paddingVertical: 0.02 * H },
+          { top: 0.45 * screenHeight, paddingHorizontal: edge, paddingVertical: 0.02 * screenHeight },
         ]}
       >
         {/* A cut text box clips to its lines on the web; the script face's descenders need the room. */}
@@ -110,7 +110,7 @@ export function IntroPage({ navigation }: ScreenProps<'IntroPage'>) {
           ColorCategory.black87,
           5,
           500,
-          0.02 * H,
+          0.02 * screenHeight,
           FontFamily.OpenSans,
         )}
       </View>
@@ -143,20 +143,20 @@ export function IntroPage({ navigation }: ScreenProps<'IntroPage'>) {
         onPress={onNext}
         style={[
           styles.next,
-          { width: 0.4 * W, height: b, borderRadius: b / 2, marginBottom: 2 * g },
+          { width: 0.4 * screenWidth, height: buttonHeight, borderRadius: buttonHeight / 2, marginBottom: 2 * edge },
         ]}
       >
-        <View style={{ width: 0.03 * W }} />
+        <View style={{ width: 0.03 * screenWidth }} />
         <View style={styles.fillRow}>
-          {Widgets.getCustomText('Next', ColorCategory.black87, 1, 'start', 700, 0.3 * b)}
+          {Widgets.getCustomText('Next', ColorCategory.black87, 1, 'start', 700, 0.3 * buttonHeight)}
         </View>
         <View
           style={[
             styles.nextCircle,
-            { width: 0.75 * b, height: 0.75 * b, borderRadius: 0.375 * b, marginRight: 0.125 * b },
+            { width: 0.75 * buttonHeight, height: 0.75 * buttonHeight, borderRadius: 0.375 * buttonHeight, marginRight: 0.125 * buttonHeight },
           ]}
         >
-          <MaterialIcons name="navigate-next" size={0.5 * b} color={ColorCategory.accentColor} />
+          <MaterialIcons name="navigate-next" size={0.5 * buttonHeight} color={ColorCategory.accentColor} />
         </View>
       </Pressable>
       <View style={styles.separator} />
@@ -165,12 +165,12 @@ export function IntroPage({ navigation }: ScreenProps<'IntroPage'>) {
           accessibilityRole="button"
           accessibilityLabel="Skip"
           onPress={skip}
-          style={{ padding: g }}
+          style={{ padding: edge }}
         >
           {ConstantWidget.getCustomText()}
         </Pressable>
         <View
-          style={[styles.dots, { paddingRight: g }]}
+          style={[styles.dots, { paddingRight: edge }]}
           // One picture of dots, read as the page it marks.
           accessible
           accessibilityRole="image"

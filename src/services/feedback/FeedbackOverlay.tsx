@@ -23,7 +23,7 @@ import { clampPoint, fitSize, pathOf, type Size, type Stroke } from './strokes';
 import { log } from '../../kit/log';
 
 // A marker red reads on any screen of the app; the palette has no red of its own.
-const PEN_COLOR = ColorCategory.argb(0xffe53935);
+const PEN_COLOR = ColorCategory.penRed;
 const PEN_WIDTH = 4;
 
 export type { FeedbackOverlayProps } from './FeedbackOverlayLazy.types';

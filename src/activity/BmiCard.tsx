@@ -1,0 +1,103 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { imageAsset } from '../kit/assets';
+import { ColorCategory } from '../kit/ColorCategory';
+import { Spacing } from '../kit/Spacing';
+import { makeText } from '../kit/textStyle';
+import { Widgets } from '../kit/Widgets';
+import { BMI_SCALE_SUM, bmiScale, OrderType } from './assetsBar';
+import { bmiCategory } from './bmi';
+import { MyAssetsBar } from './MyAssetsBar';
+
+const CATEGORY_COLOR = ColorCategory.yellow;
+
+type BmiCardProps = {
+  /** Null when the stored body gives none. */
+  bmi: number | null;
+  height: number;
+  barWidth: number;
+  footerPad: number;
+  onCheckNow: () => void;
+};
+
+/** The BMI card: the value, its category on the scale, and "Check Now" to enter a new body. */
+export function BmiCard({ bmi, height, barWidth, footerPad, onCheckNow }: BmiCardProps) {
+  const bmiValue = bmi ?? 0;
+  return (
+    <View style={[styles.bmiCard, { height }]} testID="bmi-card">
+      <View style={styles.bmiUpper}>
+        <Image
+          source={imageAsset('path.png')}
+          resizeMode="stretch"
+          style={StyleSheet.absoluteFill}
+        />
+        {Widgets.getMediumBoldTextWithMaxLine('BMI', ColorCategory.white)}
+        {Widgets.getCustomText(
+          `${bmi ?? '--'} kg/m²`,
+          ColorCategory.white,
+          1,
+          'center',
+          700,
+          22,
+          {
+            testID: 'bmi-value',
+          },
+        )}
+        {makeText(
+          {
+            text: bmi === null ? ' ' : bmiCategory(bmiValue),
+            color: CATEGORY_COLOR,
+            size: 22,
+            weight: 700,
+            italic: true,
+            align: 'center',
+            maxLines: 1,
+          },
+          { testID: 'bmi-category' },
+        )}
+        <View style={styles.barSlot}>
+          <MyAssetsBar
+            pointerValue={bmiValue}
+            width={barWidth}
+            bands={bmiScale()}
+            assetsSum={BMI_SCALE_SUM}
+            order={OrderType.None}
+          />
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Check Now"
+        onPress={onCheckNow}
+        style={[styles.footer, { paddingVertical: footerPad }]}
+      >
+        {Widgets.getCustomText('Check Now', ColorCategory.white, 1, 'center', 600, 17)}
+        <MaterialIcons
+          name="arrow-forward"
+          size={22}
+          color={ColorCategory.white}
+          style={styles.footerArrow}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bmiCard: { backgroundColor: ColorCategory.bmiBgColor, borderRadius: Spacing.cornerRadius, overflow: 'hidden' },
+  bmiUpper: { flex: 1, alignItems: 'center', paddingTop: Spacing.s },
+  barSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: ColorCategory.white },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: Spacing.touch,
+    backgroundColor: ColorCategory.bmiDarkBgColor,
+    borderBottomLeftRadius: Spacing.cornerRadius,
+    borderBottomRightRadius: Spacing.cornerRadius,
+  },
+  footerArrow: { position: 'absolute', right: Spacing.m },
+});

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ColorCategory } from '../kit/ColorCategory';
+import { Dialog } from '../kit/Dialog';
+import { notSavedMessage } from '../kit/notSaved';
+import { Spacing } from '../kit/Spacing';
+import { heightFieldTexts, readBodyFields, weightFieldText, type BodyFields, type BodyReading } from './bmi';
+import { MeasureField, measureStyles } from './MeasureField';
+
+export type Body = { weight: number; height: number; isKg: boolean };
+export type BodyEntry = Omit<Extract<BodyReading, { ok: true }>, 'ok'>;
+type FieldErrors = Partial<Record<keyof BodyFields, string>>;
+
+const noFields: BodyFields = { height: '', inches: '', weight: '' };
+const fieldsOf = (body: Body): BodyFields => ({
+  ...heightFieldTexts(body.height, body.isKg),
+  weight: weightFieldText(body.weight, body.isKg),
+});
+
+type BodyDialogProps = {
+  visible: boolean;
+  body: Body;
+  /** Stores what was entered; false when the store refused part of it (the dialog stays open). */
+  onSave: (entry: BodyEntry) => Promise<boolean>;
+  onClose: () => void;
+};
+
+/** The activity tab's "Enter Height and Weight": both fields, checked together before anything is stored. */
+export function BodyDialog({ visible, body, onSave, onClose }: BodyDialogProps) {
+  const [fields, setFields] = useState<BodyFields>(noFields);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [notSaved, setNotSaved] = useState(false);
+  // Each opening starts from the stored values, set while rendering so no frame shows the old text.
+  const [shown, setShown] = useState(false);
+  if (visible !== shown) {
+    setShown(visible);
+    if (visible) setFields(fieldsOf(body));
+    setErrors({});
+    setNotSaved(false);
+  }
+
+  const onCheck = async () => {
+    const reading = readBodyFields(fields, body.isKg);
+    if (!reading.ok) {
+      // Nothing of the dialog is stored while any field is refused.
+      setErrors(reading.errors);
+      return;
+    }
+    if (!(await onSave({ heightCm: reading.heightCm, weightKg: reading.weightKg }))) setNotSaved(true);
+  };
+
+  const setField = (name: keyof BodyFields) => (text: string) => {
+    setFields((f) => ({ ...f, [name]: text }));
+    setErrors((e) => ({ ...e, [name]: undefined }));
+  };
+
+  return (
+    <Dialog
+      visible={visible}
+      title="Enter Height and Weight"
+      onDismiss={onClose}
+      actions={[
+        { label: 'CANCEL', onPress: onClose },
+        { label: 'CHECK', onPress: () => void onCheck(), backgroundColor: ColorCategory.lightPink },
+      ]}
+      errorMessage={notSaved ? notSavedMessage('The height and weight') : undefined}
+      testID="body-dialog"
+    >
+      <View style={measureStyles.dialogContent}>
+        <MeasureField
+          title="Height"
+          unit={body.isKg ? 'CM' : 'FT/In'}
+          field={{
+            value: fields.height,
+            onChangeText: setField('height'),
+            error: errors.height,
+            accessibilityLabel: body.isKg ? 'Height' : 'Height, feet',
+            testID: 'height-field',
+            errorTestID: 'height-error',
+          }}
+          inches={body.isKg ? undefined : { value: fields.inches, onChangeText: setField('inches'), error: errors.inches }}
+        />
+        <View style={styles.gap} />
+        <MeasureField
+          title="Weight"
+          unit={body.isKg ? 'KG' : 'LBS'}
+          field={{
+            value: fields.weight,
+            onChangeText: setField('weight'),
+            error: errors.weight,
+            accessibilityLabel: 'Weight',
+            testID: 'weight-field',
+            errorTestID: 'weight-error',
+          }}
+        />
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: Spacing.l },
+});

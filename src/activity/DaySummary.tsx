@@ -1,0 +1,172 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { format } from 'date-fns/format';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { totalsOf, type SessionRecord } from '../history';
+import { imageAsset } from '../kit/assets';
+import { ColorCategory } from '../kit/ColorCategory';
+import { Constants } from '../kit/Constants';
+import { Spacing } from '../kit/Spacing';
+import { Widgets } from '../kit/Widgets';
+import { pushOnce } from '../navigation/navigationRef';
+
+// Proportions in hundredths of the safe width (sh) or height (sv).
+const SECTION_GAP = 2;
+const CARD_PAD = 3;
+const DATE_GAP = 1.5;
+const ENTRY_PAD = 2;
+const ENTRY_ICON = 12;
+
+const clockOf = (at: number) => format(new Date(at), 'HH:mm');
+
+type DaySummaryProps = {
+  selectedDay: Date;
+  /** The picked day's sessions, earliest first. */
+  daySessions: SessionRecord[];
+  sh: number;
+  sv: number;
+};
+
+/** The picked day's sessions and their totals, with the way to all sessions. */
+export function DaySummary({ selectedDay, daySessions, sh, sv }: DaySummaryProps) {
+  const dayTotals = totalsOf(daySessions);
+  return (
+    <View style={[styles.card, { marginVertical: SECTION_GAP * sv, padding: CARD_PAD * sh }]}>
+      {Widgets.getCustomText('SUMMARY', ColorCategory.black, 1, 'start', 700, 18)}
+      <View style={{ marginVertical: DATE_GAP * sv }}>
+        {Widgets.getCustomText(
+          Constants.historyTitleDateFormat.format(selectedDay),
+          ColorCategory.black87,
+          1,
+          'center',
+          600,
+          16,
+          { testID: 'summary-date' },
+        )}
+      </View>
+      {daySessions.length === 0 ? (
+        <View style={[styles.entry, styles.noEntry, { padding: ENTRY_PAD * sh }]} testID="summary-empty">
+          {Widgets.getCustomText(
+            'No workout on this day',
+            ColorCategory.greyText,
+            1,
+            'center',
+            400,
+            15,
+          )}
+        </View>
+      ) : (
+        <>
+          {daySessions.map((session) => (
+            <SessionEntry key={session.id} session={session} size={ENTRY_ICON * sh} pad={ENTRY_PAD * sh} />
+          ))}
+          {Widgets.getCustomText(
+            `${dayTotals.workouts} ${dayTotals.workouts === 1 ? 'workout' : 'workouts'} · ${Constants.calFormatter.format(dayTotals.calories)} Kcal · ${Constants.getTimeFromSec(dayTotals.seconds)}`,
+            ColorCategory.black87,
+            1,
+            'end',
+            600,
+            14,
+            { testID: 'summary-totals', style: styles.dayTotals },
+          )}
+        </>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="All sessions"
+        onPress={() => pushOnce('WorkoutHistory', undefined)}
+        style={styles.historyLink}
+      >
+        {Widgets.getCustomText('All sessions', ColorCategory.blueText, 1, 'center', 600, 16)}
+        <MaterialIcons name="arrow-forward" size={18} color={ColorCategory.blueText} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** One recorded session of the picked day. */
+function SessionEntry({
+  session,
+  size,
+  pad,
+}: {
+  session: SessionRecord;
+  size: number;
+  pad: number;
+}) {
+  const rest = session.exercisesPlanned === 0;
+  return (
+    <View style={[styles.entry, { padding: pad }]} testID={`summary-session-${session.id}`}>
+      <Image
+        source={imageAsset('dumbbell.png')}
+        style={{ width: size, height: size }}
+        resizeMode="contain"
+      />
+      <View style={[styles.entryText, { marginHorizontal: 0.25 * size }]}>
+        {Widgets.getCustomText(session.title, ColorCategory.black, 1, 'start', 700, 16)}
+        {Widgets.getCustomText(
+          rest
+            ? 'Rest day'
+            : session.completed
+              ? clockOf(session.startedAt)
+              : `${clockOf(session.startedAt)} · left early`,
+          ColorCategory.greyText,
+          1,
+          'start',
+          300,
+          14,
+        )}
+      </View>
+      <View style={styles.entryFigures}>
+        <MaterialIcons name="timer" size={16} color={ColorCategory.black54} />
+        {Widgets.getCustomText(
+          Constants.getTimeFromSec(session.secondsElapsed),
+          ColorCategory.black54,
+          1,
+          'start',
+          400,
+          13,
+        )}
+        <MaterialIcons
+          name="local-fire-department"
+          size={16}
+          color={ColorCategory.black54}
+          style={styles.fire}
+        />
+        {Widgets.getCustomText(
+          `${Constants.calFormatter.format(session.calories)} Kcal`,
+          ColorCategory.black54,
+          1,
+          'start',
+          400,
+          13,
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: ColorCategory.white, borderRadius: Spacing.cornerRadius },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: ColorCategory.lightGrey,
+    borderRadius: Spacing.s,
+    marginBottom: Spacing.s,
+  },
+  entryText: { flex: 1 },
+  noEntry: { justifyContent: 'center' },
+  dayTotals: { marginTop: Spacing.s },
+  historyLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.xs,
+    minHeight: Spacing.touch,
+    marginTop: Spacing.s,
+  },
+  entryFigures: { flexDirection: 'row', alignItems: 'center' },
+  fire: { marginLeft: 6 },
+});

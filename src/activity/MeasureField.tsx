@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ColorCategory } from '../kit/ColorCategory';
+import { Spacing } from '../kit/Spacing';
+import { Widgets } from '../kit/Widgets';
+import { FieldError, NumberField } from './NumberField';
+
+type Entry = {
+  value: string;
+  onChangeText: (text: string) => void;
+  error?: string;
+};
+
+export type MeasureFieldProps = {
+  title: string;
+  unit: string;
+  field: Entry & { accessibilityLabel: string; testID: string; errorTestID: string };
+  /** The second box of a height in feet and inches. */
+  inches?: Entry;
+};
+
+/** A titled height or weight entry: the number, its inches when imperial, the unit and what was refused. */
+export function MeasureField({ title, unit, field, inches }: MeasureFieldProps) {
+  return (
+    <>
+      {Widgets.getCustomText(title, ColorCategory.black, 1, 'start', 600, 20)}
+      <View style={styles.fieldRow}>
+        <NumberField
+          value={field.value}
+          onChangeText={field.onChangeText}
+          accessibilityLabel={field.accessibilityLabel}
+          testID={field.testID}
+          style={styles.field}
+        />
+        {inches ? (
+          <>
+            {Widgets.getCustomText(' , ', ColorCategory.black, 1, 'center', 400, 15)}
+            <NumberField
+              value={inches.value}
+              onChangeText={inches.onChangeText}
+              accessibilityLabel="Height, inches"
+              testID="inches-field"
+              style={styles.field}
+            />
+          </>
+        ) : null}
+        {Widgets.getCustomText(unit, ColorCategory.greyText, 1, 'start', 600, 15, { style: styles.unit })}
+      </View>
+      <FieldError message={field.error} testID={field.errorTestID} />
+      <FieldError message={inches?.error} testID="inches-error" />
+    </>
+  );
+}
+
+export const measureStyles = StyleSheet.create({
+  dialogContent: { width: '100%', maxWidth: Spacing.dialogContent, alignSelf: 'center' },
+});
+
+const styles = StyleSheet.create({
+  fieldRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xs },
+  field: { flex: 1 },
+  unit: { marginLeft: Spacing.s },
+});

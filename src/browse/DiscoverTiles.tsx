@@ -1,0 +1,175 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ModelDiscover, ModelPopularWorkout, ModelQuickWorkout } from '../content';
+import { ColorCategory, ConstantWidget, FontFamily, Widgets } from '../kit';
+import { imageAsset } from '../kit/assets';
+import { sendToWorkoutList } from '../navigation/homeActions';
+import { browseColors, cardColor } from './cardColors';
+
+const POPULAR_TEXT = 'Lorem Ipsum is simply dummy text of the printing and typesetting industry.';
+const POPULAR_COUNT = 6;
+/** The gap around each quick tile. */
+export const QUICK_SPACE = 7;
+
+export function SeasonCard({ season, seasonCardHeight }: { season: ModelDiscover; seasonCardHeight: number }) {
+  return (
+    // Named by its texts: a label would differ from the words shown.
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => sendToWorkoutList(season)}
+      style={[
+        styles.seasonCard,
+        { backgroundColor: cardColor(season.id - 1), borderRadius: 0.08 * seasonCardHeight },
+      ]}
+      testID={`season-card-${season.id}`}
+    >
+      <Image
+        source={imageAsset(season.image)}
+        resizeMode="contain"
+        style={[styles.seasonImage, { height: 0.7 * seasonCardHeight, width: 0.7 * seasonCardHeight }]}
+        accessible={false}
+      />
+      <View style={[styles.seasonText, { padding: 0.04 * seasonCardHeight }]}>
+        {ConstantWidget.getTextWidgetWithFont(
+          season.title.toUpperCase(),
+          ColorCategory.black87,
+          'start',
+          300,
+          0.08 * seasonCardHeight,
+          FontFamily.SecularOne,
+        )}
+        {ConstantWidget.getTextWidgetWithFontWithMaxLine(
+          season.description,
+          // black87 rather than black54: the lighter text is too faint on the card colours.
+          ColorCategory.black87,
+          'start',
+          100,
+          0.04 * seasonCardHeight,
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+export function QuickTile({
+  quick,
+  index,
+  quickTileHeight,
+  width,
+}: {
+  quick: ModelQuickWorkout;
+  index: number;
+  quickTileHeight: number;
+  width: number;
+}) {
+  const radius = 0.2 * quickTileHeight;
+  const height = quickTileHeight - 2 * QUICK_SPACE;
+  const inset = 0.03 * quickTileHeight;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={quick.name}
+      onPress={() => sendToWorkoutList(quick)}
+      style={[
+        styles.quick,
+        {
+          width,
+          height,
+          margin: QUICK_SPACE,
+          borderRadius: radius,
+          backgroundColor: cardColor(index),
+        },
+      ]}
+      testID={`quick-tile-${index}`}
+    >
+      <Image
+        source={imageAsset(quick.image)}
+        resizeMode="cover"
+        style={[
+          styles.quickImage,
+          {
+            top: inset,
+            left: inset,
+            width: width - 2 * inset,
+            height: height - 2 * inset,
+            borderRadius: radius,
+          },
+        ]}
+        accessible={false}
+      />
+      <View style={[styles.quickShade, { borderRadius: radius, padding: 0.04 * quickTileHeight }]}>
+        {ConstantWidget.getTextWidgetWithFontWithMaxLine(
+          quick.name,
+          ColorCategory.white,
+          'center',
+          600,
+          0.13 * quickTileHeight,
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+export function PopularRow({ popular, popularRowHeight, sh }: { popular: ModelPopularWorkout; popularRowHeight: number; sh: number }) {
+  return (
+    // Named by its texts: a label would differ from the words shown.
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => sendToWorkoutList(popular)}
+      style={[styles.popular, { height: popularRowHeight }]}
+      testID={`popular-row-${popular.id}`}
+    >
+      <Image
+        source={imageAsset(popular.image)}
+        resizeMode="cover"
+        style={{ width: 35 * sh, height: popularRowHeight, borderRadius: 0.15 * popularRowHeight }}
+        accessible={false}
+      />
+      <View style={styles.popularGap} />
+      <View style={styles.popularColumn}>
+        <View style={styles.popularTitle}>
+          <View style={styles.grow}>
+            {Widgets.getCustomText(popular.name, ColorCategory.black, 1, 'start', 700, 0.14 * popularRowHeight)}
+          </View>
+          <Image
+            source={imageAsset('next.png')}
+            resizeMode="contain"
+            style={{ height: 0.16 * popularRowHeight, width: 0.16 * popularRowHeight, tintColor: ColorCategory.black }}
+            accessible={false}
+          />
+        </View>
+        <View style={styles.popularMiddle}>
+          {Widgets.getCustomText(POPULAR_TEXT, ColorCategory.black, 2, 'start', 100, 0.12 * popularRowHeight)}
+        </View>
+        {Widgets.getCustomText(
+          `${POPULAR_COUNT} Workouts`,
+          ColorCategory.black,
+          1,
+          'start',
+          600,
+          0.12 * popularRowHeight,
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  seasonCard: { flex: 1, overflow: 'hidden', alignItems: 'center' },
+  seasonImage: {},
+  seasonText: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'flex-start' },
+  quick: { overflow: 'hidden' },
+  quickImage: { position: 'absolute' },
+  quickShade: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: browseColors.tileShade,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  popular: { flexDirection: 'row', borderRadius: 5, marginBottom: 12 },
+  popularGap: { width: 10 },
+  popularColumn: { flex: 1, paddingVertical: 2 },
+  popularTitle: { flexDirection: 'row', alignItems: 'center' },
+  popularMiddle: { flex: 1, justifyContent: 'center' },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,79 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { ColorCategory } from './ColorCategory';
+import type { Color } from './colorText';
+import { Spacing } from './Spacing';
+import { Widgets, type MaterialIconName } from './Widgets';
+
+export type BackButtonProps = {
+  onPress: () => void;
+  color?: Color;
+  icon?: MaterialIconName;
+  iconSize?: number;
+  iconStyle?: StyleProp<TextStyle>;
+  hitSlop?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The pages' "Back" button: an arrow on a finger-sized square. */
+export function BackButton({
+  onPress,
+  color = ColorCategory.black,
+  icon = 'arrow-back',
+  iconSize = 24,
+  iconStyle,
+  hitSlop,
+  style,
+  testID,
+}: BackButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onPress}
+      style={[styles.back, style]}
+      hitSlop={hitSlop}
+      testID={testID}
+    >
+      <MaterialIcons name={icon} size={iconSize} color={color} style={iconStyle} />
+    </Pressable>
+  );
+}
+
+export type BackAppBarProps = {
+  title: string;
+  onBack: () => void;
+  /** The title's size; the bars differ in it. */
+  titleSize: number;
+};
+
+/** A page's top bar: the back arrow and the page's name as its heading. */
+export function BackAppBar({ title, onBack, titleSize }: BackAppBarProps) {
+  return (
+    <View style={styles.bar}>
+      <BackButton onPress={onBack} hitSlop={Spacing.xs} style={styles.backSlot} />
+      <View style={styles.title} accessibilityRole="header">
+        {Widgets.getCustomText(title, ColorCategory.black, 1, 'start', 600, titleSize)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: Spacing.appBar,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ColorCategory.transparent,
+  },
+  backSlot: { marginLeft: Spacing.xs },
+  back: {
+    width: Spacing.iconButton,
+    height: Spacing.iconButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, paddingHorizontal: Spacing.l },
+});
