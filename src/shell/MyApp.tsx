@@ -19,7 +19,7 @@ import { RootNavigator } from './RootNavigator';
 import { GestureRoot, SheetHost } from './RootProviders';
 import { TapGuardRoot } from './TapGuardRoot';
 import { appTheme } from './theme';
-import { installBackForWeb, useAppBackListener } from '../navigation/useBackAction';
+import { addBackHandler, installBackForWeb, useAppBackListener } from '../navigation/useBackAction';
 import { useReminderUpkeep } from './useReminderUpkeep';
 
 export type MyAppProps = {
@@ -50,7 +50,7 @@ export function MyApp({ initialState }: MyAppProps) {
       <TapGuardRoot>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <SProvider>
-            <FeedbackProvider pixelRatio={3}>
+            <FeedbackProvider pixelRatio={3} addBackHandler={addBackHandler}>
               <SheetHost>
                 <NavigationContainer
                   ref={navigationRef}

@@ -16,7 +16,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { ColorCategory } from '../../kit/ColorCategory';
-import { addBackHandler } from '../../navigation/useBackAction';
 import { makeText, textStyleOf } from '../../kit/textStyle';
 import type { FeedbackOverlayProps } from './FeedbackOverlayLazy.types';
 import { clampPoint, fitSize, pathOf, type Size, type Stroke } from './strokes';
@@ -59,6 +58,7 @@ export function FeedbackOverlay({
   compose,
   onSubmit,
   onCancel,
+  addBackHandler,
 }: FeedbackOverlayProps) {
   // The browser's Back cancels the overlay like the Android back key, instead of reaching the page below.
   useEffect(() => {
@@ -67,7 +67,7 @@ export function FeedbackOverlay({
       onCancel();
       return true;
     });
-  }, [onCancel]);
+  }, [addBackHandler, onCancel]);
   const insets = useSafeAreaInsets();
   const canvasRef = useRef<ComponentRef<typeof View>>(null);
   const [box, setBox] = useState<Size>({ width: 0, height: 0 });

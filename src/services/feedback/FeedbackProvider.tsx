@@ -12,7 +12,7 @@ import {
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { FeedbackOverlay } from './FeedbackOverlayLazy';
-import type { FeedbackResult } from './FeedbackOverlayLazy.types';
+import type { AddBackHandler, FeedbackResult } from './FeedbackOverlayLazy.types';
 import { loadShot } from './loadShot';
 import type { ComposeInput } from './shot.types';
 import type { Size } from './strokes';
@@ -26,6 +26,8 @@ export type FeedbackController = {
   hide(): void;
 };
 
+const noBackHandler: AddBackHandler = () => () => {};
+
 const FeedbackContext = createContext<FeedbackController | null>(null);
 
 export function useFeedback(): FeedbackController {
@@ -34,7 +36,12 @@ export function useFeedback(): FeedbackController {
   return controller;
 }
 
-export type FeedbackProviderProps = { children: ReactNode; pixelRatio?: number };
+export type FeedbackProviderProps = {
+  children: ReactNode;
+  pixelRatio?: number;
+  /** Lets Back cancel the overlay; a provider without it leaves Back to the page. */
+  addBackHandler?: AddBackHandler;
+};
 
 type Session = {
   screenshotUri: string;
@@ -48,7 +55,7 @@ type Session = {
  * (the overlay starts in drawing mode) with a field for a note. Submitting hands both back; cancelling
  * does nothing.
  */
-export function FeedbackProvider({ children, pixelRatio = 3 }: FeedbackProviderProps) {
+export function FeedbackProvider({ children, pixelRatio = 3, addBackHandler = noBackHandler }: FeedbackProviderProps) {
   const rootRef = useRef<ComponentRef<typeof View>>(null);
   const screenRef = useRef<Size>({ width: 0, height: 0 });
   // Set while capturing or open, so a second request is ignored.
@@ -114,6 +121,7 @@ export function FeedbackProvider({ children, pixelRatio = 3 }: FeedbackProviderP
             compose={session.compose}
             onSubmit={submit}
             onCancel={close}
+            addBackHandler={addBackHandler}
           />
         </Suspense>
       ) : null}
