@@ -58,21 +58,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // Colours come from the kit's tokens. The files listed in `ignores` still hold palettes of
-    // their own and are to move onto the tokens.
+    // Colours come from the kit's tokens.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/kit/**',
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-      'src/activity/CalorieRing.tsx',
-      'src/activity/MonthCalendar.tsx',
-      'src/activity/TabActivity.tsx',
-      'src/browse/cardColors.ts',
-      'src/browse/listColors.ts',
-      'src/player/palette.ts',
-      'src/services/feedback/FeedbackOverlay.tsx',
-    ],
+    ignores: ['src/kit/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
