@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { useS } from '../generated/l10n';
@@ -7,7 +7,6 @@ import { FieldError } from '../kit/FieldError';
 import { notSavedMessage } from '../kit/notSaved';
 import { useSizeConfig } from '../kit/SizeConfig';
 import { Widgets } from '../kit/Widgets';
-import { PrefData } from '../prefs/PrefData';
 import { usePref } from '../prefs/usePref';
 import { getServices } from '../services';
 import { readSoundSwitches, SoundOptionsDialog, type SoundSwitches } from '../player/SoundOptionsDialog';
@@ -26,23 +25,7 @@ import { openPrivacyPolicy, rateUs, sendFeedback, share } from './support';
 import { UnitDialog } from './UnitDialog';
 
 const log = (what: string) => (error: unknown) => console.log(`settings: ${what} failed`, error);
-/** Whether a write was stored; a refusal is logged, never thrown. */
-const landed = (write: Promise<void>, what: string) =>
-  write.then(
-    () => true,
-    (error: unknown) => {
-      log(what)(error);
-      return false;
-    },
-  );
 const BLACK12 = ColorCategory.withOpacity(ColorCategory.black, 0.12);
-
-/** Applies a value only while the tab is still shown. */
-function keepWhile<T>(alive: RefObject<boolean>, apply: (value: T) => void) {
-  return (value: T) => {
-    if (alive.current) apply(value);
-  };
-}
 
 type OpenDialog =
   | { kind: 'goal' }
@@ -58,108 +41,58 @@ export function TabSettings() {
 
   const rest = usePref('trainingRest');
   const [restNotSaved, setRestNotSaved] = useState(false);
-  const [dailyGoal, setDailyGoal] = useState('');
-  const [screenOn, setScreenOn] = useState(false);
-  const [remindTime, setRemindTime] = useState('5:30');
-  const [remindAmPm, setRemindAmPm] = useState('AM');
-  const [reminderOn, setReminderOn] = useState(false);
-  const [, setRemindDays] = useState('');
-  const [isKg, setIsKg] = useState(true);
+  // No goal is shown until it is read, nor when it cannot be.
+  const goal = usePref('getDailyGoal', { initial: null });
+  const dailyGoal = goal.value === null ? '' : String(goal.value);
+  const [screenOn, setScreenOn] = useState(() => getServices().wakeLock.isActive());
+  const remindTime = usePref('remindTime');
+  const remindAmPm = usePref('remindAmPm');
+  // Off until the stored switch is read, and when it cannot be.
+  const reminderOn = usePref('reminderOn', { initial: false });
+  const remindDays = usePref('remindDays');
+  const isKg = usePref('isKg');
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
-
-  // Loads that land after the tab was left are dropped.
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-  const whileShown = useCallback(<T,>(apply: (value: T) => void) => keepWhile(alive, apply), []);
-
-  const _getDailyCal = useCallback(
-    () =>
-      PrefData.getDailyCalGoal()
-        .then(whileShown((goal: number) => setDailyGoal(String(goal))))
-        .catch(log('daily goal read')),
-    [whileShown],
-  );
-
-  const getIsKg = useCallback(
-    () =>
-      PrefData.getIsKgUnit()
-        .then(whileShown(setIsKg))
-        .catch(log('unit read')),
-    [whileShown],
-  );
 
   useEffect(() => {
     _configureLocalTimeZone().catch(log('time zone'));
-    _getDailyCal();
-    const _isScreenOn = async () => {
-      setScreenOn(getServices().wakeLock.isActive());
-      // One after the other, each kept as it arrives; a failed read leaves its initial value.
-      const time = await PrefData.getRemindTime().catch(log('reminder time read'));
-      if (typeof time === 'string') whileShown(setRemindTime)(time);
-      const amPm = await PrefData.getRemindAmPm().catch(log('reminder period read'));
-      if (typeof amPm === 'string') whileShown(setRemindAmPm)(amPm);
-      const on = await PrefData.getIsReminderOn().catch(log('reminder switch read'));
-      if (typeof on === 'boolean') whileShown(setReminderOn)(on);
-      const days = await PrefData.getRemindDays().catch(log('reminder days read'));
-      if (typeof days === 'string') whileShown(setRemindDays)(days);
-      console.log('setreminderget===', time, amPm, on, days);
-    };
-    _isScreenOn().catch(log('screen state'));
-    getIsKg();
     // Once per showing of the tab.
-  }, [_getDailyCal, getIsKg, whileShown]);
+  }, []);
 
   useEffect(() => {
     if (!rest.loading) console.log('fontsizes==', rest.value);
   }, [rest.loading, rest.value]);
 
   /** The reminder as stored, back on the row after a save that stopped part-way. */
-  const reloadReminder = async () => {
-    const [time, amPm, on, days] = await Promise.all([
-      PrefData.getRemindTime(),
-      PrefData.getRemindAmPm(),
-      PrefData.getIsReminderOn(),
-      PrefData.getRemindDays(),
-    ]);
-    if (!alive.current) return;
-    setRemindTime(time);
-    setRemindAmPm(amPm);
-    setReminderOn(on);
-    setRemindDays(days);
-  };
+  const reloadReminder = () =>
+    Promise.all([remindTime.reload(), remindAmPm.reload(), reminderOn.reload(), remindDays.reload()]);
 
   const close = () => setDialog(null);
 
   // The drop-down shows the stored length: the new one once it is stored, else the old one and a message.
   const chooseRest = async (option: string) => {
-    const stored = await rest.set(Number.parseInt(option, 10));
-    if (alive.current) setRestNotSaved(!stored);
+    setRestNotSaved(!(await rest.set(Number.parseInt(option, 10))));
   };
 
   const openAlertBox = () => setDialog({ kind: 'goal' });
 
   const openSoundOptions = async () => {
-    const switches = await readSoundSwitches();
-    if (alive.current) setDialog({ kind: 'sound', switches });
+    setDialog({ kind: 'sound', switches: await readSoundSwitches() });
   };
 
   const showUnitDialog = async () => {
-    const stored = await PrefData.getIsKgUnit().catch(() => PrefData.defaults.isKg);
-    if (alive.current) setDialog({ kind: 'unit', isKg: stored });
+    setDialog({ kind: 'unit', isKg: await isKg.reload() });
   };
 
   const openReminderDialog = async () => {
-    const text = await PrefData.getRemindDays().catch(() => '');
-    if (!alive.current) return;
-    setRemindDays(text);
+    const text = await remindDays.reload();
     setDialog({
       kind: 'reminder',
-      initial: { isOn: reminderOn, time: remindTime, period: remindAmPm, days: parseStoredDays(text) },
+      initial: {
+        isOn: reminderOn.value,
+        time: remindTime.value,
+        period: remindAmPm.value,
+        days: parseStoredDays(text),
+      },
     });
   };
 
@@ -168,31 +101,14 @@ export function TabSettings() {
     const stored = await saveReminder(draft);
     // The schedule follows what is stored, so a refused write leaves it as it was.
     syncReminders().catch(log('reminder sync'));
-    if (!stored) {
-      await reloadReminder().catch(log('reminder read'));
-      return false;
-    }
-    if (!alive.current) return true;
-    setReminderOn(draft.isOn);
-    setRemindTime(draft.time);
-    setRemindAmPm(draft.period);
-    setRemindDays(JSON.stringify(draft.days));
-    close();
-    return true;
+    await reloadReminder();
+    if (stored) close();
+    return stored;
   };
 
   // Each row shows what is stored after the write, whether or not the store took it.
-  const saveGoal = async (kcal: number): Promise<boolean> => {
-    const stored = await landed(PrefData.addDailyCalGoal(kcal), 'daily goal write');
-    await _getDailyCal();
-    return stored;
-  };
-
-  const saveUnit = async (metric: boolean): Promise<boolean> => {
-    const stored = await landed(PrefData.setIsKgUnit(metric), 'unit write');
-    await getIsKg();
-    return stored;
-  };
+  const saveGoal = (kcal: number): Promise<boolean> => goal.set(kcal);
+  const saveUnit = (metric: boolean): Promise<boolean> => isKg.set(metric);
 
   const toggleScreenOn = (on: boolean) => {
     setScreenOn(on);
@@ -200,7 +116,7 @@ export function TabSettings() {
     (on ? wakeLock.activate() : wakeLock.deactivate()).catch((error: unknown) => {
       log('wake lock')(error);
       // The switch shows what the platform actually does.
-      if (alive.current) setScreenOn(wakeLock.isActive());
+      setScreenOn(wakeLock.isActive());
     });
   };
 
@@ -252,7 +168,7 @@ export function TabSettings() {
         <SettingRow
           label="Set Workout Reminder"
           icon="alarm"
-          subtitle={`${remindTime} ${remindAmPm}`}
+          subtitle={`${remindTime.value} ${remindAmPm.value}`}
           pad={pad}
           onPress={() => void openReminderDialog()}
           testID="row-reminder"
@@ -261,7 +177,7 @@ export function TabSettings() {
         <SettingRow
           label="Change Unit System"
           icon="ac-unit"
-          subtitle={ringTone[isKg ? 0 : 1]}
+          subtitle={ringTone[isKg.value ? 0 : 1]}
           pad={pad}
           onPress={() => void showUnitDialog()}
           testID="row-unit"
@@ -297,7 +213,7 @@ export function TabSettings() {
         visible={dialog?.kind === 'goal'}
         goalText={dailyGoal}
         onSubmit={saveGoal}
-        onEmpty={() => void _getDailyCal()}
+        onEmpty={() => void goal.reload()}
         onClose={close}
       />
       {dialog?.kind === 'sound' ? (
@@ -313,12 +229,12 @@ export function TabSettings() {
       ) : null}
       <UnitDialog
         visible={dialog?.kind === 'unit'}
-        isKg={dialog?.kind === 'unit' ? dialog.isKg : isKg}
+        isKg={dialog?.kind === 'unit' ? dialog.isKg : isKg.value}
         onSave={saveUnit}
         onClose={() => {
           close();
           // The row follows what is stored.
-          void getIsKg();
+          void isKg.reload();
         }}
       />
       {dialog?.kind === 'reminder' ? (
