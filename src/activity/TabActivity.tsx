@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../generated/l10n';
@@ -21,7 +21,7 @@ import { notSavedMessage } from '../kit/notSaved';
 import { useSizeConfig } from '../kit/SizeConfig';
 import { makeText } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
-import { PrefData } from '../prefs/PrefData';
+import { usePref } from '../prefs/usePref';
 import { pushOnce } from '../shell/navigationRef';
 import { BMI_SCALE_SUM, bmiScale, OrderType } from './assetsBar';
 import {
@@ -41,6 +41,7 @@ const CATEGORY_COLOR = Constants.getColorFromHex('FBC02D');
 const TOTALS_BG = ColorCategory.withOpacity(ColorCategory.black, 0.12);
 const STREAK_COLOR = ColorCategory.argb(0xffef6c00);
 const noFields: BodyFields = { height: '', inches: '', weight: '' };
+const initialBody: Body = { weight: 50, height: 100, isKg: true };
 type FieldErrors = Partial<Record<keyof BodyFields, string>>;
 
 /** Today in the zone the phone is in now: sessions keep the day they were recorded on. */
@@ -55,14 +56,18 @@ export function TabActivity() {
   const s = useS();
   const { safeBlockHorizontal: sh, safeBlockVertical: sv } = useSizeConfig();
   const [selectedDay, setSelectedDay] = useState(() => new Date());
-  const [bmi, setBmi] = useState<number | null>(0);
-  const [goal, setGoal] = useState(0);
-  const [body, setBody] = useState<Body>({ weight: 50, height: 100, isKg: true });
+  // 0 until the goal is read, and when it cannot be.
+  const goal = usePref('getDailyGoal', { initial: 0 });
+  // Each null until read, and when it cannot be.
+  const storedWeight = usePref('keyWeight', { initial: null });
+  const storedHeight = usePref('keyHeight', { initial: null });
+  const storedIsKg = usePref('isKg', { initial: null });
+  // What the card holds after a dialog while the store cannot give all three.
+  const [held, setHeld] = useState<Body | null>(null);
   const [fields, setFields] = useState<BodyFields>(noFields);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [dialogOpen, setDialogOpen] = useState(false);
   const [notSaved, setNotSaved] = useState(false);
-  const alive = useRef(true);
   const sessions = useHistory();
   const today = todayNow();
   const todays = useMemo(() => totalsOf(sessionsOn(sessions, today)), [sessions, today]);
@@ -75,36 +80,17 @@ export function TabActivity() {
   );
   const dayTotals = totalsOf(daySessions);
 
-  const getBmiVal = useCallback((weight: number, height: number) => {
-    const value = bmiOf(weight, height);
-    console.log('getbmival---', value);
-    setBmi(value);
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    const getPrefCalData = async () => {
-      const kcal = await PrefData.getDailyCalGoal();
-      if (alive.current) setGoal(kcal);
-    };
-    // No workout history exists to add up.
-    const _calcTotalCal = async () => {};
-    const getHeights = async () => {
-      const weight = await PrefData.getWeight();
-      const height = await PrefData.getHeight();
-      const isKg = await PrefData.getIsKgUnit();
-      if (!alive.current) return;
-      // All three at once, so no frame mixes a loaded weight with a default height.
-      setBody({ weight, height, isKg });
-      getBmiVal(weight, height);
-    };
-    getPrefCalData().catch((e: unknown) => console.log('activity: goal not loaded', e));
-    _calcTotalCal().catch((e: unknown) => console.log('activity: totals not loaded', e));
-    getHeights().catch((e: unknown) => console.log('activity: body not loaded', e));
-    return () => {
-      alive.current = false;
-    };
-  }, [getBmiVal]);
+  const { value: weight } = storedWeight;
+  const { value: height } = storedHeight;
+  const { value: isKg } = storedIsKg;
+  // All three at once, so no frame mixes a loaded weight with a default height.
+  const stored = useMemo(
+    () => (weight === null || height === null || isKg === null ? null : { weight, height, isKg }),
+    [weight, height, isKg],
+  );
+  const body = stored ?? held ?? initialBody;
+  // 0 until there is a body to work it out from.
+  const bmi = useMemo(() => (stored ?? held ? bmiOf(body.weight, body.height) : 0), [stored, held, body]);
 
   const checkNow = () => {
     setFields({
@@ -120,8 +106,7 @@ export function TabActivity() {
     setDialogOpen(false);
     setErrors({});
     setNotSaved(false);
-    setBody(next);
-    getBmiVal(next.weight, next.height);
+    setHeld(next);
   };
 
   const onCheck = async () => {
@@ -133,24 +118,23 @@ export function TabActivity() {
     }
     // Holds what has been stored so far, so the card never shows a value the store refused.
     const next = { ...body };
-    try {
+    const storeAll = async () => {
       if (reading.heightCm !== undefined) {
-        await PrefData.addHeight(reading.heightCm);
+        if (!(await storedHeight.set(reading.heightCm))) return false;
         next.height = reading.heightCm;
       }
       if (reading.weightKg !== undefined) {
-        await PrefData.addWeight(reading.weightKg);
+        if (!(await storedWeight.set(reading.weightKg))) return false;
         next.weight = reading.weightKg;
       }
-    } catch (e) {
-      console.log('activity: body not stored', e);
-      if (!alive.current) return;
-      setBody(next);
-      getBmiVal(next.weight, next.height);
-      setNotSaved(true);
+      return true;
+    };
+    if (await storeAll()) {
+      closeDialog(next);
       return;
     }
-    if (alive.current) closeDialog(next);
+    setHeld(next);
+    setNotSaved(true);
   };
 
   const setField = (name: keyof BodyFields) => (text: string) => {
@@ -177,7 +161,7 @@ export function TabActivity() {
       </View>
 
       <View style={[styles.ring, { marginVertical: 2 * sv }]}>
-        <CalorieRing burnt={todays.calories} goal={goal} size={50 * sh} textBoxWidth={38 * sh} />
+        <CalorieRing burnt={todays.calories} goal={goal.value} size={50 * sh} textBoxWidth={38 * sh} />
       </View>
       {Widgets.getMediumBoldTextWithMaxLine('Daily Goal', ColorCategory.black)}
 
