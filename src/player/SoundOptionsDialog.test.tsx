@@ -1,4 +1,5 @@
 // The player's sound options dialog: how it closes, and what it does when the store fails it.
+import '../../test/mocks/infoSheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DataFile, dummySendFrom } from '../content';
@@ -8,8 +9,6 @@ import { fakes } from '../../test/fakes';
 import { currentRoute, renderScreen } from '../../test/render';
 import { fiveEntries } from '../../test/routineFixture';
 import { hostsOfType } from '../../test/toolkit';
-
-jest.mock('../browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
 
 const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
 const entries = fiveEntries();

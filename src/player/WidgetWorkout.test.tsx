@@ -1,3 +1,5 @@
+// The sheet is the browse screens' own; here only what the player hands it matters.
+import '../../test/mocks/infoSheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, DeviceEventEmitter, Dimensions } from 'react-native';
 
@@ -11,11 +13,6 @@ import { currentRoute, renderScreen, routeNames } from '../../test/render';
 import { standInProps } from '../../test/toolkit';
 import { fiveEntries } from '../../test/routineFixture';
 import { exerciseArt } from '../kit/exerciseArt';
-
-// The sheet is the browse screens' own; here only what the player hands it matters.
-jest.mock('../browse/ExerciseInfoSheet', () => ({
-  ExerciseInfoSheet: jest.requireActual<typeof import('../../test/toolkit')>('../../test/toolkit').standIn('info-sheet'),
-}));
 
 const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
 // The player's exact behaviour is pinned down on a routine of five equal entries.

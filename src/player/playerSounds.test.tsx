@@ -1,13 +1,12 @@
+import '../../test/mocks/infoSheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DataFile, dummySendFrom } from '../content';
 import { fakes } from '../../test/fakes';
-import { put } from '../../test/reliability/app';
+import { put } from '../../test/toolkit';
 import { renderScreen } from '../../test/render';
 import { fiveEntries } from '../../test/routineFixture';
 import type { CueSound } from '../services';
-
-jest.mock('../browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
 
 const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
 const entries = fiveEntries();

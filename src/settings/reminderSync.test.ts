@@ -1,5 +1,5 @@
 import { fakes } from '../../test/fakes';
-import { put } from '../../test/reliability/app';
+import { put } from '../../test/toolkit';
 import { FOREIGN, ourTriggers, putReminder, weekly } from '../../test/reminders';
 import { sessionEndedAt } from '../../test/sessions';
 import { History } from '../history/history';

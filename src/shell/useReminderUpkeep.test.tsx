@@ -1,16 +1,15 @@
+import '../../test/mocks/infoSheet';
 import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { DataFile, dummySendFrom } from '../content';
 import { History } from '../history/history';
 import { fakes } from '../../test/fakes';
-import { settle } from '../../test/reliability/app';
+import { settle } from '../../test/toolkit';
 import { FOREIGN, ourTriggers, putReminder, weekly } from '../../test/reminders';
 import { fiveEntries } from '../../test/routineFixture';
 import { currentRoute, renderApp, routeNames } from '../../test/render';
 import { sessionEndedAt } from '../../test/sessions';
-
-jest.mock('../browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
 
 // A Wednesday morning, local time.
 const WED_0900 = new Date(2026, 11, 16, 9, 0);
