@@ -1,14 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fakes } from '../../test/fakes';
-import { PrefData } from './PrefData';
 import { usePref } from './usePref';
-import { holdStore } from '../../test/toolkit';
+import { holdStore, put, settle, storedRaw } from '../../test/toolkit';
 
-const settle = () => act(async () => {});
-const storeRest = (seconds: number) =>
-  fakes().store.preload({ [PrefData.keys.trainingRest]: JSON.stringify({ t: 'int', v: seconds }) });
-const storedRest = () => fakes().store.data.get(PrefData.keys.trainingRest);
+const storeRest = (seconds: number) => put('trainingRest', 'int', seconds);
+const storedRest = () => storedRaw('trainingRest');
 
 /** Holds the next read of the store until `land` is called. */
 function holdNextRead() {
