@@ -1,5 +1,6 @@
 import type { SessionRecord } from '../src/history';
 import { monthKey } from '../src/history/HistoryStore';
+import { localDayOf } from '../src/settings/reminderSchedule';
 import { fakes } from './fakes';
 
 /** A completed ten-minute session on `day`, with whatever fields a test changes. */
@@ -25,6 +26,24 @@ export function storedSession(
     calories: 40,
     ...extra,
   };
+}
+
+/**
+ * A finished workout of the placeholder routine (110 s, 0.22 kcal) that ended at `endedAt`, on the
+ * local day it started, with any field overridden.
+ */
+export function sessionEndedAt(endedAt: Date, extra: Partial<SessionRecord> = {}): SessionRecord {
+  const end = endedAt.getTime();
+  const startedAt = end - 110_000;
+  return storedSession(`s-${end}`, localDayOf(new Date(startedAt)), {
+    title: 'Sun Salutation',
+    startedAt,
+    endedAt: end,
+    secondsExercised: 50,
+    secondsElapsed: 110,
+    calories: 0.22,
+    ...extra,
+  });
 }
 
 /** Puts sessions in the fake store as the app writes them, one key a month. */

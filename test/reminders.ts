@@ -1,7 +1,7 @@
 // Helpers for the reminder tests: stored reminders, and what the fake notification service holds.
 import type { ReminderRequest, ReminderTrigger } from '../src/services';
 import { fakes } from './fakes';
-import { put } from './reliability/app';
+import { put } from './toolkit';
 
 /** Another library's notification: nothing of ours may touch it. */
 export const FOREIGN: ReminderRequest = {

@@ -5,7 +5,7 @@ import { format, subDays } from 'date-fns';
 import { PrefData } from '../prefs/PrefData';
 import { fakes } from '../../test/fakes';
 import { renderApp, renderScreen, routeNames } from '../../test/render';
-import { holdStore } from '../../test/toolkit';
+import { holdStore, put } from '../../test/toolkit';
 import { storeBody, storedValue, storeSnapshot } from '../../test/bodyFixture';
 
 const openPicker = jest.mocked(DateTimePickerAndroid.open);
@@ -184,7 +184,7 @@ describe('HealthInfo', () => {
   });
 
   it('a date the store refuses leaves the one shown and says it was not saved', async () => {
-    fakes().store.preload({ [PrefData.keys.birthDate]: JSON.stringify({ t: 'text', v: '1985-01-02' }) });
+    put('birthDate', 'text', '1985-01-02');
     answerPicker(new Date(1990, 4, 17, 12));
     await open();
     expect(rowValue('Date of Birth')).toBe('02-01-1985');

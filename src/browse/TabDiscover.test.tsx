@@ -1,12 +1,10 @@
+import '../../test/mocks/tabs';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { currentRoute, renderScreen, routeNames } from '../../test/render';
 import { DataFile } from '../content';
 import { ColorCategory } from '../kit';
-
-jest.mock('../activity/TabActivity', () => ({ TabActivity: () => null }));
-jest.mock('../settings/TabSettings', () => ({ TabSettings: () => null }));
 
 const pageWidth = 0.9 * Dimensions.get('window').width;
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;

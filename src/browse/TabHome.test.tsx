@@ -1,3 +1,4 @@
+import '../../test/mocks/tabs';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -5,9 +6,6 @@ import { challengeDaysDone, preloadHistory, storedSession } from '../../test/his
 import { currentRoute, renderScreen, routeNames } from '../../test/render';
 import { History } from '../history';
 import { ColorCategory } from '../kit';
-
-jest.mock('../activity/TabActivity', () => ({ TabActivity: () => null }));
-jest.mock('../settings/TabSettings', () => ({ TabSettings: () => null }));
 
 async function showHomeTab() {
   await renderScreen('HomeWidget', { selectedIndex: 0 });

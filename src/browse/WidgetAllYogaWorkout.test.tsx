@@ -1,9 +1,7 @@
+import '../../test/mocks/tabs';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { currentRoute, renderApp, routeNames } from '../../test/render';
-
-jest.mock('../activity/TabActivity', () => ({ TabActivity: () => null }));
-jest.mock('../settings/TabSettings', () => ({ TabSettings: () => null }));
 
 async function showList() {
   await renderApp([

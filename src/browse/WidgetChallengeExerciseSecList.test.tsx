@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, renderApp, routeNames } from '../../test/render';
-import { fakes } from '../../test/fakes';
 import { fiveEntries } from '../../test/routineFixture';
+import { put } from '../../test/toolkit';
 import { DataFile } from '../content';
-import { PrefData } from '../prefs/PrefData';
 import { REST_DAY_NOTE } from './WidgetChallengeExerciseSecList';
 
 // The player has tests of its own; here it only has to be reached with the right hand-over.
@@ -61,10 +60,8 @@ describe('WidgetChallengeExerciseSecList', () => {
   });
 
   it('works out the totals at the stored weight with 10-second rests, whatever the rest setting', async () => {
-    fakes().store.preload({
-      [PrefData.keys.keyWeight]: JSON.stringify({ t: 'real', v: 100 }),
-      [PrefData.keys.trainingRest]: JSON.stringify({ t: 'int', v: 30 }),
-    });
+    put('keyWeight', 'real', 100);
+    put('trainingRest', 'int', 30);
     jest.spyOn(DataFile, 'getExerciseList').mockReturnValue(fiveEntries());
     await showDay();
     expect(screen.getByText('0.44 Calories')).toBeTruthy();

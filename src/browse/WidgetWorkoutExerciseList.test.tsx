@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { fakes } from '../../test/fakes';
 import { currentRoute, renderApp, routeNames } from '../../test/render';
 import { fiveEntries } from '../../test/routineFixture';
 import { DataFile, type ModelDummySend } from '../content';
 import { exerciseArt } from '../kit/exerciseArt';
-import { PrefData } from '../prefs/PrefData';
-import { findAll, type HostElement } from '../../test/toolkit';
+import type { PrefKeyField } from '../prefs/PrefData';
+import { backKey, findAll, put, type HostElement } from '../../test/toolkit';
 
 // The player has tests of its own; here it only has to be reached with the right hand-over.
 jest.mock('../player/WidgetWorkout', () => {
@@ -41,8 +40,6 @@ function isInside(node: HostElement, ancestor: HostElement): boolean {
   return false;
 }
 const pictureOf = (i: number) => screen.getByTestId(`exercise-row-gif-${i}`).props.source;
-
-const backKey = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 describe('WidgetWorkoutExerciseList', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -86,13 +83,7 @@ describe('WidgetWorkoutExerciseList', () => {
     'works out the whole untouched session and its calories at %s',
     async (_, stored, calories, duration) => {
       for (const [field, value] of Object.entries(stored)) {
-        const tag = field === 'keyWeight' ? 'real' : 'int';
-        fakes().store.preload({
-          [PrefData.keys[field as keyof typeof PrefData.keys]]: JSON.stringify({
-            t: tag,
-            v: value,
-          }),
-        });
+        put(field as PrefKeyField, field === 'keyWeight' ? 'real' : 'int', value);
       }
       jest.spyOn(DataFile, 'getWorkoutExerciseList').mockReturnValue(fiveEntries());
       await showList();

@@ -1,32 +1,20 @@
 // The player's sound options dialog: how it closes, and what it does when the store fails it.
+import '../../test/mocks/infoSheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DataFile, dummySendFrom } from '../content';
-import { PrefData } from '../prefs/PrefData';
 import { dispatchWebBack } from '../navigation/useBackAction';
 import { fakes } from '../../test/fakes';
 import { currentRoute, renderScreen } from '../../test/render';
 import { fiveEntries } from '../../test/routineFixture';
-import { hostsOfType } from '../../test/toolkit';
-
-jest.mock('../browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
+import { hostsOfType, seconds, storedRaw, switchOn } from '../../test/toolkit';
 
 const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
 const entries = fiveEntries();
 
-async function seconds(n: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(n * 1000);
-  });
-}
-
 const shown = () => screen.getByTestId('count').props.children as string;
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const switchOn = (label: string) => {
-  const props = screen.getByLabelText(label).props as { value?: boolean; on?: boolean };
-  return props.value ?? props.on;
-};
-const stored = () => [PrefData.keys.isTtsOn, PrefData.keys.isSoundOn].map((key) => fakes().store.data.get(key));
+const stored = () => [storedRaw('isTtsOn'), storedRaw('isSoundOn')];
 const dialogShown = () => screen.queryByTestId('sound-options') !== null;
 /** The modal the dialog is drawn in (every dialog of the player has one, most of them hidden). */
 function soundModal() {

@@ -1,34 +1,23 @@
+// The sheet is the browse screens' own; here only what the player hands it matters.
+import '../../test/mocks/infoSheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, DeviceEventEmitter, Dimensions } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { DataFile, dummySendFrom, spokenName } from '../content';
 import { SizeConfig } from '../kit/SizeConfig';
-import { PrefData } from '../prefs/PrefData';
 import { History } from '../history';
 import { monthKey } from '../history/HistoryStore';
 import { fakes } from '../../test/fakes';
 import { currentRoute, renderScreen, routeNames } from '../../test/render';
-import { standInProps } from '../../test/toolkit';
+import { appGoes, backKey, put, seconds, standInProps, storedRaw } from '../../test/toolkit';
 import { fiveEntries } from '../../test/routineFixture';
 import { exerciseArt } from '../kit/exerciseArt';
-
-// The sheet is the browse screens' own; here only what the player hands it matters.
-jest.mock('../browse/ExerciseInfoSheet', () => ({
-  ExerciseInfoSheet: jest.requireActual<typeof import('../../test/toolkit')>('../../test/toolkit').standIn('info-sheet'),
-}));
 
 const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
 // The player's exact behaviour is pinned down on a routine of five equal entries.
 const entries = fiveEntries();
 const challenge = DataFile.challengesMainCat()[0];
 const challengeEntries = fiveEntries();
-
-/** Lets the clock run; promises (store reads, speech) settle between the timers. */
-async function seconds(n: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(n * 1000);
-  });
-}
 
 async function openWorkout() {
   await renderScreen('WidgetWorkout', { workout, entries });
@@ -42,18 +31,6 @@ async function openChallenge() {
 const spoken = () => fakes().speech.spoken;
 const shown = () => screen.getByTestId('count').props.children as string;
 const press = async (label: string) => await fireEvent.press(screen.getByRole('button', { name: label }));
-const store = (key: keyof typeof PrefData.keys, t: string, v: unknown) =>
-  fakes().store.preload({ [PrefData.keys[key]]: JSON.stringify({ t, v }) });
-const stored = (key: keyof typeof PrefData.keys) => fakes().store.data.get(PrefData.keys[key]);
-
-/** Sends the app to the background or back, as the platform would. */
-async function appGoes(state: 'background' | 'active') {
-  const listeners = (AppState.addEventListener as jest.Mock).mock.calls
-    .filter(([event]) => event === 'change')
-    .map(([, listener]) => listener as (s: string) => void);
-  await act(() => listeners.forEach((listener) => listener(state)));
-}
-const backKey = async () => await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 const sheet = () => standInProps('info-sheet');
 const closeSheet = async () => await act(() => sheet().onClose());
 
@@ -222,7 +199,7 @@ describe('controls', () => {
 
 describe('rest length', () => {
   it('a stored rest of 30 lengthens workout rests', async () => {
-    store('trainingRest', 'int', 30);
+    put('trainingRest', 'int', 30);
     await openWorkout();
     await seconds(22 + 1);
     expect(shown()).toBe('29');
@@ -231,7 +208,7 @@ describe('rest length', () => {
   });
 
   it('challenge rests stay at 10 s', async () => {
-    store('trainingRest', 'int', 30);
+    put('trainingRest', 'int', 30);
     await openChallenge();
     await seconds(22 + 1);
     expect(shown()).toBe('9');
@@ -242,7 +219,7 @@ describe('rest length', () => {
 
 describe('voice and sound options', () => {
   it('with the voice off nothing is spoken in a whole workout', async () => {
-    store('isTtsOn', 'bool', false);
+    put('isTtsOn', 'bool', false);
     await openWorkout();
     await seconds(110);
     expect(screen.getByText('Continue')).toBeTruthy();
@@ -265,7 +242,7 @@ describe('voice and sound options', () => {
     // The rest began behind the silence.
     expect(screen.getByText('REST')).toBeTruthy();
     expect(spoken()).toHaveLength(before);
-    expect([stored('isTtsOn'), stored('isSoundOn')]).toEqual(['{"t":"bool","v":false}', '{"t":"bool","v":false}']);
+    expect([storedRaw('isTtsOn'), storedRaw('isSoundOn')]).toEqual(['{"t":"bool","v":false}', '{"t":"bool","v":false}']);
   });
 
   it('a tap outside the dialog stores nothing; the dialog holds the count while open', async () => {
@@ -279,7 +256,7 @@ describe('voice and sound options', () => {
     await fireEvent.press(screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }));
     await seconds(1);
     expect(shown()).toBe('7');
-    expect(stored('isTtsOn')).toBeUndefined();
+    expect(storedRaw('isTtsOn')).toBeUndefined();
   });
 
   it('the challenge dialog labels the second switch with the fixed text', async () => {
@@ -474,7 +451,7 @@ describe('the challenge player', () => {
 
 describe('a routine of its own', () => {
   it('speaks each exercise by name and side, and ends on the figures its list showed', async () => {
-    store('keyWeight', 'real', 72);
+    put('keyWeight', 'real', 72);
     const neck = dummySendFrom(DataFile.getPopularList().find((t) => t.name === 'Neck Workout')!);
     await renderScreen('WidgetWorkoutExerciseList', { workout: neck });
     await seconds(0);

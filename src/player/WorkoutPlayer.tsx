@@ -9,7 +9,7 @@ import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
 import { useSizeConfig } from '../kit/SizeConfig';
 import { Widgets } from '../kit/Widgets';
-import { PrefData } from '../prefs/PrefData';
+import { usePref } from '../prefs/usePref';
 import { getServices } from '../services';
 import { closePage } from '../navigation/navigationRef';
 import { useBackAction } from '../navigation/useBackAction';
@@ -17,7 +17,6 @@ import { PlayerColors } from './palette';
 import { log } from '../kit/log';
 import { completionTotals, metCalories, wholeSeconds } from './totals';
 import { usePlayer } from './usePlayer';
-import { useSessionPrefs } from './useSessionPrefs';
 import { WidgetDetailData, type PlayerVariant } from './WidgetDetailData';
 import { WidgetSkipData } from './WidgetSkipData';
 import { WorkoutComplete } from './WorkoutComplete';
@@ -29,12 +28,6 @@ export type WorkoutPlayerProps = {
   entries: readonly ModelWorkoutExerciseList[];
   /** What is run, as the history records it. */
   source: SessionSource;
-};
-
-// Challenge rests always last the default; only workouts read the stored rest length.
-const readRestSeconds: Record<PlayerVariant, (() => Promise<number>) | undefined> = {
-  workout: PrefData.getRestTime,
-  challenge: undefined,
 };
 
 /** The guided player shared by workouts and challenge days. */
@@ -51,8 +44,11 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
     }),
     [entries],
   );
-  const player = usePlayer({ durations, names, mets, readRestSeconds: readRestSeconds[variant] });
-  const { weightKg } = useSessionPrefs(false);
+  // Challenge rests always last the default; only workouts take the stored rest length, once read.
+  const storedRest = usePref('trainingRest', { initial: null });
+  const restSeconds = variant === 'workout' ? storedRest.value : null;
+  const player = usePlayer({ durations, names, mets, restSeconds });
+  const { value: weightKg } = usePref('keyWeight');
   const [exitShown, setExitShown] = useState(false);
   const [saved, setSaved] = useState<'saving' | 'saved' | 'failed'>('saving');
   // One record a run, whichever way it ends.

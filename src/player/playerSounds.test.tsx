@@ -1,22 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import '../../test/mocks/infoSheet';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DataFile, dummySendFrom } from '../content';
 import { fakes } from '../../test/fakes';
-import { put } from '../../test/reliability/app';
+import { put, seconds } from '../../test/toolkit';
 import { renderScreen } from '../../test/render';
 import { fiveEntries } from '../../test/routineFixture';
 import type { CueSound } from '../services';
 
-jest.mock('../browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
-
 const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
 const entries = fiveEntries();
-
-async function seconds(n: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(n * 1000);
-  });
-}
 
 /** Every sound of an untouched run of five "10" entries with the default rest, at its second. */
 function untouchedSounds(): [number, CueSound][] {

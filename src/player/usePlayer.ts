@@ -27,15 +27,15 @@ export type PlayerOptions = {
   names: readonly string[];
   /** Each entry's MET value. */
   mets: readonly number[];
-  /** Where the rest length comes from; without it every rest lasts the default. */
-  readRestSeconds?: () => Promise<number>;
+  /** The stored rest length once it is read; without it every rest lasts the default. */
+  restSeconds?: number | null;
 };
 
 /**
  * Runs one workout: the phase machine, its countdown ticker, the spoken cues and the app's
  * lifecycle. The ticker exists only while a countdown runs, and everything stops on unmount.
  */
-export function usePlayer({ durations, names, mets, readRestSeconds }: PlayerOptions) {
+export function usePlayer({ durations, names, mets, restSeconds }: PlayerOptions) {
   const config: PlayerConfig = useMemo(() => ({ durations, names, mets }), [durations, names, mets]);
   const [opening] = useState(() => ({ at: Date.now(), ...startMachine(config) }));
   const machineRef = useRef(opening.machine);
@@ -88,17 +88,9 @@ export function usePlayer({ durations, names, mets, readRestSeconds }: PlayerOpt
   }, [opening, perform]);
 
   useEffect(() => {
-    if (!readRestSeconds) return;
-    let live = true;
-    readRestSeconds()
-      .then((seconds) => {
-        if (live) send({ type: 'restSeconds', seconds });
-      })
-      .catch((error: unknown) => log('rest time unread', error));
-    return () => {
-      live = false;
-    };
-  }, [readRestSeconds, send]);
+    if (restSeconds === null || restSeconds === undefined) return;
+    send({ type: 'restSeconds', seconds: restSeconds });
+  }, [restSeconds, send]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {

@@ -1,8 +1,5 @@
-import { useEffect, useState } from 'react';
-
-import { PrefData } from '../prefs/PrefData';
+import { usePref } from '../prefs/usePref';
 import { DEFAULT_REST_SECONDS } from './countdown';
-import { log } from '../kit/log';
 
 export type SessionPrefs = { weightKg: number; restSeconds: number };
 
@@ -11,26 +8,7 @@ export type SessionPrefs = { weightKg: number; restSeconds: number };
  * worked out with. Defaults until read; an unreadable value keeps its default.
  */
 export function useSessionPrefs(readsRest: boolean): SessionPrefs {
-  const [prefs, setPrefs] = useState<SessionPrefs>({
-    weightKg: PrefData.defaults.keyWeight,
-    restSeconds: DEFAULT_REST_SECONDS,
-  });
-  useEffect(() => {
-    let live = true;
-    const apply = (change: Partial<SessionPrefs>) => {
-      if (live) setPrefs((now) => ({ ...now, ...change }));
-    };
-    PrefData.getWeight()
-      .then((weightKg) => apply({ weightKg }))
-      .catch((error: unknown) => log('weight unread', error));
-    if (readsRest) {
-      PrefData.getRestTime()
-        .then((restSeconds) => apply({ restSeconds }))
-        .catch((error: unknown) => log('rest time unread', error));
-    }
-    return () => {
-      live = false;
-    };
-  }, [readsRest]);
-  return prefs;
+  const weight = usePref('keyWeight');
+  const rest = usePref('trainingRest', { initial: DEFAULT_REST_SECONDS });
+  return { weightKg: weight.value, restSeconds: readsRest ? rest.value : DEFAULT_REST_SECONDS };
 }

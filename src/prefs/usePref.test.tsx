@@ -1,14 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fakes } from '../../test/fakes';
-import { PrefData } from './PrefData';
 import { usePref } from './usePref';
-import { holdStore } from '../../test/toolkit';
+import { holdStore, put, settle, storedRaw } from '../../test/toolkit';
 
-const settle = () => act(async () => {});
-const storeRest = (seconds: number) =>
-  fakes().store.preload({ [PrefData.keys.trainingRest]: JSON.stringify({ t: 'int', v: seconds }) });
-const storedRest = () => fakes().store.data.get(PrefData.keys.trainingRest);
+const storeRest = (seconds: number) => put('trainingRest', 'int', seconds);
+const storedRest = () => storedRaw('trainingRest');
 
 /** Holds the next read of the store until `land` is called. */
 function holdNextRead() {
@@ -40,6 +37,32 @@ describe('usePref', () => {
     await settle();
     expect([result.current.value, result.current.loading]).toEqual([false, false]);
     expect(console.log).toHaveBeenCalledWith('prefs: keyIsMale not read', expect.any(Error));
+  });
+
+  it('an initial of null marks a value not read yet, and one that could not be read', async () => {
+    const answer = holdStore();
+    const { result } = await renderHook(() => usePref('getDailyGoal', { initial: null }));
+    expect(result.current.value).toBeNull();
+    fakes().store.failing = true;
+    await answer();
+    expect([result.current.value, result.current.loading]).toEqual([null, false]);
+  });
+
+  it('reload picks up a value stored behind the hook; a failed reload keeps the value held', async () => {
+    storeRest(20);
+    const { result } = await renderHook(() => usePref('trainingRest'));
+    await settle();
+    storeRest(45);
+    let read: number | undefined;
+    await act(async () => {
+      read = await result.current.reload();
+    });
+    expect([read, result.current.value]).toEqual([45, 45]);
+    fakes().store.failing = true;
+    await act(async () => {
+      read = await result.current.reload();
+    });
+    expect([read, result.current.value]).toEqual([45, 45]);
   });
 
   it('set resolves true once stored, and the value follows', async () => {

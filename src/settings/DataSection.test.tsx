@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { History, makeBackup } from '../history';
 import { PrefData } from '../prefs/PrefData';
 import { fakes } from '../../test/fakes';
 import { preloadHistory, storedSession } from '../../test/history';
 import { renderApp } from '../../test/render';
+import { settle, tagged } from '../../test/toolkit';
 
-const REST = '{"t":"int","v":30}';
-const settle = () => act(async () => {});
+const REST = tagged('int', 30);
 
 async function showTab() {
   await renderApp([{ name: 'HomeWidget', params: { selectedIndex: 3 } }]);

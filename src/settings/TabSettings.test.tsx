@@ -6,7 +6,7 @@ import { appConfig } from '../config';
 import { PrefData } from '../prefs/PrefData';
 import { fakes } from '../../test/fakes';
 import { currentRoute, renderApp, routeNames } from '../../test/render';
-import { findAll } from '../../test/toolkit';
+import { findAll, put, settle, stored, switchOn } from '../../test/toolkit';
 import { DAILY_GOAL_MESSAGE } from './dailyGoal';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
@@ -15,14 +15,6 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
 
-type Tag = 'bool' | 'int' | 'text';
-const put = (entries: [string, Tag, unknown][]) =>
-  fakes().store.preload(Object.fromEntries(entries.map(([key, t, v]) => [key, JSON.stringify({ t, v })])));
-const stored = (key: string) => {
-  const raw = fakes().store.data.get(key);
-  return raw === undefined ? undefined : (JSON.parse(raw) as { v: unknown }).v;
-};
-const settle = async () => await act(async () => {});
 
 async function showTab() {
   await renderApp([{ name: 'HomeWidget', params: { selectedIndex: 3 } }]);
@@ -36,11 +28,6 @@ const tap = async (name: string | RegExp) => {
   await settle();
 };
 const inDialog = (testID: string) => within(screen.getByTestId(testID));
-// The host switch carries its value as `on` on Android.
-const switchOn = (idOrLabel: string): boolean => {
-  const props = (screen.queryByTestId(idOrLabel) ?? screen.getByLabelText(idOrLabel)).props as { value?: boolean; on?: boolean };
-  return props.value ?? props.on ?? false;
-};
 const goalRow = () => String(screen.getByTestId('daily-goal-value').props.children).trim();
 
 describe('TabSettings', () => {
@@ -55,13 +42,11 @@ describe('TabSettings', () => {
   });
 
   it('shows what is stored', async () => {
-    put([
-      [PrefData.keys.trainingRest, 'int', 40],
-      [PrefData.keys.getDailyGoal, 'int', 350],
-      [PrefData.keys.remindTime, 'text', '07:05'],
-      [PrefData.keys.remindAmPm, 'text', 'PM'],
-      [PrefData.keys.isKg, 'bool', false],
-    ]);
+    put('trainingRest', 'int', 40);
+    put('getDailyGoal', 'int', 350);
+    put('remindTime', 'text', '07:05');
+    put('remindAmPm', 'text', 'PM');
+    put('isKg', 'bool', false);
     fakes().wakeLock.active = true;
     await showTab();
     expect(screen.getByText('40 Sec')).toBeTruthy();
@@ -78,7 +63,7 @@ describe('TabSettings', () => {
     expect(items).toEqual(['10 Sec', '20 Sec', '30 Sec', '40 Sec', '50 Sec']);
     await fireEvent.press(screen.getByRole('menuitem', { name: '50 Sec' }));
     await settle();
-    expect(stored(PrefData.keys.trainingRest)).toBe(50);
+    expect(stored('trainingRest')).toBe(50);
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(screen.getByText('50 Sec')).toBeTruthy();
   });
@@ -109,7 +94,7 @@ describe('TabSettings', () => {
       await showTab();
       await submitGoal(text);
       expect(screen.queryByTestId('daily-goal-dialog')).toBeNull();
-      expect(stored(PrefData.keys.getDailyGoal)).toBe(value);
+      expect(stored('getDailyGoal')).toBe(value);
       expect(goalRow()).toBe(`${value} kcal`);
     });
 
@@ -118,7 +103,7 @@ describe('TabSettings', () => {
       await submitGoal(text);
       expect(screen.getByTestId('daily-goal-dialog')).toBeTruthy();
       expect(screen.getByTestId('daily-goal-error').props.children).toBe(DAILY_GOAL_MESSAGE);
-      expect(stored(PrefData.keys.getDailyGoal)).toBeUndefined();
+      expect(stored('getDailyGoal')).toBeUndefined();
       // Typing again clears the message; cancelling leaves the row as stored.
       await fireEvent.changeText(screen.getByTestId('daily-goal-input'), '1');
       expect(screen.queryByTestId('daily-goal-error')).toBeNull();
@@ -128,18 +113,18 @@ describe('TabSettings', () => {
     });
 
     it('an empty field restores the stored goal', async () => {
-      put([[PrefData.keys.getDailyGoal, 'int', 300]]);
+      put('getDailyGoal', 'int', 300);
       await showTab();
       await submitGoal('');
       expect(screen.queryByTestId('daily-goal-dialog')).toBeNull();
       expect(goalRow()).toBe('300 kcal');
-      expect(stored(PrefData.keys.getDailyGoal)).toBe(300);
+      expect(stored('getDailyGoal')).toBe(300);
     });
   });
 
   describe('sound options', () => {
     it('SAVE stores both switches', async () => {
-      put([[PrefData.keys.isSoundOn, 'bool', false]]);
+      put('isSoundOn', 'bool', false);
       await showTab();
       await tap('Sound Options');
       const dialog = inDialog('sound-options');
@@ -148,12 +133,12 @@ describe('TabSettings', () => {
       expect(switchOn('Sound')).toBe(false);
       await fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
       await fireEvent(screen.getByLabelText('Sound'), 'valueChange', true);
-      expect(stored(PrefData.keys.isTtsOn)).toBeUndefined();
+      expect(stored('isTtsOn')).toBeUndefined();
       await fireEvent.press(dialog.getByRole('button', { name: 'SAVE' }));
       await settle();
       expect(screen.queryByTestId('sound-options')).toBeNull();
-      expect(stored(PrefData.keys.isTtsOn)).toBe(false);
-      expect(stored(PrefData.keys.isSoundOn)).toBe(true);
+      expect(stored('isTtsOn')).toBe(false);
+      expect(stored('isSoundOn')).toBe(true);
     });
 
     it('a tap outside stores nothing', async () => {
@@ -163,7 +148,7 @@ describe('TabSettings', () => {
       await fireEvent.press(screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }));
       await settle();
       expect(screen.queryByTestId('sound-options')).toBeNull();
-      expect(stored(PrefData.keys.isTtsOn)).toBeUndefined();
+      expect(stored('isTtsOn')).toBeUndefined();
     });
   });
 
@@ -174,23 +159,23 @@ describe('TabSettings', () => {
       const dialog = inDialog('unit-dialog');
       expect(dialog.getByRole('radio', { name: 'Meters and kilograms' }).props.accessibilityState.checked).toBe(true);
       await fireEvent.press(dialog.getByRole('radio', { name: 'Pounds,Feet and inches' }));
-      expect(stored(PrefData.keys.isKg)).toBeUndefined();
+      expect(stored('isKg')).toBeUndefined();
       await fireEvent.press(dialog.getByRole('button', { name: 'OK' }));
       await settle();
-      expect(stored(PrefData.keys.isKg)).toBe(false);
+      expect(stored('isKg')).toBe(false);
       expect(screen.getByText('Pounds,Feet and inches')).toBeTruthy();
     });
 
     it('closing outside stores nothing and re-reads the stored flag', async () => {
       await showTab();
       // Stored behind the tab's back: closing the dialog picks it up.
-      put([[PrefData.keys.isKg, 'bool', false]]);
+      put('isKg', 'bool', false);
       await tap(/^Change Unit System/);
       expect(inDialog('unit-dialog').getByRole('radio', { name: 'Pounds,Feet and inches' }).props.accessibilityState.checked).toBe(true);
       await fireEvent.press(inDialog('unit-dialog').getByRole('radio', { name: 'Meters and kilograms' }));
       await fireEvent.press(screen.getByTestId('unit-dialog-scrim', { includeHiddenElements: true }));
       await settle();
-      expect(stored(PrefData.keys.isKg)).toBe(false);
+      expect(stored('isKg')).toBe(false);
       expect(screen.getByText('Pounds,Feet and inches')).toBeTruthy();
     });
   });
@@ -216,7 +201,7 @@ describe('TabSettings', () => {
     });
 
     it('days toggle only while the reminder is on; OK stores them in the order chosen', async () => {
-      put([[PrefData.keys.reminderOn, 'bool', false]]);
+      put('reminderOn', 'bool', false);
       await showTab();
       await openReminder();
       await fireEvent.press(day('Wed'));
@@ -227,8 +212,8 @@ describe('TabSettings', () => {
       expect([selected('Wed'), selected('Mon')]).toEqual([true, true]);
       await ok();
       expect(screen.queryByTestId('reminder-dialog')).toBeNull();
-      expect(stored(PrefData.keys.remindDays)).toBe('["Wed","Mon"]');
-      expect(stored(PrefData.keys.reminderOn)).toBe(true);
+      expect(stored('remindDays')).toBe('["Wed","Mon"]');
+      expect(stored('reminderOn')).toBe(true);
       expect([...fakes().notifications.scheduled.values()].map((r) => r.trigger)).toEqual([
         { kind: 'weekly', weekday: 2, hour: 5, minute: 30 },
         { kind: 'weekly', weekday: 4, hour: 5, minute: 30 },
@@ -239,7 +224,7 @@ describe('TabSettings', () => {
     });
 
     it('deselecting every day stores no day and leaves no reminder', async () => {
-      put([[PrefData.keys.remindDays, 'text', '["Fri"]']]);
+      put('remindDays', 'text', '["Fri"]');
       fakes().notifications.permission = 'granted';
       await showTab();
       expect(fakes().notifications.scheduled.size).toBe(1);
@@ -247,12 +232,12 @@ describe('TabSettings', () => {
       expect(selected('Fri')).toBe(true);
       await fireEvent.press(day('Fri'));
       await ok();
-      expect(stored(PrefData.keys.remindDays)).toBe('[]');
+      expect(stored('remindDays')).toBe('[]');
       expect(fakes().notifications.scheduled.size).toBe(0);
     });
 
     it('turning reminders on asks once; a refusal turns the switch back off, says why and leads to the settings', async () => {
-      put([[PrefData.keys.reminderOn, 'bool', false]]);
+      put('reminderOn', 'bool', false);
       fakes().notifications.answer = 'denied';
       await showTab();
       await openReminder();
@@ -272,10 +257,10 @@ describe('TabSettings', () => {
       await fireEvent.press(day('Fri'));
       await ok();
       expect(screen.getByTestId('reminder-dialog')).toBeTruthy();
-      expect([switchOn('reminder-switch'), stored(PrefData.keys.remindDays)]).toEqual([false, undefined]);
+      expect([switchOn('reminder-switch'), stored('remindDays')]).toEqual([false, undefined]);
       await ok();
       expect(screen.queryByTestId('reminder-dialog')).toBeNull();
-      expect([stored(PrefData.keys.reminderOn), stored(PrefData.keys.remindDays)]).toEqual([false, '["Fri"]']);
+      expect([stored('reminderOn'), stored('remindDays')]).toEqual([false, '["Fri"]']);
       expect(fakes().notifications.scheduled.size).toBe(0);
     });
 
@@ -286,7 +271,7 @@ describe('TabSettings', () => {
       expect(screen.getByText(/In a browser, a reminder can't appear while this page is closed/)).toBeTruthy();
       await fireEvent.press(day('Tue'));
       await ok();
-      expect([stored(PrefData.keys.remindDays), fakes().notifications.prompts]).toEqual(['["Tue"]', 0]);
+      expect([stored('remindDays'), fakes().notifications.prompts]).toEqual(['["Tue"]', 0]);
     });
 
     it('the 24-hour picker sets time and period; CANCEL stores nothing and leaves the row', async () => {
@@ -304,7 +289,7 @@ describe('TabSettings', () => {
 
       await fireEvent.press(dialog.getByRole('button', { name: 'CANCEL' }));
       await settle();
-      expect(stored(PrefData.keys.remindTime)).toBeUndefined();
+      expect(stored('remindTime')).toBeUndefined();
       expect(screen.getByText('5:30 AM')).toBeTruthy();
 
       await openReminder();
@@ -312,8 +297,8 @@ describe('TabSettings', () => {
       const again = open.mock.calls[1][0] as { onChange?: (e: { type: string }, d?: Date) => void };
       await act(() => again.onChange?.({ type: 'set' }, new Date(2024, 0, 1, 0, 30)));
       await ok();
-      expect(stored(PrefData.keys.remindTime)).toBe('12:30');
-      expect(stored(PrefData.keys.remindAmPm)).toBe('AM');
+      expect(stored('remindTime')).toBe('12:30');
+      expect(stored('remindAmPm')).toBe('AM');
       expect(screen.getByText('12:30 AM')).toBeTruthy();
     });
   });

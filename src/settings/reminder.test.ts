@@ -1,11 +1,7 @@
-import { PrefData } from '../prefs/PrefData';
 import { fakes } from '../../test/fakes';
+import { stored } from '../../test/toolkit';
 import { parseStoredDays, saveReminder, toggleDay, toReminderClock } from './reminder';
 
-const stored = (key: string) => {
-  const raw = fakes().store.data.get(key);
-  return raw === undefined ? undefined : (JSON.parse(raw) as { v: unknown }).v;
-};
 
 describe('reminder time', () => {
   it.each([
@@ -43,16 +39,16 @@ describe('reminder days', () => {
 describe('saveReminder', () => {
   it('stores the four values, the days in the order chosen', async () => {
     await saveReminder({ isOn: true, time: '07:05', period: 'PM', days: ['Wed', 'Mon', 'Sat'] });
-    expect(stored(PrefData.keys.remindDays)).toBe('["Wed","Mon","Sat"]');
-    expect(stored(PrefData.keys.reminderOn)).toBe(true);
-    expect(stored(PrefData.keys.remindTime)).toBe('07:05');
-    expect(stored(PrefData.keys.remindAmPm)).toBe('PM');
+    expect(stored('remindDays')).toBe('["Wed","Mon","Sat"]');
+    expect(stored('reminderOn')).toBe(true);
+    expect(stored('remindTime')).toBe('07:05');
+    expect(stored('remindAmPm')).toBe('PM');
   });
 
   it('an empty selection is stored, so no day rings after the next start either', async () => {
     await saveReminder({ isOn: true, time: '07:05', period: 'PM', days: ['Tue'] });
     await saveReminder({ isOn: true, time: '08:00', period: 'AM', days: [] });
-    expect(stored(PrefData.keys.remindDays)).toBe('[]');
+    expect(stored('remindDays')).toBe('[]');
   });
 
   it('resolves true once all four are stored', async () => {

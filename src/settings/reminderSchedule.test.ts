@@ -1,4 +1,4 @@
-import { sessionEndedAt } from '../../test/sessions';
+import { sessionEndedAt } from '../../test/history';
 import { OUR_ID_PREFIX } from '../services/notifications/ours';
 import { clockOf, planReminders, SKIPPED_DAY_WEEKS, type StoredReminder } from './reminderSchedule';
 

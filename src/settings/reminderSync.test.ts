@@ -1,7 +1,7 @@
 import { fakes } from '../../test/fakes';
-import { put } from '../../test/reliability/app';
+import { put } from '../../test/toolkit';
 import { FOREIGN, ourTriggers, putReminder, weekly } from '../../test/reminders';
-import { sessionEndedAt } from '../../test/sessions';
+import { sessionEndedAt } from '../../test/history';
 import { History } from '../history/history';
 import type { ReminderTrigger } from '../services';
 import { saveReminder, type ReminderDraft } from './reminder';

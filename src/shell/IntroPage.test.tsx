@@ -1,12 +1,10 @@
+import '../../test/mocks/tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, FlatList } from 'react-native';
 
 import { fakes } from '../../test/fakes';
 import { renderScreen, routeNames } from '../../test/render';
 import { PrefData } from '../prefs/PrefData';
-
-jest.mock('../activity/TabActivity', () => ({ TabActivity: () => null }));
-jest.mock('../settings/TabSettings', () => ({ TabSettings: () => null }));
 
 const pageWidth = Dimensions.get('window').width;
 

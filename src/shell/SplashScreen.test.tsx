@@ -1,13 +1,10 @@
+import '../../test/mocks/tabs';
 import { act } from '@testing-library/react-native';
 
 import { fakes } from '../../test/fakes';
 import { currentRoute, renderApp, routeNames } from '../../test/render';
 import { PrefData } from '../prefs/PrefData';
 import { SPLASH_MS } from './SplashScreen';
-
-// The shell's other tabs have tests of their own; here they only need to exist.
-jest.mock('../activity/TabActivity', () => ({ TabActivity: () => null }));
-jest.mock('../settings/TabSettings', () => ({ TabSettings: () => null }));
 
 describe('SplashScreen', () => {
   beforeEach(() => jest.useFakeTimers());

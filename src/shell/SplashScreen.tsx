@@ -4,49 +4,34 @@ import { Image, StyleSheet, View } from 'react-native';
 import { History } from '../history';
 import { ColorCategory, useSizeConfig } from '../kit';
 import { imageAsset } from '../kit/assets';
-import { PrefData } from '../prefs/PrefData';
+import { usePref } from '../prefs/usePref';
 import type { ScreenProps } from '../navigation/routes';
-import { log } from '../kit/log';
 
 export const SPLASH_MS = 3000;
-
-/** A failed read counts as the key's default, so a broken store still gets the user somewhere. */
-async function readOr<T>(read: () => Promise<T>, fallback: T): Promise<T> {
-  try {
-    return await read();
-  } catch (error) {
-    log('splash: preference read failed', error);
-    return fallback;
-  }
-}
 
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const { screenWidth, screenHeight } = useSizeConfig();
 
+  // Read but unused: nothing in the app ever writes this key.
+  usePref('isFirst');
+  // A failed read counts as the default (show the introduction), so a broken store still gets the
+  // user somewhere.
+  const intro = usePref('isIntro');
+  const showIntro = intro.loading ? null : intro.value;
+
   useEffect(() => {
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const _getIsFirst = async () => {
-      // Read but unused: nothing in the app ever writes this key.
-      await readOr(PrefData.getIsFirstIntro, PrefData.defaults.isFirst);
-      const isIntro = await readOr(PrefData.getIsIntro, PrefData.defaults.isIntro);
-      if (!live) return;
-      // Replace, so back never returns to the splash.
-      if (isIntro) {
-        navigation.replace('IntroPage');
-        return;
-      }
-      // The history is read while the splash shows, after its first paint, so the home tab's
-      // figures are there when it opens.
-      void History.load();
-      timer = setTimeout(() => navigation.replace('HomeWidget', { selectedIndex: 0 }), SPLASH_MS);
-    };
-    _getIsFirst().catch((error: unknown) => log('splash:', error));
-    return () => {
-      live = false;
-      if (timer) clearTimeout(timer);
-    };
-  }, [navigation]);
+    if (showIntro === null) return;
+    // Replace, so back never returns to the splash.
+    if (showIntro) {
+      navigation.replace('IntroPage');
+      return;
+    }
+    // The history is read while the splash shows, after its first paint, so the home tab's
+    // figures are there when it opens.
+    void History.load();
+    const timer = setTimeout(() => navigation.replace('HomeWidget', { selectedIndex: 0 }), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [showIntro, navigation]);
 
   return (
     <View style={styles.page} testID="splash">

@@ -1,25 +1,17 @@
+import '../../test/mocks/infoSheet';
 import { act, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { DataFile, dummySendFrom } from '../content';
 import { History } from '../history/history';
 import { fakes } from '../../test/fakes';
-import { settle } from '../../test/reliability/app';
+import { appGoes, settle } from '../../test/toolkit';
 import { FOREIGN, ourTriggers, putReminder, weekly } from '../../test/reminders';
 import { fiveEntries } from '../../test/routineFixture';
 import { currentRoute, renderApp, routeNames } from '../../test/render';
-import { sessionEndedAt } from '../../test/sessions';
-
-jest.mock('../browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
+import { sessionEndedAt } from '../../test/history';
 
 // A Wednesday morning, local time.
 const WED_0900 = new Date(2026, 11, 16, 9, 0);
-
-function appGoes(state: AppStateStatus) {
-  for (const [event, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
-    if (event === 'change') (listener as (s: AppStateStatus) => void)(state);
-  }
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: WED_0900 });
@@ -46,7 +38,7 @@ describe('keeping the reminders for the life of the app', () => {
 
     // Allowed in the system settings meanwhile: coming back to the app schedules them.
     fakes().notifications.permission = 'granted';
-    appGoes('active');
+    await appGoes('active');
     await settle();
     expect(ourTriggers()).toEqual([weekly(2, 19, 5), weekly(7, 19, 5)]);
     expect(fakes().notifications.scheduled.get(FOREIGN.id)).toBe(FOREIGN);

@@ -1,17 +1,15 @@
 // Every numeric field of the app, driven through its real dialog with text a keyboard or a paste
 // can produce. Nothing refused may reach the store, and the old value must read back unchanged.
+import '../mocks/calendar';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { feetInchesToCm, lbToKg } from '../../src/activity/bmi';
 import { PrefData } from '../../src/prefs/PrefData';
 import { renderScreen } from '../render';
-import { openTab, put, rowValue, settle, snapshot, storedValue, tap, tapIn, textOf } from './app';
+import { openTab, rowValue, tap, tapIn, textOf } from './app';
+import { put, settle, snapshot, stored } from '../toolkit';
 
 // The month grid redraws with every keystroke in the activity dialog and has nothing to do with it.
-jest.mock('../../src/activity/MonthCalendar', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { MonthCalendar: ({ testID }: { testID?: string }) => <View testID={testID} /> };
-});
 
 type Kind = 'goal' | 'cm' | 'kg' | 'lb' | 'feet' | 'inches';
 /** "keep": the documented empty-field behaviour (the dialog closes, the old value stays). */
@@ -173,8 +171,8 @@ async function attempt(field: Field, text: string) {
   if (screen.queryByTestId(field.dialog)) {
     outcome = { message: textOf(field.error) };
     await field.cancel();
-  } else if (storedValue('getDailyGoal') !== values.goal) {
-    outcome = { stores: storedValue('getDailyGoal') as number };
+  } else if (stored('getDailyGoal') !== values.goal) {
+    outcome = { stores: stored('getDailyGoal') as number };
   }
   const untouched =
     JSON.stringify(snapshot()) === JSON.stringify(before) &&
@@ -227,7 +225,7 @@ describe('a decimal comma in a numeric field', () => {
     await goalField.fill('2500,7');
     await goalField.submit();
     expect(screen.queryByTestId(goalField.dialog)).toBeNull();
-    expect(storedValue('getDailyGoal')).toBe(2500);
+    expect(stored('getDailyGoal')).toBe(2500);
   });
 
   it.each(fields.slice(1))('%s', async (_name, field) => {
@@ -240,6 +238,6 @@ describe('a decimal comma in a numeric field', () => {
     if (kind === 'inches') await fireEvent.changeText(screen.getByTestId(feetField(field)), '5');
     await field.submit();
     expect(screen.queryByTestId(field.dialog)).toBeNull();
-    expect(storedValue(key)).toBeCloseTo(value, 6);
+    expect(stored(key)).toBeCloseTo(value, 6);
   });
 });

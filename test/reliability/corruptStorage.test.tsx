@@ -1,5 +1,7 @@
 // A store holding something the app could never have written, key by key: the app starts, every
 // screen that shows the value shows its default, and the app's next write of the key repairs it.
+import '../mocks/infoSheet';
+import '../mocks/calendar';
 import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-community/datetimepicker';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { format, subDays } from 'date-fns';
@@ -9,27 +11,9 @@ import { PrefData, type PrefKeyField } from '../../src/prefs/PrefData';
 import type { Tag } from '../../src/prefs/tagged';
 import { fakes } from '../fakes';
 import { currentRoute, renderApp, renderScreen } from '../render';
-import {
-  openTab,
-  put,
-  putRaw,
-  rowValue,
-  seconds,
-  settle,
-  showsText,
-  storedValue,
-  switchOn,
-  tap,
-  tapIn,
-  textOf,
-} from './app';
+import { openTab, rowValue, showsText, tap, tapIn, textOf } from './app';
+import { put, putRaw, seconds, settle, stored, switchOn } from '../toolkit';
 import { fiveEntries } from '../routineFixture';
-
-jest.mock('../../src/browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
-jest.mock('../../src/activity/MonthCalendar', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { MonthCalendar: ({ testID }: { testID?: string }) => <View testID={testID} /> };
-});
 
 const HUGE_TEXT = 'x'.repeat(100_000);
 const otherType = { bool: 'true', int: '70', real: '70.5', text: 530 } as const;
@@ -330,7 +314,7 @@ describe.each(probes)('$field holding', (probe) => {
     await expect(getterOf[probe.field]()).resolves.toBe(PrefData.defaults[probe.field]);
     if (!probe.write) return;
     await probe.write.run();
-    expect(storedValue(probe.field)).toBe(probe.write.value);
+    expect(stored(probe.field)).toBe(probe.write.value);
     await expect(getterOf[probe.field]()).resolves.toBe(probe.write.value);
   });
 });

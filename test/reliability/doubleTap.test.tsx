@@ -1,21 +1,16 @@
 // Every control that moves between pages, tapped twice in quick succession: one page opens (or
 // closes), never two. The second tap goes to the element the first one hit, as a finger on a page
 // that is still animating away would.
+import '../mocks/infoSheet';
+import '../mocks/calendar';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { DataFile, dummySendFrom } from '../../src/content';
 import type { RootStackParamList } from '../../src/navigation/routes';
 import { renderApp, routeNames } from '../render';
-import { laterTap, type HostElement } from '../toolkit';
-import { seconds } from './app';
+import { type HostElement, laterTap, seconds } from '../toolkit';
 import { fiveEntries } from '../routineFixture';
-
-jest.mock('../../src/browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
-jest.mock('../../src/activity/MonthCalendar', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { MonthCalendar: ({ testID }: { testID?: string }) => <View testID={testID} /> };
-});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

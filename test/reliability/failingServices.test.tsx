@@ -1,5 +1,6 @@
 // Platform services that fail: speech that rejects or never finishes must not hold up a workout, and
 // a hand-over (share, mail, store review, link) that rejects or throws leaves the screen as it was.
+import '../mocks/infoSheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as MailComposer from 'expo-mail-composer';
 import * as StoreReview from 'expo-store-review';
@@ -13,10 +14,9 @@ import { review } from '../../src/services/review';
 import { share } from '../../src/services/share';
 import { fakes } from '../fakes';
 import { renderApp, renderScreen, routeNames } from '../render';
-import { openTab, seconds, settle, tap } from './app';
+import { openTab, tap } from './app';
+import { seconds, settle } from '../toolkit';
 import { fiveEntries } from '../routineFixture';
-
-jest.mock('../../src/browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
 
 // Only the platform calls spied on here: the set-up's own spy on console.log stays.
 const spies: jest.SpyInstance[] = [];

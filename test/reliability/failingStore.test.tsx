@@ -1,15 +1,15 @@
 // Every read and write of the preference store rejects. The app must still start, draw every screen
 // with its initial values, run workouts to their end and let no rejection go unhandled (the jest
 // set-up fails a test on an unhandled rejection or a console error).
+import '../mocks/infoSheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DataFile } from '../../src/content';
 import { fakes } from '../fakes';
 import { fiveEntries } from '../routineFixture';
 import { currentRoute, renderApp, routeNames } from '../render';
-import { rowValue, seconds, settle, showsText, switchOn, tap, tapIn, textOf } from './app';
-
-jest.mock('../../src/browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
+import { rowValue, showsText, tap, tapIn, textOf } from './app';
+import { seconds, settle, switchOn } from '../toolkit';
 
 beforeEach(() => {
   jest.useFakeTimers();

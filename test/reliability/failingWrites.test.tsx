@@ -1,15 +1,12 @@
 // The store reads, but refuses every write (storage full). Every setting the user changes must keep
 // showing what is stored, say that it could not be saved, and be the same after a restart.
+import '../mocks/calendar';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakes } from '../fakes';
 import { renderScreen } from '../render';
-import { openTab, put, rowValue, settle, showsText, snapshot, switchOn, tap, tapIn, textOf } from './app';
-
-jest.mock('../../src/activity/MonthCalendar', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { MonthCalendar: ({ testID }: { testID?: string }) => <View testID={testID} /> };
-});
+import { openTab, rowValue, showsText, tap, tapIn, textOf } from './app';
+import { put, settle, snapshot, switchOn } from '../toolkit';
 
 const notSaved = (what: string) => `${what} could not be saved. Please try again.`;
 

@@ -1,19 +1,17 @@
 // The player under app lifecycle storms and long use: exactly one countdown ticker while it runs,
 // counts that follow the foreground time only, and nothing left behind once the players close.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, BackHandler, DeviceEventEmitter, type AppStateStatus } from 'react-native';
+import '../mocks/infoSheet';
+import '../mocks/calendar';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { DataFile, dummySendFrom } from '../../src/content';
 import { fakes } from '../fakes';
 import { currentRoute, renderApp, routeNames } from '../render';
-import { seconds, settle, tap } from './app';
+import { tap } from './app';
+import { appGoes, backKey, seconds, settle } from '../toolkit';
 import { fiveEntries } from '../routineFixture';
 
-jest.mock('../../src/browse/ExerciseInfoSheet', () => ({ ExerciseInfoSheet: () => null }));
-jest.mock('../../src/activity/MonthCalendar', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { MonthCalendar: ({ testID }: { testID?: string }) => <View testID={testID} /> };
-});
 // The real ticker, counted: every one started and not yet stopped.
 jest.mock('../../src/player/ticker', () => {
   const actual =
@@ -49,7 +47,7 @@ beforeEach(() => {
   backListeners.clear();
   jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
     appStateListeners.add(listener);
-    return { remove: () => appStateListeners.delete(listener) };
+    return { remove: jest.fn(() => appStateListeners.delete(listener)) };
   });
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((type, handler) => {
     const subscription = addBackListener(type, handler);
@@ -64,13 +62,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => jest.useRealTimers());
-
-/** Sends the app to the background or back, as the platform would. */
-async function appGoes(state: AppStateStatus) {
-  await act(() => {
-    for (const listener of [...appStateListeners]) listener(state);
-  });
-}
 
 const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
 const entries = fiveEntries();
@@ -145,8 +136,6 @@ describe('a lifecycle storm', () => {
 });
 
 describe('a soak of fifty workouts', () => {
-  const backKey = async () => await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-
   /** How each workout ends: after so many seconds, by "YES" in the exit dialog or by "Continue". */
   const endings: [seconds: number, how: 'exit' | 'continue'][] = [
     [110, 'exit'],
