@@ -96,6 +96,9 @@ describe('the type-check of platform twins', () => {
     versions.set(file, (versions.get(file) ?? 0) + 1);
   }
 
+  // The language service holds the whole program; let the worker go without it.
+  afterAll(() => service.dispose());
+
   afterEach(() => {
     for (const file of edited.keys()) versions.set(file, (versions.get(file) ?? 0) + 1);
     edited.clear();
