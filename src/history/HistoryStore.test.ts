@@ -1,26 +1,8 @@
 import { fakeStore } from '../../test/fakes';
+import { storedSession } from '../../test/history';
 import { createHistoryStore, monthKey, MONTH_PREFIX } from './HistoryStore';
-import type { SessionRecord } from './session';
 
-function session(id: string, day: string, extra: Partial<SessionRecord> = {}): SessionRecord {
-  const startedAt = Date.parse(`${day}T07:00:00Z`);
-  return {
-    id,
-    source: { kind: 'workout', tile: 'workout', id: 1 },
-    title: 'Sun Salutation',
-    startedAt,
-    endedAt: startedAt + 60_000,
-    day,
-    zone: 'UTC',
-    completed: true,
-    exercisesDone: 5,
-    exercisesPlanned: 5,
-    secondsExercised: 50,
-    secondsElapsed: 110,
-    calories: 4,
-    ...extra,
-  };
-}
+const session = storedSession;
 
 const setup = (initial: Record<string, string> = {}) => {
   const kv = fakeStore(initial);

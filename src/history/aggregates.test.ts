@@ -10,28 +10,15 @@ import {
   weekStart,
   type PlanDay,
 } from './aggregates';
+import { storedSession } from '../../test/history';
 import { localDay, type SessionRecord } from './session';
 
 let seq = 0;
+/** A stored session on `day`; each one starts a moment after the last, so their order is known. */
 function session(day: string, extra: Partial<SessionRecord> = {}): SessionRecord {
   seq += 1;
-  const startedAt = Date.parse(`${day}T08:00:00Z`) + seq;
-  return {
-    id: `s${seq}`,
-    source: { kind: 'workout', tile: 'workout', id: 1 },
-    title: 'Sun Salutation',
-    startedAt,
-    endedAt: startedAt + 600_000,
-    day,
-    zone: 'UTC',
-    completed: true,
-    exercisesDone: 5,
-    exercisesPlanned: 5,
-    secondsExercised: 500,
-    secondsElapsed: 600,
-    calories: 40,
-    ...extra,
-  };
+  const base = storedSession(`s${seq}`, day);
+  return { ...base, startedAt: base.startedAt + seq, endedAt: base.endedAt + seq, ...extra };
 }
 
 describe('local day of an instant', () => {
