@@ -46,7 +46,7 @@ const openHeld = openHomeOnClock;
 async function closeSheet(page: Page) {
   await page.clock.resume();
   await page
-    .getByRole('button', { name: 'Bottom sheet backdrop' })
+    .getByRole('button', { name: 'Close', exact: true })
     .click({ position: { x: 40, y: 40 } });
   await expect(page.getByTestId('exercise-info-sheet').getByText(/How to perform/)).toHaveCount(0);
   await holdClock(page, 50);

@@ -1,6 +1,4 @@
 /* global jest */
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -17,8 +15,6 @@ jest.mock('react-native-view-shot', () => ({
 }));
 jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-notifications', () => require('./expoNotificationsMock'));
-// The real sheet cannot animate closed under jest; the mock keeps present/dismiss/onDismiss.
-jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
 // The date and time picker's native module does not exist under jest. Tests that play the
 // Android system dialog set `DateTimePickerAndroid.open`'s implementation.
 jest.mock('@react-native-community/datetimepicker', () => ({

@@ -92,6 +92,11 @@ async function open() {
   await act(async () => {});
 }
 
+/** Lets the sheet finish going down. */
+async function fallen() {
+  await act(() => jest.advanceTimersByTime(400));
+}
+
 /** Lets the 300 ms page animation finish, then the dots' own animation that it starts. */
 async function settle() {
   await act(() => jest.advanceTimersByTime(400));
@@ -151,8 +156,8 @@ describe('ExerciseInfoSheet', () => {
     await open();
     await fireEvent.press(screen.getByTestId('sheet-video-button'));
     await settle();
-    await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    await act(async () => {});
+    await fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await fallen();
     expect(screen.queryByText('How to perform')).toBeNull();
 
     await open();
@@ -164,13 +169,13 @@ describe('ExerciseInfoSheet', () => {
     const onClose = jest.fn();
     await renderSheet({ variant: 'list', onClose });
     await open();
-    await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    await act(async () => {});
+    await fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await fallen();
     await open();
     await act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
-    await act(async () => {});
+    await fallen();
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('How to perform')).toBeNull();
   });

@@ -7,8 +7,8 @@ import { log } from '../kit/log';
 
 export type { ExerciseInfoSheetProps, ExerciseInfoSheetVariant } from './ExerciseInfoSheetView';
 
-// The sheet brings the gesture and animation libraries with it, which the first screens do not
-// need. A screen that can open one starts loading it when it shows, so the first opening is instant.
+// The sheet brings its media pages and how-to with it, which the first screens do
+// not need. A screen that can open one starts loading it when it shows, so the first opening is instant.
 let loading: Promise<typeof import('./HostedSheet.web')> | undefined;
 const load = () => (loading ??= import('./HostedSheet.web'));
 const HostedSheet = lazy(load);

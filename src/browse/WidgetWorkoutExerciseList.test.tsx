@@ -154,7 +154,8 @@ describe('WidgetWorkoutExerciseList', () => {
       screen.getByText('Fold forward from the hips, keeping the back long.', { exact: false }),
     ).toBeTruthy();
     await backKey();
-    await act(async () => {});
+    // It slides down before it goes.
+    await act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByText('How to perform')).toBeNull();
     expect(routeNames()).toEqual(['WidgetChallengesExerciseList', 'WidgetWorkoutExerciseList']);
   });

@@ -16,7 +16,7 @@ import {
   type ReceivedNotification,
 } from './notifications';
 import { RootNavigator } from './RootNavigator';
-import { GestureRoot, SheetHost } from './RootProviders';
+import { AppRoot } from './RootProviders';
 import { TapGuardRoot } from './TapGuardRoot';
 import { appTheme } from './theme';
 import { addBackHandler, installBackForWeb, useAppBackListener } from '../navigation/useBackAction';
@@ -46,22 +46,20 @@ export function MyApp({ initialState }: MyAppProps) {
   }, []);
 
   return (
-    <GestureRoot>
+    <AppRoot>
       <TapGuardRoot>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <SProvider>
             <FeedbackProvider pixelRatio={3} addBackHandler={addBackHandler}>
-              <SheetHost>
-                <NavigationContainer
-                  ref={navigationRef}
-                  onStateChange={noteScreenChange}
-                  theme={appTheme}
-                  initialState={initialState}
-                  documentTitle={{ enabled: false }}
-                >
-                  <RootNavigator />
-                </NavigationContainer>
-              </SheetHost>
+              <NavigationContainer
+                ref={navigationRef}
+                onStateChange={noteScreenChange}
+                theme={appTheme}
+                initialState={initialState}
+                documentTitle={{ enabled: false }}
+              >
+                <RootNavigator />
+              </NavigationContainer>
               <Dialog
                 visible={notice !== null}
                 title={notice?.title ?? ''}
@@ -73,6 +71,6 @@ export function MyApp({ initialState }: MyAppProps) {
           </SProvider>
         </SafeAreaProvider>
       </TapGuardRoot>
-    </GestureRoot>
+    </AppRoot>
   );
 }

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootProvidersModule } from './RootProviders.types';
 
-// The web loads the gesture and sheet libraries with the first sheet (browse/HostedSheet.web.tsx).
 // The app is the page's main landmark, so no content sits outside one.
-export function GestureRoot({ children }: { children: ReactNode }) {
+export function AppRoot({ children }: { children: ReactNode }) {
   return (
     <View style={styles.root} role="main">
       {children}
@@ -13,12 +12,8 @@ export function GestureRoot({ children }: { children: ReactNode }) {
   );
 }
 
-export function SheetHost({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
 });
 
-export default { GestureRoot, SheetHost } satisfies RootProvidersModule;
+export default { AppRoot } satisfies RootProvidersModule;
