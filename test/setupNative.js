@@ -23,11 +23,11 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
 // Hidden icons draw no glyph, so names read as a screen reader reads them (see hiddenIcons.tsx).
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  require('./hiddenIcons').withoutHiddenGlyphs(jest.requireActual('@expo/vector-icons/MaterialIcons')),
+jest.mock('../src/kit/icons/MaterialIcons', () =>
+  require('./hiddenIcons').withoutHiddenGlyphs(jest.requireActual('../src/kit/icons/MaterialIcons')),
 );
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  require('./hiddenIcons').withoutHiddenGlyphs(jest.requireActual('@expo/vector-icons/Ionicons')),
+jest.mock('../src/kit/icons/Ionicons', () =>
+  require('./hiddenIcons').withoutHiddenGlyphs(jest.requireActual('../src/kit/icons/Ionicons')),
 );
 // Lottie's native view takes commands that the test renderer's host views cannot receive.
 jest.mock('lottie-react-native', () => {

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../kit/icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 

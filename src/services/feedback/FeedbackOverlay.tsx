@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../kit/icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   Image,
