@@ -121,6 +121,7 @@ export function usePlayer({ durations, names, mets, restSeconds }: PlayerOptions
   }, [running, run, send, opening]);
 
   const isHeldBy = useCallback((hold: Hold) => machineRef.current.holds.includes(hold), []);
+  const phaseNow = useCallback(() => currentPhase(machineRef.current, config), [config]);
 
   return {
     machine,
@@ -128,6 +129,8 @@ export function usePlayer({ durations, names, mets, restSeconds }: PlayerOptions
     running,
     send,
     isHeldBy,
+    /** The phase of this instant, which a render may not show yet. */
+    phaseNow,
     /** When the player opened, as epoch milliseconds: the session's start. */
     openedAt: opening.at,
     completedAt,
