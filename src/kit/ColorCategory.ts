@@ -58,7 +58,8 @@ export const ColorCategory = {
   /** Light enough for the large rest titles on the shade (3:1 and more). */
   restTitle: argb(0xffe0e0e0),
   restStepOpen: withOpacity(white, 0.35),
-  restStepDone: argb(0xff4caf50),
+  /** A lighter green than `green`, which is faint on the shade. */
+  restStepDone: argb(0xff81c784),
 
   toColor,
   withOpacity,
