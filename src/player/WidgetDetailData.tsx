@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
   View,
   type ImageSourcePropType,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
@@ -84,6 +85,12 @@ export function WidgetDetailData(props: WidgetDetailDataProps) {
   // Counted locally: each tap on Previous replays the restart on the count, even when the count
   // already showed its full duration.
   const [restarts, setRestarts] = useState(0);
+  const { width, height } = useWindowDimensions();
+  // The buttons give way on a narrow window (or a zoomed page) but stay a finger's size.
+  const room = width - 2 * Spacing.m;
+  const side = clamp(room * 0.28, Spacing.touch, ROUND);
+  const play = clamp(room * 0.36, Spacing.touch + Spacing.s, PLAY);
+  const round = (d: number) => ({ width: d, height: d, borderRadius: d / 2 });
   const previous = () => {
     setRestarts((n) => n + 1);
     send({ type: 'prev' });
@@ -122,19 +129,30 @@ export function WidgetDetailData(props: WidgetDetailDataProps) {
         {detail.side
           ? Widgets.getCustomText(detail.side, ColorCategory.black54, 1, 'center', 500, 17, { testID: 'side' })
           : null}
-        <CountRing display={display} progress={progress} restarts={restarts} />
+        <CountRing
+          display={display}
+          progress={progress}
+          restarts={restarts}
+          // A short window leaves the animation some room.
+          base={clamp(height * 0.2, RING_MIN, RING)}
+        />
         {isReady ? (
           <View style={styles.controls}>
-            <RoundButton label="Previous" image={imageAsset('prev_arrow.png')} onPress={previous} />
+            <RoundButton label="Previous" size={round(side)} image={imageAsset('prev_arrow.png')} onPress={previous} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={paused ? 'Play' : 'Pause'}
               onPress={() => send({ type: 'togglePause' })}
-              style={[styles.round, styles.play]}
+              style={[styles.round, styles.play, round(play)]}
             >
               <MaterialIcons name={paused ? 'play-arrow' : 'pause'} size={34} color={ColorCategory.white} />
             </Pressable>
-            <RoundButton label="Next" image={imageAsset('next_arrow.png')} onPress={() => send({ type: 'next' })} />
+            <RoundButton
+              label="Next"
+              size={round(side)}
+              image={imageAsset('next_arrow.png')}
+              onPress={() => send({ type: 'next' })}
+            />
           </View>
         ) : (
           <View style={styles.ready}>
@@ -174,16 +192,20 @@ export function WidgetDetailData(props: WidgetDetailDataProps) {
 }
 
 const RING = 136;
+const RING_MIN = 96;
 const RING_LINE = 8;
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
 /**
  * The count inside a ring of what is left of it. The ring moves with the shown second only; a
  * restart plays one short grow-in, run by the platform where it can.
  */
-function CountRing({ display, progress, restarts }: { display: string; progress: number; restarts: number }) {
+function CountRing(props: { display: string; progress: number; restarts: number; base: number }) {
+  const { display, progress, restarts, base } = props;
   const { fontScale } = useWindowDimensions();
   // Grows with the text size, so a large count stays inside its ring.
-  const size = Math.round(RING * Math.max(1, fontScale));
+  const size = Math.round(base * Math.max(1, fontScale));
   const radius = (size - RING_LINE) / 2;
   const circumference = 2 * Math.PI * radius;
   const [scale] = useState(() => new Animated.Value(1));
@@ -243,13 +265,18 @@ function IconButton({ icon, label, onPress }: { icon: IconName; label: string; o
   );
 }
 
-function RoundButton(props: { label: string; image: ImageSourcePropType | undefined; onPress: () => void }) {
+function RoundButton(props: {
+  label: string;
+  size: ViewStyle;
+  image: ImageSourcePropType | undefined;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onPress}
-      style={[styles.round, styles.side]}
+      style={[styles.round, styles.side, props.size]}
     >
       {props.image !== undefined ? (
         <Image source={props.image} style={styles.arrow} tintColor={ColorCategory.playerButton} />
@@ -279,7 +306,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
     alignSelf: 'stretch',
-    paddingHorizontal: Spacing.xl,
+    paddingHorizontal: Spacing.m,
   },
   round: { width: ROUND, height: ROUND, borderRadius: ROUND / 2, alignItems: 'center', justifyContent: 'center' },
   side: { backgroundColor: ColorCategory.playerButtonSoft },

@@ -79,7 +79,7 @@ export function WidgetSkipData(props: WidgetSkipDataProps) {
               </View>
             </View>
             <View style={[styles.added, addedNow === 0 && styles.hidden]} accessibilityLiveRegion="polite">
-              {Widgets.getCustomText(`+${addedNow || EXTRA_REST_SECONDS} s`, ColorCategory.white, 1, 'center', 600, 16, {
+              {Widgets.getCustomText(`+${addedNow || EXTRA_REST_SECONDS} s`, ColorCategory.white, 1, 'center', 700, 16, {
                 testID: addedNow > 0 ? 'rest-added' : undefined,
                 accessibilityLabel: `${addedNow} seconds added`,
               })}
@@ -173,12 +173,20 @@ const styles = StyleSheet.create({
   count: { alignSelf: 'center', marginTop: Spacing.s },
   placeholder: { opacity: 0 },
   countText: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
-  added: { alignSelf: 'center', minHeight: Spacing.xl },
+  added: {
+    alignSelf: 'center',
+    minHeight: Spacing.xl,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.m,
+    borderRadius: Spacing.m,
+    backgroundColor: ColorCategory.restStepOpen,
+  },
   hidden: { opacity: 0 },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    // Around rather than between: a row wrapped by large text keeps each line centred.
+    justifyContent: 'space-around',
     flexWrap: 'wrap',
     gap: Spacing.m,
     marginHorizontal: 30,
