@@ -107,9 +107,12 @@ test('"+ 20 Sec" and "SKIP" on a rest', async ({ page, spoken }) => {
   await page.clock.runFor(27_000 + 5_000);
   await expect(count(page)).toHaveText('5');
   await page.getByRole('button', { name: '+ 20 Sec' }).click();
+  // Acknowledged at the tap, with the clock still; the count takes it in at its next second.
+  await expect(page.getByTestId('rest-added')).toHaveText('+20 s');
   await expect(count(page)).toHaveText('5');
   await page.clock.runFor(1_000);
   await expect(count(page)).toHaveText('24');
+  await expect(page.getByTestId('rest-added')).toHaveCount(0);
   await page.getByRole('button', { name: 'SKIP' }).click();
   await expect(page.getByText('REST')).toBeHidden();
   await expect(count(page)).toHaveText('15');

@@ -72,7 +72,7 @@ test("a whole body-part workout speaks the exercises its list showed and ends on
   expect(await spoken()).toEqual(cuesFor(listed.names));
 });
 
-test('a whole challenge day speaks its own exercises without a back arrow, titled with the level', async ({
+test('a whole challenge day speaks its own exercises, titled with the level', async ({
   page,
   spoken,
 }) => {
@@ -96,7 +96,8 @@ test('a whole challenge day speaks its own exercises without a back arrow, title
   await page.getByRole('button', { name: 'Start Workout' }).click();
   await page.clock.runFor(12_000);
   await expect(page.getByRole('button', { name: 'Video' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  // The same way out as a workout's: no back key on an iPhone.
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   // The player shows the first exercise by name (the list stays beneath it).
   await expect(page.getByText(listed.names[0], { exact: true }).last()).toBeVisible();
   await page.clock.runFor((secondsOf(listed.duration) - 13) * 1_000);

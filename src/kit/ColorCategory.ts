@@ -49,6 +49,18 @@ export const ColorCategory = {
   /** The four-colour cycle of the challenge, season and yoga-style tiles. */
   cardCycle: [argb(0xffaeacf9), argb(0xfffda0dd), argb(0xff81c1fe), argb(0xff99d8ef)],
 
+  // The player: its round buttons and count ring in one family, and the rest page, which is
+  // black54 laid over the light page.
+  playerButton: accent,
+  playerButtonSoft: withOpacity(accent, 0.14),
+  playerRingTrack: withOpacity(accent, 0.16),
+  restShade: argb(0x8a000000),
+  /** Light enough for the large rest titles on the shade (3:1 and more). */
+  restTitle: argb(0xffe0e0e0),
+  restStepOpen: withOpacity(white, 0.35),
+  /** A lighter green than `green`, which is faint on the shade. */
+  restStepDone: argb(0xff81c784),
+
   toColor,
   withOpacity,
   argb,

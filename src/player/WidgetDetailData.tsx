@@ -1,18 +1,30 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
-import { useState, type ComponentProps } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useEffect, useState, type ComponentProps } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Circle } from 'react-native-svg';
 
 import type { ModelExerciseDetail } from '../content';
 import { useS } from '../generated/l10n';
 import { gifAsset, imageAsset } from '../kit/assets';
 import { ColorCategory } from '../kit/ColorCategory';
 import { Constants } from '../kit/Constants';
+import { Spacing } from '../kit/Spacing';
 import { Widgets } from '../kit/Widgets';
 import { ExerciseInfoSheet } from '../browse/ExerciseInfoSheet';
 import { spokenCount } from './countdown';
 import type { PlayerEvent } from './machine';
-import { PlayerColors } from './palette';
 import { readSoundSwitches, SoundOptionsDialog, type SoundSwitches } from './SoundOptionsDialog';
 import { log } from '../kit/log';
 
@@ -23,19 +35,24 @@ export type WidgetDetailDataProps = {
   detail: ModelExerciseDetail;
   /** False: the ready count before the first entry; true: an exercise. */
   isReady: boolean;
+  /** Index of the entry on screen, and how many the workout has. */
+  position: number;
+  count: number;
   display: string;
+  /** What is left of the count, from 1 at its start to 0. */
+  progress: number;
   /** The user's own pause (the play/pause button). */
   paused: boolean;
   /** The player still holds the count for this view's sheet; once it lets go, the sheet goes. */
   sheetHeld: boolean;
   send: (event: PlayerEvent) => void;
-  /** The exit dialog (workout copy only). */
+  /** The exit dialog. */
   onBack: () => void;
 };
 
 /** The ready count and each exercise: animation, name, count and controls. */
 export function WidgetDetailData(props: WidgetDetailDataProps) {
-  const { variant, detail, isReady, display, paused, sheetHeld, send, onBack } = props;
+  const { variant, detail, isReady, position, count, display, progress, paused, sheetHeld, send, onBack } = props;
   const s = useS();
   const insets = useSafeAreaInsets();
   const [sheetPage, setSheetPage] = useState<number | null>(null);
@@ -65,12 +82,22 @@ export function WidgetDetailData(props: WidgetDetailDataProps) {
   };
 
   const gif = gifAsset(Constants.assetsGifPath + detail.image + Constants.assetsImageFormat);
-  const video = <IconButton icon="videocam" label="Video" onPress={() => openSheet(1)} />;
-  const volume = <IconButton icon="volume-up" label="Sound Options" onPress={openSoundDialog} />;
-  const info = <IconButton icon="info-outline" label="Information" onPress={() => openSheet(0)} />;
+  // Counted locally: each tap on Previous replays the restart on the count, even when the count
+  // already showed its full duration.
+  const [restarts, setRestarts] = useState(0);
+  const { width, height } = useWindowDimensions();
+  // The buttons give way on a narrow window (or a zoomed page) but stay a finger's size.
+  const room = width - 2 * Spacing.m;
+  const side = clamp(room * 0.28, Spacing.touch, ROUND);
+  const play = clamp(room * 0.36, Spacing.touch + Spacing.s, PLAY);
+  const round = (d: number) => ({ width: d, height: d, borderRadius: d / 2 });
+  const previous = () => {
+    setRestarts((n) => n + 1);
+    send({ type: 'prev' });
+  };
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.media}>
         {gif !== undefined ? (
           <Image
@@ -81,74 +108,67 @@ export function WidgetDetailData(props: WidgetDetailDataProps) {
             testID="exercise-animation"
           />
         ) : null}
+        {/* Both players alike: the back arrow is the way out where there is no back key. */}
         <View style={styles.mediaButtons}>
-          {variant === 'workout' ? (
-            <>
-              <View style={styles.row}>
-                {isReady ? <IconButton icon="arrow-back-ios-new" label="Back" onPress={onBack} /> : null}
-                <View style={styles.buttonGap} />
-                {video}
-              </View>
-              {volume}
-              {info}
-            </>
-          ) : (
-            <>
-              {video}
-              {volume}
-              {info}
-            </>
-          )}
+          <View style={styles.row}>
+            {isReady ? <IconButton icon="arrow-back-ios-new" label="Back" onPress={onBack} /> : null}
+            <View style={styles.buttonGap} />
+            <IconButton icon="videocam" label="Video" onPress={() => openSheet(1)} />
+          </View>
+          <IconButton icon="volume-up" label="Sound Options" onPress={openSoundDialog} />
+          <IconButton icon="info-outline" label="Information" onPress={() => openSheet(0)} />
         </View>
       </View>
-      <View style={styles.gap5} />
-      {Widgets.getCustomText(detail.name, ColorCategory.black87, 1, 'center', 600, 22)}
-      {detail.side
-        ? Widgets.getCustomText(detail.side, ColorCategory.black54, 1, 'center', 500, 17, { testID: 'side' })
-        : null}
-      <View style={styles.count} accessible accessibilityRole="timer" accessibilityLabel={spokenCount(display)}>
-        {Widgets.getLargeBoldTextWithMaxLine(display, { testID: 'count' })}
-      </View>
-      {isReady ? (
-        <View style={styles.controls}>
-          <RoundButton
-            label="Previous"
-            color={PlayerColors.grey}
-            image={imageAsset('prev_arrow.png')}
-            onPress={() => send({ type: 'prev' })}
-          />
-          <View style={styles.middle}>
+      <View style={[styles.body, { paddingBottom: Math.max(insets.bottom, Spacing.l) + Spacing.m }]}>
+        {Widgets.getCustomText(`${position + 1} / ${count}`, ColorCategory.black54, 1, 'center', 600, 15, {
+          testID: 'position',
+          accessibilityLabel: `Exercise ${position + 1} of ${count}`,
+        })}
+        <View style={styles.gap5} />
+        {Widgets.getCustomText(detail.name, ColorCategory.black87, 1, 'center', 600, 22)}
+        {detail.side
+          ? Widgets.getCustomText(detail.side, ColorCategory.black54, 1, 'center', 500, 17, { testID: 'side' })
+          : null}
+        <CountRing
+          display={display}
+          progress={progress}
+          restarts={restarts}
+          // A short window leaves the animation some room.
+          base={clamp(height * 0.2, RING_MIN, RING)}
+        />
+        {isReady ? (
+          <View style={styles.controls}>
+            <RoundButton label="Previous" size={round(side)} image={imageAsset('prev_arrow.png')} onPress={previous} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={paused ? 'Play' : 'Pause'}
               onPress={() => send({ type: 'togglePause' })}
-              style={[styles.round, styles.play]}
+              style={[styles.round, styles.play, round(play)]}
             >
-              <MaterialIcons name={paused ? 'play-arrow' : 'pause'} size={30} color={ColorCategory.white} />
+              <MaterialIcons name={paused ? 'play-arrow' : 'pause'} size={34} color={ColorCategory.white} />
+            </Pressable>
+            <RoundButton
+              label="Next"
+              size={round(side)}
+              image={imageAsset('next_arrow.png')}
+              onPress={() => send({ type: 'next' })}
+            />
+          </View>
+        ) : (
+          <View style={styles.ready}>
+            {Widgets.getCustomText('Ready to go!', ColorCategory.black87, 1, 'center', 500, 18)}
+            <View style={styles.gap8} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Skip"
+              onPress={() => send({ type: 'skipReady' })}
+              style={styles.skip}
+            >
+              {Widgets.getCustomText('Skip', ColorCategory.playerButton, 1, 'center', 600, 16)}
             </Pressable>
           </View>
-          <RoundButton
-            label="Next"
-            color={ColorCategory.black54}
-            image={imageAsset('next_arrow.png')}
-            onPress={() => send({ type: 'next' })}
-          />
-        </View>
-      ) : (
-        <View style={styles.ready}>
-          {Widgets.getCustomText('Ready to go!', ColorCategory.black87, 1, 'center', 500, 18)}
-          <View style={styles.gap8} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Skip"
-            onPress={() => send({ type: 'skipReady' })}
-            style={styles.skip}
-          >
-            {Widgets.getCustomText('Skip', ColorCategory.black87, 1, 'center', 500, 16)}
-          </Pressable>
-        </View>
-      )}
-      <View style={styles.gap10} />
+        )}
+      </View>
       <ExerciseInfoSheet
         exercise={detail}
         variant="player"
@@ -171,6 +191,70 @@ export function WidgetDetailData(props: WidgetDetailDataProps) {
   );
 }
 
+const RING = 136;
+const RING_MIN = 96;
+const RING_LINE = 8;
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+
+/**
+ * The count inside a ring of what is left of it. The ring moves with the shown second only; a
+ * restart plays one short grow-in, run by the platform where it can.
+ */
+function CountRing(props: { display: string; progress: number; restarts: number; base: number }) {
+  const { display, progress, restarts, base } = props;
+  const { fontScale } = useWindowDimensions();
+  // Grows with the text size, so a large count stays inside its ring.
+  const size = Math.round(base * Math.max(1, fontScale));
+  const radius = (size - RING_LINE) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (restarts === 0) return undefined;
+    scale.setValue(0.8);
+    const grow = Animated.timing(scale, {
+      toValue: 1,
+      duration: 320,
+      easing: Easing.out(Easing.back(2)),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    grow.start();
+    return () => grow.stop();
+  }, [restarts, scale]);
+
+  return (
+    <Animated.View style={[styles.ring, { width: size, height: size, transform: [{ scale }] }]}>
+      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={ColorCategory.playerRingTrack}
+          strokeWidth={RING_LINE}
+          fill="none"
+        />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={ColorCategory.playerButton}
+          strokeWidth={RING_LINE}
+          strokeLinecap="round"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={circumference * (1 - progress)}
+          // From twelve o'clock, going clockwise.
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+          fill="none"
+          testID="count-ring"
+        />
+      </Svg>
+      <View accessible accessibilityRole="timer" accessibilityLabel={spokenCount(display)}>
+        {Widgets.getLargeBoldTextWithMaxLine(display, { testID: 'count' })}
+      </View>
+    </Animated.View>
+  );
+}
+
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 function IconButton({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
@@ -183,7 +267,7 @@ function IconButton({ icon, label, onPress }: { icon: IconName; label: string; o
 
 function RoundButton(props: {
   label: string;
-  color: string;
+  size: ViewStyle;
   image: ImageSourcePropType | undefined;
   onPress: () => void;
 }) {
@@ -192,34 +276,50 @@ function RoundButton(props: {
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onPress}
-      style={[styles.round, { backgroundColor: props.color }]}
+      style={[styles.round, styles.side, props.size]}
     >
       {props.image !== undefined ? (
-        <Image source={props.image} style={styles.arrow} tintColor={ColorCategory.white} />
+        <Image source={props.image} style={styles.arrow} tintColor={ColorCategory.playerButton} />
       ) : null}
     </Pressable>
   );
 }
 
-const ROUND = 56;
+const ROUND = 60;
+const PLAY = 76;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
-  media: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  media: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   gif: { width: '100%', height: '100%' },
-  mediaButtons: { position: 'absolute', top: 4, right: 4, alignItems: 'flex-end' },
+  mediaButtons: { position: 'absolute', top: Spacing.xs, right: Spacing.xs, alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  buttonGap: { width: 8 },
-  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  buttonGap: { width: Spacing.s },
+  iconButton: { width: Spacing.touch, height: Spacing.touch, alignItems: 'center', justifyContent: 'center' },
+  // Bounded, so a tablet keeps the controls within reach of each other.
+  body: { width: '100%', maxWidth: 480, alignSelf: 'center', alignItems: 'center', paddingTop: Spacing.s },
   gap5: { height: 5 },
-  gap8: { height: 8 },
-  gap10: { height: 10 },
-  count: { margin: 7 },
-  controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
-  middle: { flex: 1, alignItems: 'center' },
+  gap8: { height: Spacing.s },
+  ring: { alignItems: 'center', justifyContent: 'center', marginVertical: Spacing.m },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+    paddingHorizontal: Spacing.m,
+  },
   round: { width: ROUND, height: ROUND, borderRadius: ROUND / 2, alignItems: 'center', justifyContent: 'center' },
-  play: { width: ROUND + 16, height: ROUND + 16, borderRadius: (ROUND + 16) / 2, backgroundColor: ColorCategory.blueButton },
+  side: { backgroundColor: ColorCategory.playerButtonSoft },
+  play: { width: PLAY, height: PLAY, borderRadius: PLAY / 2, backgroundColor: ColorCategory.playerButton },
   arrow: { width: 30, height: 30 },
-  ready: { alignItems: 'center' },
-  skip: { minWidth: 88, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  ready: { alignItems: 'center', minHeight: PLAY },
+  skip: {
+    minWidth: 96,
+    minHeight: Spacing.touch,
+    paddingHorizontal: Spacing.l,
+    borderRadius: Spacing.touch / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorCategory.playerButtonSoft,
+  },
 });

@@ -7,11 +7,11 @@ import { secondsLine, type ModelExerciseDetail } from '../content';
 import { gifAsset } from '../kit/assets';
 import { ColorCategory } from '../kit/ColorCategory';
 import { Constants } from '../kit/Constants';
+import { Spacing } from '../kit/Spacing';
 import { Widgets } from '../kit/Widgets';
-import { restLabel, spokenCount } from './countdown';
+import { EXTRA_REST_SECONDS, restLabel, spokenCount } from './countdown';
 import { ExerciseInfoSheet } from '../browse/ExerciseInfoSheet';
 import type { PlayerEvent } from './machine';
-import { PlayerColors } from './palette';
 
 export type WidgetSkipDataProps = {
   detail: ModelExerciseDetail;
@@ -42,65 +42,94 @@ export function WidgetSkipData(props: WidgetSkipDataProps) {
     send({ type: 'release', hold: 'sheet' });
   };
 
+  // "+ 20 Sec" answers at the tap: what was added shows under the count until the count itself
+  // takes it in at the next second.
+  const [added, setAdded] = useState({ at: display, seconds: 0 });
+  const addedNow = added.at === display ? added.seconds : 0;
+  const addRest = () => {
+    setAdded({ at: display, seconds: addedNow + EXTRA_REST_SECONDS });
+    send({ type: 'addRest' });
+  };
+  const shownCount = restLabel(display);
+
   return (
     <View style={styles.page}>
       <ScrollView
         style={styles.shade}
-        contentContainerStyle={{ paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }}
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top + Spacing.xl, paddingBottom: Math.max(insets.bottom, Spacing.l) + Spacing.m },
+        ]}
       >
-        {Widgets.getCustomText('REST', PlayerColors.grey, undefined, 'center', 800, 50)}
-        <View style={styles.controls}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="+ 20 Sec"
-            onPress={() => send({ type: 'addRest' })}
-            style={styles.pill}
-          >
-            {Widgets.getSmallBoldTextWithMaxLine('+ 20 Sec', ColorCategory.black)}
-          </Pressable>
-          <View
-            style={styles.middle}
-            accessible
-            accessibilityRole="timer"
-            accessibilityLabel={spokenCount(restLabel(display))}
-          >
-            {Widgets.getCustomText(restLabel(display), ColorCategory.white, 1, 'center', 700, 40, { testID: 'count' })}
+        <View style={styles.column}>
+          <View style={styles.top}>
+            {Widgets.getCustomText('REST', ColorCategory.restTitle, undefined, 'center', 800, 50)}
+            <View
+              style={styles.count}
+              accessible
+              accessibilityRole="timer"
+              accessibilityLabel={spokenCount(shownCount)}
+            >
+              {/* Holds the count's height while it is still empty, so nothing below it moves. */}
+              <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.placeholder}>
+                {Widgets.getCustomText('00', ColorCategory.transparent, 1, 'center', 700, COUNT_SIZE)}
+              </View>
+              <View style={styles.countText}>
+                {Widgets.getCustomText(shownCount, ColorCategory.white, 1, 'center', 700, COUNT_SIZE, { testID: 'count' })}
+              </View>
+            </View>
+            <View style={[styles.added, addedNow === 0 && styles.hidden]} accessibilityLiveRegion="polite">
+              {Widgets.getCustomText(`+${addedNow || EXTRA_REST_SECONDS} s`, ColorCategory.white, 1, 'center', 700, 16, {
+                testID: addedNow > 0 ? 'rest-added' : undefined,
+                accessibilityLabel: `${addedNow} seconds added`,
+              })}
+            </View>
+            <View style={styles.controls}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="+ 20 Sec"
+                onPress={addRest}
+                style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+              >
+                {Widgets.getSmallBoldTextWithMaxLine('+ 20 Sec', ColorCategory.black)}
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="SKIP"
+                onPress={() => send({ type: 'skipRest' })}
+                style={styles.skip}
+              >
+                {Widgets.getCustomText('SKIP', ColorCategory.restTitle, 1, 'center', 700, 28)}
+              </Pressable>
+            </View>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="SKIP"
-            onPress={() => send({ type: 'skipRest' })}
-            style={styles.skip}
-          >
-            {Widgets.getCustomText('SKIP', PlayerColors.grey, 1, 'center', 700, 28)}
-          </Pressable>
+          <View style={styles.heading}>{Widgets.getMediumBoldText()}</View>
+          <View style={styles.card}>
+            <View style={styles.gifBox}>
+              {gif !== undefined ? (
+                <Image source={gif} resizeMode="contain" style={styles.gif} accessibilityIgnoresInvertColors />
+              ) : null}
+            </View>
+            <View style={styles.cardText}>
+              {Widgets.getMediumNormalTextWithMaxLine(detail.name, ColorCategory.black, 2, 'start')}
+              {/* black54 rather than black45: the lighter grey is too faint on white to read. */}
+              {Widgets.getExtraSmallNormalTextWithMaxLine(
+                secondsLine(`${duration} Seconds`, detail),
+                ColorCategory.black54,
+                'start',
+              )}
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="More about the next exercise"
+              onPress={openSheet}
+              style={styles.more}
+            >
+              <MaterialIcons name="more-vert" size={26} color={ColorCategory.black} />
+            </Pressable>
+          </View>
+          <StepProgressBar steps={count} filled={position} />
         </View>
-        <View style={styles.heading}>{Widgets.getMediumBoldText()}</View>
-        <View style={styles.card}>
-          <View style={styles.gifBox}>
-            {gif !== undefined ? (
-              <Image source={gif} resizeMode="contain" style={styles.gif} accessibilityIgnoresInvertColors />
-            ) : null}
-          </View>
-          <View style={styles.cardText}>
-            {Widgets.getMediumNormalTextWithMaxLine(detail.name, ColorCategory.black, 2, 'start')}
-            {/* black54 rather than black45: the lighter grey is too faint on white to read. */}
-            {Widgets.getExtraSmallNormalTextWithMaxLine(
-              secondsLine(`${duration} Seconds`, detail),
-              ColorCategory.black54,
-              'start',
-            )}
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="More about the next exercise"
-            onPress={openSheet}
-            style={styles.more}
-          >
-            <MaterialIcons name="more-vert" size={26} color={ColorCategory.black} />
-          </Pressable>
-        </View>
-        <StepProgressBar steps={count} filled={position} />
       </ScrollView>
       <ExerciseInfoSheet
         exercise={detail}
@@ -125,52 +154,75 @@ function StepProgressBar({ steps, filled }: { steps: number; filled: number }) {
       aria-valuenow={filled}
     >
       {Array.from({ length: steps }, (_, i) => (
-        <View key={i} testID={i < filled ? 'step-done' : 'step-open'} style={[styles.step, i < filled ? styles.done : null]} />
+        <View key={i} testID={i < filled ? 'step-done' : 'step-open'} style={[styles.step, i < filled ? styles.done : styles.open]} />
       ))}
     </View>
   );
 }
 
+const COUNT_SIZE = 72;
+
 const styles = StyleSheet.create({
-  // black54 over black: the rest reads as a dark page.
-  page: { flex: 1, backgroundColor: ColorCategory.black },
-  shade: { flex: 1, backgroundColor: ColorCategory.black54 },
+  // The rest is black54 over the light page beneath.
+  page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
+  shade: { flex: 1, backgroundColor: ColorCategory.restShade },
+  content: { flexGrow: 1 },
+  // Bounded, so a tablet shows a column rather than a stretched row.
+  column: { flexGrow: 1, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  top: { flexGrow: 1, justifyContent: 'center', paddingBottom: Spacing.xl },
+  count: { alignSelf: 'center', marginTop: Spacing.s },
+  placeholder: { opacity: 0 },
+  countText: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
+  added: {
+    alignSelf: 'center',
+    minHeight: Spacing.xl,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.m,
+    borderRadius: Spacing.m,
+    backgroundColor: ColorCategory.restStepOpen,
+  },
+  hidden: { opacity: 0 },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
+    // Around rather than between: a row wrapped by large text keeps each line centred.
+    justifyContent: 'space-around',
+    flexWrap: 'wrap',
+    gap: Spacing.m,
     marginHorizontal: 30,
     marginVertical: 15,
   },
   pill: {
-    backgroundColor: PlayerColors.grey,
+    backgroundColor: ColorCategory.mediumGrey,
     borderRadius: 20,
-    paddingHorizontal: 12,
-    minHeight: 44,
+    paddingHorizontal: Spacing.l,
+    minHeight: Spacing.touch,
     justifyContent: 'center',
   },
-  middle: { flex: 1, alignItems: 'center' },
-  skip: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
-  heading: { marginLeft: 12 },
+  pressed: { backgroundColor: ColorCategory.lightGrey },
+  skip: { minHeight: Spacing.touch, minWidth: Spacing.touch, justifyContent: 'center' },
+  heading: { marginLeft: Spacing.m },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: ColorCategory.white,
-    borderRadius: 12,
-    margin: 12,
+    borderRadius: Spacing.m,
+    margin: Spacing.m,
     padding: 7,
   },
   gifBox: {
     width: 80,
     height: 80,
-    borderRadius: 12,
+    borderRadius: Spacing.m,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: PlayerColors.black12,
+    borderColor: ColorCategory.black12,
     overflow: 'hidden',
   },
   gif: { width: 80, height: 80 },
   cardText: { flex: 1, marginHorizontal: 10 },
-  more: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  progress: { flexDirection: 'row', marginHorizontal: 12, gap: 2 },
-  step: { flex: 1, height: 4 },
-  done: { backgroundColor: PlayerColors.green },
+  more: { width: Spacing.touch, height: Spacing.touch, alignItems: 'center', justifyContent: 'center' },
+  progress: { flexDirection: 'row', marginHorizontal: Spacing.m, gap: Spacing.xxs },
+  step: { flex: 1, height: Spacing.xs, borderRadius: Spacing.xxs },
+  done: { backgroundColor: ColorCategory.restStepDone },
+  open: { backgroundColor: ColorCategory.restStepOpen },
 });

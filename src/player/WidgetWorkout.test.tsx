@@ -100,7 +100,7 @@ describe('an untouched workout', () => {
     expect(shown()).toBe('0');
     await seconds(1);
     expect([screen.getByText('REST'), shown()]).toEqual([expect.anything(), '']);
-    expect(screen.getAllByTestId('step-done')).toHaveLength(1);
+    expect([screen.getAllByTestId('step-done'), screen.getAllByTestId('step-open')].map((s) => s.length)).toEqual([1, 4]);
     await seconds(1);
     expect(shown()).toBe('9');
     await seconds(9);
@@ -128,6 +128,7 @@ describe('controls', () => {
       await press('Next');
       expect(screen.getByText('REST')).toBeTruthy();
       await press('SKIP');
+      expect(screen.getByTestId('position')).toHaveTextContent(`${i + 2} / 5`);
     }
     await press('Next');
     await seconds(0);
@@ -166,9 +167,12 @@ describe('controls', () => {
     await seconds(22 + 5);
     expect(shown()).toBe('5');
     await press('+ 20 Sec');
+    await press('+ 20 Sec');
+    // Acknowledged at the tap; the count takes it in at its next second.
     expect(shown()).toBe('5');
+    expect(screen.getByTestId('rest-added')).toHaveTextContent('+40 s');
     await seconds(1);
-    expect(shown()).toBe('24');
+    expect([shown(), screen.queryByTestId('rest-added')]).toEqual(['44', null]);
     await press('SKIP');
     await seconds(0);
     expect([shown(), spoken().at(-1)]).toEqual(['10', 'Beginner']);
@@ -357,17 +361,25 @@ describe('leaving', () => {
     expect(routeNames()).toEqual(['WidgetWorkoutExerciseList', 'WidgetWorkout']);
   }
 
-  it('the back key asks first; "N0" keeps the player running behind the dialog', async () => {
+  it.each([
+    // Ready 11 s, then the first entry: 8 shown after 2 more seconds.
+    ['a running exercise', 11 + 2, false, '8', '7'],
+    ['a paused exercise', 11 + 2, true, '8', '8'],
+    ['a rest', 22 + 3, false, '7', '6'],
+  ])('the back key asks first and holds %s; "N0" resumes exactly what ran', async (_name, wait, pause, held, after) => {
     await openOverList();
-    await seconds(11 + 2);
+    await seconds(wait);
+    if (pause) await press('Pause');
     await backKey();
     expect(screen.getByText('Exit')).toBeTruthy();
+    // Ignored while the dialog is up; and nothing ends behind it.
     await backKey();
-    await seconds(9);
-    // The exercise ended behind the dialog and the player moved on.
-    expect(screen.getByText('REST')).toBeTruthy();
+    await seconds(30);
+    expect([shown(), screen.getAllByText('Exit')]).toEqual([held, [expect.anything()]]);
     await fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByText('Exit')).toBeNull();
+    await seconds(1);
+    expect(shown()).toBe(after);
     expect(currentRoute()?.name).toBe('WidgetWorkout');
   });
 
@@ -418,34 +430,56 @@ describe('leaving', () => {
     else expect(sessions).toMatchObject([{ ...expected, exercisesPlanned: 5, secondsElapsed: wait }]);
   });
 
-  it('the back key on the completion screen asks too; "Continue" leaves one home shell on the Activity tab', async () => {
+  it.each([
+    ['"Continue"', () => press('Continue')],
+    ['the back key', backKey],
+  ])('%s on the completion screen leaves one home shell on the Activity tab', async (_name, leave) => {
     await openOverList();
     await seconds(110);
-    await backKey();
-    await fireEvent.press(screen.getByRole('button', { name: 'No' }));
-    expect(screen.getByText('Continue')).toBeTruthy();
     await press('Share');
     expect(fakes().share.calls).toEqual([{ message: 'Workout', title: 'Workout', subject: 'Workout' }]);
-    await press('Continue');
+    await leave();
     await seconds(0);
+    expect(screen.queryByText('Exit')).toBeNull();
     expect(routeNames()).toEqual(['HomeWidget']);
     expect(currentRoute()?.params).toEqual({ selectedIndex: 2 });
+  });
+
+  it('the back key on the completion screen waits for the session to be stored', async () => {
+    await openOverList();
+    await seconds(100);
+    fakes().store.held = true;
+    await seconds(10);
+    await backKey();
+    expect([currentRoute()?.name, screen.queryByText('Exit')]).toEqual(['WidgetWorkout', null]);
+    await act(() => fakes().store.release());
+    await backKey();
+    await seconds(0);
+    expect(routeNames()).toEqual(['HomeWidget']);
   });
 });
 
 describe('the challenge player', () => {
-  it('runs the same day without a back arrow and completes titled with the level', async () => {
+  it('runs the same day and completes titled with the level', async () => {
     await openChallenge();
-    await seconds(11);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    await backKey();
-    expect(screen.getByText('Do you really want to quite?')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'No' }));
-    await seconds(99);
+    await seconds(110);
     expect(spoken()).toEqual(untouchedCues);
     expect(screen.getByTestId('complete-title')).toHaveTextContent('Beginner');
     expect(screen.getByLabelText('5 Exercises')).toBeTruthy();
     expect(screen.getByLabelText('00:01:50 Duration')).toBeTruthy();
+  });
+
+  it('has the same back arrow in exercises, whose exit dialog holds the count', async () => {
+    await openChallenge();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await press('Skip');
+    await seconds(2);
+    await press('Back');
+    await seconds(20);
+    expect([screen.getByText('Do you really want to quite?'), shown()]).toEqual([expect.anything(), '8']);
+    await fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    await seconds(1);
+    expect(shown()).toBe('7');
   });
 });
 

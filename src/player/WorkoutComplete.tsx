@@ -8,7 +8,6 @@ import { completedBanner } from '../kit/assets';
 import { ColorCategory } from '../kit/ColorCategory';
 import { useSizeConfig } from '../kit/SizeConfig';
 import { Widgets } from '../kit/Widgets';
-import { PlayerColors } from './palette';
 import type { Totals } from './totals';
 import { TrophyAnimation } from './TrophyAnimation';
 
@@ -114,7 +113,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 4 },
   share: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   banner: { alignItems: 'center' },
-  divider: { height: 1, backgroundColor: PlayerColors.grey },
+  divider: { height: 1, backgroundColor: ColorCategory.mediumGrey },
   totals: { flexDirection: 'row', paddingVertical: 12 },
   column: { flex: 1, alignItems: 'center' },
   // A darker grey than the factory's, so the labels stay readable on the light page.
@@ -128,6 +127,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 48,
     borderRadius: 24,
-    backgroundColor: PlayerColors.blueButtonText,
+    backgroundColor: ColorCategory.blueText,
   },
 });

@@ -13,8 +13,8 @@ import { usePref } from '../prefs/usePref';
 import { getServices } from '../services';
 import { closePage } from '../navigation/navigationRef';
 import { useBackAction } from '../navigation/useBackAction';
-import { PlayerColors } from './palette';
 import { log } from '../kit/log';
+import { exerciseStart, READY_SECONDS } from './countdown';
 import { completionTotals, metCalories, wholeSeconds } from './totals';
 import { usePlayer } from './usePlayer';
 import { WidgetDetailData, type PlayerVariant } from './WidgetDetailData';
@@ -54,17 +54,34 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
   // One record a run, whichever way it ends.
   const recorded = useRef(false);
 
-  const backDialog = useCallback(() => setExitShown(true), []);
+  const { isHeldBy, phaseNow, send } = player;
+  // The dialog holds the count like a sheet does; "N0" lets go of this hold only, so a count the
+  // user paused, or that a sound dialog holds, stays as it was.
+  const backDialog = useCallback(() => {
+    send({ type: 'hold', hold: 'exit' });
+    setExitShown(true);
+  }, [send]);
+  const stay = () => {
+    setExitShown(false);
+    send({ type: 'release', hold: 'exit' });
+  };
+  const goHome = useCallback(() => {
+    // One home shell on the Activity tab; the pages beneath the player are done with.
+    navigation.reset({ index: 0, routes: [{ name: 'HomeWidget', params: { selectedIndex: 2 } }] });
+  }, [navigation]);
   // The back key never pops the player directly, and it reads the holds of this instant, not those
   // last drawn: a sheet asked for a moment ago goes, even one still loading or rising (a view drops
-  // its sheet once the hold is gone); the sound dialog ignores it; otherwise it asks "Exit".
-  const { isHeldBy, send } = player;
+  // its sheet once the hold is gone); a dialog on screen ignores it; a finished workout has nothing
+  // to quit, so there it is "Continue" (once the session is stored); otherwise it asks "Exit".
   useBackAction(
     useCallback(() => {
       if (isHeldBy('sheet')) send({ type: 'release', hold: 'sheet' });
-      else if (!isHeldBy('dialog')) backDialog();
+      else if (isHeldBy('dialog') || isHeldBy('exit')) return true;
+      else if (phaseNow() === 'complete') {
+        if (saved !== 'saving') goHome();
+      } else backDialog();
       return true;
-    }, [isHeldBy, send, backDialog]),
+    }, [isHeldBy, phaseNow, send, backDialog, goHome, saved]),
   );
 
   const share = () => {
@@ -72,11 +89,6 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
       .share.share({ message: s.app_name, title: s.app_name, subject: s.app_name })
       .catch((error: unknown) => log('share failed', error));
   };
-  const goHome = () => {
-    // One home shell on the Activity tab; the pages beneath the player are done with.
-    navigation.reset({ index: 0, routes: [{ name: 'HomeWidget', params: { selectedIndex: 2 } }] });
-  };
-
   const { machine, phase } = player;
   const sheetHeld = machine.holds.includes('sheet');
   const { pos } = machine.player;
@@ -154,7 +166,13 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
           variant={variant}
           detail={detail}
           isReady={phase === 'exercise'}
+          position={pos}
+          count={entries.length}
           display={machine.count.display}
+          progress={countProgress(
+            machine.count.remaining,
+            phase === 'ready' ? READY_SECONDS : exerciseStart(entries[pos].duration).remaining,
+          )}
           paused={machine.userPaused}
           sheetHeld={sheetHeld}
           send={send}
@@ -168,7 +186,7 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
         actions={[
           {
             label: 'YES',
-            color: PlayerColors.red,
+            color: ColorCategory.red,
             onPress: () => {
               setExitShown(false);
               recordLeftEarly();
@@ -178,8 +196,8 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
           {
             label: 'N0',
             accessibilityLabel: 'No',
-            color: PlayerColors.red,
-            onPress: () => setExitShown(false),
+            color: ColorCategory.red,
+            onPress: stay,
           },
         ]}
       >
@@ -187,6 +205,11 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
       </Dialog>
     </View>
   );
+}
+
+/** What is left of a count, from 1 at its start to 0. */
+function countProgress(remaining: number, total: number): number {
+  return total > 0 ? Math.min(1, Math.max(0, remaining / total)) : 0;
 }
 
 const styles = StyleSheet.create({

@@ -213,11 +213,11 @@ describe('pausing', () => {
     expect(p.shown).toBe(String(Number(shown) - 1));
   });
 
-  it('a count the user paused stays paused after a sheet, a dialog and the background', () => {
+  it('a count the user paused stays paused after a sheet, a dialog, the exit dialog and the background', () => {
     const p = player();
     p.send({ type: 'skipReady' });
     p.send({ type: 'togglePause' });
-    for (const hold of ['sheet', 'dialog', 'background'] as const) {
+    for (const hold of ['sheet', 'dialog', 'exit', 'background'] as const) {
       p.send({ type: 'hold', hold });
       p.send({ type: 'release', hold });
     }
@@ -235,6 +235,21 @@ describe('pausing', () => {
     expect(p.shown).toBe('8');
     p.send({ type: 'release', hold: 'sheet' });
     expect(p.running).toBe(true);
+  });
+
+  it('the exit dialog lets go of its own hold only, and outlives a change of view', () => {
+    const p = player();
+    p.ticks(11 + 2);
+    p.send({ type: 'hold', hold: 'dialog' });
+    p.send({ type: 'hold', hold: 'exit' });
+    p.send({ type: 'release', hold: 'exit' });
+    p.ticks(3);
+    expect([p.shown, p.running]).toEqual(['8', false]);
+    p.send({ type: 'hold', hold: 'exit' });
+    // Moved on with the dialog open: a view's own holds go with it, the exit dialog's stays.
+    p.send({ type: 'next' });
+    p.ticks(3);
+    expect([p.phase, p.shown, p.m.holds]).toEqual(['rest', '', ['exit']]);
   });
 
   it('every change of running asks for a fresh second', () => {

@@ -24,8 +24,14 @@ import {
   type PlayerState,
 } from './phases';
 
-/** What can hold a countdown still besides the user's own pause. */
-export type Hold = 'sheet' | 'dialog' | 'background';
+/**
+ * What can hold a countdown still besides the user's own pause: a view's sheet or sound dialog,
+ * the player's exit dialog, the app in the background.
+ */
+export type Hold = 'sheet' | 'dialog' | 'exit' | 'background';
+
+/** Holds that belong to the player rather than to the view that is on screen. */
+const PLAYER_HOLDS: ReadonlySet<Hold> = new Set(['exit', 'background']);
 
 export type PlayerMachine = {
   player: PlayerState;
@@ -123,7 +129,7 @@ function move(m: PlayerMachine, next: PlayerState, config: PlayerConfig): Step {
       count: countFor(next, m, config),
       userPaused: false,
       // A sheet or dialog belongs to the view that opened it.
-      holds: viewChanged ? m.holds.filter((h) => h === 'background') : m.holds,
+      holds: viewChanged ? m.holds.filter((h) => PLAYER_HOLDS.has(h)) : m.holds,
     },
     effects: phaseCue(next, config),
   };

@@ -15,10 +15,13 @@ import {
   type Hold,
   type PlayerConfig,
   type PlayerEvent,
+  type PlayerMachine,
 } from './machine';
 import { startTicker } from './ticker';
 import { wholeSeconds } from './totals';
 import { log } from '../kit/log';
+
+const viewHolds = (m: PlayerMachine) => m.holds.filter((h) => h !== 'exit').join();
 
 export type PlayerOptions = {
   /** Each entry's duration text, in order. */
@@ -59,8 +62,10 @@ export function usePlayer({ durations, names, mets, restSeconds }: PlayerOptions
       const phaseBefore = currentPhase(before, config);
       const phaseAfter = currentPhase(after, config);
       if (phaseBefore !== 'complete' && phaseAfter === 'complete') setCompletedAt(Date.now());
-      // Other controls under the finger: a second tap of the same gesture must not reach them.
-      if (phaseBefore !== phaseAfter || before.holds !== after.holds) noteScreenChange();
+      // Other controls under the finger: a second tap of the same gesture must not reach them. The
+      // exit dialog is left out: it comes from the back key or the arrow far from its buttons, and a
+      // quick "YES" after a "N0" is two answers, not one double tap.
+      if (phaseBefore !== phaseAfter || viewHolds(before) !== viewHolds(after)) noteScreenChange();
       setMachine(after);
       perform(effects);
       soundsRef.current?.play(cueSoundsFor(event, before, after, config));
@@ -121,6 +126,7 @@ export function usePlayer({ durations, names, mets, restSeconds }: PlayerOptions
   }, [running, run, send, opening]);
 
   const isHeldBy = useCallback((hold: Hold) => machineRef.current.holds.includes(hold), []);
+  const phaseNow = useCallback(() => currentPhase(machineRef.current, config), [config]);
 
   return {
     machine,
@@ -128,6 +134,8 @@ export function usePlayer({ durations, names, mets, restSeconds }: PlayerOptions
     running,
     send,
     isHeldBy,
+    /** The phase of this instant, which a render may not show yet. */
+    phaseNow,
     /** When the player opened, as epoch milliseconds: the session's start. */
     openedAt: opening.at,
     completedAt,

@@ -138,7 +138,8 @@ describe('a lifecycle storm', () => {
 describe('a soak of fifty workouts', () => {
   /** How each workout ends: after so many seconds, by "YES" in the exit dialog or by "Continue". */
   const endings: [seconds: number, how: 'exit' | 'continue'][] = [
-    [110, 'exit'],
+    // The last second of the last entry: on the completion screen the back key is "Continue".
+    [109, 'exit'],
     [3, 'exit'],
     [37, 'exit'],
     [110, 'continue'],

@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openHomeOnClock, test } from './fixtures';
+
+// The exit dialog on the page clock: nothing moves behind it, and "N0" gives back exactly what ran.
+
+const count = (page: Page) => page.getByTestId('count');
+const question = (page: Page) => page.getByText('Do you really want to quite?');
+
+async function answerNo(page: Page) {
+  await page.getByRole('button', { name: 'No' }).click();
+  await expect(question(page)).toBeHidden();
+}
+
+test('the challenge player has the back arrow: its dialog holds the count, "N0" resumes, "YES" leaves', async ({
+  page,
+}) => {
+  await openHomeOnClock(page);
+  await page.getByTestId('challenge-card-1').click();
+  // The double-tap guard lets the next tap through once the page clock has moved on.
+  await page.clock.runFor(1_000);
+  await page.getByTestId('challenge-go').click();
+  await page.clock.runFor(1_000);
+  await page.getByTestId('start-workout').click();
+  await expect(page.getByText('Ready to go!')).toBeVisible();
+  // No way out is offered during the ready count, in either player.
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  const first = Number(await count(page).textContent());
+  await page.clock.runFor(2_000);
+  await expect(count(page)).toHaveText(String(first - 2));
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(question(page)).toBeVisible();
+  await page.clock.runFor(30_000);
+  await expect(count(page)).toHaveText(String(first - 2));
+  await answerNo(page);
+  await expect(count(page)).toHaveText(String(first - 2));
+  await page.clock.runFor(1_000);
+  await expect(count(page)).toHaveText(String(first - 3));
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'YES' }).click();
+  await expect(page.getByTestId('start-workout')).toBeVisible();
+});
+
+test('the workout exit dialog holds a running and a paused count; a paused one stays paused after "N0"', async ({
+  page,
+}) => {
+  await openHomeOnClock(page);
+  await page.getByTestId('workout-tile-1').click();
+  await page.getByRole('button', { name: 'Start Workout' }).click();
+  // Sun Salutation opens with 15 seconds of Mountain Pose.
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.clock.runFor(3_000);
+  await expect(count(page)).toHaveText('12');
+
+  // Running: the browser's Back asks, and the count waits for the answer.
+  await page.goBack();
+  await expect(question(page)).toBeVisible();
+  await page.clock.runFor(20_000);
+  await expect(count(page)).toHaveText('12');
+  await expect(page.getByText('REST', { exact: true })).toBeHidden();
+  await answerNo(page);
+  await page.clock.runFor(1_000);
+  await expect(count(page)).toHaveText('11');
+
+  // Paused by the user: "N0" lets go of the dialog's hold only.
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(question(page)).toBeVisible();
+  await page.clock.runFor(5_000);
+  await answerNo(page);
+  await page.clock.runFor(5_000);
+  await expect(count(page)).toHaveText('11');
+  await page.getByRole('button', { name: 'Play' }).click();
+  await page.clock.runFor(1_000);
+  await expect(count(page)).toHaveText('10');
+});
+
+test('Back on the completion screen is "Continue": the Activity tab, no exit dialog', async ({
+  page,
+}) => {
+  await openHomeOnClock(page);
+  await page.getByTestId('workout-tile-1').click();
+  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  // Next on each entry, SKIP on each rest: Sun Salutation has 26 entries.
+  for (let i = 0; i < 25; i += 1) {
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'SKIP' }).click();
+  }
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  await page.goBack();
+  await expect(page.getByTestId('bmi-card')).toBeVisible();
+  await expect(question(page)).toBeHidden();
+});
