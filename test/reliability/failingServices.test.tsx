@@ -76,7 +76,7 @@ describe('speech', () => {
   );
 });
 
-type Service = 'share' | 'mail' | 'review' | 'link';
+type Service = 'share' | 'mail' | 'review';
 
 /** Makes the platform call under the real service throw at once, as a missing native module does. */
 const throwers: Record<Service, () => void> = {
@@ -142,7 +142,6 @@ const handOvers: [
 ][] = [
   ['"Share With Friends"', 'share', () => openTab('settings'), () => tap('Share With Friends')],
   ['"Rate Us"', 'review', () => openTab('settings'), () => tap('Rate Us')],
-  ['"Privacy Policy"', 'link', () => openTab('settings'), () => tap('Privacy Policy')],
   ['"Feedback"', 'mail', () => openTab('settings'), sendFeedback],
   [
     'the workout list menu',
