@@ -76,7 +76,7 @@ describe('speech', () => {
   );
 });
 
-type Service = 'share' | 'mail' | 'review';
+type Service = 'share' | 'mail' | 'review' | 'link';
 
 /** Makes the platform call under the real service throw at once, as a missing native module does. */
 const throwers: Record<Service, () => void> = {
