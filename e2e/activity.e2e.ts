@@ -19,6 +19,15 @@ async function openActivity(page: Page, { clock = true } = {}) {
   await expect(page.getByTestId('bmi-card')).toBeVisible();
 }
 
+/** Picks a date in the browser's date dialog: day, month (as "May") and year, in that order on screen. */
+async function pickDate(page: Page, day: string, month: string, year: string) {
+  const picker = page.getByTestId('date-picker');
+  await picker.getByLabel('Day').selectOption(day);
+  await picker.getByLabel('Month').selectOption({ label: month });
+  await picker.getByLabel('Year').selectOption(year);
+  await picker.getByRole('button', { name: 'OK' }).click();
+}
+
 async function enterBody(page: Page, height: string, weight: string) {
   await page.getByRole('button', { name: 'Check Now' }).click();
   await page.getByTestId('height-field').fill(height);
@@ -26,10 +35,11 @@ async function enterBody(page: Page, height: string, weight: string) {
   await page.getByRole('button', { name: 'CHECK', exact: true }).click();
 }
 
-test('with nothing stored the card shows 50 kg/m², Obesity; the calendar is loaded on demand', async ({ page }) => {
+test('with nothing stored the card asks for height and weight; the calendar is loaded on demand', async ({ page }) => {
   await openActivity(page);
-  await expect(page.getByTestId('bmi-value')).toHaveText('50 kg/m²');
-  await expect(page.getByTestId('bmi-category')).toHaveText('Obesity');
+  await expect(page.getByTestId('bmi-invite')).toHaveText(/Add your height and weight/);
+  await expect(page.getByTestId('bmi-value')).toHaveCount(0);
+  await expect(page.getByTestId('bmi-pointer')).toHaveCount(0);
   await expect(page.getByTestId('calorie-ring-text')).toHaveText('0/200 KCAL');
   await expect(page.getByTestId('summary-date')).toHaveText('March 20, 2024');
   await expect(page.getByTestId('activity-calendar.day_2024-03-20')).toBeVisible();
@@ -45,6 +55,31 @@ test('with nothing stored the card shows 50 kg/m², Obesity; the calendar is loa
     await page.screenshot({ path: `${SHOTS}/activity-768.png` });
     await page.getByTestId('bmi-card').screenshot({ path: `${SHOTS}/bmi-card-768.png` });
   }
+});
+
+test('the first visit to the tab paints in its own fonts, with none still to fetch', async ({ page }) => {
+  // Runs before the browser paints the mutation that brings the tab in.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __atFirstPaint?: { status: string; pending: string[] } };
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="bmi-card"]')) return;
+      observer.disconnect();
+      const pending = [...document.fonts].filter((f) => f.status !== 'loaded').map((f) => f.family);
+      w.__atFirstPaint = { status: document.fonts.status, pending };
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  });
+  await openActivity(page);
+  const atFirstPaint = await page.evaluate(
+    () => (window as unknown as { __atFirstPaint?: unknown }).__atFirstPaint,
+  );
+  expect(atFirstPaint).toEqual({ status: 'loaded', pending: [] });
+  // And what the tab draws is in those faces, not a fallback.
+  const families = await page.getByTestId('bmi-card').evaluate((card) =>
+    [...new Set([...card.querySelectorAll('div')].filter((el) => el.childNodes[0]?.nodeType === 3).map((el) => getComputedStyle(el).fontFamily))],
+  );
+  expect(families.length).toBeGreaterThan(0);
+  for (const family of families) expect(family).toMatch(/^("?OpenSans_|material$)/);
 });
 
 test('Check Now with 170 and 70 shows 24 and Normal Weight', async ({ page }) => {
@@ -107,13 +142,19 @@ test('health information from the settings tab: refused and accepted weight, gen
   await expectAccessible(page, 'health information');
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/health-390.png` });
 
-  await page.getByRole('button', { name: 'Weight 50' }).click();
+  await expect(page.getByRole('button', { name: 'Weight 50 kg' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Height 100 cm' })).toBeVisible();
+  await page.getByRole('button', { name: 'Weight 50 kg' }).click();
   await page.getByTestId('main-field').fill('abc');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByTestId('main-error')).toHaveText('Enter a number');
   await page.getByTestId('main-field').fill('72.5');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
-  await expect(page.getByRole('button', { name: 'Weight 72.5' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Weight 72.5 kg' })).toBeVisible();
+  await page.getByRole('button', { name: 'Height 100 cm' }).click();
+  await page.getByTestId('main-field').fill('170');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByRole('button', { name: 'Height 170 cm' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Gender Male' }).click();
   await page.getByRole('radio', { name: 'Female' }).click();
@@ -122,16 +163,29 @@ test('health information from the settings tab: refused and accepted weight, gen
   await expect(page.getByTestId('gender-dialog')).toBeHidden();
 
   await page.getByRole('button', { name: 'Date of Birth 15-03-2024' }).click();
-  await page.getByTestId('date-input').fill('1990-05-17');
+  // The picker opens on the date shown, its parts in the row's day-month-year order.
+  const picker = page.getByTestId('date-picker');
+  const parts = [picker.getByLabel('Day'), picker.getByLabel('Month'), picker.getByLabel('Year')];
+  expect(await Promise.all(parts.map((p) => p.evaluate((el: HTMLSelectElement) => el.selectedOptions[0].text)))).toEqual([
+    '15',
+    'Mar',
+    '2024',
+  ]);
+  const lefts = await Promise.all(parts.map(async (p) => (await p.boundingBox())?.x ?? NaN));
+  expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/health-date-390.png` });
-  await page.getByTestId('date-picker').getByRole('button', { name: 'OK' }).click();
+  await pickDate(page, '17', 'May', '1990');
   await expect(page.getByRole('button', { name: 'Date of Birth 17-05-1990' })).toBeVisible();
+  // Opened again, it starts from the new date.
+  await page.getByRole('button', { name: 'Date of Birth 17-05-1990' }).click();
+  await expect(picker.getByLabel('Year')).toHaveValue('1990');
+  await picker.getByRole('button', { name: 'CANCEL' }).click();
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Health Info' })).toBeVisible();
-  // The activity tab reads the same stored weight: 72.5 kg at 100 cm.
+  // The activity tab reads the same stored body: 72.5 kg at 170 cm, both entered, so a figure.
   await page.getByTestId('tab-2').click();
-  await expect(page.getByTestId('bmi-value')).toHaveText('72 kg/m²');
+  await expect(page.getByTestId('bmi-value')).toHaveText('25 kg/m²');
 });
 
 test("the BMI marker's tip points into the band of the value, not the next one", async ({ page }) => {
@@ -181,8 +235,7 @@ test('the date of birth is there again when the health screen is opened again, a
   await page.getByTestId('tab-3').click();
   await page.getByRole('button', { name: 'Health Info' }).click();
   await page.getByRole('button', { name: /^Date of Birth/ }).click();
-  await page.getByTestId('date-input').fill('1990-05-17');
-  await page.getByTestId('date-picker').getByRole('button', { name: 'OK' }).click();
+  await pickDate(page, '17', 'May', '1990');
   await expect(page.getByRole('button', { name: 'Date of Birth 17-05-1990' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Health Info' }).click();

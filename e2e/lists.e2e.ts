@@ -26,6 +26,16 @@ async function sheetRisen(page: Page) {
     .toBe(height);
 }
 
+const VIDEO_HOST = 'https://www.youtube-nocookie.com/**';
+
+/** The video host as a stand-in page: the machine running the journeys may have no connection. */
+async function videoHostAnswers(page: Page) {
+  await page.unrouteAll();
+  await page.route(VIDEO_HOST, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>video stand-in</p>' }),
+  );
+}
+
 async function openSunSalutation(page: Page) {
   await openApp(page);
   await page.getByRole('button', { name: 'Sun Salutation' }).click();
@@ -37,6 +47,7 @@ async function openSunSalutation(page: Page) {
 test('a workout tile opens its list; a row opens the sheet, whose video button shows the video', async ({
   page,
 }) => {
+  await videoHostAnswers(page);
   await openSunSalutation(page);
   const rows = page.getByTestId(/^exercise-row-\d+$/);
   // Two rounds of twelve poses, then Child's Pose and Corpse Pose.
@@ -115,7 +126,32 @@ test('dragging the sheet down dismisses it', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
 });
 
+test('offline, the video page shows our own message, and tries again once the host answers', async ({ page }) => {
+  await page.route(VIDEO_HOST, (route) => route.abort('internetdisconnected'));
+  await openSunSalutation(page);
+  await page.getByRole('button', { name: FIRST_ROW }).first().click();
+  await sheetRisen(page);
+  await page.getByRole('button', { name: 'Watch video' }).click();
+  const message = page.getByTestId('video-unavailable');
+  await expect(message).toBeVisible();
+  await expect(message.getByText('The video cannot load')).toBeVisible();
+  // No frame at all, so no browser error page inside it.
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await shot(page, 'sheet-video-offline');
+  if (SHOTS) {
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await shot(page, 'sheet-video-offline-768');
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
+
+  await videoHostAnswers(page);
+  await message.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.locator('iframe')).toHaveCount(1);
+  await expect(message).toHaveCount(0);
+});
+
 test('swiping the media pages moves the dots and makes the video', async ({ page }) => {
+  await videoHostAnswers(page);
   await openSunSalutation(page);
   await page.getByRole('button', { name: FIRST_ROW }).first().click();
   await sheetRisen(page);
@@ -130,11 +166,18 @@ test('swiping the media pages moves the dots and makes the video', async ({ page
   );
 });
 
-test('"Share" without a share sheet shows nothing and keeps the list', async ({ page }) => {
+test('"Share" without a share sheet copies the app\'s address, says so and keeps the list', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
   await openSunSalutation(page);
   await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: 'Share' }).click();
   await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await expect(page.getByText('Link copied. Paste it wherever you want to share Workout.')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${baseURL}/`);
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
 });
 

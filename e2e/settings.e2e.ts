@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
 const KEY = (suffix: string) => `quillmere.mat.app${suffix}`;
+const SHOTS = process.env.E2E_SHOTS;
 const SIZES = [
   { name: 'phone', width: 390, height: 844 },
   { name: 'tablet', width: 768, height: 1024 },
@@ -87,10 +88,10 @@ test('Pounds,Feet and inches is stored and Health Info shows pounds', async ({ p
   await row(page, 'Health Info').click();
   await expect(page.getByText('Your Health Information')).toBeVisible();
   // The default 50 kg, shown in pounds; 100 cm in feet and inches.
-  await expect(page.getByText('110.25')).toBeVisible();
+  await expect(page.getByText('110.25 lbs')).toBeVisible();
   await expect(page.getByText('3 ft 3 in')).toBeVisible();
   await page.getByRole('button', { name: /^Weight/ }).click();
-  await expect(page.getByText('LBS')).toBeVisible();
+  await expect(page.getByTestId('measure-dialog').getByText('LBS', { exact: true })).toBeVisible();
 });
 
 test('the reminder dialog stores a time and two days and shows them again', async ({ page }) => {
@@ -235,10 +236,44 @@ test("the browser's Back cancels the feedback overlay and leaves the tab as it w
   await expect(page.getByText('Training Rest')).toBeVisible();
 });
 
-test('share and rate on the web leave the tab as it was', async ({ page }) => {
+test('share and rate in a browser without a share sheet copy the link and say so', async ({ page, context, baseURL }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
   await openSettings(page);
+  // Desktop Chromium on Linux has no share sheet; say so here, so a change there shows.
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+
   await row(page, 'Share With Friends').click();
+  await expect(page.getByText('Link copied. Paste it wherever you want to share Workout.')).toBeVisible();
+  expect(await clipboard()).toBe(`${baseURL}/`);
+
   await row(page, 'Rate Us').click();
+  await expect(page.getByText('Store link copied. Open it on your phone to rate Workout.')).toBeVisible();
+  expect(await clipboard()).toBe('https://play.google.com/store/apps/details?id=quillmere.mat.app');
+  await expect(page.getByText('Training Rest')).toBeVisible();
+});
+
+test('the privacy policy is a page of the app and opens offline', async ({ page, context }) => {
+  await openSettings(page);
+  // Every later page is in once the app has started; from here nothing may come from the network.
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+
+  await row(page, 'Privacy Policy').click();
+  const policy = page.getByTestId('privacy-policy');
+  await expect(policy.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await expect(policy.getByText(/collects nothing about you and sends nothing anywhere/)).toBeVisible();
+  expect(page.url()).not.toMatch(/quillmere\.example/);
+  expect(requests.filter((url) => !url.startsWith('data:'))).toEqual([]);
+  if (SHOTS) {
+    await page.screenshot({ path: `${SHOTS}/privacy-390.png` });
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await page.screenshot({ path: `${SHOTS}/privacy-768.png` });
+  }
+
+  await policy.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Training Rest')).toBeVisible();
 });
 

@@ -11,6 +11,7 @@ import type {
   ReviewService,
   Services,
   ShareContent,
+  ShareOutcome,
   ShareService,
   SoundService,
   Speech,
@@ -219,9 +220,15 @@ function record<T>(r: Recorder<T>, value: T): Promise<void> {
   return r.fail ? Promise.reject(new Error('hand-over failed')) : Promise.resolve();
 }
 
-export type FakeShare = ShareService & Recorder<ShareContent>;
+export type FakeShare = ShareService &
+  Recorder<ShareContent> & {
+    /** What a share answers: a phone's sheet, or a browser without one that copied (or could not). */
+    outcome: ShareOutcome;
+    /** Texts put on the clipboard, by a share without a sheet or by `copy`. */
+    copied: string[];
+  };
 export type FakeMail = MailService & Recorder<MailDraft>;
-export type FakeReview = ReviewService & Recorder<'review'>;
+export type FakeReview = ReviewService & Recorder<'review'> & { hasStore: boolean };
 export type FakeLink = LinkService & Recorder<string>;
 export type FakeWakeLock = WakeLockService & { active: boolean; calls: ('on' | 'off')[] };
 export type FakeFiles = FileService & {
@@ -256,7 +263,17 @@ export type FakeServices = {
 export function createFakes(): FakeServices {
   const shareRec = recorder<ShareContent>();
   const share: FakeShare = Object.assign(shareRec, {
-    share: (c: ShareContent) => record(shareRec, c),
+    outcome: 'shared' as ShareOutcome,
+    copied: [] as string[],
+    share: async (c: ShareContent) => {
+      await record(shareRec, c);
+      if (share.outcome === 'copied') share.copied.push(c.url ?? c.message);
+      return share.outcome;
+    },
+    copy: async (text: string) => {
+      if (share.outcome !== 'copied') throw new Error('no clipboard');
+      share.copied.push(text);
+    },
   });
   const mailRec = recorder<MailDraft>();
   const mail: FakeMail = Object.assign(mailRec, {
@@ -264,7 +281,11 @@ export function createFakes(): FakeServices {
   });
   const reviewRec = recorder<'review'>();
   const review: FakeReview = Object.assign(reviewRec, {
-    openStoreReview: () => record(reviewRec, 'review' as const),
+    hasStore: true,
+    openStoreReview: async () => {
+      await record(reviewRec, 'review' as const);
+      return review.hasStore;
+    },
   });
   const linkRec = recorder<string>();
   const link: FakeLink = Object.assign(linkRec, {

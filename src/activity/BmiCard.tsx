@@ -15,6 +15,8 @@ const CATEGORY_COLOR = ColorCategory.yellow;
 type BmiCardProps = {
   /** Null when the stored body gives none. */
   bmi: number | null;
+  /** Whether a height and a weight of the user's own are stored; null until known. */
+  entered: boolean | null;
   height: number;
   barWidth: number;
   footerPad: number;
@@ -22,8 +24,10 @@ type BmiCardProps = {
 };
 
 /** The BMI card: the value, its category on the scale, and "Check Now" to enter a new body. */
-export function BmiCard({ bmi, height, barWidth, footerPad, onCheckNow }: BmiCardProps) {
+export function BmiCard({ bmi, entered, height, barWidth, footerPad, onCheckNow }: BmiCardProps) {
   const bmiValue = bmi ?? 0;
+  // No figure from the defaults: until both are stored the card asks for them instead.
+  const figure = entered === true;
   return (
     <View style={[styles.bmiCard, { height }]} testID="bmi-card">
       <View style={styles.bmiUpper}>
@@ -33,32 +37,41 @@ export function BmiCard({ bmi, height, barWidth, footerPad, onCheckNow }: BmiCar
           style={StyleSheet.absoluteFill}
         />
         {Widgets.getMediumBoldTextWithMaxLine('BMI', ColorCategory.white)}
-        {Widgets.getCustomText(
-          `${bmi ?? '--'} kg/m²`,
-          ColorCategory.white,
-          1,
-          'center',
-          700,
-          22,
-          {
-            testID: 'bmi-value',
-          },
-        )}
-        {makeText(
-          {
-            text: bmi === null ? ' ' : bmiCategory(bmiValue),
-            color: CATEGORY_COLOR,
-            size: 22,
-            weight: 700,
-            italic: true,
-            align: 'center',
-            maxLines: 1,
-          },
-          { testID: 'bmi-category' },
+        {entered === false ? (
+          <View style={styles.invite} testID="bmi-invite">
+            {Widgets.getCustomText('Add your height and weight', ColorCategory.white, 1, 'center', 700, 20)}
+            {Widgets.getCustomText('to see your BMI here', ColorCategory.white, 1, 'center', 400, 15)}
+          </View>
+        ) : (
+          <>
+            {Widgets.getCustomText(
+              figure ? `${bmi ?? '--'} kg/m²` : ' ',
+              ColorCategory.white,
+              1,
+              'center',
+              700,
+              22,
+              {
+                testID: 'bmi-value',
+              },
+            )}
+            {makeText(
+              {
+                text: figure && bmi !== null ? bmiCategory(bmiValue) : ' ',
+                color: CATEGORY_COLOR,
+                size: 22,
+                weight: 700,
+                italic: true,
+                align: 'center',
+                maxLines: 1,
+              },
+              { testID: 'bmi-category' },
+            )}
+          </>
         )}
         <View style={styles.barSlot}>
           <MyAssetsBar
-            pointerValue={bmiValue}
+            pointerValue={figure && bmi !== null ? bmiValue : null}
             width={barWidth}
             bands={bmiScale()}
             assetsSum={BMI_SCALE_SUM}
@@ -88,6 +101,7 @@ export function BmiCard({ bmi, height, barWidth, footerPad, onCheckNow }: BmiCar
 const styles = StyleSheet.create({
   bmiCard: { backgroundColor: ColorCategory.bmiBgColor, borderRadius: Spacing.cornerRadius, overflow: 'hidden' },
   bmiUpper: { flex: 1, alignItems: 'center', paddingTop: Spacing.s },
+  invite: { alignItems: 'center', gap: Spacing.xs },
   barSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: ColorCategory.white },
   footer: {

@@ -1,38 +1,73 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { useState, type ChangeEvent, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorCategory } from '../kit/ColorCategory';
 import { Constants } from '../kit/Constants';
 import { Dialog } from '../kit/Dialog';
+import { Spacing } from '../kit/Spacing';
 import { fontFace } from '../kit/fonts';
 import type { DatePickerModule, DatePickerProps } from './DatePicker.types';
 import { FieldError } from './NumberField';
 
 export type { DatePickerProps } from './DatePicker.types';
 
-const ISO = 'yyyy-MM-dd';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-/** The browser's own date input inside the app's dialog. */
+type Parts = { day: number; month: number; year: number };
+const partsOf = (d: Date): Parts => ({ day: d.getDate(), month: d.getMonth(), year: d.getFullYear() });
+
+type PartProps = { label: string; value: number; options: { value: number; text: string }[]; onChange: (v: number) => void };
+
+function Part({ label, value, options, onChange }: PartProps) {
+  return (
+    <select
+      aria-label={label}
+      data-testid={`date-${label.toLowerCase()}`}
+      value={value}
+      onChange={(e: ChangeEvent<HTMLSelectElement>) => onChange(Number(e.target.value))}
+      style={selectStyle}
+    >
+      {options.map((o) => (
+        <option key={o.value} value={o.value}>
+          {o.text}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+/**
+ * Day, month and year in the order the date is written in the app (dd-MM-yyyy): the browser's own
+ * date input follows the system's locale instead, month first in many.
+ */
 export function DatePicker({ visible, initial, minimumDate, maximumDate, onPick, onCancel }: DatePickerProps) {
-  const [text, setText] = useState(() => format(initial, ISO));
+  const [parts, setParts] = useState(() => partsOf(initial));
   const [error, setError] = useState<string | undefined>();
   const [shown, setShown] = useState(visible);
   if (visible !== shown) {
     setShown(visible);
     if (visible) {
-      setText(format(initial, ISO));
+      setParts(partsOf(initial));
       setError(undefined);
     }
   }
 
+  // A day the new month does not have becomes its last day (31 March to February gives the 28th or 29th).
+  const change = (next: Partial<Parts>) => {
+    setError(undefined);
+    setParts((p) => {
+      const merged = { ...p, ...next };
+      const days = getDaysInMonth(new Date(merged.year, merged.month, 1));
+      return { ...merged, day: Math.min(merged.day, days) };
+    });
+  };
+
   const confirm = () => {
-    const date = parse(text, ISO, new Date());
-    // The input's min and max only guide the picker; typed years can still fall outside.
-    if (!isValid(date) || date < startOfDay(minimumDate) || date > maximumDate) {
+    const date = new Date(parts.year, parts.month, parts.day);
+    if (date < startOfDay(minimumDate) || date > maximumDate) {
       setError(
         `Pick a date from ${Constants.addDateFormat.format(minimumDate)} to ${Constants.addDateFormat.format(maximumDate)}`,
       );
@@ -41,6 +76,7 @@ export function DatePicker({ visible, initial, minimumDate, maximumDate, onPick,
     onPick(date);
   };
 
+  const dayCount = getDaysInMonth(new Date(parts.year, parts.month, 1));
   return (
     <Dialog
       visible={visible}
@@ -53,26 +89,36 @@ export function DatePicker({ visible, initial, minimumDate, maximumDate, onPick,
       testID="date-picker"
     >
       <View style={styles.body}>
-        <input
-          type="date"
-          aria-label="Date of Birth"
-          data-testid="date-input"
-          value={text}
-          min={format(minimumDate, ISO)}
-          max={format(maximumDate, ISO)}
-          onChange={(e: ChangeEvent<HTMLInputElement>) => {
-            setText(e.target.value);
-            setError(undefined);
-          }}
-          style={inputStyle}
-        />
+        <View style={styles.row}>
+          <Part
+            label="Day"
+            value={parts.day}
+            options={range(1, dayCount).map((d) => ({ value: d, text: String(d).padStart(2, '0') }))}
+            onChange={(day) => change({ day })}
+          />
+          <Part
+            label="Month"
+            value={parts.month}
+            options={MONTHS.map((text, value) => ({ value, text }))}
+            onChange={(month) => change({ month })}
+          />
+          <Part
+            label="Year"
+            value={parts.year}
+            // Latest first: birth years are nearer today than 1900.
+            options={range(minimumDate.getFullYear(), maximumDate.getFullYear())
+              .reverse()
+              .map((y) => ({ value: y, text: String(y) }))}
+            onChange={(year) => change({ year })}
+          />
+        </View>
         <FieldError message={error} testID="date-error" />
       </View>
     </Dialog>
   );
 }
 
-const inputStyle: CSSProperties = {
+const selectStyle: CSSProperties = {
   fontFamily: fontFace('OpenSans', 400),
   fontSize: 17,
   padding: 8,
@@ -85,6 +131,7 @@ const inputStyle: CSSProperties = {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'stretch' },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.s },
 });
 
 export default { DatePicker } satisfies DatePickerModule;

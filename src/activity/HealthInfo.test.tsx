@@ -44,20 +44,20 @@ describe('HealthInfo', () => {
     const answer = holdStore();
     await renderScreen('HealthInfo');
     expect(screen.getByText('Your Health Information')).toBeTruthy();
-    expect(['Gender', 'Weight', 'Height'].map(rowValue)).toEqual(['Female', '50', '100']);
+    expect(['Gender', 'Weight', 'Height'].map(rowValue)).toEqual(['Female', '50 kg', '100 cm']);
     await answer();
     expect(['Gender', 'Date of Birth', 'Weight', 'Height'].map(rowValue)).toEqual([
       'Male',
       format(subDays(new Date(), 5), 'dd-MM-yyyy'),
-      '50',
-      '100',
+      '50 kg',
+      '100 cm',
     ]);
   });
 
   it('metric: shows and edits kilograms and centimetres', async () => {
     storeBody({ weight: 70, height: 170 });
     await open();
-    expect([rowValue('Weight'), rowValue('Height')]).toEqual(['70', '170']);
+    expect([rowValue('Weight'), rowValue('Height')]).toEqual(['70 kg', '170 cm']);
 
     await tapRow('Weight');
     expect(screen.getByText('Select weight')).toBeTruthy();
@@ -66,7 +66,7 @@ describe('HealthInfo', () => {
     expect(screen.getByTestId('main-field').props.value).toBe('70');
     await submit('72.5');
     expect(screen.queryByTestId('measure-dialog')).toBeNull();
-    expect(rowValue('Weight')).toBe('72.5');
+    expect(rowValue('Weight')).toBe('72.5 kg');
     expect(storedValue(PrefData.keys.keyWeight)).toBe(72.5);
 
     await tapRow('Height');
@@ -74,14 +74,14 @@ describe('HealthInfo', () => {
     expect(dialog('measure-dialog').getByText('CM')).toBeTruthy();
     expect(screen.queryByTestId('inches-field')).toBeNull();
     await submit('165');
-    expect(rowValue('Height')).toBe('165');
+    expect(rowValue('Height')).toBe('165 cm');
     expect(storedValue(PrefData.keys.keyHeight)).toBe(165);
   });
 
   it('feet and inches: shows 154.35 and 5 ft 7 in; stores kilograms and centimetres', async () => {
     storeBody({ weight: 70, height: 170, isKg: false });
     await open();
-    expect([rowValue('Weight'), rowValue('Height')]).toEqual(['154.35', '5 ft 7 in']);
+    expect([rowValue('Weight'), rowValue('Height')]).toEqual(['154.35 lbs', '5 ft 7 in']);
 
     await tapRow('Height');
     expect(screen.getByTestId('main-field').props.value).toBe('5');
@@ -94,7 +94,7 @@ describe('HealthInfo', () => {
     await tapRow('Weight');
     expect(dialog('measure-dialog').getByText('LBS')).toBeTruthy();
     await submit('150');
-    expect(rowValue('Weight')).toBe('150');
+    expect(rowValue('Weight')).toBe('150 lbs');
     expect(storedValue(PrefData.keys.keyWeight)).toBeCloseTo(68.0272, 4);
   });
 
@@ -132,7 +132,7 @@ describe('HealthInfo', () => {
     await tapRow('Weight');
     await submit('');
     expect(screen.queryByTestId('measure-dialog')).toBeNull();
-    expect(rowValue('Weight')).toBe('70');
+    expect(rowValue('Weight')).toBe('70 kg');
     expect(storeSnapshot()).toEqual(before);
   });
 
@@ -162,16 +162,20 @@ describe('HealthInfo', () => {
     expect(rowValue('Gender')).toBe('Female');
   });
 
-  it('the date picker opens on today within 1900 to today; a picked date shows as dd-MM-yyyy', async () => {
+  it('the date picker opens on the date shown within 1900 to today; a picked date shows as dd-MM-yyyy', async () => {
     answerPicker(new Date(1990, 4, 17, 12));
     await open();
     await tapRow('Date of Birth');
     const options = openPicker.mock.calls[0][0];
     expect(options.minimumDate).toEqual(new Date(1900, 0, 1));
     expect(format(options.maximumDate ?? 0, 'yyyy-MM-dd')).toBe(format(new Date(), 'yyyy-MM-dd'));
-    expect(format(options.value, 'yyyy-MM-dd')).toBe(format(new Date(), 'yyyy-MM-dd'));
+    expect(format(options.value, 'dd-MM-yyyy')).toBe(format(subDays(new Date(), 5), 'dd-MM-yyyy'));
     expect(rowValue('Date of Birth')).toBe('17-05-1990');
     expect(storedValue(PrefData.keys.birthDate)).toBe('1990-05-17');
+
+    // Next time from the date now shown.
+    await tapRow('Date of Birth');
+    expect(format(openPicker.mock.calls[1][0].value, 'dd-MM-yyyy')).toBe('17-05-1990');
   });
 
   it('the chosen date of birth is shown again the next time the screen opens', async () => {
@@ -216,7 +220,7 @@ describe('HealthInfo', () => {
   it('a failing store leaves the initial values', async () => {
     fakes().store.failing = true;
     await open();
-    expect(['Gender', 'Weight', 'Height'].map(rowValue)).toEqual(['Female', '50', '100']);
+    expect(['Gender', 'Weight', 'Height'].map(rowValue)).toEqual(['Female', '50 kg', '100 cm']);
   });
 
   it('the back chevron closes the page', async () => {

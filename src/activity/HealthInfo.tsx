@@ -45,7 +45,8 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
   const birth = usePref('birthDate');
   // Until a date is chosen (or when the stored one is unusable), five days before this opening.
   const [noBirthDate] = useState(() => subDays(new Date(), 5));
-  const birthDate = Constants.addDateFormat.format(birth.value === '' ? noBirthDate : dayOf(birth.value));
+  const birthDay = birth.value === '' ? noBirthDate : dayOf(birth.value);
+  const birthDate = Constants.addDateFormat.format(birthDay);
   const [birthNotSaved, setBirthNotSaved] = useState(false);
   const [measureDialog, setMeasureDialog] = useState<Measure | null>(null);
   const [genderOpen, setGenderOpen] = useState(false);
@@ -69,7 +70,8 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
     setBirthNotSaved(!(await birth.set(isoDay(date))));
   };
 
-  const heightText = isKg ? Constants.formatter.format(height) : Constants.meterToInchAndFeetText(height);
+  const heightText = isKg ? `${Constants.formatter.format(height)} cm` : Constants.meterToInchAndFeetText(height);
+  const weightText = `${Constants.formatter.format(weightShown)} ${isKg ? 'kg' : 'lbs'}`;
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
@@ -94,7 +96,7 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
             <FieldError message={notSavedMessage('The date of birth')} testID="birth-date-message" />
           </View>
         ) : null}
-        {Widgets.getMultiLineText('Weight', Constants.formatter.format(weightShown), () => setMeasureDialog('weight'))}
+        {Widgets.getMultiLineText('Weight', weightText, () => setMeasureDialog('weight'))}
         {Widgets.getMultiLineText('Height', heightText, () => setMeasureDialog('height'))}
       </ScrollView>
 
@@ -115,7 +117,8 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
 
       <DatePicker
         visible={pickingDate}
-        initial={new Date()}
+        // Where the row is: changing a date starts from it, not from today.
+        initial={birthDay}
         minimumDate={FIRST_BIRTH_DATE}
         maximumDate={new Date()}
         onPick={(date) => void onDatePicked(date)}

@@ -19,8 +19,8 @@ export { OrderType } from './assetsBar';
 export type { MyAsset, OrderTypeName } from './assetsBar';
 
 export type MyAssetsBarProps = {
-  /** The value to mark (the integer BMI). */
-  pointerValue: number;
+  /** The value to mark (the integer BMI); null marks nothing. */
+  pointerValue: number | null;
   /** Width of the whole bar in logical pixels. */
   width: number;
   /** Drawn left to right after ordering; ordering sorts this list itself. */
@@ -48,14 +48,15 @@ export function MyAssetsBar({ pointerValue, width, bands, assetsSum, order }: My
     return <View testID="bmi-bar-empty" />;
   }
   orderMyAssetsList(bands, order);
-  const left = pointerLeft(pointerValue, width);
 
   return (
     <View style={[styles.bar, { width }]} testID="bmi-bar">
       <View style={styles.row}>{bands.map((band, i) => _createSingle(band, width, assetsSum, i))}</View>
-      <View style={[styles.pointer, { left }]} testID="bmi-pointer">
-        <MaterialIcons name="arrow-drop-up" size={POINTER_SIZE} color={ColorCategory.white} />
-      </View>
+      {pointerValue === null ? null : (
+        <View style={[styles.pointer, { left: pointerLeft(pointerValue, width) }]} testID="bmi-pointer">
+          <MaterialIcons name="arrow-drop-up" size={POINTER_SIZE} color={ColorCategory.white} />
+        </View>
+      )}
     </View>
   );
 }

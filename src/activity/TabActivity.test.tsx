@@ -9,7 +9,7 @@ import { preloadHistory, storedSession } from '../../test/history';
 import { storeBody, storedValue, storeSnapshot } from '../../test/bodyFixture';
 import { markedDatesOf } from './MonthCalendarView';
 import { TabActivity } from './TabActivity';
-import { holdStore } from '../../test/toolkit';
+import { holdStore, putRaw, tagged } from '../../test/toolkit';
 
 async function showTab() {
   await render(
@@ -45,7 +45,7 @@ async function press(label: string) {
 }
 
 describe('TabActivity', () => {
-  it('first frames show the initial values: goal 0 with no progress, BMI 0', async () => {
+  it('first frames show the initial values: goal 0 with no progress, and no BMI figure yet', async () => {
     const answer = holdStore();
     await render(
       <SProvider>
@@ -55,12 +55,47 @@ describe('TabActivity', () => {
     expect(text('calorie-ring-text')).toBe('0/0 KCAL');
     expect(screen.queryByTestId('calorie-ring-progress')).toBeNull();
     expect(screen.getByTestId('calorie-ring').props['aria-valuenow']).toBe(0);
-    expect(text('bmi-value')).toBe('0 kg/m²');
+    // Neither a figure nor the invitation before the store says which is true.
+    expect(text('bmi-value')).toBe(' ');
+    expect(screen.queryByTestId('bmi-invite')).toBeNull();
+    expect(screen.queryByTestId('bmi-pointer')).toBeNull();
     await answer();
   });
 
-  it('with nothing stored: 50 kg/m², Obesity, pointer at the right end, goal 200', async () => {
+  it('with nothing stored: an invitation in place of a figure, goal 200; entering both shows the figure', async () => {
     await showTab();
+    expect(screen.getByTestId('bmi-invite')).toBeTruthy();
+    expect(screen.queryByTestId('bmi-value')).toBeNull();
+    expect(screen.queryByTestId('bmi-pointer')).toBeNull();
+    expect(screen.queryByText('Obesity')).toBeNull();
+    expect(text('calorie-ring-text')).toBe('0/200 KCAL');
+    expect(screen.getByText('00:00:00')).toBeTruthy();
+    expect(screen.getByText('Minutes')).toBeTruthy();
+
+    await openDialog();
+    await type({ height: '170', weight: '70' });
+    await press('CHECK');
+    expect(screen.queryByTestId('bmi-invite')).toBeNull();
+    expect(text('bmi-value')).toBe('24 kg/m²');
+    expect(text('bmi-category')).toBe('Normal Weight');
+    expect(screen.getByTestId('bmi-pointer')).toBeTruthy();
+  });
+
+  it('a height alone still invites; the weight entered later completes it', async () => {
+    storeBody({ height: 170 });
+    await showTab();
+    expect(screen.getByTestId('bmi-invite')).toBeTruthy();
+    await openDialog();
+    // The height field holds the stored 170; only the weight is new.
+    await type({ weight: '70' });
+    await press('CHECK');
+    expect(text('bmi-value')).toBe('24 kg/m²');
+  });
+
+  it('50 kg and 100 cm stored by choice: 50 kg/m², Obesity, pointer at the right end', async () => {
+    storeBody({ weight: 50, height: 100 });
+    await showTab();
+    expect(screen.queryByTestId('bmi-invite')).toBeNull();
     expect(text('bmi-value')).toBe('50 kg/m²');
     expect(text('bmi-category')).toBe('Obesity');
     const bar = StyleSheet.flatten(screen.getByTestId('bmi-bar').props.style);
@@ -69,9 +104,6 @@ describe('TabActivity', () => {
       bar.width - 6.25 - 15,
       10,
     );
-    expect(text('calorie-ring-text')).toBe('0/200 KCAL');
-    expect(screen.getByText('00:00:00')).toBeTruthy();
-    expect(screen.getByText('Minutes')).toBeTruthy();
   });
 
   it('metric: Check Now fills the stored values; CHECK stores the new ones and redraws the card', async () => {
@@ -179,12 +211,12 @@ describe('TabActivity', () => {
     ['0.001 kg', { height: 170, weight: 0.001, isKg: true }, ['170', '', '50']],
     ['0.0001 cm', { height: 0.0001, weight: 70, isKg: true }, ['100', '', '70']],
   ])(
-    'a stored %s reads as the default, and the dialog takes what it fills in',
+    'a stored %s reads as the default and invites again; the dialog takes what it fills in',
     async (_label, stored, filled) => {
       storeBody(stored);
       await showTab();
-      // Never 1000000000000000 kg/m²: the card is drawn from the defaults in place of the unusable value.
-      expect(Number(String(text('bmi-value')).split(' ')[0])).toBeLessThan(100);
+      // Never 1000000000000000 kg/m², nor a figure from a default standing in for the unusable value.
+      expect(screen.getByTestId('bmi-invite')).toBeTruthy();
       await openDialog();
       const inches = stored.isKg ? '' : screen.getByTestId('inches-field').props.value;
       expect([
@@ -195,8 +227,19 @@ describe('TabActivity', () => {
       await press('CHECK');
       expect(screen.queryByTestId('body-dialog')).toBeNull();
       expect(screen.queryByTestId('height-error')).toBeNull();
+      expect(screen.queryByTestId('bmi-invite')).toBeNull();
     },
   );
+
+  it.each([
+    ['unreadable text', 'not json'],
+    ['a text in place of a number', tagged('text', '70')],
+  ])('a stored weight of %s invites again', async (_label, raw) => {
+    storeBody({ height: 170 });
+    putRaw('keyWeight', raw);
+    await showTab();
+    expect(screen.getByTestId('bmi-invite')).toBeTruthy();
+  });
 
   it('empty fields keep their old values; inches alone keep the height', async () => {
     storeBody({ weight: 70, height: 170, isKg: false });
@@ -223,7 +266,7 @@ describe('TabActivity', () => {
     await act(async () => {});
     expect(screen.queryByTestId('body-dialog')).toBeNull();
     expect(storeSnapshot()).toEqual(before);
-    expect(text('bmi-value')).toBe('50 kg/m²');
+    expect(screen.getByTestId('bmi-invite')).toBeTruthy();
   });
 
   it('reads the unit flag only on creation', async () => {
@@ -242,7 +285,7 @@ describe('TabActivity', () => {
   it('a failing store leaves the initial values and reports nothing', async () => {
     fakes().store.failing = true;
     await showTab();
-    expect(text('bmi-value')).toBe('0 kg/m²');
+    expect(screen.getByTestId('bmi-invite')).toBeTruthy();
     expect(text('calorie-ring-text')).toBe('0/0 KCAL');
   });
 

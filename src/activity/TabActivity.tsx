@@ -23,6 +23,7 @@ import { BodyDialog, type BodyEntry } from './BodyDialog';
 import { CalorieRing } from './CalorieRing';
 import { DaySummary } from './DaySummary';
 import { MonthCalendar } from './MonthCalendar';
+import { useBodyEntered } from './useBodyEntered';
 import { useBodyProfile } from './useBodyProfile';
 
 const TOTALS_BG = ColorCategory.black12;
@@ -50,6 +51,7 @@ export function TabActivity() {
   const { safeBlockHorizontal: sh, safeBlockVertical: sv } = useSizeConfig();
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const { bmi, goal, body, saveBody } = useBodyProfile();
+  const { entered, recheck: recheckEntered } = useBodyEntered();
   const [dialogOpen, setDialogOpen] = useState(false);
   const sessions = useHistory();
   const today = todayNow();
@@ -66,6 +68,8 @@ export function TabActivity() {
 
   const onSave = async (entry: BodyEntry) => {
     const stored = await saveBody(entry);
+    // Also after a partial refusal: what did reach the store counts.
+    await recheckEntered();
     if (stored) setDialogOpen(false);
     return stored;
   };
@@ -154,6 +158,7 @@ export function TabActivity() {
 
       <BmiCard
         bmi={bmi}
+        entered={entered}
         height={BMI_CARD_HEIGHT * sv}
         barWidth={barWidth}
         footerPad={BMI_FOOTER_PAD * sv}

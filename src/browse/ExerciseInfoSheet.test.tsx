@@ -148,6 +148,34 @@ describe('ExerciseInfoSheet', () => {
     expect(pageChanges).toEqual([1, 0]);
   });
 
+  type PlayerProps = {
+    onError: (e: string) => void;
+    onReady: () => void;
+    webViewProps: { onError: (e: { nativeEvent: { description: string } }) => void };
+  };
+  const player = () => standInProps('youtube-player') as PlayerProps;
+
+  it.each<[string, () => void]>([
+    ['the player reports an error', () => player().onError('video unavailable')],
+    ['its page fails to load', () => player().webViewProps.onError({ nativeEvent: { description: 'offline' } })],
+    ['it is not ready in 15 s', () => jest.advanceTimersByTime(15_000)],
+  ])('when %s the video page says so in our words; Try again makes a new player', async (_label, fail) => {
+    await renderSheet({ variant: 'list' });
+    await open();
+    await fireEvent.press(screen.getByTestId('sheet-video-button'));
+    await settle();
+    await act(fail);
+    expect(screen.getByText('The video cannot load')).toBeTruthy();
+    expect(screen.queryByTestId('youtube-player')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => player().onReady());
+    // Ready in time: no message later.
+    await act(() => jest.advanceTimersByTime(20_000));
+    expect(screen.queryByText('The video cannot load')).toBeNull();
+    expect(screen.getByTestId('youtube-player', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it.each([
     ['by itself', false],
     ['when the screen owns the position', true],

@@ -2,7 +2,6 @@ import Constants from 'expo-constants';
 
 // Deployment values live in app.json "extra" so a store build changes them in one place.
 export type AppConfig = {
-  privacyPolicyUrl: string;
   feedbackEmail: string;
   iosStoreId: string;
   androidStoreHost: string;
@@ -11,7 +10,6 @@ export type AppConfig = {
 };
 
 const defaults: AppConfig = {
-  privacyPolicyUrl: 'https://quillmere.example/workout/privacy',
   feedbackEmail: 'feedback@quillmere.example',
   iosStoreId: '000000000',
   androidStoreHost: 'https://play.google.com/store/apps/details?id=',

@@ -7,7 +7,11 @@ import { OpenSans_700Bold_Italic } from '@expo-google-fonts/open-sans/700Bold_It
 import { OpenSans_800ExtraBold } from '@expo-google-fonts/open-sans/800ExtraBold';
 import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
 import { SecularOne_400Regular } from '@expo-google-fonts/secular-one/400Regular';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
+
+import { log } from './log';
 
 // The package root would pull in useFonts and metadata; the face file is all we need.
 const MeriendaOne_400Regular: number = require('@expo-google-fonts/merienda-one/MeriendaOne_400Regular.ttf');
@@ -70,8 +74,39 @@ export function fontFace(family: string, weight: number = 400, italic = false): 
   return best[1];
 }
 
-/** Loads every face; the root waits for `loaded` (or an error) before drawing text. */
+// The icon sets register their font when a first icon mounts; registered here with the rest, they
+// can be fetched before any screen needs them.
+const iconFonts = { ...MaterialIcons.font, ...Ionicons.font };
+
+/** Registers every face; the root waits for `loaded` (or an error) before drawing text. */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(faces);
+  const [loaded, error] = useFonts({ ...faces, ...iconFonts });
   return { loaded, error };
+}
+
+// Past this the app goes on: text in a fallback face beats a splash that never ends.
+const FACES_MAX_MS = 6000;
+let facesLoading: Promise<void> | undefined;
+
+/**
+ * Resolves once every registered face has been fetched. A browser fetches a face only when some
+ * text first uses it, and draws that text in a fallback face meanwhile, so a page's first paint
+ * would flash; the splash waits for this instead. Phones load the faces when they are registered.
+ */
+export function facesReady(): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  facesLoading ??= new Promise<void>((resolve) => {
+    const timer = setTimeout(() => {
+      log('fonts: still loading, going on');
+      resolve();
+    }, FACES_MAX_MS);
+    const names = [...Object.keys(faces), ...Object.keys(iconFonts)];
+    Promise.all(names.map((name) => document.fonts.load(`16px "${name}"`)))
+      .catch((error: unknown) => log('fonts: a face did not load', error))
+      .finally(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+  return facesLoading;
 }

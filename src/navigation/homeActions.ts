@@ -1,4 +1,3 @@
-import { appConfig } from '../config';
 import { dummySendFrom, type WorkoutTile } from '../content';
 import { getServices } from '../services';
 import { pushOnce } from './navigationRef';
@@ -14,9 +13,9 @@ export function sendToWorkoutList(workout: WorkoutTile): boolean {
   return pushOnce('WidgetWorkoutExerciseList', { workout: send });
 }
 
-/** Hands the privacy page to the platform's link opener; the outcome is not examined. */
-export async function _launchURL(): Promise<void> {
-  await getServices().link.openURL(appConfig.privacyPolicyUrl);
+/** Opens the privacy policy, a page of the app's own: it needs no connection and says what the app does. */
+export function _launchURL(): boolean {
+  return pushOnce('PrivacyPolicy');
 }
 
 /** Writes the feedback screenshot as "feedback.png" in the temp directory (overwriting) and returns its path. */

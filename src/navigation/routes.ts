@@ -27,6 +27,7 @@ export type RootStackParamList = {
   };
   HealthInfo: undefined;
   WorkoutHistory: undefined;
+  PrivacyPolicy: undefined;
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<

@@ -129,6 +129,15 @@ export const PrefData = {
     [K in PrefKeyField]: PrefValue<K>;
   },
 
+  /**
+   * Whether the store holds a value of its own for the preference, one the app reads back as it is.
+   * Nothing stored, or a value it cannot read (which reads as the default), gives false.
+   */
+  async isStored(field: PrefKeyField): Promise<boolean> {
+    const raw = await getServices().store.getItem(defs[field].key);
+    return raw !== null && isStoredValue(defs[field] as PrefKey<Tag>, raw);
+  },
+
   /** Any one preference by its field; the named operations below are the same reads and writes. */
   read: <K extends PrefKeyField>(field: K): Promise<PrefValue<K>> => readTagged(defOf(field)),
   write: <K extends PrefKeyField>(field: K, value: PrefValue<K>): Promise<void> => writeTagged(defOf(field), value),

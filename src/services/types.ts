@@ -18,8 +18,20 @@ export type Speech = {
   configureAudioSession(): Promise<void>;
 };
 
-export type ShareContent = { message: string; title?: string; subject?: string };
-export type ShareService = { share(content: ShareContent): Promise<void> };
+export type ShareContent = {
+  message: string;
+  title?: string;
+  subject?: string;
+  /** The address being shared; what a browser without a share sheet copies instead of `message`. */
+  url?: string;
+};
+/** The sheet was shown (whatever the user did in it); or there was none, and the text was copied or not. */
+export type ShareOutcome = 'shared' | 'copied' | 'not-copied';
+export type ShareService = {
+  share(content: ShareContent): Promise<ShareOutcome>;
+  /** Puts a text on the clipboard. Phones reject: they have the share sheet, whose own copy serves. */
+  copy(text: string): Promise<void>;
+};
 
 export type MailDraft = {
   recipients: string[];
@@ -30,8 +42,8 @@ export type MailDraft = {
 export type MailService = { compose(draft: MailDraft): Promise<void> };
 
 export type ReviewService = {
-  /** Opens the store's review page for this app; does nothing where there is no store. */
-  openStoreReview(): Promise<void>;
+  /** Opens the store's review page for this app; false only where the app has no store (the web). */
+  openStoreReview(): Promise<boolean>;
 };
 
 export type LinkService = { openURL(url: string): Promise<void> };
@@ -136,3 +148,4 @@ export type SoundsModule = { sounds: SoundService };
 export type FilesModule = { files: FileService };
 export type MailModule = { mail: MailService };
 export type ReviewModule = { review: ReviewService };
+export type ShareModule = { share: ShareService };

@@ -326,21 +326,30 @@ describe('TabSettings', () => {
     expect(routeNames()).toEqual(['HomeWidget', 'HealthInfo']);
   });
 
-  it('support rows hand over to share, store review and the privacy page; failures change nothing', async () => {
+  it('support rows hand over to share and store review; failures change nothing', async () => {
     await showTab();
     await tap('Share With Friends');
     await tap('Rate Us');
-    await tap('Privacy Policy');
-    expect(fakes().share.calls).toEqual([{ message: 'Workout\nhttps://play.google.com/store/apps/details?id=quillmere.mat.app' }]);
+    const link = 'https://play.google.com/store/apps/details?id=quillmere.mat.app';
+    expect(fakes().share.calls).toEqual([{ message: `Workout\n${link}`, url: link }]);
     expect(fakes().review.calls).toEqual(['review']);
-    expect(fakes().link.calls).toEqual([appConfig.privacyPolicyUrl]);
     fakes().share.fail = true;
     fakes().review.fail = true;
-    fakes().link.fail = true;
     await tap('Share With Friends');
     await tap('Rate Us');
-    await tap('Privacy Policy');
     expect(screen.getByTestId('settings-list')).toBeTruthy();
+    expect(fakes().toast.shown).toEqual([]);
+  });
+
+  it('Privacy Policy opens a page of the app, with no address to reach; back closes it', async () => {
+    await showTab();
+    await tap('Privacy Policy');
+    expect(routeNames()).toEqual(['HomeWidget', 'PrivacyPolicy']);
+    expect(screen.getByText(/collects nothing about you and sends nothing anywhere/)).toBeTruthy();
+    expect(fakes().link.calls).toEqual([]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(routeNames()).toEqual(['HomeWidget']);
   });
 
   describe('feedback', () => {

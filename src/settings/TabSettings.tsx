@@ -285,7 +285,7 @@ export function TabSettings() {
         { label: 'Share With Friends', icon: 'share', onPress: () => void share(s.app_name) },
         { label: 'Feedback', icon: 'mail', onPress: giveFeedback },
         { label: 'Rate Us', icon: 'star-rate', onPress: () => void rateUs() },
-        { label: 'Privacy Policy', icon: 'policy', onPress: () => void openPrivacyPolicy() },
+        { label: 'Privacy Policy', icon: 'policy', onPress: openPrivacyPolicy },
       ],
     },
   ];

@@ -1,28 +1,73 @@
 import { appConfig } from '../config';
+import { CopyMessage } from '../kit/handOver';
 import { fakes } from '../../test/fakes';
-import { rateUs, openPrivacyPolicy, sendFeedback, share, shareText } from './support';
+import { rateUs, sendFeedback, share, shareText } from './support';
 
-describe('share', () => {
+const PLAY_LINK = 'https://play.google.com/store/apps/details?id=quillmere.mat.app';
+const PAGE = 'http://127.0.0.1:8081';
+
+describe('share and rate', () => {
+  // The address a browser has the app from.
+  beforeEach(() => {
+    Object.defineProperty(globalThis, 'location', {
+      value: { protocol: 'http:', origin: PAGE },
+      configurable: true,
+    });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'location');
+  });
+
   it.each([
-    ['android', 'Workout\nhttps://play.google.com/store/apps/details?id=quillmere.mat.app'],
+    ['android', `Workout\n${PLAY_LINK}`],
     ['ios', `Workout\nhttps://apps.apple.com/us/app/apple-store/id${appConfig.iosStoreId}`],
-    ['web', 'Workout\n'],
+    ['web', `Workout\n${PAGE}/`],
+    ['windows', 'Workout\n'],
   ])('on %s the text is %j', (os, text) => {
     expect(shareText('Workout', os)).toBe(text);
   });
 
-  it('hands the text to the share sheet', async () => {
-    await share('Workout');
-    expect(fakes().share.calls).toEqual([{ message: shareText('Workout') }]);
+  it('hands the text and its link to the share sheet, saying nothing more', async () => {
+    await share('Workout', 'android');
+    expect(fakes().share.calls).toEqual([{ message: `Workout\n${PLAY_LINK}`, url: PLAY_LINK }]);
+    expect(fakes().toast.shown).toEqual([]);
+  });
+
+  it.each([
+    ['copied', [`${PAGE}/`], CopyMessage.shared],
+    ['not-copied', [], CopyMessage.failed(`${PAGE}/`)],
+  ] as const)('a browser without a sheet: %s, and the user is told', async (outcome, copied, said) => {
+    fakes().share.outcome = outcome;
+    await share('Workout', 'web');
+    expect(fakes().share.copied).toEqual(copied);
+    expect(fakes().toast.shown).toEqual([said]);
+  });
+
+  it('Rate opens the store page where there is one, and copies nothing', async () => {
+    await rateUs();
+    expect(fakes().review.calls).toEqual(['review']);
+    expect(fakes().share.copied).toEqual([]);
+  });
+
+  it.each([
+    ['copies the store link', 'copied', [PLAY_LINK], CopyMessage.rate],
+    ['shows the link it could not copy', 'shared', [], CopyMessage.failed(PLAY_LINK)],
+  ] as const)('Rate without a store %s', async (_label, outcome, copied, said) => {
+    fakes().review.hasStore = false;
+    // The fake copies only where a share would have copied.
+    fakes().share.outcome = outcome;
+    await rateUs();
+    expect(fakes().share.copied).toEqual(copied);
+    expect(fakes().toast.shown).toEqual([said]);
   });
 
   it.each([
     ['share', () => share('Workout'), () => (fakes().share.fail = true)],
     ['rate', rateUs, () => (fakes().review.fail = true)],
-    ['privacy', openPrivacyPolicy, () => (fakes().link.fail = true)],
   ])('a failing %s hand-over settles quietly', async (_name, action, breakIt) => {
     breakIt();
     await expect(action()).resolves.toBeUndefined();
+    expect(fakes().toast.shown).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { appConfig } from '../config';
 import { S } from '../generated/l10n';
 import { Constants } from '../kit/Constants';
+import { copyLink, CopyMessage, shareOrCopy } from '../kit/handOver';
 import { getServices } from '../services';
 import type { FeedbackResult } from '../services/feedback/FeedbackProvider';
 import { _launchURL, writeImageToStorage } from '../navigation/homeActions';
@@ -17,17 +18,24 @@ export function shareText(appName: string, os: string = Platform.OS): string {
   return `${appName}\n${Constants.getAppLink(os)}`;
 }
 
-export function share(appName: string = S.current.app_name): Promise<void> {
-  return getServices().share.share({ message: shareText(appName) }).catch(quietly('share'));
+export function share(appName: string = S.current.app_name, os: string = Platform.OS): Promise<void> {
+  const link = Constants.getAppLink(os);
+  return shareOrCopy({ message: shareText(appName, os), url: link === '' ? undefined : link });
 }
 
-export function rateUs(): Promise<void> {
-  // The web has no store: the service does nothing there.
-  return getServices().review.openStoreReview().catch(quietly('rate'));
+export async function rateUs(): Promise<void> {
+  try {
+    if (await getServices().review.openStoreReview()) return;
+  } catch (error) {
+    quietly('rate')(error);
+    return;
+  }
+  // No store here (a browser): the store page to open on a phone instead.
+  await copyLink(Constants.getAppLink('android'), CopyMessage.rate);
 }
 
-export function openPrivacyPolicy(): Promise<void> {
-  return _launchURL().catch(quietly('privacy'));
+export function openPrivacyPolicy(): void {
+  _launchURL();
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   HealthInfo,
   HomeWidget,
   preloadPages,
+  PrivacyPolicy,
   WidgetAllYogaWorkout,
   WidgetChallengeExerciseSecList,
   WidgetChallengesExerciseList,
@@ -42,6 +43,7 @@ export function RootNavigator() {
       />
       <Stack.Screen name="HealthInfo" component={HealthInfo} />
       <Stack.Screen name="WorkoutHistory" component={WorkoutHistory} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
     </Stack.Navigator>
   );
 }

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { History } from '../history';
 import { ColorCategory, useSizeConfig } from '../kit';
 import { imageAsset } from '../kit/assets';
+import { facesReady } from '../kit/fonts';
 import { usePref } from '../prefs/usePref';
 import type { ScreenProps } from '../navigation/routes';
 
@@ -21,16 +22,27 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
 
   useEffect(() => {
     if (showIntro === null) return;
+    let live = true;
+    // The next screen paints in its own fonts from its first frame (a browser fetches them late).
+    const whenFaces = (go: () => void) =>
+      void facesReady().then(() => {
+        if (live) go();
+      });
     // Replace, so back never returns to the splash.
     if (showIntro) {
-      navigation.replace('IntroPage');
-      return;
+      whenFaces(() => navigation.replace('IntroPage'));
+      return () => {
+        live = false;
+      };
     }
     // The history is read while the splash shows, after its first paint, so the home tab's
     // figures are there when it opens.
     void History.load();
-    const timer = setTimeout(() => navigation.replace('HomeWidget', { selectedIndex: 0 }), SPLASH_MS);
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => whenFaces(() => navigation.replace('HomeWidget', { selectedIndex: 0 })), SPLASH_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [showIntro, navigation]);
 
   return (

@@ -7,4 +7,5 @@ export { WidgetChallengesExerciseList } from '../browse/WidgetChallengesExercise
 export { WidgetWorkoutExerciseList } from '../browse/WidgetWorkoutExerciseList';
 export { WidgetChallengeWorkout } from '../player/WidgetChallengeWorkout';
 export { WidgetWorkout } from '../player/WidgetWorkout';
+export { PrivacyPolicy } from '../settings/PrivacyPolicy';
 export { HomeWidget } from './HomeWidget';

@@ -62,6 +62,7 @@ export const WidgetWorkout = page('WidgetWorkout');
 export const WidgetChallengeWorkout = page('WidgetChallengeWorkout');
 export const HealthInfo = page('HealthInfo');
 export const WorkoutHistory = page('WorkoutHistory');
+export const PrivacyPolicy = page('PrivacyPolicy');
 
 /** Starts loading the pages once the first screen has painted and the browser is idle. */
 export function preloadPages(): void {
@@ -82,5 +83,6 @@ export default {
   WidgetChallengeWorkout,
   HealthInfo,
   WorkoutHistory,
+  PrivacyPolicy,
   preloadPages,
 } satisfies PagesModule;

@@ -141,10 +141,11 @@ const probes: Probe[] = [
     outOfRange: 0.001,
     showsDefault: async () => {
       await openTab('activity');
-      expect(textOf('bmi-value')).toBe('50 kg/m²');
+      // No figure from a default standing in for what could not be read: the card asks again.
+      expect(screen.getByTestId('bmi-invite')).toBeTruthy();
       await reopen();
       await healthInfo();
-      expect(rowValue('Weight')).toBe('50');
+      expect(rowValue('Weight')).toBe('50 kg');
     },
     write: { run: () => healthSubmit('Weight', '60'), value: 60 },
   },
@@ -155,10 +156,10 @@ const probes: Probe[] = [
     outOfRange: 1000,
     showsDefault: async () => {
       await openTab('activity');
-      expect(textOf('bmi-value')).toBe('50 kg/m²');
+      expect(screen.getByTestId('bmi-invite')).toBeTruthy();
       await reopen();
       await healthInfo();
-      expect(rowValue('Height')).toBe('100');
+      expect(rowValue('Height')).toBe('100 cm');
     },
     write: { run: () => healthSubmit('Height', '160'), value: 160 },
   },

@@ -142,7 +142,6 @@ const handOvers: [
 ][] = [
   ['"Share With Friends"', 'share', () => openTab('settings'), () => tap('Share With Friends')],
   ['"Rate Us"', 'review', () => openTab('settings'), () => tap('Rate Us')],
-  ['"Privacy Policy"', 'link', () => openTab('settings'), () => tap('Privacy Policy')],
   ['"Feedback"', 'mail', () => openTab('settings'), sendFeedback],
   [
     'the workout list menu',

@@ -60,7 +60,9 @@ describe('a store that rejects everything', () => {
 
     await showTab(2);
     await screen.findByTestId('activity-calendar');
-    expect([textOf('bmi-value'), textOf('calorie-ring-text')]).toEqual(['0 kg/m²', '0/0 KCAL']);
+    // Nothing could be read, so no figure: the card asks for the measures.
+    expect(screen.getByTestId('bmi-invite')).toBeTruthy();
+    expect(textOf('calorie-ring-text')).toBe('0/0 KCAL');
     await tap('Check Now');
     await typeAndPress(
       'body-dialog',
@@ -71,8 +73,8 @@ describe('a store that rejects everything', () => {
       'CHECK',
     );
     await notSaved('body-dialog', 'The height and weight');
-    // Drawn from the values the tab holds, none of which could be stored.
-    expect(textOf('bmi-value')).toBe('50 kg/m²');
+    // None of them could be stored: still no figure.
+    expect(screen.getByTestId('bmi-invite')).toBeTruthy();
 
     await showTab(3);
     expect([showsText('10 Sec'), showsText('5:30 AM'), showsText('Meters and kilograms')]).toEqual([
@@ -105,7 +107,7 @@ describe('a store that rejects everything', () => {
     expect(showsText('10 Sec')).toBe(true);
 
     await tap('Health Info');
-    expect(['Gender', 'Weight', 'Height'].map(rowValue)).toEqual(['Female', '50', '100']);
+    expect(['Gender', 'Weight', 'Height'].map(rowValue)).toEqual(['Female', '50 kg', '100 cm']);
     await tap(/^Weight\b/);
     await typeAndPress('measure-dialog', [['main-field', '72']], 'SUBMIT');
     await notSaved('measure-dialog', 'The weight');
@@ -116,7 +118,7 @@ describe('a store that rejects everything', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
     await tapIn('gender-dialog', 'OK');
     await notSaved('gender-dialog', 'The gender');
-    expect(['Gender', 'Weight', 'Height'].map(rowValue)).toEqual(['Female', '50', '100']);
+    expect(['Gender', 'Weight', 'Height'].map(rowValue)).toEqual(['Female', '50 kg', '100 cm']);
     expect(fakes().store.data.size).toBe(0);
   });
 

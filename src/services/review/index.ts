@@ -26,9 +26,11 @@ export const review: ReviewService = {
     const url = writeReviewUrl(Platform.OS, StoreReview.storeUrl());
     if (url) {
       await Linking.openURL(url);
-      return;
+      return true;
     }
     if (await StoreReview.hasAction()) await StoreReview.requestReview();
+    // A phone has its store even when this build cannot reach it: nothing to copy instead.
+    return true;
   },
 };
 

@@ -2,7 +2,9 @@ import type { ReviewModule, ReviewService } from '../types';
 
 // No store on the web.
 export const review: ReviewService = {
-  async openStoreReview() {},
+  async openStoreReview() {
+    return false;
+  },
 };
 
 export default { review } satisfies ReviewModule;

@@ -1,0 +1,73 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackAppBar } from '../kit/BackAppBar';
+import { ColorCategory } from '../kit/ColorCategory';
+import { Spacing } from '../kit/Spacing';
+import { Widgets } from '../kit/Widgets';
+import type { ScreenProps } from '../navigation/routes';
+import { closePage } from '../navigation/navigationRef';
+import { useBackAction } from '../navigation/useBackAction';
+
+/** The policy, shipped with the app so it reads the same with or without a connection. */
+export const PRIVACY_SECTIONS: readonly { heading: string; body: string }[] = [
+  {
+    heading: 'In short',
+    body: 'Workout collects nothing about you and sends nothing anywhere. There is no account, no server, no analytics and no advertising.',
+  },
+  {
+    heading: 'What stays on your phone',
+    body: 'Your settings, the body details you enter (gender, date of birth, height and weight) and your workout history are kept only in the app’s own storage on this device. Nobody else can read them through the app, and deleting the app deletes them.',
+  },
+  {
+    heading: 'When you hand something over',
+    body: 'Sharing the app, rating it or sending feedback opens another app of your choice (the share sheet, the store, your mail app) with what you see there. Workout sends nothing itself; what happens next is up to that app and to you.',
+  },
+  {
+    heading: 'The exercise video',
+    body: 'The demonstration video is played from YouTube in its privacy-enhanced mode, and only when you open it. Like any web page, YouTube then receives your device’s network address.',
+  },
+  {
+    heading: 'Backups',
+    body: 'A backup is a file you save or share yourself. It holds your settings and history and goes only where you put it.',
+  },
+  {
+    heading: 'Changes',
+    body: 'If a later version ever handles your data differently, this page will say so before it does.',
+  },
+];
+
+export function PrivacyPolicy({ navigation }: ScreenProps<'PrivacyPolicy'>) {
+  const insets = useSafeAreaInsets();
+  const onBack = useCallback(() => {
+    closePage(navigation);
+    return true;
+  }, [navigation]);
+  useBackAction(onBack);
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="privacy-policy">
+      <BackAppBar title="Privacy Policy" onBack={onBack} titleSize={21} />
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.xl }]}>
+        {PRIVACY_SECTIONS.map(({ heading, body }) => (
+          <View key={heading} style={styles.section}>
+            <View accessibilityRole="header">
+              {Widgets.getCustomText(heading, ColorCategory.black87, undefined, 'start', 700, 17)}
+            </View>
+            {Widgets.getCustomText(body, ColorCategory.black87, undefined, 'start', 400, 15, {
+              style: styles.body,
+            })}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
+  content: { paddingHorizontal: Spacing.l, maxWidth: 640, width: '100%', alignSelf: 'center' },
+  section: { marginTop: Spacing.l },
+  body: { marginTop: Spacing.xs, lineHeight: 22 },
+});
