@@ -47,14 +47,20 @@ module.exports = defineConfig([
               ],
               message: 'Platform facilities go through src/services.',
             },
+            {
+              // The library's full glyph maps would ride along on every phone.
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Icons come from the kit's glyph subsets (src/kit/icons).",
+            },
           ],
         },
       ],
     },
   },
   {
-    // The app's configuration and its fonts are the two readers of the platform outside services/.
-    files: ['src/config/index.ts', 'src/kit/fonts.ts'],
+    // The app's configuration and its fonts are the two readers of the platform outside services/;
+    // the icon subsets are the one reader of the icon library.
+    files: ['src/config/index.ts', 'src/kit/fonts.ts', 'src/kit/icons/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

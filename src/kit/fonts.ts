@@ -7,10 +7,10 @@ import { OpenSans_700Bold_Italic } from '@expo-google-fonts/open-sans/700Bold_It
 import { OpenSans_800ExtraBold } from '@expo-google-fonts/open-sans/800ExtraBold';
 import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
 import { SecularOne_400Regular } from '@expo-google-fonts/secular-one/400Regular';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 
+import Ionicons from './icons/Ionicons';
+import MaterialIcons from './icons/MaterialIcons';
 import { log } from './log';
 
 // The package root would pull in useFonts and metadata; the face file is all we need.

@@ -44,6 +44,7 @@ export const materialGlyphs = {
   undo: 57702,
   videocam: 57419,
   'volume-up': 57424,
+  'wifi-off': 58952,
 } as const;
 
 // The library's own family name, so a font loaded for its set serves this one too.
