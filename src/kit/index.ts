@@ -4,6 +4,8 @@ export { ColorCategory } from './ColorCategory';
 export type { Color } from './ColorCategory';
 export { Constants } from './Constants';
 export { Spacing } from './Spacing';
+export { pressable, pressedLook } from './pressFeedback';
+export type { PressableStyle } from './pressFeedback';
 export type { DateFormatter, NumberFormatter } from './Constants';
 export { SizeConfig, computeSizeConfig, useSizeConfig } from './SizeConfig';
 export type { Insets, ScreenMetrics, WindowSize } from './SizeConfig';
