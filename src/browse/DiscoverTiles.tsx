@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModelDiscover, ModelPopularWorkout, ModelQuickWorkout } from '../content';
-import { ColorCategory, ConstantWidget, FontFamily, Widgets } from '../kit';
+import { ColorCategory, ConstantWidget, FontFamily, Widgets, pressable, pressedLook } from '../kit';
 import { imageAsset } from '../kit/assets';
 import { sendToWorkoutList } from '../navigation/homeActions';
 import { browseColors, cardColor } from './cardColors';
@@ -17,10 +17,10 @@ export function SeasonCard({ season, seasonCardHeight }: { season: ModelDiscover
     <Pressable
       accessibilityRole="button"
       onPress={() => sendToWorkoutList(season)}
-      style={[
+      style={pressable([
         styles.seasonCard,
         { backgroundColor: cardColor(season.id - 1), borderRadius: 0.08 * seasonCardHeight },
-      ]}
+      ])}
       testID={`season-card-${season.id}`}
     >
       <Image
@@ -70,7 +70,7 @@ export function QuickTile({
       accessibilityRole="button"
       accessibilityLabel={quick.name}
       onPress={() => sendToWorkoutList(quick)}
-      style={[
+      style={pressable([
         styles.quick,
         {
           width,
@@ -79,7 +79,7 @@ export function QuickTile({
           borderRadius: radius,
           backgroundColor: cardColor(index),
         },
-      ]}
+      ])}
       testID={`quick-tile-${index}`}
     >
       <Image
@@ -110,13 +110,23 @@ export function QuickTile({
   );
 }
 
-export function PopularRow({ popular, popularRowHeight, sh }: { popular: ModelPopularWorkout; popularRowHeight: number; sh: number }) {
+export function PopularRow({
+  popular,
+  popularRowHeight,
+  sh,
+  width,
+}: {
+  popular: ModelPopularWorkout;
+  popularRowHeight: number;
+  sh: number;
+  width: number;
+}) {
   return (
     // Named by its texts: a label would differ from the words shown.
     <Pressable
       accessibilityRole="button"
       onPress={() => sendToWorkoutList(popular)}
-      style={[styles.popular, { height: popularRowHeight }]}
+      style={pressable([styles.popular, { height: popularRowHeight, width }], pressedLook.row)}
       testID={`popular-row-${popular.id}`}
     >
       <Image

@@ -11,6 +11,7 @@ import {
   ConstantWidget,
   FontFamily,
   Widgets,
+  pressable,
   useSizeConfig,
 } from '../kit';
 import { imageAsset } from '../kit/assets';
@@ -37,6 +38,8 @@ const RING_LINE = 5;
 // The challenge card's height and the page's side margin, in hundredths of the safe height and width.
 const CARD_HEIGHT = 24;
 const SIDE = 4;
+// Points: on a tall tablet the card stops at about a large phone's, with its type.
+const CARD_HEIGHT_MAX = 230;
 
 function ProgressArc({ size, fraction }: { size: number; fraction: number }) {
   const r = (size - RING_LINE) / 2;
@@ -81,10 +84,10 @@ function ChallengeCard({
     <Pressable
       accessibilityRole="button"
       onPress={() => pushOnce('WidgetChallengesExerciseList', { challenge })}
-      style={[
+      style={pressable([
         styles.card,
         { backgroundColor: cardColor(challenge.id - 1), borderRadius: 0.15 * cardHeight },
-      ]}
+      ])}
       testID={`challenge-card-${challenge.id}`}
     >
       <Image
@@ -146,13 +149,14 @@ export function TabHome() {
   const {
     safeBlockHorizontal: sh,
     safeBlockVertical: sv,
+    tileBlock,
     screenWidth,
     screenHeight,
   } = metrics;
   // Fetched once per visit to the tab.
   const [challenges] = useState(() => DataFile.challengesMainCat());
   const [workouts] = useState(() => DataFile.getWorkoutList());
-  const cardHeight = CARD_HEIGHT * sv;
+  const cardHeight = Math.min(CARD_HEIGHT * sv, CARD_HEIGHT_MAX);
   const side = SIDE * sh;
 
   const sessions = useHistory();
@@ -181,7 +185,7 @@ export function TabHome() {
               ColorCategory.accentColor,
               'center',
               700,
-              6 * sh,
+              6 * tileBlock,
               FontFamily.Bebasneue,
             )}
             {Widgets.getCustomText(labelOf(label), ColorCategory.black87, 1, 'center', 600, 12)}
