@@ -55,7 +55,9 @@ test('a window wider than a tablet shows the app in a centred column, with its d
 
   await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByRole('button', { name: /^Daily Goal/ }).click();
-  await expectInColumn('dialog scrim', await page.getByTestId('dialog-scrim').boundingBox());
+  const scrim = page.getByRole('button', { name: 'Close dialog' });
+  await expect(scrim).toBeVisible();
+  await expectInColumn('dialog scrim', await scrim.boundingBox());
   await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
 
   // The menu opens under its button, in the column.
