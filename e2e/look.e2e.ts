@@ -77,3 +77,125 @@ test('a window wider than a tablet shows the app in a centred column, with its d
   await expect(toast).toBeVisible();
   await expectInColumn('toast', await toast.boundingBox());
 });
+
+/**
+ * Type at 200 %, as the system's text size does on a phone: every text box grows by zoom (its
+ * size and its line boxes, so the layout around it reflows), and text marked with a cap stops there.
+ */
+async function enlargeText(page: Page, scale: number) {
+  await page.addInitScript((z: number) => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      const outermost = ':not([dir="auto"] *)';
+      style.textContent = [
+        `[dir="auto"]${outermost} { zoom: ${z}; }`,
+        ...['1.3', '1.5'].map(
+          (cap) => `[dir="auto"][data-font-cap="${cap}"]${outermost} { zoom: ${Math.min(z, Number(cap))}; }`,
+        ),
+      ].join('\n');
+      document.head.appendChild(style);
+    });
+  }, scale);
+}
+
+type TextProblem = string;
+
+/** Texts on screen that are cut off by a box around them, or that overlap another text. */
+async function textProblems(page: Page): Promise<TextProblem[]> {
+  return page.evaluate(() => {
+    const texts = [...document.querySelectorAll<HTMLElement>('[dir="auto"]:not([dir="auto"] *)')]
+      .filter((el) => el.tagName !== 'INPUT' && (el.textContent ?? '').trim().length > 0)
+      .filter((el) => el.closest('[aria-hidden="true"]') === null)
+      // Icons are glyphs of an icon font, drawn at their own size.
+      .filter((el) => !/material|ionicons/i.test(getComputedStyle(el).fontFamily))
+      // Only what is seen: not what has scrolled under the bars.
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        const top = document.elementFromPoint(r.left + r.width / 2, r.top + Math.min(r.height / 2, 8));
+        return top !== null && (el === top || el.contains(top));
+      })
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        return (
+          r.width > 0 &&
+          r.height > 0 &&
+          style.visibility !== 'hidden' &&
+          Number(style.opacity) > 0 &&
+          r.bottom > 0 &&
+          r.top < innerHeight
+        );
+      });
+    const name = (el: HTMLElement) => JSON.stringify((el.textContent ?? '').trim().slice(0, 30));
+    const problems: string[] = [];
+    for (const el of texts) {
+      // A text cut to its lines shows an ellipsis: its own box is shorter than its content.
+      if (el.scrollHeight > el.clientHeight + 2 || el.scrollWidth > el.clientWidth + 2) {
+        problems.push(`${name(el)} is cut off`);
+        continue;
+      }
+      const r = el.getBoundingClientRect();
+      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        const clips = style.overflowX === 'hidden' || style.overflowY === 'hidden';
+        if (!clips) continue;
+        const b = box.getBoundingClientRect();
+        if (r.left < b.left - 2 || r.right > b.right + 2 || r.top < b.top - 2 || r.bottom > b.bottom + 2) {
+          // A box that scrolls its content (a carousel, a strip) may hold text beyond its edge.
+          if (box.scrollWidth > box.clientWidth + 2 || box.scrollHeight > box.clientHeight + 2) break;
+          problems.push(`${name(el)} sticks out of the box that clips it`);
+        }
+        break;
+      }
+    }
+    for (let i = 0; i < texts.length; i += 1) {
+      for (let j = i + 1; j < texts.length; j += 1) {
+        // The tab bar stands over the tab's content, which scrolls beneath it.
+        if ((texts[i].closest('[role="tablist"]') === null) !== (texts[j].closest('[role="tablist"]') === null)) continue;
+        const a = texts[i].getBoundingClientRect();
+        const b = texts[j].getBoundingClientRect();
+        const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (w > 2 && h > 2) problems.push(`${name(texts[i])} overlaps ${name(texts[j])}`);
+      }
+    }
+    return problems;
+  });
+}
+
+test('at 200 % text the home, list, player, activity and settings screens hold their text', async ({
+  page,
+}) => {
+  await enlargeText(page, 2);
+  await openApp(page);
+  const screens: [string, () => Promise<void>][] = [
+    ['home tab', async () => {}],
+    ['activity tab', () => page.getByRole('tab', { name: 'Activity' }).click()],
+    ['settings tab', () => page.getByRole('tab', { name: 'Settings' }).click()],
+    [
+      'workout list',
+      async () => {
+        await page.getByRole('tab', { name: 'Home' }).click();
+        await page.getByTestId('workout-tile-1').click();
+      },
+    ],
+    [
+      'player',
+      async () => {
+        await page.waitForTimeout(800);
+        await page.getByRole('button', { name: 'Start Workout' }).click();
+      },
+    ],
+  ];
+  const found: string[] = [];
+  for (const [where, open] of screens) {
+    await open();
+    await page.waitForTimeout(600);
+    for (let scrolled = 0; scrolled < 3; scrolled += 1) {
+      found.push(...(await textProblems(page)).map((p) => `${where}: ${p}`));
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(300);
+    }
+  }
+  expect([...new Set(found)]).toEqual([]);
+});

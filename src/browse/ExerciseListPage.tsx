@@ -68,7 +68,8 @@ function ExerciseRow({
           />
         </View>
         <View style={styles.rowText}>
-          {Widgets.getCustomText(exercise.name, ColorCategory.black87, 1, 'start', 700, 17)}
+          {/* Up to three lines, so a long name enlarged by the system's text size wraps rather than cuts. */}
+          {Widgets.getCustomText(exercise.name, ColorCategory.black87, 3, 'start', 700, 17)}
           {Widgets.getExtraSmallNormalTextWithMaxLine(seconds, ColorCategory.mediumGrey, 'start')}
         </View>
       </Pressable>
@@ -107,7 +108,8 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
   const { screenWidth, screenHeight, safeBlockVertical: sv } = useSizeConfig();
   const side = 0.05 * screenWidth;
   const figureText = (text: string) =>
-    Widgets.getCustomText(text, ColorCategory.black, 1, 'start', 600, 15);
+    // Two lines: with large text a figure wraps beside its icon rather than being cut.
+    Widgets.getCustomText(text, ColorCategory.black, 2, 'start', 600, 15);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>

@@ -10,6 +10,7 @@ import {
   Constants,
   ConstantWidget,
   FontFamily,
+  FontScaleCap,
   Widgets,
   pressable,
   useSizeConfig,
@@ -40,6 +41,9 @@ const CARD_HEIGHT = 24;
 const SIDE = 4;
 // Points: on a tall tablet the card stops at about a large phone's, with its type.
 const CARD_HEIGHT_MAX = 230;
+// The card and the summary boxes are fixed-size graphics: their type grows with the system's
+// text size up to a point, the headings and labels around them in full.
+const CARD_TYPE = { maxFontScale: FontScaleCap.graphic };
 
 function ProgressArc({ size, fraction }: { size: number; fraction: number }) {
   const r = (size - RING_LINE) / 2;
@@ -104,6 +108,7 @@ function ChallengeCard({
           200,
           0.12 * cardHeight,
           FontFamily.SecularOne,
+          CARD_TYPE,
         )}
         {ConstantWidget.getTextWidgetWithFont(
           `${challenge.weeks} ${s.week}`,
@@ -113,6 +118,7 @@ function ChallengeCard({
           400,
           0.08 * cardHeight,
           FontFamily.Bebasneue,
+          CARD_TYPE,
         )}
         <View
           style={[
@@ -136,6 +142,7 @@ function ChallengeCard({
             100,
             0.08 * cardHeight,
             FontFamily.Bebasneue,
+            CARD_TYPE,
           )}
         </View>
       </View>
@@ -187,6 +194,8 @@ export function TabHome() {
               700,
               6 * tileBlock,
               FontFamily.Bebasneue,
+              // A third of the width holds "00:00:00" at 130 % and no more.
+              CARD_TYPE,
             )}
             {Widgets.getCustomText(labelOf(label), ColorCategory.black87, 1, 'center', 600, 12)}
           </View>

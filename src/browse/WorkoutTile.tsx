@@ -1,7 +1,14 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModelWorkoutList } from '../content';
-import { ColorCategory, ConstantWidget, pressable, useSizeConfig, type ScreenMetrics } from '../kit';
+import {
+  ColorCategory,
+  ConstantWidget,
+  FontScaleCap,
+  pressable,
+  useSizeConfig,
+  type ScreenMetrics,
+} from '../kit';
 import { imageAsset } from '../kit/assets';
 import { browseColors } from './cardColors';
 
@@ -37,7 +44,7 @@ export function WorkoutTile({ workout, onPress }: Props) {
   const gutter = 0.04 * T;
 
   const infoRow = (source: string, text: string) => (
-    <View style={styles.infoRow}>
+    <View style={[styles.infoRow, { minHeight: icon }]}>
       <Image
         source={imageAsset(source)}
         style={{
@@ -58,7 +65,8 @@ export function WorkoutTile({ workout, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       onPress={() => onPress(workout)}
-      style={pressable({ width: T, height: B, paddingHorizontal: gutter })}
+      // At least B tall: with large text the level and length lines take more room below.
+      style={pressable({ width: T, minHeight: B, paddingHorizontal: gutter })}
       testID={`workout-tile-${workout.id}`}
     >
       <View style={[styles.picture, { height: I, borderRadius: 0.08 * I }]}>
@@ -84,10 +92,12 @@ export function WorkoutTile({ workout, onPress }: Props) {
           {ConstantWidget.getTextWidgetWithFontWithMaxLine1(
             workout.name.toUpperCase(),
             0.38 * label,
+            // The label box sits on the picture at a fixed height.
+            { maxFontScale: FontScaleCap.graphic },
           )}
         </View>
       </View>
-      <View style={[styles.info, { height: R }]}>
+      <View style={[styles.info, { minHeight: R }]}>
         {infoRow('dumbbell.png', 'Beginner')}
         {infoRow('calendar.png', '4 Week')}
       </View>

@@ -20,5 +20,5 @@ export type { DotsIndicatorProps } from './customWidget/DotsIndicator';
 export { Dialog } from './Dialog';
 export type { DialogAction, DialogProps } from './Dialog';
 export { toastConfig } from './Toast';
-export { textStyleOf } from './textStyle';
+export { FontScaleCap, textStyleOf } from './textStyle';
 export type { TextSpec } from './textStyle';
