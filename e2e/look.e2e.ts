@@ -34,7 +34,7 @@ test('tiles and cards dim while a finger is on them, and come back when it leave
   }
 });
 
-test('a window wider than a tablet shows the app in a centred column, with its dialogs, menus and toasts', async ({
+test('a window wider than a tablet shows the app in a centred column, with its sheets, dialogs, menus and toasts', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
@@ -71,6 +71,16 @@ test('a window wider than a tablet shows the app in a centred column, with its d
   await item.click();
 
   await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('workout-tile-1').click();
+  await page.getByTestId('exercise-row-0').click();
+  const sheet = page.getByTestId('exercise-info-sheet');
+  await expect(sheet.getByText('How to perform')).toBeVisible();
+  await expectInColumn('exercise sheet', await sheet.boundingBox());
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('home-heading')).toBeVisible();
+
   await page.getByTestId('challenge-card-1').click();
   await page.getByRole('button', { name: /Week-1, day 2/ }).click();
   const toast = page.getByText('Please complete previous day first');
