@@ -2,7 +2,7 @@ import { appendFileSync } from 'node:fs';
 
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expectAccessible, type AxeOptions } from './axe';
+import { contrastRatio, expectAccessible, sampleRoundBacking, type AxeOptions } from './axe';
 import { expect, holdClock, openApp, openHomeOnClock, test } from './fixtures';
 
 // Every screen and dialog of the app under axe: serious and critical findings fail the journey;
@@ -268,3 +268,66 @@ test('the player: ready, exercise, its sheet and dialogs, rest, completion', asy
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
   await check(page, testInfo, 'completion screen', { pausedClock: true });
 });
+
+/** The back and menu icons over a header picture, each with its round backing. */
+async function expectIconBackingsHold(page: Page, where: string) {
+  // The picture is drawn before its pixels are read.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('header-picture')
+        .locator('img')
+        .first()
+        .evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+    )
+    .toBe(true);
+  for (const id of ['app-bar-back', 'app-bar-menu']) {
+    const box = await page.getByTestId(id).boundingBox();
+    expect(box, `${where}: ${id}`).not.toBeNull();
+    const { fill, rim, around, icon } = await sampleRoundBacking(page, box!);
+    expect(contrastRatio(icon, fill), `${where}: ${id} icon on its backing`).toBeGreaterThanOrEqual(3);
+    // Against every pixel around it, the backing's fill or its rim stands out by 3:1 at least.
+    const weakest = Math.min(
+      ...around.map((px) => Math.max(contrastRatio(fill, px), contrastRatio(rim, px))),
+    );
+    expect(weakest, `${where}: ${id} backing against the picture`).toBeGreaterThanOrEqual(3);
+  }
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+]) {
+  test(`header icons stand out from the picture at ${viewport.width}×${viewport.height}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openApp(page);
+    const lists: [string, () => Promise<void>][] = [
+      ['home tile', () => page.getByTestId('workout-tile-1').click()],
+      [
+        'season card',
+        async () => {
+          await page.getByRole('tab', { name: 'Seasonal Yoga' }).click();
+          await page.getByTestId('season-card-1').click();
+        },
+      ],
+      [
+        'yoga style',
+        async () => {
+          await page.getByRole('tab', { name: 'Seasonal Yoga' }).click();
+          await page.getByTestId('quick-tile-0').click();
+        },
+      ],
+    ];
+    for (const [where, open] of lists) {
+      await open();
+      await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+      await expectIconBackingsHold(page, where);
+      await page.getByTestId('app-bar-back').click();
+      await expect(page.getByTestId('home-heading')).toBeVisible();
+      // Past the double-tap guard before the next page opens.
+      await page.waitForTimeout(800);
+    }
+  });
+}

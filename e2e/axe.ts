@@ -70,3 +70,96 @@ export async function expectAccessible(
   expect(blocking, `axe on ${where}`).toEqual([]);
   return violations.filter((v) => v.impact !== 'serious' && v.impact !== 'critical');
 }
+
+type Rgb = readonly [number, number, number];
+
+function luminance([r, g, b]: Rgb): number {
+  const lin = (c: number) => {
+    const v = c / 255;
+    return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+/** The WCAG contrast ratio of two opaque colours. */
+export function contrastRatio(a: Rgb, b: Rgb): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+export type RoundBackingSample = {
+  /** The backing's own colour, read in a ring between the icon and the rim. */
+  fill: Rgb;
+  /** The rim, read on the backing's edge. */
+  rim: Rgb;
+  /** What stands just outside the backing: the picture or page behind it. */
+  around: Rgb[];
+  /** The lightest pixel of the icon's middle. */
+  icon: Rgb;
+};
+
+/**
+ * Reads the rendered pixels of a round icon backing (centred in `box`, radius half its width) and
+ * of a ring just outside it, from a screenshot of that spot.
+ */
+export async function sampleRoundBacking(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+): Promise<RoundBackingSample> {
+  const margin = 8;
+  const viewport = page.viewportSize();
+  const x = Math.max(0, box.x - margin);
+  const y = Math.max(0, box.y - margin);
+  const clip = {
+    x,
+    y,
+    width: Math.min(box.width + 2 * margin, (viewport?.width ?? Infinity) - x),
+    height: Math.min(box.height + 2 * margin, (viewport?.height ?? Infinity) - y),
+  };
+  const png = await page.screenshot({ clip, animations: 'disabled' });
+  return page.evaluate(
+    async ({ b64, cx, cy, r, clipWidth }) => {
+      const blob = await (await fetch(`data:image/png;base64,${b64}`)).blob();
+      const bitmap = await createImageBitmap(blob);
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(bitmap, 0, 0);
+      const { data, width, height } = ctx.getImageData(0, 0, bitmap.width, bitmap.height);
+      // The screenshot may be at a device scale above 1.
+      const scale = bitmap.width / clipWidth;
+      const at = (px: number, py: number): [number, number, number] | null => {
+        const ix = Math.round(px * scale);
+        const iy = Math.round(py * scale);
+        if (ix < 0 || iy < 0 || ix >= width || iy >= height) return null;
+        const i = (iy * width + ix) * 4;
+        return [data[i], data[i + 1], data[i + 2]];
+      };
+      const ring = (radius: number, steps = 48) =>
+        Array.from({ length: steps }, (_, k) => {
+          const a = (2 * Math.PI * k) / steps;
+          return at(cx + radius * Math.cos(a), cy + radius * Math.sin(a));
+        }).filter((p): p is [number, number, number] => p !== null);
+      const mean = (pixels: [number, number, number][]) =>
+        [0, 1, 2].map((c) => pixels.reduce((sum, p) => sum + p[c], 0) / pixels.length) as [
+          number,
+          number,
+          number,
+        ];
+      const middle = ring(4).concat(ring(7)).concat([at(cx, cy)!]);
+      const icon = middle.reduce((best, p) => (p[0] + p[1] + p[2] > best[0] + best[1] + best[2] ? p : best));
+      return {
+        fill: mean(ring(0.8 * r)),
+        rim: mean(ring(r - 0.75)),
+        around: ring(r + 3).concat(ring(r + 6)),
+        icon,
+      };
+    },
+    {
+      b64: png.toString('base64'),
+      cx: box.x + box.width / 2 - x,
+      cy: box.y + box.height / 2 - y,
+      r: box.width / 2,
+      clipWidth: clip.width,
+    },
+  );
+}

@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { ColorCategory } from '../kit/ColorCategory';
 import { Constants } from '../kit/Constants';
+import { FontScaleCap } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
 
 export type CalorieRingProps = {
@@ -78,7 +79,11 @@ export function CalorieRing({ burnt, goal, size, textBoxWidth }: CalorieRingProp
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
         <MaterialIcons name="local-fire-department" size={FIRE_SIZE} color={ColorCategory.black87} />
         <View style={{ width: textBoxWidth }}>
-          {Widgets.getCustomText(text, ColorCategory.black87, 1, 'center', 700, fontSize, { testID: 'calorie-ring-text' })}
+          {Widgets.getCustomText(text, ColorCategory.black87, 1, 'center', 700, fontSize, {
+            testID: 'calorie-ring-text',
+            // It stands inside the ring.
+            maxFontScale: FontScaleCap.graphic,
+          })}
         </View>
       </View>
     </View>

@@ -134,7 +134,8 @@ export function TabActivity() {
           {Widgets.getCustomText(
             `Streak ${daysText(streaks.current)}`,
             ColorCategory.black,
-            1,
+            // Two lines: with large text the two streaks wrap rather than cut each other short.
+            2,
             'start',
             700,
             16,
@@ -146,7 +147,7 @@ export function TabActivity() {
         {Widgets.getCustomText(
           `Best ${daysText(streaks.best)}`,
           ColorCategory.greyText,
-          1,
+          2,
           'end',
           600,
           15,

@@ -1,13 +1,23 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModelDiscover, ModelPopularWorkout, ModelQuickWorkout } from '../content';
-import { ColorCategory, ConstantWidget, FontFamily, Widgets } from '../kit';
+import {
+  ColorCategory,
+  ConstantWidget,
+  FontFamily,
+  FontScaleCap,
+  Widgets,
+  pressable,
+  pressedLook,
+} from '../kit';
 import { imageAsset } from '../kit/assets';
 import { sendToWorkoutList } from '../navigation/homeActions';
 import { browseColors, cardColor } from './cardColors';
 
 const POPULAR_TEXT = 'Lorem Ipsum is simply dummy text of the printing and typesetting industry.';
 const POPULAR_COUNT = 6;
+// Cards and tiles have a fixed size: their type grows with the system's text size up to a point.
+const CARD_TYPE = { maxFontScale: FontScaleCap.graphic };
 /** The gap around each quick tile. */
 export const QUICK_SPACE = 7;
 
@@ -17,10 +27,10 @@ export function SeasonCard({ season, seasonCardHeight }: { season: ModelDiscover
     <Pressable
       accessibilityRole="button"
       onPress={() => sendToWorkoutList(season)}
-      style={[
+      style={pressable([
         styles.seasonCard,
         { backgroundColor: cardColor(season.id - 1), borderRadius: 0.08 * seasonCardHeight },
-      ]}
+      ])}
       testID={`season-card-${season.id}`}
     >
       <Image
@@ -37,6 +47,7 @@ export function SeasonCard({ season, seasonCardHeight }: { season: ModelDiscover
           300,
           0.08 * seasonCardHeight,
           FontFamily.SecularOne,
+          CARD_TYPE,
         )}
         {ConstantWidget.getTextWidgetWithFontWithMaxLine(
           season.description,
@@ -45,6 +56,7 @@ export function SeasonCard({ season, seasonCardHeight }: { season: ModelDiscover
           'start',
           100,
           0.04 * seasonCardHeight,
+          CARD_TYPE,
         )}
       </View>
     </Pressable>
@@ -70,7 +82,7 @@ export function QuickTile({
       accessibilityRole="button"
       accessibilityLabel={quick.name}
       onPress={() => sendToWorkoutList(quick)}
-      style={[
+      style={pressable([
         styles.quick,
         {
           width,
@@ -79,7 +91,7 @@ export function QuickTile({
           borderRadius: radius,
           backgroundColor: cardColor(index),
         },
-      ]}
+      ])}
       testID={`quick-tile-${index}`}
     >
       <Image
@@ -104,19 +116,31 @@ export function QuickTile({
           'center',
           600,
           0.13 * quickTileHeight,
+          CARD_TYPE,
         )}
       </View>
     </Pressable>
   );
 }
 
-export function PopularRow({ popular, popularRowHeight, sh }: { popular: ModelPopularWorkout; popularRowHeight: number; sh: number }) {
+export function PopularRow({
+  popular,
+  popularRowHeight,
+  sh,
+  width,
+}: {
+  popular: ModelPopularWorkout;
+  popularRowHeight: number;
+  sh: number;
+  width: number;
+}) {
   return (
     // Named by its texts: a label would differ from the words shown.
     <Pressable
       accessibilityRole="button"
       onPress={() => sendToWorkoutList(popular)}
-      style={[styles.popular, { height: popularRowHeight }]}
+      // At least P tall: with large text the column beside the picture takes more room.
+      style={pressable([styles.popular, { minHeight: popularRowHeight, width }], pressedLook.row)}
       testID={`popular-row-${popular.id}`}
     >
       <Image

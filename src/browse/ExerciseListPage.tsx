@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { secondsLine, type ModelExerciseDetail } from '../content';
 import { useS } from '../generated/l10n';
-import { ColorCategory, Constants, useSizeConfig, Widgets } from '../kit';
+import { ColorCategory, Constants, pressable, pressedLook, useSizeConfig, Widgets } from '../kit';
 import { exercisePicture, imageAsset } from '../kit/assets';
 import { HeaderFade, HeaderPicture } from './HeaderPicture';
 import { ListAppBar } from './ListAppBar';
@@ -43,7 +43,7 @@ function ExerciseRow({
   onPress: () => void;
 }) {
   const s = useS();
-  const { screenHeight, safeBlockHorizontal: sh } = useSizeConfig();
+  const { screenHeight, tileBlock } = useSizeConfig();
   const { exercise, duration } = row;
   log('exerciseid==--', exercise.image);
   const seconds = secondsLine(`${duration} ${s.seconds}`, exercise);
@@ -53,14 +53,14 @@ function ExerciseRow({
         // Named by its two texts, so the spoken name and the visible words stay the same.
         accessibilityRole="button"
         onPress={onPress}
-        style={styles.rowMain}
+        style={pressable(styles.rowMain, pressedLook.row)}
         testID={`exercise-row-${index}`}
       >
         <View style={[styles.animationBox, { borderRadius: 0.02 * screenHeight }]}>
           <Image
             source={exercisePicture(exercise.image)}
             contentFit="contain"
-            style={{ width: 20 * sh, height: 20 * sh }}
+            style={{ width: 20 * tileBlock, height: 20 * tileBlock }}
             // Decorative: the row's text names it.
             accessible={false}
             accessibilityLabel=""
@@ -68,7 +68,8 @@ function ExerciseRow({
           />
         </View>
         <View style={styles.rowText}>
-          {Widgets.getCustomText(exercise.name, ColorCategory.black87, 1, 'start', 700, 17)}
+          {/* Up to three lines, so a long name enlarged by the system's text size wraps rather than cuts. */}
+          {Widgets.getCustomText(exercise.name, ColorCategory.black87, 3, 'start', 700, 17)}
           {Widgets.getExtraSmallNormalTextWithMaxLine(seconds, ColorCategory.mediumGrey, 'start')}
         </View>
       </Pressable>
@@ -76,7 +77,7 @@ function ExerciseRow({
         accessibilityRole="button"
         accessibilityLabel={`About ${exercise.name}`}
         onPress={onPress}
-        style={styles.moreButton}
+        style={pressable(styles.moreButton, pressedLook.row)}
       >
         <MaterialIcons name="more-vert" size={24} color={ColorCategory.black} />
       </Pressable>
@@ -107,7 +108,8 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
   const { screenWidth, screenHeight, safeBlockVertical: sv } = useSizeConfig();
   const side = 0.05 * screenWidth;
   const figureText = (text: string) =>
-    Widgets.getCustomText(text, ColorCategory.black, 1, 'start', 600, 15);
+    // Two lines: with large text a figure wraps beside its icon rather than being cut.
+    Widgets.getCustomText(text, ColorCategory.black, 2, 'start', 600, 15);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -126,10 +128,10 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
             accessibilityRole="button"
             accessibilityLabel="Start Workout"
             onPress={onStart}
-            style={[
+            style={pressable([
               styles.start,
               { marginHorizontal: 0.1 * screenWidth, borderRadius: 0.04 * screenHeight, paddingVertical: 0.015 * screenHeight },
-            ]}
+            ])}
             testID="start-workout"
           >
             {Widgets.getCustomText(

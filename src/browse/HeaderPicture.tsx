@@ -1,5 +1,5 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
-import { useId, useState } from 'react';
+import { Image } from 'expo-image';
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -16,23 +16,17 @@ export type HeaderPictureProps = {
 };
 
 /**
- * The header picture at the full box height, centred: a picture wider than the box is cropped at
- * the sides, a narrower one leaves white at the sides.
+ * The header picture covering its whole box, centred. On a wide screen a picture narrower than the
+ * box loses a little at the top and bottom rather than leaving white bars at the sides, where the
+ * white bar's icons would stand on white.
  */
 export function HeaderPicture({ image, label, width, height }: HeaderPictureProps) {
-  const [aspect, setAspect] = useState<number | null>(null);
-  const onLoad = (event: ImageLoadEventData) => {
-    const { width: w, height: h } = event.source;
-    if (w > 0 && h > 0) setAspect(w / h);
-  };
-  // Filling the height either way: "cover" crops the sides, "contain" leaves them white.
-  const fit = aspect === null || aspect >= width / Math.max(1, height) ? 'cover' : 'contain';
   return (
     <View style={[styles.header, { width, height }]} pointerEvents="none">
       <Image
         source={imageAsset(image)}
-        contentFit={fit}
-        onLoad={onLoad}
+        contentFit="cover"
+        contentPosition="center"
         style={styles.fill}
         accessibilityIgnoresInvertColors
         accessibilityLabel={label}

@@ -12,11 +12,11 @@ export type ListAppBarProps = {
 };
 
 const BAR_HEIGHT = 56;
-const BUTTON = 48;
+const CHIP = 44;
 const ITEM_HEIGHT = 48;
 export const MENU_ITEMS = ['Share'] as const;
 
-/** The transparent bar over a header picture: a white back arrow and the overflow menu. */
+/** The transparent bar over a header picture: a white back arrow and the overflow menu, each on a round backing. */
 export function ListAppBar({ onBack, onMenu }: ListAppBarProps) {
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
@@ -28,15 +28,20 @@ export function ListAppBar({ onBack, onMenu }: ListAppBarProps) {
 
   return (
     <View style={styles.bar}>
-      <BackButton onPress={onBack} color={ColorCategory.white} iconStyle={styles.icon} testID="app-bar-back" />
+      <BackButton
+        onPress={onBack}
+        color={ColorCategory.white}
+        style={({ pressed }) => [styles.chip, pressed && styles.chipPressed]}
+        testID="app-bar-back"
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="More options"
         onPress={() => setOpen(true)}
-        style={styles.button}
+        style={({ pressed }) => [styles.chip, pressed && styles.chipPressed]}
         testID="app-bar-menu"
       >
-        <MaterialIcons name="more-vert" size={24} color={ColorCategory.white} style={styles.icon} />
+        <MaterialIcons name="more-vert" size={24} color={ColorCategory.white} />
       </Pressable>
       <Modal
         transparent
@@ -82,13 +87,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     backgroundColor: ColorCategory.transparent,
   },
-  button: { width: BUTTON, height: BUTTON, alignItems: 'center', justifyContent: 'center' },
-  // White icons stay readable where a narrow header picture leaves the page white behind them.
-  icon: {
-    textShadowColor: ColorCategory.black54,
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 3,
+  // A dark round backing with a light rim: the white icon reads on it, and the backing stands out
+  // from light pictures by its fill and from dark ones by its rim.
+  chip: {
+    width: CHIP,
+    height: CHIP,
+    borderRadius: CHIP / 2,
+    margin: (BAR_HEIGHT - CHIP) / 2 - 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorCategory.iconChip,
+    borderWidth: 1.5,
+    borderColor: ColorCategory.iconChipRim,
   },
+  chipPressed: { backgroundColor: ColorCategory.iconChipPressed },
   scrim: {
     position: 'absolute',
     top: 0,

@@ -24,6 +24,10 @@ const NAME_ROW = 0.06;
 const SEASON_CARD = 0.4;
 const QUICK_TILE = 42;
 const POPULAR_ROW = 30;
+// Points: a tall tablet's season card stops at about the tallest phone's, with its type.
+const SEASON_CARD_MAX = 380;
+const POPULAR_TWO_COLUMNS = 600;
+const POPULAR_GAP = 16;
 const SIDE = 4;
 
 type Span = { x: number; width: number };
@@ -108,7 +112,7 @@ function SeasonNames({
 
 export function TabDiscover() {
   const s = useS();
-  const { safeBlockHorizontal: sh, screenWidth, screenHeight } = useSizeConfig();
+  const { safeBlockHorizontal: sh, tileBlock, screenWidth, screenHeight } = useSizeConfig();
   // Fetched once per visit to the tab.
   const [seasons] = useState(() => DataFile.getDiscoverList());
   const [popular] = useState(() => DataFile.getPopularList());
@@ -121,10 +125,14 @@ export function TabDiscover() {
   const nameScroll = useRef({ x: 0, contentWidth: 0, viewport: 0 });
 
   const nameRowHeight = NAME_ROW * screenHeight;
-  const seasonCardHeight = SEASON_CARD * screenHeight;
-  const quickTileHeight = QUICK_TILE * sh;
-  const popularRowHeight = POPULAR_ROW * sh;
+  const seasonCardHeight = Math.min(SEASON_CARD * screenHeight, SEASON_CARD_MAX);
+  // Tiles and rows stop growing past a large phone's, so a tablet shows more of them.
+  const quickTileHeight = QUICK_TILE * tileBlock;
+  const popularRowHeight = POPULAR_ROW * tileBlock;
   const side = SIDE * sh;
+  // Two columns of rows where a row would otherwise stretch past a phone's width.
+  const popularColumns = 100 * sh >= POPULAR_TWO_COLUMNS ? 2 : 1;
+  const popularWidth = (100 * sh - 2 * side - (popularColumns - 1) * POPULAR_GAP) / popularColumns;
 
   const revealName = (index: number) => {
     const span = spans.current[index];
@@ -199,7 +207,7 @@ export function TabDiscover() {
         style={{ height: quickTileHeight, flexGrow: 0 }}
         contentContainerStyle={{ paddingHorizontal: side - QUICK_SPACE }}
         renderItem={({ item, index }) => (
-          <QuickTile quick={item} index={index} quickTileHeight={quickTileHeight} width={32 * sh} />
+          <QuickTile quick={item} index={index} quickTileHeight={quickTileHeight} width={32 * tileBlock} />
         )}
         testID="quick-strip"
       />
@@ -207,9 +215,15 @@ export function TabDiscover() {
       <View style={[styles.heading, { paddingHorizontal: side }]}>
         {Widgets.getTitleTexts(s.bodyFitness)}
       </View>
-      <View style={{ paddingHorizontal: side }}>
+      <View style={[styles.popular, { paddingHorizontal: side, columnGap: POPULAR_GAP }]}>
         {popular.map((item) => (
-          <PopularRow key={item.id} popular={item} popularRowHeight={popularRowHeight} sh={sh} />
+          <PopularRow
+            key={item.id}
+            popular={item}
+            popularRowHeight={popularRowHeight}
+            sh={tileBlock}
+            width={popularWidth}
+          />
         ))}
       </View>
     </ScrollView>
@@ -221,5 +235,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   heading: { paddingTop: 20, paddingBottom: 8 },
   name: { justifyContent: 'center' },
+  popular: { flexDirection: 'row', flexWrap: 'wrap' },
   nameBar: { position: 'absolute' },
 });

@@ -10,7 +10,9 @@ import {
   Constants,
   ConstantWidget,
   FontFamily,
+  FontScaleCap,
   Widgets,
+  pressable,
   useSizeConfig,
 } from '../kit';
 import { imageAsset } from '../kit/assets';
@@ -37,6 +39,11 @@ const RING_LINE = 5;
 // The challenge card's height and the page's side margin, in hundredths of the safe height and width.
 const CARD_HEIGHT = 24;
 const SIDE = 4;
+// Points: on a tall tablet the card stops at about a large phone's, with its type.
+const CARD_HEIGHT_MAX = 230;
+// The card and the summary boxes are fixed-size graphics: their type grows with the system's
+// text size up to a point, the headings and labels around them in full.
+const CARD_TYPE = { maxFontScale: FontScaleCap.graphic };
 
 function ProgressArc({ size, fraction }: { size: number; fraction: number }) {
   const r = (size - RING_LINE) / 2;
@@ -81,10 +88,10 @@ function ChallengeCard({
     <Pressable
       accessibilityRole="button"
       onPress={() => pushOnce('WidgetChallengesExerciseList', { challenge })}
-      style={[
+      style={pressable([
         styles.card,
         { backgroundColor: cardColor(challenge.id - 1), borderRadius: 0.15 * cardHeight },
-      ]}
+      ])}
       testID={`challenge-card-${challenge.id}`}
     >
       <Image
@@ -101,6 +108,7 @@ function ChallengeCard({
           200,
           0.12 * cardHeight,
           FontFamily.SecularOne,
+          CARD_TYPE,
         )}
         {ConstantWidget.getTextWidgetWithFont(
           `${challenge.weeks} ${s.week}`,
@@ -110,6 +118,7 @@ function ChallengeCard({
           400,
           0.08 * cardHeight,
           FontFamily.Bebasneue,
+          CARD_TYPE,
         )}
         <View
           style={[
@@ -133,6 +142,7 @@ function ChallengeCard({
             100,
             0.08 * cardHeight,
             FontFamily.Bebasneue,
+            CARD_TYPE,
           )}
         </View>
       </View>
@@ -146,13 +156,14 @@ export function TabHome() {
   const {
     safeBlockHorizontal: sh,
     safeBlockVertical: sv,
+    tileBlock,
     screenWidth,
     screenHeight,
   } = metrics;
   // Fetched once per visit to the tab.
   const [challenges] = useState(() => DataFile.challengesMainCat());
   const [workouts] = useState(() => DataFile.getWorkoutList());
-  const cardHeight = CARD_HEIGHT * sv;
+  const cardHeight = Math.min(CARD_HEIGHT * sv, CARD_HEIGHT_MAX);
   const side = SIDE * sh;
 
   const sessions = useHistory();
@@ -181,8 +192,10 @@ export function TabHome() {
               ColorCategory.accentColor,
               'center',
               700,
-              6 * sh,
+              6 * tileBlock,
               FontFamily.Bebasneue,
+              // A third of the width holds "00:00:00" at 130 % and no more.
+              CARD_TYPE,
             )}
             {Widgets.getCustomText(labelOf(label), ColorCategory.black87, 1, 'center', 600, 12)}
           </View>

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ModelChallengeDay, ModelChallengesMainCat } from '../content';
 import { useS } from '../generated/l10n';
-import { ColorCategory, textStyleOf, useSizeConfig, Widgets } from '../kit';
+import { ColorCategory, pressable, textStyleOf, useSizeConfig, Widgets } from '../kit';
 import { imageAsset } from '../kit/assets';
 import { log } from '../kit/log';
 import { getServices } from '../services';
@@ -56,7 +56,7 @@ function WeekCard({ week, days, progress, onOpenDay }: WeekCardProps) {
               accessibilityLabel={`${label}, day ${day + 1}${rest ? ', rest day' : ''}${state}`}
               accessibilityHint={open ? undefined : 'Complete the previous day first'}
               onPress={() => (open ? onOpenDay(week, day) : Widgets.showCustomToast())}
-              style={[styles.cell, cell]}
+              style={pressable([styles.cell, cell])}
               testID={`day-${week}-${day}`}
             >
               <View
@@ -185,7 +185,7 @@ export function WidgetChallengesExerciseList({
           accessibilityRole="button"
           accessibilityLabel="Go"
           onPress={() => sendToWorkoutList(next.week - 1, next.day - 1)}
-          style={[
+          style={pressable([
             styles.go,
             {
               top: 40 * sv,
@@ -194,7 +194,7 @@ export function WidgetChallengesExerciseList({
               borderRadius: 0.04 * screenHeight,
               paddingVertical: 0.015 * screenHeight,
             },
-          ]}
+          ])}
           testID="challenge-go"
         >
           {Widgets.getCustomText('Go', ColorCategory.white, 1, 'center', 600, 0.025 * screenHeight)}

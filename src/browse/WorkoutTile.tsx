@@ -1,13 +1,33 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModelWorkoutList } from '../content';
-import { ColorCategory, ConstantWidget, useSizeConfig, type ScreenMetrics } from '../kit';
+import {
+  ColorCategory,
+  ConstantWidget,
+  FontScaleCap,
+  pressable,
+  useSizeConfig,
+  type ScreenMetrics,
+} from '../kit';
 import { imageAsset } from '../kit/assets';
 import { browseColors } from './cardColors';
 
-/** Tile width T and height B of the two-column workout grid. */
+// A phone's tile (390 × 844: 190 × 278) as height over width.
+const PHONE_TILE_SHAPE = 1.46;
+
+/** Two columns on a phone; three or four on wider screens, so tiles keep a phone's size. */
+export function workoutGridColumns(m: ScreenMetrics): number {
+  const width = 100 * m.safeBlockHorizontal;
+  return width >= 720 ? 4 : width >= 540 ? 3 : 2;
+}
+
+/** Tile width T and height B of the workout grid. */
 export function workoutTileSize(m: ScreenMetrics): { width: number; height: number } {
-  return { width: (100 * m.safeBlockHorizontal - 10) / 2, height: 0.33 * m.screenHeight };
+  const columns = workoutGridColumns(m);
+  const width = (100 * m.safeBlockHorizontal - 10) / columns;
+  // With more columns the tile keeps a phone's shape: a third of a tall tablet's height would
+  // make the picture taller than wide and crop it under its label.
+  return { width, height: columns === 2 ? 0.33 * m.screenHeight : PHONE_TILE_SHAPE * width };
 }
 
 type Props = { workout: ModelWorkoutList; onPress: (workout: ModelWorkoutList) => void };
@@ -24,7 +44,7 @@ export function WorkoutTile({ workout, onPress }: Props) {
   const gutter = 0.04 * T;
 
   const infoRow = (source: string, text: string) => (
-    <View style={styles.infoRow}>
+    <View style={[styles.infoRow, { minHeight: icon }]}>
       <Image
         source={imageAsset(source)}
         style={{
@@ -45,7 +65,8 @@ export function WorkoutTile({ workout, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       onPress={() => onPress(workout)}
-      style={{ width: T, height: B, paddingHorizontal: gutter }}
+      // At least B tall: with large text the level and length lines take more room below.
+      style={pressable({ width: T, minHeight: B, paddingHorizontal: gutter })}
       testID={`workout-tile-${workout.id}`}
     >
       <View style={[styles.picture, { height: I, borderRadius: 0.08 * I }]}>
@@ -71,10 +92,12 @@ export function WorkoutTile({ workout, onPress }: Props) {
           {ConstantWidget.getTextWidgetWithFontWithMaxLine1(
             workout.name.toUpperCase(),
             0.38 * label,
+            // The label box sits on the picture at a fixed height.
+            { maxFontScale: FontScaleCap.graphic },
           )}
         </View>
       </View>
-      <View style={[styles.info, { height: R }]}>
+      <View style={[styles.info, { minHeight: R }]}>
         {infoRow('dumbbell.png', 'Beginner')}
         {infoRow('calendar.png', '4 Week')}
       </View>
@@ -106,7 +129,7 @@ type GridProps = {
   onPress: (workout: ModelWorkoutList) => void;
 };
 
-/** Two columns of workout tiles, as tall as its content. */
+/** The workout tiles in rows (two columns on a phone), as tall as its content. */
 export function WorkoutGrid({ workouts, onPress }: GridProps) {
   const metrics = useSizeConfig();
   return (

@@ -2,8 +2,9 @@ import { ColorCategory } from '../kit';
 
 // Shades of the exercise lists and the challenge plan beyond the app palette (Material values).
 export const listColors = {
-  rowCard: ColorCategory.withOpacity(ColorCategory.greyWhite, 0.2),
-  animationBox: ColorCategory.withOpacity(ColorCategory.accentColor, 0.1),
+  // Washes of the accent rather than greys, so rows and their animation boxes stand off the page.
+  rowCard: ColorCategory.accentWash,
+  animationBox: ColorCategory.accentTint,
   weekCard: ColorCategory.withOpacity(ColorCategory.greyWhite, 0.4),
   openDay: ColorCategory.green,
   // The deeper green of a day already done, with its check mark.

@@ -1,8 +1,9 @@
 import MaterialIcons from './icons/MaterialIcons';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ColorCategory } from './ColorCategory';
 import type { Color } from './colorText';
+import { resolvePressableStyle, type PressableStyle } from './pressFeedback';
 import { Spacing } from './Spacing';
 import { Widgets, type MaterialIconName } from './Widgets';
 
@@ -13,7 +14,8 @@ export type BackButtonProps = {
   iconSize?: number;
   iconStyle?: StyleProp<TextStyle>;
   hitSlop?: number;
-  style?: StyleProp<ViewStyle>;
+  /** Added to the square; may follow the press state. */
+  style?: PressableStyle;
   testID?: string;
 };
 
@@ -33,7 +35,7 @@ export function BackButton({
       accessibilityRole="button"
       accessibilityLabel="Back"
       onPress={onPress}
-      style={[styles.back, style]}
+      style={(state) => [styles.back, resolvePressableStyle(style, state)]}
       hitSlop={hitSlop}
       testID={testID}
     >

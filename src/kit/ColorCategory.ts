@@ -4,6 +4,8 @@ export type { Color } from './colorText';
 
 // Parsed once; the literal is a constant, so the fallback never shows.
 const accent = toColor('#2C698D') ?? argb(0xff2c698d);
+// The one accent family: every blue of the app is the accent or this deeper shade of it.
+const accentDark = argb(0xff134b6d);
 const black = argb(0xff000000);
 const white = argb(0xffffffff);
 
@@ -11,8 +13,9 @@ export const ColorCategory = {
   primaryColor: argb(0xfff6f6f6),
   accentColor: accent,
   bmiBgColor: accent,
-  bmiDarkBgColor: argb(0xff134b6d),
-  blueButton: argb(0xff0078ff),
+  bmiDarkBgColor: accentDark,
+  // Once a brighter blue of its own; now the accent, so buttons and titles share one blue.
+  blueButton: accent,
   bgDarkWhite: argb(0xfffafafa),
   greyWhite: argb(0xffebeaef),
   lightPink: argb(0xfffbe8ea),
@@ -26,12 +29,20 @@ export const ColorCategory = {
   black26: withOpacity(black, 0.26),
   black12: withOpacity(black, 0.12),
   mediumGrey: argb(0xff9e9e9e),
-  // Shades of blueButton and mediumGrey dark enough for small text on the light pages (4.5:1).
-  blueText: argb(0xff0062d1),
+  // Shades of blueButton and mediumGrey dark enough for small text on the light pages (4.5:1);
+  // the accent itself reads at 6:1.
+  blueText: accent,
+  /** Light washes of the accent: list rows and the animation boxes in them. */
+  accentWash: withOpacity(accent, 0.05),
+  accentTint: withOpacity(accent, 0.14),
   greyText: argb(0xff707070),
   lightGrey: argb(0xffe0e0e0),
   paleGrey: argb(0xffeeeeee),
   scrim: argb(0x8a000000),
+  /** The round backing of white icons over pictures, its light rim and its pressed shade. */
+  iconChip: withOpacity(accentDark, 0.88),
+  iconChipRim: withOpacity(white, 0.85),
+  iconChipPressed: argb(0xff0d3550),
   transparent: argb(0x00000000),
 
   // Material shades beyond the app palette: done and open days, marks, warnings.

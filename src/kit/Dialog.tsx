@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorCategory.white,
     borderRadius: 12,
     paddingTop: 20,
-    paddingBottom: 8,
+    paddingBottom: 16,
     elevation: 24,
   },
   title: { paddingHorizontal: 24, paddingBottom: 12 },
@@ -147,17 +147,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     flexWrap: 'wrap',
-    paddingHorizontal: 8,
+    // The buttons keep clear of the card's edge and corners.
+    paddingHorizontal: 16,
+    paddingTop: 4,
+    gap: 8,
   },
   // At least 44 high: a comfortable target for a finger.
   button: {
     minWidth: 64,
     minHeight: 44,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: 16,
     paddingVertical: 10,
-    marginLeft: 8,
-    borderRadius: 4,
+    borderRadius: 8,
   },
   spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Spacing } from './Spacing';
 
 export type WindowSize = { width: number; height: number };
 export type Insets = { top: number; bottom: number; left: number; right: number };
@@ -16,9 +18,22 @@ export type ScreenMetrics = {
   /** One percent of the width / height left after the system insets. */
   safeBlockHorizontal: number;
   safeBlockVertical: number;
+  /**
+   * safeBlockHorizontal, but no more than a large phone's: tiles, rows and the type drawn in
+   * proportion to them stop growing on tablets and in landscape, where more of them fit instead.
+   */
+  tileBlock: number;
 };
 
+/** One percent of a large phone's width (480 points). */
+export const TILE_BLOCK_MAX = 4.8;
+
 const noInsets: Insets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+/** The app's own width: a browser window wider than the app's column shows it in the column. */
+export function appWidth(windowWidth: number, web = Platform.OS === 'web'): number {
+  return web ? Math.min(windowWidth, Spacing.appColumn) : windowWidth;
+}
 
 export function computeSizeConfig(window: WindowSize, insets: Insets = noInsets): ScreenMetrics {
   const safeH = insets.left + insets.right;
@@ -32,14 +47,24 @@ export function computeSizeConfig(window: WindowSize, insets: Insets = noInsets)
     _safeAreaVertical: safeV,
     safeBlockHorizontal: (window.width - safeH) / 100,
     safeBlockVertical: (window.height - safeV) / 100,
+    tileBlock: Math.min((window.width - safeH) / 100, TILE_BLOCK_MAX),
   };
+}
+
+/** How far the app's column stands from the window's left edge. */
+export function appLeft(windowWidth: number, web = Platform.OS === 'web'): number {
+  return (windowWidth - appWidth(windowWidth, web)) / 2;
+}
+
+function columnOf(window: WindowSize): WindowSize {
+  return { width: appWidth(window.width), height: window.height };
 }
 
 // Static metrics for code outside render; refreshed by every useSizeConfig().
 export const SizeConfig = {
-  ...computeSizeConfig(Dimensions.get('window')),
+  ...computeSizeConfig(columnOf(Dimensions.get('window'))),
   init(window: WindowSize, insets: Insets = noInsets): ScreenMetrics {
-    const next = computeSizeConfig(window, insets);
+    const next = computeSizeConfig(columnOf(window), insets);
     Object.assign(SizeConfig, next);
     return next;
   },
@@ -53,7 +78,7 @@ export function useSizeConfig(): ScreenMetrics {
   const { width, height } = useWindowDimensions();
   const { top, bottom, left, right } = useSafeAreaInsets();
   const metrics = useMemo(
-    () => computeSizeConfig({ width, height }, { top, bottom, left, right }),
+    () => computeSizeConfig(columnOf({ width, height }), { top, bottom, left, right }),
     [width, height, top, bottom, left, right],
   );
   Object.assign(SizeConfig, metrics);

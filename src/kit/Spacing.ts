@@ -14,4 +14,6 @@ export const Spacing = {
   /** The widest the entry dialogs' fields grow. */
   dialogContent: 300,
   cornerRadius: 10,
+  /** The widest the app grows in a browser window; wider windows show it in a centred column. */
+  appColumn: 768,
 } as const;

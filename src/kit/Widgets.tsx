@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { ColorCategory } from './ColorCategory';
 import { Constants } from './Constants';
 import type { Color } from './colorText';
+import { pressable, pressedLook } from './pressFeedback';
 import { makeText, type TextAlign, type TextOptions } from './textStyle';
 
 export type { TextAlign, TextOptions } from './textStyle';
@@ -141,7 +142,7 @@ export const Widgets = {
     <Pressable
       accessibilityRole="button"
       onPress={() => onTap()}
-      style={styles.block}
+      style={pressable(styles.block, pressedLook.row)}
     >
       {titleAndSubtitle(title, subtitle)}
     </Pressable>

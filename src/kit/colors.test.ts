@@ -37,14 +37,14 @@ describe('palette', () => {
       accentColor: '#2C698D',
       bmiBgColor: '#2C698D',
       bmiDarkBgColor: '#134B6D',
-      blueButton: '#0078FF',
+      blueButton: '#2C698D',
       bgDarkWhite: '#FAFAFA',
       greyWhite: '#EBEAEF',
       lightPink: '#FBE8EA',
       black87: '#000000DD',
       black54: '#0000008A',
       mediumGrey: '#9E9E9E',
-      blueText: '#0062D1',
+      blueText: '#2C698D',
       greyText: '#707070',
     });
   });

@@ -98,7 +98,7 @@ describe('text factories', () => {
       'getSettingTabTitle',
       () => Widgets.getSettingTabTitle('s'),
       's',
-      { color: '#0062D1', fontSize: 14 },
+      { color: '#2C698D', fontSize: 14 },
       1,
     ],
     [

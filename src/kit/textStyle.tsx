@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { Color } from './colorText';
 import { fontFace, FontFamily, hasOwnWeight } from './fonts';
@@ -13,7 +13,20 @@ export type TextOptions = {
   /** Shrinks the text to fit its box instead of cutting it (native only). */
   adjustsFontSizeToFit?: boolean;
   accessibilityLabel?: string;
+  /**
+   * The most the system's text size may enlarge this text (1.3 is 130 %), for type that stands in
+   * a graphic of fixed size; everything else follows the setting in full.
+   */
+  maxFontScale?: number;
 };
+
+/** How far type may grow with the system's text size where a larger one would break its graphic. */
+export const FontScaleCap = {
+  /** Figures and names drawn on cards, pictures and rings of a fixed size. */
+  graphic: 1.3,
+  /** The bottom tab bar's labels, as the platforms' own tab bars cap theirs. */
+  chrome: 1.5,
+} as const;
 
 export type TextSpec = {
   text: string;
@@ -55,6 +68,14 @@ export function textStyleOf(spec: Omit<TextSpec, 'text'>): TextStyle {
   };
 }
 
+/**
+ * The browser has no per-text cap: the web marks capped text (data-font-cap), so a page that
+ * enlarges type by zoom can hold marked text to its cap.
+ */
+function webCap(cap: number | undefined): object {
+  return Platform.OS === 'web' && cap !== undefined ? { dataSet: { fontCap: String(cap) } } : {};
+}
+
 export function makeText(spec: TextSpec, options: TextOptions = {}): ReactElement {
   const cut = spec.maxLines !== undefined && spec.maxLines > 0;
   return (
@@ -63,8 +84,10 @@ export function makeText(spec: TextSpec, options: TextOptions = {}): ReactElemen
       numberOfLines={cut ? spec.maxLines : undefined}
       ellipsizeMode={cut ? 'tail' : undefined}
       adjustsFontSizeToFit={options.adjustsFontSizeToFit}
+      maxFontSizeMultiplier={options.maxFontScale}
       testID={options.testID}
       accessibilityLabel={options.accessibilityLabel}
+      {...webCap(options.maxFontScale)}
     >
       {spec.text}
     </Text>

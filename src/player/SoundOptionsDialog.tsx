@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { ColorCategory } from '../kit/ColorCategory';
+import { switchLook } from '../kit/switchLook';
 import { Dialog } from '../kit/Dialog';
 import { notSavedMessage } from '../kit/notSaved';
 import { Widgets } from '../kit/Widgets';
@@ -116,8 +117,7 @@ function SwitchRow({ label, value, onChange }: { label: string; value: boolean; 
         accessibilityLabel={label}
         // A switch is drawn smaller than a finger; the slop makes it a 44-point target.
         hitSlop={SWITCH_SLOP}
-        trackColor={{ false: ColorCategory.lightGrey, true: ColorCategory.switchTrackOn }}
-        thumbColor={value ? ColorCategory.accentColor : ColorCategory.white}
+        {...switchLook(value)}
       />
     </View>
   );

@@ -116,8 +116,9 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: ColorCategory.mediumGrey },
   totals: { flexDirection: 'row', paddingVertical: 12 },
   column: { flex: 1, alignItems: 'center' },
-  // A darker grey than the factory's, so the labels stay readable on the light page.
-  label: { color: ColorCategory.black54 },
+  // A darker grey than the factory's, so the labels stay readable on the light page; smaller than
+  // the values above them, so each figure reads first.
+  label: { color: ColorCategory.black54, fontSize: 15, marginTop: 2 },
   bottom: { flexGrow: 1, minHeight: 96, alignItems: 'center', justifyContent: 'center' },
   notSaved: { marginBottom: 12, paddingHorizontal: 24 },
   waiting: { opacity: 0.5 },

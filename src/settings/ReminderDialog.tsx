@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
 
 import { ColorCategory } from '../kit/ColorCategory';
+import { switchLook } from '../kit/switchLook';
 import { Dialog } from '../kit/Dialog';
 import { notSavedMessage } from '../kit/notSaved';
+import { appWidth } from '../kit/SizeConfig';
 import { makeText } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
 import { getServices } from '../services';
@@ -42,7 +44,7 @@ const DAY_LABELS: Record<DayName, string> = {
  * working copy until "OK"; days can be chosen only while the switch is on.
  */
 export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps) {
-  const { width: screenWidth } = useWindowDimensions();
+  const screenWidth = appWidth(useWindowDimensions().width);
   const [draft, setDraft] = useState<ReminderDraft>(initial);
   // While the picker is shown in place of the reminder: where it started, its latest time (null while
   // what is typed is no time of day) and whether OK was refused.
@@ -174,8 +176,7 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
             accessibilityLabel="Reminder on"
             // A switch is drawn smaller than a finger; the slop makes it a 44-point target.
             hitSlop={SWITCH_SLOP}
-            trackColor={{ true: ColorCategory.switchTrackOn, false: ColorCategory.black12 }}
-            thumbColor={draft.isOn ? ColorCategory.accentColor : ColorCategory.white}
+            {...switchLook(draft.isOn)}
             testID="reminder-switch"
           />
         </View>

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 
 import { ColorCategory } from '../kit/ColorCategory';
 import { FontFamily } from '../kit/fonts';
+import { appLeft } from '../kit/SizeConfig';
 import { makeText } from '../kit/textStyle';
 
 export const REST_TIME_OPTIONS = ['10', '20', '30', '40', '50'] as const;
@@ -50,7 +51,7 @@ export function menuTop(
 export function RestDropDown({ value, onChange }: RestDropDownProps) {
   const buttonRef = useRef<ComponentRef<typeof View>>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const { height: screenHeight } = useWindowDimensions();
+  const { width: windowWidth, height: screenHeight } = useWindowDimensions();
 
   const open = () => {
     const button = buttonRef.current;
@@ -103,7 +104,8 @@ export function RestDropDown({ value, onChange }: RestDropDownProps) {
               styles.menu,
               {
                 top: menuTop(anchor, selectedIndex, REST_TIME_OPTIONS.length, screenHeight),
-                left: anchor.x,
+                // Measured in the window; the menu is placed in the app's column.
+                left: anchor.x - appLeft(windowWidth),
                 minWidth: anchor.width,
                 opacity: anchor.measured ? 1 : 0,
               },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { useS } from '../generated/l10n';
 import { ColorCategory } from '../kit/ColorCategory';
+import { switchLook } from '../kit/switchLook';
 import { FieldError } from '../kit/FieldError';
 import { notSavedMessage } from '../kit/notSaved';
 import { useSizeConfig } from '../kit/SizeConfig';
@@ -270,8 +271,7 @@ export function TabSettings() {
               accessibilityLabel="Keep Screen On"
               // A switch is drawn smaller than a finger; the slop makes it a 44-point target.
               hitSlop={SWITCH_SLOP}
-              trackColor={{ true: ColorCategory.switchTrackOn, false: ColorCategory.black12 }}
-              thumbColor={screenOn ? ColorCategory.accentColor : ColorCategory.white}
+              {...switchLook(screenOn)}
               testID="keep-screen-on"
             />
           ),

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ColorCategory, Widgets } from '../kit';
+import { ColorCategory, FontScaleCap, Widgets } from '../kit';
 import type { TabIconProps } from './TabBarIcons';
 
 export type TabBarItem = { title: string; Icon: ComponentType<TabIconProps> };
@@ -34,8 +34,10 @@ export function BottomTabBar({ items, selectedIndex, onSelect }: Props) {
             testID={`tab-${index}`}
           >
             <Icon color={color} size={ICON_SIZE} />
-            {Widgets.getCustomText(title, color, 1, 'center', selected ? 600 : 400, LABEL_SIZE, {
+            {/* Two lines, so a label enlarged by the system's text size wraps rather than cuts. */}
+            {Widgets.getCustomText(title, color, 2, 'center', selected ? 600 : 400, LABEL_SIZE, {
               style: styles.label,
+              maxFontScale: FontScaleCap.chrome,
             })}
           </Pressable>
         );

@@ -133,6 +133,7 @@ export const HomeWidget = Object.assign(HomeWidgetScreen, {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
   topBar: { backgroundColor: ColorCategory.bgDarkWhite },
-  titleRow: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  // At least the bar's height: a title enlarged by the system's text size makes it taller.
+  titleRow: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 4 },
   body: { flex: 1 },
 });

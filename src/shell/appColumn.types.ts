@@ -1,0 +1,2 @@
+/** What appColumn.ts (phones) and appColumn.web.ts both export. */
+export type AppColumnModule = { installAppColumn(): void };

@@ -1,0 +1,24 @@
+import { ColorCategory } from '../kit/ColorCategory';
+import { Spacing } from '../kit/Spacing';
+import type { AppColumnModule } from './appColumn.types';
+
+// In a window wider than a tablet the app stands in a centred column instead of stretching. The
+// body is the column: its layout containment makes it the box of everything the app pins to the
+// window (dialogs, menus, sheets and toasts are drawn outside the app's root), so they stay in
+// the column too. SizeConfig measures the same column.
+let installed = false;
+
+export function installAppColumn(): void {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  const style = document.createElement('style');
+  style.id = 'app-column';
+  style.textContent = [
+    `html { background-color: ${ColorCategory.lightGrey}; }`,
+    `body { max-width: ${Spacing.appColumn}px; margin: 0 auto; contain: layout;`,
+    ` background-color: ${ColorCategory.bgDarkWhite}; box-shadow: 0 0 16px ${ColorCategory.black12}; }`,
+  ].join('\n');
+  document.head.appendChild(style);
+}
+
+export default { installAppColumn } satisfies AppColumnModule;
