@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { log } from '../kit/log';
 import { PrefData } from '../prefs/PrefData';
@@ -16,20 +16,25 @@ const UNREAD_BODY: Body = {
 /** The activity tab's stored profile: the daily goal, the body and its BMI, and storing a new body. */
 export function useBodyProfile() {
   const goal = usePref('getDailyGoal', { initial: 0 });
-  // Null until read: the card shows BMI 0 rather than the BMI of the defaults.
+  // Null until read: the card shows BMI 0 rather than the BMI of the defaults, until a body is read
+  // or one is entered (stored or not, the card then shows the body it holds).
   const stored = usePrefs(BODY, { initial: null });
+  const [entered, setEntered] = useState(false);
   const body = stored.values ?? UNREAD_BODY;
-  const bmi = stored.values ? bmiOf(body.weight, body.height) : 0;
+  const shown = stored.values !== null || entered;
+  const bmi = shown ? bmiOf(body.weight, body.height) : 0;
 
   useEffect(() => {
-    if (stored.values) log('getbmival---', bmi);
-  }, [stored.values, bmi]);
+    if (shown) log('getbmival---', bmi);
+  }, [shown, bmi]);
 
   /** False when the store refused part of it; the card then shows what was stored before the refusal. */
   const saveBody = async (entry: BodyEntry): Promise<boolean> => {
-    if (entry.heightCm !== undefined && !(await stored.set('height', entry.heightCm))) return false;
-    if (entry.weightKg !== undefined && !(await stored.set('weight', entry.weightKg))) return false;
-    return true;
+    const all =
+      (entry.heightCm === undefined || (await stored.set('height', entry.heightCm))) &&
+      (entry.weightKg === undefined || (await stored.set('weight', entry.weightKg)));
+    setEntered(true);
+    return all;
   };
 
   return { bmi, goal: goal.value, body, saveBody };
