@@ -106,7 +106,12 @@ export function usePref<K extends PrefKeyField, I = PrefValue<K>>(
     () => (options.initial !== undefined ? options.initial : PrefData.defaults[field]),
   );
   const set = useCallback(
-    (next: PrefValue<K>) => store(field, () => PrefData.write(field, next), () => next),
+    (next: PrefValue<K>) =>
+      store(
+        field,
+        () => PrefData.write(field, next),
+        () => next,
+      ),
     [field, store],
   );
   return { value: state.value, loading: state.loading, set, reload: read };
@@ -124,7 +129,9 @@ export function usePrefs<const F extends PrefFields, I = PrefValues<F>>(
   type Held = PrefValues<F> | I;
   const names = Object.keys(fields) as (keyof F & string)[];
   const defaults = () =>
-    Object.fromEntries(names.map((n) => [n, PrefData.defaults[fields[n]]])) as unknown as PrefValues<F>;
+    Object.fromEntries(
+      names.map((n) => [n, PrefData.defaults[fields[n]]]),
+    ) as unknown as PrefValues<F>;
   const { state, read, store } = useStored<Held>(
     names.map((n) => fields[n]).join(', '),
     async () => {
