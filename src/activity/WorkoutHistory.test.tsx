@@ -12,6 +12,9 @@ async function open() {
 }
 
 describe('the history page', () => {
+  // The list renders its cells in batches on a timer; a real one could fire after a test has ended.
+  beforeEach(() => jest.useFakeTimers());
+
   it('lists sessions newest first under their weeks, with each week’s totals', async () => {
     store(
       session('a', '2026-12-13'),
