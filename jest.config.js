@@ -13,4 +13,9 @@ module.exports = {
   fakeTimers: { doNotFake: ['queueMicrotask'] },
   // Whole-app screen tests are slow on a loaded machine; a timeout there is not a fault.
   testTimeout: 30000,
+  // Each worker ends a run holding a few hundred MB of module registries, and Node takes one to two
+  // seconds to let go of that when every worker ends at once (nothing stays open: each one's event
+  // loop is empty as soon as it is asked to end). Jest's half second killed them mid-exit; a real
+  // leak still outlasts this and is still reported.
+  workerGracefulExitTimeout: 10000,
 };

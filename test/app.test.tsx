@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { _configureLocalTimeZone } from '../src/settings/timeZone';
 import { fakes } from './fakes';
 import { renderApp } from './render';
+import { settle } from './toolkit';
 
 describe('start-up', () => {
   it.each([
@@ -24,7 +25,7 @@ describe('start-up', () => {
   it('mounts the root on the splash screen', async () => {
     jest.useFakeTimers();
     await renderApp();
-    await act(async () => {});
+    await settle();
     expect(screen.toJSON()).not.toBeNull();
     jest.useRealTimers();
   });

@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import ts from 'typescript';
+import { execFile } from 'node:child_process';
 
 // Type-checking and jest only ever see the phone side of a twin (the bundler picks `.web` files for
 // the web build), so each side states the one type it must satisfy, and the compiler holds it to it.
@@ -51,58 +51,23 @@ describe('platform twins', () => {
 });
 
 describe('the type-check of platform twins', () => {
-  const config = ts.getParsedCommandLineOfConfigFile(join(root, 'tsconfig.json'), undefined, {
-    ...ts.sys,
-    onUnRecoverableConfigFileDiagnostic: (d) => {
-      throw new Error(ts.flattenDiagnosticMessageText(d.messageText, '\n'));
-    },
-  })!;
-  const edited = new Map<string, string>();
-  const versions = new Map<string, number>();
-  const read = (file: string) => edited.get(file) ?? ts.sys.readFile(file);
-  let checked: string[] = [];
-  const service = ts.createLanguageService(
-    {
-      getScriptFileNames: () => checked,
-      getScriptVersion: (file) => String(versions.get(file) ?? 0),
-      getScriptSnapshot: (file) => {
-        const text = read(file);
-        return text === undefined ? undefined : ts.ScriptSnapshot.fromString(text);
-      },
-      getCurrentDirectory: () => root,
-      getCompilationSettings: () => config.options,
-      getDefaultLibFileName: ts.getDefaultLibFilePath,
-      fileExists: (file) => edited.has(file) || ts.sys.fileExists(file),
-      readFile: read,
-      readDirectory: ts.sys.readDirectory,
-      directoryExists: ts.sys.directoryExists,
-      getDirectories: ts.sys.getDirectories,
-    },
-    ts.createDocumentRegistry(),
-  );
+  type Job = { check: string; edits: Record<string, string> };
 
-  function errorsIn(file: string): string[] {
-    checked = [file];
-    return [...service.getSyntacticDiagnostics(file), ...service.getSemanticDiagnostics(file)].map(
-      (d) => ts.flattenDiagnosticMessageText(d.messageText, ' '),
-    );
+  /** The compiler's errors in each job's file with its edits in place, from a process of its own. */
+  function typeCheck(jobs: Job[]): Promise<string[][]> {
+    return new Promise((resolve, reject) => {
+      const child = execFile(
+        process.execPath,
+        [join(__dirname, 'typeCheckEdits.mjs')],
+        { maxBuffer: 16 * 1024 * 1024 },
+        (error, stdout, stderr) =>
+          error
+            ? reject(new Error(`${error.message}\n${stderr}`))
+            : resolve(JSON.parse(stdout) as string[][]),
+      );
+      child.stdin?.end(JSON.stringify({ jobs }));
+    });
   }
-
-  function edit(file: string, change: (text: string) => string) {
-    const before = ts.sys.readFile(file)!;
-    const after = change(before);
-    expect(after).not.toBe(before);
-    edited.set(file, after);
-    versions.set(file, (versions.get(file) ?? 0) + 1);
-  }
-
-  // The language service holds the whole program; let the worker go without it.
-  afterAll(() => service.dispose());
-
-  afterEach(() => {
-    for (const file of edited.keys()) versions.set(file, (versions.get(file) ?? 0) + 1);
-    edited.clear();
-  });
 
   type Case = { edit: string; change: (text: string) => string; check?: string };
   const cases: [string, Case][] = [
@@ -162,13 +127,27 @@ describe('the type-check of platform twins', () => {
     ],
   ];
 
+  const asTheyAre: Job[] = cases.map(([, c]) => ({
+    check: join(src, c.check ?? c.edit),
+    edits: {},
+  }));
+  let errors: string[][] = [];
+  // One compiler process for every case: loading the program is most of the time.
+  beforeAll(async () => {
+    const broken = cases.map(([, c]) => ({
+      check: join(src, c.check ?? c.edit),
+      edits: { [join(src, c.edit)]: c.change(readFileSync(join(src, c.edit), 'utf8')) },
+    }));
+    errors = await typeCheck([...asTheyAre, ...broken]);
+  }, 120_000);
+
   it('finds nothing wrong with the twins as they are', () => {
-    for (const { check, edit: file } of cases.map(([, c]) => c))
-      expect(errorsIn(join(src, check ?? file))).toEqual([]);
+    expect(errors.slice(0, asTheyAre.length)).toEqual(asTheyAre.map(() => []));
   });
 
-  it.each(cases)('fails on %s', (_name, c) => {
-    edit(join(src, c.edit), c.change);
-    expect(errorsIn(join(src, c.check ?? c.edit))).not.toEqual([]);
+  it.each(cases.map(([name, c], i) => [name, c, i] as const))('fails on %s', (_name, c, i) => {
+    const before = readFileSync(join(src, c.edit), 'utf8');
+    expect(c.change(before)).not.toBe(before);
+    expect(errors[asTheyAre.length + i]).not.toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
 import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { format, subDays } from 'date-fns';
 
 import { PrefData } from '../prefs/PrefData';
 import { fakes } from '../../test/fakes';
 import { renderApp, renderScreen, routeNames } from '../../test/render';
-import { holdStore, put } from '../../test/toolkit';
+import { holdStore, put, settle } from '../../test/toolkit';
 import { storeBody, storedValue, storeSnapshot } from '../../test/bodyFixture';
 
 const openPicker = jest.mocked(DateTimePickerAndroid.open);
@@ -19,7 +19,7 @@ function answerPicker(answer: Date | 'dismiss') {
 
 async function open() {
   await renderScreen('HealthInfo');
-  await act(async () => {});
+  await settle();
 }
 
 /** A row is named by its two texts, the title and then the value. */
@@ -29,14 +29,14 @@ const dialog = (testID: string) => within(screen.getByTestId(testID));
 
 async function tapRow(title: string) {
   await fireEvent.press(row(title));
-  await act(async () => {});
+  await settle();
 }
 
 async function submit(main: string, inches?: string) {
   await fireEvent.changeText(screen.getByTestId('main-field'), main);
   if (inches !== undefined) await fireEvent.changeText(screen.getByTestId('inches-field'), inches);
   await fireEvent.press(dialog('measure-dialog').getByRole('button', { name: 'SUBMIT' }));
-  await act(async () => {});
+  await settle();
 }
 
 describe('HealthInfo', () => {
@@ -120,7 +120,7 @@ describe('HealthInfo', () => {
     expect(storeSnapshot()).toEqual(before);
 
     await fireEvent.press(dialog('measure-dialog').getByRole('button', { name: 'CANCEL' }));
-    await act(async () => {});
+    await settle();
     expect(rowValue(measure === 'weight' ? 'Weight' : 'Height')).toBe(shown);
     expect(storeSnapshot()).toEqual(before);
   });
@@ -144,14 +144,14 @@ describe('HealthInfo', () => {
     await fireEvent.press(radios.getByRole('radio', { name: 'Female' }));
     expect(radios.getByRole('radio', { name: 'Female' }).props.accessibilityState.checked).toBe(true);
     await fireEvent.press(screen.getByTestId('gender-dialog-scrim', { includeHiddenElements: true }));
-    await act(async () => {});
+    await settle();
     expect(rowValue('Gender')).toBe('Male');
     expect(storedValue(PrefData.keys.keyIsMale)).toBeUndefined();
 
     await tapRow('Gender');
     await fireEvent.press(dialog('gender-dialog').getByRole('radio', { name: 'Female' }));
     await fireEvent.press(dialog('gender-dialog').getByRole('button', { name: 'OK' }));
-    await act(async () => {});
+    await settle();
     expect(rowValue('Gender')).toBe('Female');
     expect(storedValue(PrefData.keys.keyIsMale)).toBe(false);
   });
@@ -225,9 +225,9 @@ describe('HealthInfo', () => {
 
   it('the back chevron closes the page', async () => {
     await renderApp([{ name: 'HomeWidget', params: { selectedIndex: 0 } }, { name: 'HealthInfo' }]);
-    await act(async () => {});
+    await settle();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await act(async () => {});
+    await settle();
     expect(routeNames()).toEqual(['HomeWidget']);
   });
 });

@@ -1,15 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { bmiScale, SUM_WARNING, type MyAsset } from './assetsBar';
 import { MyAssetsBar, OrderType } from './MyAssetsBar';
+import { settle } from '../../test/toolkit';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 // The icon font loads asynchronously.
 async function draw(ui: ReactElement) {
   await render(ui);
-  await act(async () => {});
+  await settle();
 }
 const band = (value: number): MyAsset => ({ value, color: '#FFFFFF', title: String(value) });
 

@@ -9,7 +9,7 @@ import { preloadHistory, storedSession } from '../../test/history';
 import { storeBody, storedValue, storeSnapshot } from '../../test/bodyFixture';
 import { markedDatesOf } from './MonthCalendarView';
 import { TabActivity } from './TabActivity';
-import { holdStore, putRaw, tagged } from '../../test/toolkit';
+import { holdStore, putRaw, settle, tagged } from '../../test/toolkit';
 
 async function showTab() {
   await render(
@@ -27,7 +27,7 @@ const dialog = () => within(screen.getByTestId('body-dialog'));
 
 async function openDialog() {
   await fireEvent.press(screen.getByRole('button', { name: 'Check Now' }));
-  await act(async () => {});
+  await settle();
 }
 
 async function type(fields: { height?: string; inches?: string; weight?: string }) {
@@ -41,7 +41,7 @@ async function type(fields: { height?: string; inches?: string; weight?: string 
 
 async function press(label: string) {
   await fireEvent.press(dialog().getByRole('button', { name: label }));
-  await act(async () => {});
+  await settle();
 }
 
 describe('TabActivity', () => {
@@ -263,7 +263,7 @@ describe('TabActivity', () => {
     await type({ height: '170', weight: '70' });
     // The card is modal, so the scrim behind it is hidden from queries by default.
     await fireEvent.press(screen.getByTestId('body-dialog-scrim', { includeHiddenElements: true }));
-    await act(async () => {});
+    await settle();
     expect(screen.queryByTestId('body-dialog')).toBeNull();
     expect(storeSnapshot()).toEqual(before);
     expect(screen.getByTestId('bmi-invite')).toBeTruthy();

@@ -1,16 +1,20 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { History } from '../history';
 import { fakes } from '../../test/fakes';
 import { preloadHistory as store, storedSession as session } from '../../test/history';
 import { renderScreen } from '../../test/render';
+import { settle } from '../../test/toolkit';
 
 async function open() {
   await renderScreen('WorkoutHistory');
-  await act(async () => {});
+  await settle();
 }
 
 describe('the history page', () => {
+  // The list renders its cells in batches on a timer; a real one could fire after a test has ended.
+  beforeEach(() => jest.useFakeTimers());
+
   it('lists sessions newest first under their weeks, with each week’s totals', async () => {
     store(
       session('a', '2026-12-13'),
@@ -56,7 +60,7 @@ describe('the history page', () => {
     await fireEvent.press(
       within(screen.getByTestId('history-delete-dialog')).getByRole('button', { name: 'DELETE' }),
     );
-    await act(async () => {});
+    await settle();
     expect(screen.queryByText('Session a')).toBeNull();
     expect(screen.getByText('1 workout · 40 kcal · 00:10:00')).toBeTruthy();
     expect((await History.load()).map((s) => s.id)).toEqual(['b']);
@@ -70,7 +74,7 @@ describe('the history page', () => {
     await fireEvent.press(
       within(screen.getByTestId('history-delete-dialog')).getByRole('button', { name: 'DELETE' }),
     );
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('Session a')).toBeTruthy();
     expect(fakes().toast.shown).toEqual(['The session could not be deleted. Please try again.']);
   });

@@ -1,74 +1,41 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { log } from '../kit/log';
 import { PrefData } from '../prefs/PrefData';
+import { usePref, usePrefs } from '../prefs/usePref';
 import { bmiOf } from './bmi';
 import type { Body, BodyEntry } from './BodyDialog';
 
+const BODY = { weight: 'keyWeight', height: 'keyHeight', isKg: 'isKg' } as const;
+const UNREAD_BODY: Body = {
+  weight: PrefData.defaults.keyWeight,
+  height: PrefData.defaults.keyHeight,
+  isKg: PrefData.defaults.isKg,
+};
+
 /** The activity tab's stored profile: the daily goal, the body and its BMI, and storing a new body. */
 export function useBodyProfile() {
-  const [bmi, setBmi] = useState<number | null>(0);
-  const [goal, setGoal] = useState(0);
-  const [body, setBody] = useState<Body>({ weight: 50, height: 100, isKg: true });
-  const alive = useRef(true);
-
-  const getBmiVal = useCallback((weight: number, height: number) => {
-    const value = bmiOf(weight, height);
-    log('getbmival---', value);
-    setBmi(value);
-  }, []);
+  const goal = usePref('getDailyGoal', { initial: 0 });
+  // Null until read: the card shows BMI 0 rather than the BMI of the defaults, until a body is read
+  // or one is entered (stored or not, the card then shows the body it holds).
+  const stored = usePrefs(BODY, { initial: null });
+  const [entered, setEntered] = useState(false);
+  const body = stored.values ?? UNREAD_BODY;
+  const shown = stored.values !== null || entered;
+  const bmi = shown ? bmiOf(body.weight, body.height) : 0;
 
   useEffect(() => {
-    alive.current = true;
-    const getPrefCalData = async () => {
-      const kcal = await PrefData.getDailyCalGoal();
-      if (alive.current) setGoal(kcal);
-    };
-    // No workout history exists to add up.
-    const _calcTotalCal = async () => {};
-    const getHeights = async () => {
-      const weight = await PrefData.getWeight();
-      const height = await PrefData.getHeight();
-      const isKg = await PrefData.getIsKgUnit();
-      if (!alive.current) return;
-      // All three at once, so no frame mixes a loaded weight with a default height.
-      setBody({ weight, height, isKg });
-      getBmiVal(weight, height);
-    };
-    getPrefCalData().catch((e: unknown) => log('activity: goal not loaded', e));
-    _calcTotalCal().catch((e: unknown) => log('activity: totals not loaded', e));
-    getHeights().catch((e: unknown) => log('activity: body not loaded', e));
-    return () => {
-      alive.current = false;
-    };
-  }, [getBmiVal]);
-
-  const showBody = (next: Body) => {
-    setBody(next);
-    getBmiVal(next.weight, next.height);
-  };
+    if (shown) log('getbmival---', bmi);
+  }, [shown, bmi]);
 
   /** False when the store refused part of it; the card then shows what was stored before the refusal. */
   const saveBody = async (entry: BodyEntry): Promise<boolean> => {
-    // Holds what has been stored so far, so the card never shows a value the store refused.
-    const next = { ...body };
-    try {
-      if (entry.heightCm !== undefined) {
-        await PrefData.addHeight(entry.heightCm);
-        next.height = entry.heightCm;
-      }
-      if (entry.weightKg !== undefined) {
-        await PrefData.addWeight(entry.weightKg);
-        next.weight = entry.weightKg;
-      }
-    } catch (e) {
-      log('activity: body not stored', e);
-      if (alive.current) showBody(next);
-      return false;
-    }
-    if (alive.current) showBody(next);
-    return true;
+    const all =
+      (entry.heightCm === undefined || (await stored.set('height', entry.heightCm))) &&
+      (entry.weightKg === undefined || (await stored.set('weight', entry.weightKg)));
+    setEntered(true);
+    return all;
   };
 
-  return { bmi, goal, body, saveBody };
+  return { bmi, goal: goal.value, body, saveBody };
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, Pressable, StyleSheet, Text } from 'react-native';
 
-import { findAll, standInProps } from '../../test/toolkit';
+import { findAll, settle, standInProps } from '../../test/toolkit';
 import { appConfig } from '../config';
 import { DataFile } from '../content';
 import { exercises } from '../content/exercises';
@@ -89,7 +89,7 @@ async function renderSheet(props: HarnessProps) {
 
 async function open() {
   await fireEvent.press(screen.getByText('open'));
-  await act(async () => {});
+  await settle();
 }
 
 /** Lets the sheet finish going down. */
@@ -98,7 +98,7 @@ async function fallen() {
 }
 
 /** Lets the 300 ms page animation finish, then the dots' own animation that it starts. */
-async function settle() {
+async function animationsEnd() {
   await act(() => jest.advanceTimersByTime(400));
   await act(() => jest.advanceTimersByTime(400));
 }
@@ -138,12 +138,12 @@ describe('ExerciseInfoSheet', () => {
       mute: true,
       initialPlayerParams: { showClosedCaptions: true, cc_lang_pref: 'en', loop: false, start: 0 },
     });
-    await settle();
+    await animationsEnd();
     expect([dotSize(0), dotSize(1)]).toEqual([8, 16]);
     expect(screen.getByLabelText('Exercise media, page 2 of 2')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('dot-0'));
-    await settle();
+    await animationsEnd();
     expect([dotSize(0), dotSize(1)]).toEqual([16, 8]);
     expect(pageChanges).toEqual([1, 0]);
   });
@@ -163,7 +163,7 @@ describe('ExerciseInfoSheet', () => {
     await renderSheet({ variant: 'list' });
     await open();
     await fireEvent.press(screen.getByTestId('sheet-video-button'));
-    await settle();
+    await animationsEnd();
     await act(fail);
     expect(screen.getByText('The video cannot load')).toBeTruthy();
     expect(screen.queryByTestId('youtube-player')).toBeNull();
@@ -183,7 +183,7 @@ describe('ExerciseInfoSheet', () => {
     await renderSheet({ variant: 'list', owned });
     await open();
     await fireEvent.press(screen.getByTestId('sheet-video-button'));
-    await settle();
+    await animationsEnd();
     await fireEvent.press(screen.getByTestId('sheet-backdrop'));
     await fallen();
     expect(screen.queryByText('How to perform')).toBeNull();

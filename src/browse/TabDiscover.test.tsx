@@ -5,13 +5,14 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { currentRoute, renderScreen, routeNames } from '../../test/render';
 import { DataFile } from '../content';
 import { ColorCategory } from '../kit';
+import { settle } from '../../test/toolkit';
 
 const pageWidth = 0.9 * Dimensions.get('window').width;
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 
 async function showDiscover() {
   await renderScreen('HomeWidget', { selectedIndex: 1 });
-  await act(async () => {});
+  await settle();
 }
 
 const isSelected = (i: number) =>
@@ -123,7 +124,7 @@ describe('TabDiscover', () => {
     await showDiscover();
     await fireEvent.press(screen.getByTestId(testID));
     // The list reads the stored weight and rest length as it opens.
-    await act(async () => {});
+    await settle();
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetWorkoutExerciseList']);
     expect(currentRoute()?.params).toEqual({ workout });
   });

@@ -6,6 +6,7 @@ import { challengeDaysDone, preloadHistory, storedSession } from '../../test/his
 import { currentRoute, renderScreen, routeNames } from '../../test/render';
 import { History } from '../history';
 import { ColorCategory } from '../kit';
+import { settle } from '../../test/toolkit';
 
 async function showHomeTab() {
   await renderScreen('HomeWidget', { selectedIndex: 0 });
@@ -96,7 +97,7 @@ describe('TabHome', () => {
     await fireEvent.press(tile);
     await fireEvent.press(tile);
     // The list reads the stored weight and rest length as it opens.
-    await act(async () => {});
+    await settle();
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetWorkoutExerciseList']);
     expect(currentRoute()?.params).toEqual({
       workout: { id: 1, name: 'Sun Salutation', image: 'sun_salutation.jpg' },
@@ -121,7 +122,7 @@ describe('TabHome', () => {
   it('"See All" opens the yoga list', async () => {
     await showHomeTab();
     await fireEvent.press(screen.getByRole('link', { name: 'See All' }));
-    await act(async () => {});
+    await settle();
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetAllYogaWorkout']);
   });
 });

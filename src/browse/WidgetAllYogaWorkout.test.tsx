@@ -1,14 +1,15 @@
 import '../../test/mocks/tabs';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { currentRoute, renderApp, routeNames } from '../../test/render';
+import { settle } from '../../test/toolkit';
 
 async function showList() {
   await renderApp([
     { name: 'HomeWidget', params: { selectedIndex: 0 } },
     { name: 'WidgetAllYogaWorkout' },
   ]);
-  await act(async () => {});
+  await settle();
 }
 
 // A tile's first text is the workout's name, in capitals.
@@ -29,7 +30,7 @@ describe('WidgetAllYogaWorkout', () => {
     await showList();
     await fireEvent.press(screen.getByRole('button', { name: 'FLOOR YOGA Beginner 4 Week' }));
     // The list reads the stored weight and rest length as it opens.
-    await act(async () => {});
+    await settle();
     expect(routeNames()).toEqual([
       'HomeWidget',
       'WidgetAllYogaWorkout',
@@ -45,7 +46,7 @@ describe('WidgetAllYogaWorkout', () => {
     const back = screen.getByRole('button', { name: 'Back' });
     await fireEvent.press(back);
     await fireEvent.press(back);
-    await act(async () => {});
+    await settle();
     expect(routeNames()).toEqual(['HomeWidget']);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, renderApp, routeNames } from '../../test/render';
 import { fiveEntries } from '../../test/routineFixture';
-import { put } from '../../test/toolkit';
+import { put, settle } from '../../test/toolkit';
 import { DataFile } from '../content';
 import { REST_DAY_NOTE } from './WidgetChallengeExerciseSecList';
 
@@ -18,7 +18,7 @@ async function showDay(challenge = ADVANCED, week?: number, day?: number) {
     { name: 'WidgetChallengesExerciseList', params: { challenge } },
     { name: 'WidgetChallengeExerciseSecList', params: { challenge, week, day } },
   ]);
-  await act(async () => {});
+  await settle();
 }
 
 describe('WidgetChallengeExerciseSecList', () => {
@@ -55,7 +55,7 @@ describe('WidgetChallengeExerciseSecList', () => {
     expect(screen.getByText('0 Calories')).toBeTruthy();
     expect(screen.getByText('00:00:00')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('start-workout'));
-    await act(async () => {});
+    await settle();
     expect(routeNames().at(-1)).toBe('WidgetChallengeExerciseSecList');
   });
 
@@ -71,7 +71,7 @@ describe('WidgetChallengeExerciseSecList', () => {
   it('"Start Workout" hands the challenge player the challenge and the day\'s entries', async () => {
     await showDay(ADVANCED, 2, 0);
     await fireEvent.press(screen.getByTestId('start-workout'));
-    await act(async () => {});
+    await settle();
     expect(routeNames().at(-1)).toBe('WidgetChallengeWorkout');
     expect(currentRoute()?.params).toEqual({
       challenge: ADVANCED,
@@ -86,7 +86,7 @@ describe('WidgetChallengeExerciseSecList', () => {
     await act(() => jest.advanceTimersByTime(100));
     // Row 3 of the first day is Cat-Cow.
     await fireEvent.press(screen.getByTestId('exercise-row-3'));
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('How to perform')).toBeTruthy();
     expect(screen.getByText('Keep moving slowly with your breath.', { exact: false })).toBeTruthy();
   });

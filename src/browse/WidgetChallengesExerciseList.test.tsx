@@ -6,6 +6,7 @@ import { challengeDaysDone, preloadHistory } from '../../test/history';
 import { currentRoute, renderApp, routeNames } from '../../test/render';
 import { DataFile, type ModelChallengesMainCat } from '../content';
 import { listColors } from './listColors';
+import { settle } from '../../test/toolkit';
 
 const [BEGINNER, INTERMEDIATE, ADVANCED] = DataFile.challengesMainCat();
 // A page of our own below the plan, so popping has somewhere to land.
@@ -13,7 +14,7 @@ const BELOW = { name: 'WidgetAllYogaWorkout' } as const;
 
 async function showPlan(challenge: ModelChallengesMainCat = BEGINNER) {
   await renderApp([BELOW, { name: 'WidgetChallengesExerciseList', params: { challenge } }]);
-  await act(async () => {});
+  await settle();
 }
 
 const circleColour = (week: number, day: number) =>
@@ -62,7 +63,7 @@ describe('WidgetChallengesExerciseList', () => {
   ])('%s opens the day screen for the first day', async (_label, testID) => {
     await showPlan(INTERMEDIATE);
     await fireEvent.press(screen.getByTestId(testID));
-    await act(async () => {});
+    await settle();
     expect(currentRoute()?.name).toBe('WidgetChallengeExerciseSecList');
     expect(currentRoute()?.params).toEqual({ challenge: INTERMEDIATE, week: 0, day: 0 });
   });
@@ -86,7 +87,7 @@ describe('WidgetChallengesExerciseList', () => {
     expect(screen.queryByTestId('trophy-won-2')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('challenge-go'));
-    await act(async () => {});
+    await settle();
     expect(currentRoute()?.params).toEqual({ challenge: INTERMEDIATE, week: 2, day: 0 });
   });
 
@@ -113,7 +114,7 @@ describe('WidgetChallengesExerciseList', () => {
     );
     await showPlan(BEGINNER);
     await fireEvent.press(screen.getByTestId('day-0-2'));
-    await act(async () => {});
+    await settle();
     expect(currentRoute()?.name).toBe('WidgetChallengesExerciseList');
     expect(circleColour(0, 2)).toBe(listColors.doneDay);
     expect(circleColour(0, 3)).toBe(listColors.openDay);
@@ -138,7 +139,7 @@ describe('WidgetChallengesExerciseList', () => {
   it.each(['day-0-1', 'day-4-6'])('%s shows the toast and stays on the plan', async (testID) => {
     await showPlan();
     await fireEvent.press(screen.getByTestId(testID));
-    await act(async () => {});
+    await settle();
     expect(fakes().toast.shown).toEqual(['Please complete previous day first']);
     expect(currentRoute()?.name).toBe('WidgetChallengesExerciseList');
   });
@@ -146,7 +147,7 @@ describe('WidgetChallengesExerciseList', () => {
   it('the trophy does nothing', async () => {
     await showPlan();
     await fireEvent.press(screen.getByTestId('trophy-0'));
-    await act(async () => {});
+    await settle();
     expect(fakes().toast.shown).toEqual([]);
     expect(routeNames()).toEqual(['WidgetAllYogaWorkout', 'WidgetChallengesExerciseList']);
   });
@@ -154,12 +155,12 @@ describe('WidgetChallengesExerciseList', () => {
   it('the back key leaves the plan exactly once, and back on the day screen returns to it', async () => {
     await showPlan();
     await fireEvent.press(screen.getByTestId('challenge-go'));
-    await act(async () => {});
+    await settle();
     await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-    await act(async () => {});
+    await settle();
     expect(routeNames()).toEqual(['WidgetAllYogaWorkout', 'WidgetChallengesExerciseList']);
     await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-    await act(async () => {});
+    await settle();
     expect(routeNames()).toEqual(['WidgetAllYogaWorkout']);
   });
 });

@@ -6,7 +6,7 @@ import { fiveEntries } from '../../test/routineFixture';
 import { DataFile, type ModelDummySend } from '../content';
 import { exerciseArt } from '../kit/exerciseArt';
 import type { PrefKeyField } from '../prefs/PrefData';
-import { backKey, findAll, put, type HostElement } from '../../test/toolkit';
+import { backKey, findAll, put, settle, type HostElement } from '../../test/toolkit';
 
 // The player has tests of its own; here it only has to be reached with the right hand-over.
 jest.mock('../player/WidgetWorkout', () => {
@@ -24,7 +24,7 @@ const BELOW = {
 
 async function showList(workout: ModelDummySend = SUN) {
   await renderApp([BELOW, { name: 'WidgetWorkoutExerciseList', params: { workout } }]);
-  await act(async () => {});
+  await settle();
 }
 
 /** Each row's two texts: the name, and the length with the side. */
@@ -97,7 +97,7 @@ describe('WidgetWorkoutExerciseList', () => {
     const start = screen.getByTestId('start-workout');
     await fireEvent.press(start);
     await fireEvent.press(start);
-    await act(async () => {});
+    await settle();
     expect(routeNames()).toEqual([
       'WidgetChallengesExerciseList',
       'WidgetWorkoutExerciseList',
@@ -125,7 +125,7 @@ describe('WidgetWorkoutExerciseList', () => {
   ])('%s leaves the list exactly once', async (_label, goBack) => {
     await showList();
     await goBack();
-    await act(async () => {});
+    await settle();
     expect(routeNames()).toEqual(['WidgetChallengesExerciseList']);
   });
 
@@ -134,7 +134,7 @@ describe('WidgetWorkoutExerciseList', () => {
     fakes().share.fail = true;
     await fireEvent.press(screen.getByTestId('app-bar-menu'));
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Share' }));
-    await act(async () => {});
+    await settle();
     expect(fakes().share.calls).toEqual([
       expect.objectContaining({ message: 'Workout', subject: 'Workout' }),
     ]);
@@ -146,7 +146,7 @@ describe('WidgetWorkoutExerciseList', () => {
   it('a row opens the information sheet; the back key then closes the sheet, not the page', async () => {
     await showList();
     await fireEvent.press(screen.getByTestId('exercise-row-2'));
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('How to perform')).toBeTruthy();
     // Row 2 of Sun Salutation: its own name and how-to.
     expect(screen.getAllByText('Standing Forward Bend').length).toBeGreaterThan(1);

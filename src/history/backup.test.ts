@@ -1,24 +1,15 @@
 import { backupMessages, makeBackup, parseBackup } from './backup';
 import type { SessionRecord } from './session';
+import { storedSession } from '../../test/history';
 
 const REST_KEY = 'quillmere.mat.appttsTrainingRest';
 const accepts = (key: string, raw: string) => key === REST_KEY && raw === '{"t":"int","v":30}';
 
-const session: SessionRecord = {
-  id: 'abc',
+const session = storedSession('abc', '2025-12-17', {
   source: { kind: 'challenge', challengeId: 1, week: 1, day: 1 },
   title: 'Beginner',
-  startedAt: 1_766_000_000_000,
-  endedAt: 1_766_000_600_000,
-  day: '2025-12-17',
   zone: 'Europe/Berlin',
-  completed: true,
-  exercisesDone: 5,
-  exercisesPlanned: 5,
-  secondsExercised: 300,
-  secondsElapsed: 600,
-  calories: 30,
-};
+});
 
 const valid = makeBackup(
   { [REST_KEY]: '{"t":"int","v":30}' },

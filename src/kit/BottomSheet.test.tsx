@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
+import { settle } from '../../test/toolkit';
 import { BottomSheet } from './BottomSheet';
 import { ColorCategory } from './ColorCategory';
 import { sheetRelease } from './sheetGesture';
@@ -69,7 +70,7 @@ describe('BottomSheet', () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     const onDismiss = jest.fn();
     const { rerender } = await render(<Sheet visible={false} onDismiss={onDismiss} />);
-    await act(async () => {});
+    await settle();
     await rerender(<Sheet visible onDismiss={onDismiss} />);
     expect(shown()).toBe(true);
     await rerender(<Sheet visible={false} onDismiss={onDismiss} />);

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fakes } from '../../test/fakes';
-import { findAll, hostsOfType } from '../../test/toolkit';
+import { findAll, hostsOfType, settle } from '../../test/toolkit';
 import { ColorCategory } from './ColorCategory';
 import { ConstantWidget } from './ConstantWidget';
 import { Dialog } from './Dialog';
@@ -161,7 +161,7 @@ describe('text factories', () => {
       </>,
     );
     // The icon font loads asynchronously.
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('Share with friends')).toBeTruthy();
     expect(screen.getByText('icon')).toBeTruthy();
     expect(screen.getByText('10 secs')).toBeTruthy();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, routeNames } from '../../test/render';
 import { navigationRef } from './navigationRef';
+import { settle } from '../../test/toolkit';
 
 describe('opening pages from taps', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -9,7 +10,7 @@ describe('opening pages from taps', () => {
 
   async function showHome() {
     await renderScreen('HomeWidget', { selectedIndex: 0 });
-    await act(async () => {});
+    await settle();
   }
 
   it('opens one page for a double tap', async () => {
@@ -17,27 +18,27 @@ describe('opening pages from taps', () => {
     const seeAll = screen.getByLabelText('See All');
     await fireEvent.press(seeAll);
     await fireEvent.press(seeAll);
-    await act(async () => {});
+    await settle();
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetAllYogaWorkout']);
   });
 
   it('opens the next page however soon after the last one it is asked for', async () => {
     await showHome();
     await fireEvent.press(screen.getByTestId('workout-tile-1'));
-    await act(async () => {});
+    await settle();
     await fireEvent.press(screen.getByRole('button', { name: 'Start Workout' }));
-    await act(async () => {});
+    await settle();
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetWorkoutExerciseList', 'WidgetWorkout']);
   });
 
   it('takes a tap right after coming back as a new one', async () => {
     await showHome();
     await fireEvent.press(screen.getByLabelText('See All'));
-    await act(async () => {});
+    await settle();
     await act(() => navigationRef.goBack());
-    await act(async () => {});
+    await settle();
     await fireEvent.press(screen.getByLabelText('See All'));
-    await act(async () => {});
+    await settle();
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetAllYogaWorkout']);
   });
 });

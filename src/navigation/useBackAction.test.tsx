@@ -4,6 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { renderApp, routeNames } from '../../test/render';
 import { DataFile, dummySendFrom } from '../content';
 import { fiveEntries } from '../../test/routineFixture';
+import { settle } from '../../test/toolkit';
 
 const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
 
@@ -16,11 +17,11 @@ describe('the Android back key', () => {
       { name: 'HomeWidget', params: { selectedIndex: 0 } },
       { name: 'WidgetWorkout', params: { workout, entries: fiveEntries() } },
     ]);
-    await act(async () => {});
+    await settle();
     await act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('Do you really want to quite?')).toBeTruthy();
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetWorkout']);
   });
@@ -30,11 +31,11 @@ describe('the Android back key', () => {
       { name: 'HomeWidget', params: { selectedIndex: 0 } },
       { name: 'WidgetAllYogaWorkout' },
     ]);
-    await act(async () => {});
+    await settle();
     await act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
-    await act(async () => {});
+    await settle();
     expect(routeNames()).toEqual(['HomeWidget']);
   });
 });

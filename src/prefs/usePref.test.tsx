@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fakes } from '../../test/fakes';
-import { usePref } from './usePref';
+import { usePref, usePrefs } from './usePref';
 import { holdStore, put, settle, storedRaw } from '../../test/toolkit';
 
 const storeRest = (seconds: number) => put('trainingRest', 'int', seconds);
@@ -79,19 +79,22 @@ describe('usePref', () => {
   it.each([
     ['a store that rejects the write', () => (fakes().store.rejectWrites = true), 40],
     ['a value the key refuses', () => {}, 2.5],
-  ])('set resolves false for %s and the value stays what is stored', async (_label, arrange, next) => {
-    storeRest(20);
-    const { result } = await renderHook(() => usePref('trainingRest'));
-    await settle();
-    arrange();
-    let ok: boolean | undefined;
-    await act(async () => {
-      ok = await result.current.set(next);
-    });
-    expect([ok, result.current.value]).toEqual([false, 20]);
-    expect(storedRest()).toBe('{"t":"int","v":20}');
-    expect(console.log).toHaveBeenCalledWith('prefs: trainingRest not saved', expect.any(Error));
-  });
+  ])(
+    'set resolves false for %s and the value stays what is stored',
+    async (_label, arrange, next) => {
+      storeRest(20);
+      const { result } = await renderHook(() => usePref('trainingRest'));
+      await settle();
+      arrange();
+      let ok: boolean | undefined;
+      await act(async () => {
+        ok = await result.current.set(next);
+      });
+      expect([ok, result.current.value]).toEqual([false, 20]);
+      expect(storedRest()).toBe('{"t":"int","v":20}');
+      expect(console.log).toHaveBeenCalledWith('prefs: trainingRest not saved', expect.any(Error));
+    },
+  );
 
   it('a read that lands after a stored write does not put the old value back', async () => {
     storeRest(20);
@@ -114,5 +117,48 @@ describe('usePref', () => {
       await expect(set(30)).resolves.toBe(true);
     });
     expect(storedRest()).toBe('{"t":"int","v":30}');
+  });
+});
+
+describe('usePrefs', () => {
+  const BODY = { weight: 'keyWeight', height: 'keyHeight' } as const;
+
+  it('shows all of them in one frame once every read has landed', async () => {
+    put('keyWeight', 'real', 70);
+    put('keyHeight', 'real', 170);
+    const answer = holdStore();
+    const frames: unknown[] = [];
+    const { result } = await renderHook(() => {
+      const body = usePrefs(BODY, { initial: null });
+      frames.push(body.values);
+      return body;
+    });
+    expect(result.current.loading).toBe(true);
+    await answer();
+    expect(result.current.loading).toBe(false);
+    // No frame mixes a stored weight with a default height.
+    expect(new Set(frames.map((f) => JSON.stringify(f)))).toEqual(
+      new Set(['null', '{"weight":70,"height":170}']),
+    );
+  });
+
+  it('a read that fails keeps the initial value for all; a value stored then joins the defaults', async () => {
+    put('keyWeight', 'real', 70);
+    fakes().store.failing = true;
+    const { result } = await renderHook(() => usePrefs(BODY, { initial: null }));
+    await settle();
+    expect([result.current.values, result.current.loading]).toEqual([null, false]);
+    expect(console.log).toHaveBeenCalledWith(
+      'prefs: keyWeight, keyHeight not read',
+      expect.any(Error),
+    );
+
+    fakes().store.failing = false;
+    let ok: boolean | undefined;
+    await act(async () => {
+      ok = await result.current.set('height', 180);
+    });
+    expect([ok, result.current.values]).toEqual([true, { weight: 50, height: 180 }]);
+    expect(storedRaw('keyHeight')).toBe('{"t":"real","v":180}');
   });
 });

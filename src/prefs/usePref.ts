@@ -25,14 +25,27 @@ export type PrefOptions<I> = {
   initial?: I;
 };
 
-/** One preference for a screen: its load, its awaited writes and the unmount guard, done once here. */
-export function usePref<K extends PrefKeyField, I = PrefValue<K>>(
-  field: K,
-  options: PrefOptions<I> = {},
-): Pref<PrefValue<K> | I, PrefValue<K>> {
-  type Held = PrefValue<K> | I;
+/** Several preferences under names of a screen's own, e.g. `{ weight: 'keyWeight' }`. */
+export type PrefFields = Readonly<Record<string, PrefKeyField>>;
+export type PrefValues<F extends PrefFields> = { -readonly [N in keyof F]: PrefValue<F[N]> };
+
+export type Prefs<F extends PrefFields, Held> = {
+  /** All of them as stored, once one read of them all has landed; the initial value till then. */
+  values: Held;
+  loading: boolean;
+  /** Stores one of them; resolves as `Pref.set` does. */
+  set<N extends keyof F>(name: N, next: PrefValue<F[N]>): Promise<boolean>;
+  /** Reads them all again; a read that fails for any of them keeps what was held. */
+  reload(): Promise<Held>;
+};
+
+/**
+ * The load, the awaited writes, the unmount guard and the error log of everything the hooks below
+ * hold, written once: `read` fetches the whole value, `store` writes part of it.
+ */
+function useStored<Held>(what: string, readAll: () => Promise<Held>, initial: () => Held) {
   const [state, setState] = useState<{ value: Held; loading: boolean }>(() => ({
-    value: options.initial !== undefined ? options.initial : PrefData.defaults[field],
+    value: initial(),
     loading: true,
   }));
   const held = useRef(state.value);
@@ -43,15 +56,17 @@ export function usePref<K extends PrefKeyField, I = PrefValue<K>>(
   const read = useCallback(async (): Promise<Held> => {
     const storesBefore = stores.current;
     try {
-      const value = await PrefData.read(field);
+      const value = await readAll();
       if (stores.current === storesBefore) held.current = value;
       if (mounted.current) setState({ value: held.current, loading: false });
     } catch (error) {
-      log(`prefs: ${field} not read`, error);
+      log(`prefs: ${what} not read`, error);
       if (mounted.current) setState((s) => ({ ...s, loading: false }));
     }
     return held.current;
-  }, [field]);
+    // `readAll` reads the fields named by `what`, so the two change together.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [what]);
 
   useEffect(() => {
     mounted.current = true;
@@ -61,21 +76,84 @@ export function usePref<K extends PrefKeyField, I = PrefValue<K>>(
     };
   }, [read]);
 
-  const set = useCallback(
-    async (next: PrefValue<K>) => {
+  const store = useCallback(
+    async (field: PrefKeyField, write: () => Promise<void>, next: (held: Held) => Held) => {
       try {
-        await PrefData.write(field, next);
+        await write();
       } catch (error) {
         log(`prefs: ${field} not saved`, error);
         return false;
       }
       stores.current += 1;
-      held.current = next;
-      if (mounted.current) setState({ value: next, loading: false });
+      held.current = next(held.current);
+      if (mounted.current) setState({ value: held.current, loading: false });
       return true;
     },
-    [field],
+    [],
   );
 
+  return { state, read, store };
+}
+
+/** One preference for a screen: its load, its awaited writes and the unmount guard, done once here. */
+export function usePref<K extends PrefKeyField, I = PrefValue<K>>(
+  field: K,
+  options: PrefOptions<I> = {},
+): Pref<PrefValue<K> | I, PrefValue<K>> {
+  const { state, read, store } = useStored<PrefValue<K> | I>(
+    field,
+    () => PrefData.read(field),
+    () => (options.initial !== undefined ? options.initial : PrefData.defaults[field]),
+  );
+  const set = useCallback(
+    (next: PrefValue<K>) =>
+      store(
+        field,
+        () => PrefData.write(field, next),
+        () => next,
+      ),
+    [field, store],
+  );
   return { value: state.value, loading: state.loading, set, reload: read };
+}
+
+/**
+ * Preferences that are shown together, read one after the other and applied in one frame, so no
+ * frame mixes a stored value with another one's default. A read that fails for any of them keeps
+ * the initial value for all.
+ */
+export function usePrefs<const F extends PrefFields, I = PrefValues<F>>(
+  fields: F,
+  options: PrefOptions<I> = {},
+): Prefs<F, PrefValues<F> | I> {
+  type Held = PrefValues<F> | I;
+  const names = Object.keys(fields) as (keyof F & string)[];
+  const defaults = () =>
+    Object.fromEntries(
+      names.map((n) => [n, PrefData.defaults[fields[n]]]),
+    ) as unknown as PrefValues<F>;
+  const { state, read, store } = useStored<Held>(
+    names.map((n) => fields[n]).join(', '),
+    async () => {
+      const values: Partial<PrefValues<F>> = {};
+      for (const n of names) values[n] = await PrefData.read(fields[n]);
+      return values as PrefValues<F>;
+    },
+    () => (options.initial !== undefined ? options.initial : defaults()),
+  );
+  const isValues = (held: Held): held is PrefValues<F> =>
+    typeof held === 'object' && held !== null && names.every((n) => n in held);
+  const set = useCallback(
+    <N extends keyof F>(name: N, next: PrefValue<F[N]>) =>
+      store(
+        fields[name],
+        () => PrefData.write(fields[name], next),
+        // A value written before any read landed joins the defaults of the others.
+        (held) => ({ ...(isValues(held) ? held : defaults()), [name]: next }),
+      ),
+    // The fields are a screen's constant.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [store],
+  );
+  return { values: state.value, loading: state.loading, set, reload: read };
 }

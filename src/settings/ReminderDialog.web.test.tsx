@@ -1,7 +1,8 @@
 // The reminder dialog with the browser's time picker, which sits inside the dialog.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ReminderDialog, TIME_MESSAGE } from './ReminderDialog';
+import { settle } from '../../test/toolkit';
 
 jest.mock('./TimePicker', () => jest.requireActual('./TimePicker.web'));
 
@@ -9,7 +10,7 @@ const initial = { isOn: true, time: '5:30', period: 'AM', days: [] };
 const inDialog = () => within(screen.getByTestId('reminder-dialog'));
 const press = async (name: string) => {
   await fireEvent.press(inDialog().getByRole('button', { name }));
-  await act(async () => {});
+  await settle();
 };
 const typeTime = async (hour: string, minute: string) => {
   await fireEvent.changeText(screen.getByLabelText('Hour'), hour);
@@ -18,9 +19,9 @@ const typeTime = async (hour: string, minute: string) => {
 
 async function openPicker() {
   await render(<ReminderDialog initial={initial} onSave={() => Promise.resolve(true)} onClose={() => {}} />);
-  await act(async () => {});
+  await settle();
   await fireEvent.press(screen.getByTestId('reminder-time'));
-  await act(async () => {});
+  await settle();
   expect(screen.getByText('Select time')).toBeTruthy();
 }
 

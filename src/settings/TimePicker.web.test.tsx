@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TimePickerBody } from './TimePicker.web';
+import { settle } from '../../test/toolkit';
 
 async function showPicker(initial: Date) {
   const onChange = jest.fn();
   await render(<TimePickerBody initial={initial} onChange={onChange} />);
   // The icon font settles.
-  await act(async () => {});
+  await settle();
   const last = () => onChange.mock.calls[onChange.mock.calls.length - 1]?.[0];
   return { onChange, last };
 }

@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { fakes } from '../../test/fakes';
 import { renderScreen, routeNames } from '../../test/render';
+import { settle } from '../../test/toolkit';
 
 // The shell's other tabs have tests of their own; here they only need to show which one is up.
 jest.mock('../activity/TabActivity', () => {
@@ -20,12 +21,12 @@ const tab = (i: number) => screen.getByTestId(`tab-${i}`);
 async function showShell(selectedIndex = 0) {
   await renderScreen('HomeWidget', { selectedIndex });
   // The tab bar's icon font settles.
-  await act(async () => {});
+  await settle();
 }
 
 async function choose(i: number) {
   await fireEvent.press(tab(i));
-  await act(async () => {});
+  await settle();
 }
 
 async function pressBack() {
@@ -100,7 +101,7 @@ describe('HomeWidget', () => {
 
   it('a pending close is dropped when the shell goes away', async () => {
     const { unmount } = await renderScreen('HomeWidget', { selectedIndex: 0 });
-    await act(async () => {});
+    await settle();
     await pressBack();
     await unmount();
     await act(() => jest.advanceTimersByTime(200));

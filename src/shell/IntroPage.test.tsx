@@ -5,13 +5,14 @@ import { DeviceEventEmitter, Dimensions, FlatList } from 'react-native';
 import { fakes } from '../../test/fakes';
 import { renderScreen, routeNames } from '../../test/render';
 import { PrefData } from '../prefs/PrefData';
+import { settle } from '../../test/toolkit';
 
 const pageWidth = Dimensions.get('window').width;
 
 async function showIntro() {
   await renderScreen('IntroPage');
   // The chevron's icon font settles.
-  await act(async () => {});
+  await settle();
 }
 
 async function swipeTo(x: number) {
@@ -28,7 +29,7 @@ const dotsLabel = () => screen.getByLabelText(/^Page \d of 3$/).props.accessibil
 
 async function press(label: string) {
   await fireEvent.press(screen.getByRole('button', { name: label }));
-  await act(async () => {});
+  await settle();
 }
 
 describe('IntroPage', () => {

@@ -12,15 +12,9 @@ export function AppRoot() {
   const { loaded: fontsLoaded, error: fontError } = useAppFonts();
 
   useEffect(() => {
-    let live = true;
     _configureLocalTimeZone()
       .catch((error: unknown) => log('getnamerr=', error))
-      .finally(() => {
-        if (live) setZoneReady(true);
-      });
-    return () => {
-      live = false;
-    };
+      .finally(() => setZoneReady(true));
   }, []);
 
   // A font that fails to load falls back to the system face rather than blocking the app.
