@@ -1,0 +1,100 @@
+import type { InitialState } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { log } from '../kit/log';
+import { PrefData } from '../prefs/PrefData';
+import type { MyAppProps } from './MyApp';
+import { IntroView } from './IntroView';
+import { noteSplashShown } from './splashClock';
+import { SplashPicture } from './SplashPicture';
+import type { StartRootModule } from './StartRoot.types';
+import { useStartSteps } from './useStartSteps';
+
+// The first screen (splash or introduction) is drawn from the start-up file alone; the navigator
+// and every page come in later. The splash shows for 3 s anyway and the introduction is read
+// first, so the rest loads once the first screen has had the thread to itself for a moment.
+const LOAD_AFTER_MS = 1200;
+
+type App = ComponentType<MyAppProps>;
+let appFile: Promise<App> | undefined;
+function loadApp(): Promise<App> {
+  appFile ??= import('./MyApp').then(
+    (file) => file.MyApp,
+    (error: unknown) => {
+      appFile = undefined;
+      throw error;
+    },
+  );
+  return appFile;
+}
+
+const HOME: InitialState = { routes: [{ name: 'HomeWidget', params: { selectedIndex: 0 } }] };
+
+type First = 'reading' | 'splash' | 'intro';
+
+export function StartRoot() {
+  const ready = useStartSteps();
+  const [first, setFirst] = useState<First>('reading');
+  const [introDone, setIntroDone] = useState(false);
+  const [App, setApp] = useState<App | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    // A failed read counts as a first launch, as on the splash page.
+    PrefData.getIsIntro().then(
+      (show) => {
+        if (live) setFirst(show ? 'intro' : 'splash');
+      },
+      (error: unknown) => {
+        log('getIsIntro failed', error);
+        if (live) setFirst('intro');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const drawn = first !== 'reading';
+  useEffect(() => {
+    if (!drawn) return undefined;
+    let live = true;
+    const load = () =>
+      loadApp().then(
+        (next) => {
+          if (live) setApp(() => next);
+        },
+        (error: unknown) => log('app load failed', error),
+      );
+    // Once the introduction is done the home shell is wanted now: no timer in between.
+    const timer = introDone ? null : setTimeout(load, LOAD_AFTER_MS);
+    if (!timer) void load();
+    return () => {
+      live = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [drawn, introDone]);
+
+  if (App && ready && first === 'splash') return <App />;
+  if (App && ready && introDone) return <App initialState={HOME} />;
+  if (first === 'reading') return null;
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View style={styles.root} role="main">
+        {first === 'splash' ? (
+          <SplashPicture onShown={noteSplashShown} />
+        ) : ready ? (
+          <IntroView onDone={() => setIntroDone(true)} />
+        ) : null}
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
+
+export default { StartRoot } satisfies StartRootModule;
