@@ -10,12 +10,7 @@ import { ColorCategory, Widgets, useSizeConfig } from '../kit';
 import { getServices } from '../services';
 import { TabSettings } from '../settings/TabSettings';
 import { BottomTabBar } from './BottomTabBar';
-import {
-  _launchURL,
-  ringTone,
-  sendToWorkoutList,
-  writeImageToStorage,
-} from '../navigation/homeActions';
+import { _launchURL, ringTone, sendToWorkoutList, writeImageToStorage } from '../navigation/homeActions';
 import type { ScreenProps } from '../navigation/routes';
 import { ChartSquareIcon, GearIcon, HomeIcon, SearchIcon, type TabIconProps } from './TabBarIcons';
 import { useBackAction } from '../navigation/useBackAction';
