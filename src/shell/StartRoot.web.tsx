@@ -57,7 +57,8 @@ export function StartRoot() {
     };
   }, []);
 
-  const drawn = first !== 'reading';
+  // The introduction is drawn once its fonts are in; the splash needs none.
+  const drawn = first === 'splash' || (first === 'intro' && ready);
   useEffect(() => {
     if (!drawn) return undefined;
     let live = true;
@@ -79,15 +80,15 @@ export function StartRoot() {
 
   if (App && ready && first === 'splash') return <App />;
   if (App && ready && introDone) return <App initialState={HOME} />;
-  if (first === 'reading') return null;
+  // The splash picture is the first screen either way; a first launch replaces it at once.
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.root} role="main">
-        {first === 'splash' ? (
-          <SplashPicture onShown={noteSplashShown} />
-        ) : ready ? (
+        {first === 'intro' && ready ? (
           <IntroView onDone={() => setIntroDone(true)} />
-        ) : null}
+        ) : (
+          <SplashPicture onShown={noteSplashShown} />
+        )}
       </View>
     </SafeAreaProvider>
   );
