@@ -70,8 +70,22 @@ export function fontFace(family: string, weight: number = 400, italic = false): 
   return best[1];
 }
 
-/** Loads every face; the root waits for `loaded` (or an error) before drawing text. */
-export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(faces);
+/** The faces the introduction draws with, so a first launch can show it before the others are in. */
+export const introFaces = {
+  OpenSans_500Medium,
+  OpenSans_600SemiBold,
+  OpenSans_700Bold,
+  MeriendaOne_400Regular,
+};
+
+/**
+ * Loads every face (or only the given ones); the root waits for `loaded` (or an error) before
+ * drawing text.
+ */
+export function useAppFonts(only?: Partial<typeof faces>): {
+  loaded: boolean;
+  error: Error | null;
+} {
+  const [loaded, error] = useFonts(only ?? faces);
   return { loaded, error };
 }

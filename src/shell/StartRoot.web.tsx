@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { introFaces, useAppFonts } from '../kit/fonts';
 import { log } from '../kit/log';
 import { PrefData } from '../prefs/PrefData';
 import type { MyAppProps } from './MyApp';
@@ -36,6 +37,9 @@ type First = 'reading' | 'splash' | 'intro';
 
 export function StartRoot() {
   const ready = useStartSteps();
+  // The introduction needs four of the faces only; the app mounts once all are in.
+  const intro = useAppFonts(introFaces);
+  const introReady = intro.loaded || intro.error !== null;
   const [first, setFirst] = useState<First>('reading');
   const [introDone, setIntroDone] = useState(false);
   const [App, setApp] = useState<App | null>(null);
@@ -58,7 +62,7 @@ export function StartRoot() {
   }, []);
 
   // The introduction is drawn once its fonts are in; the splash needs none.
-  const drawn = first === 'splash' || (first === 'intro' && ready);
+  const drawn = first === 'splash' || (first === 'intro' && introReady);
   useEffect(() => {
     if (!drawn) return undefined;
     let live = true;
@@ -84,7 +88,7 @@ export function StartRoot() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.root} role="main">
-        {first === 'intro' && ready ? (
+        {first === 'intro' && introReady ? (
           <IntroView onDone={() => setIntroDone(true)} />
         ) : (
           <SplashPicture onShown={noteSplashShown} />
