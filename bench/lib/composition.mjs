@@ -117,6 +117,27 @@ function unmappedOwner(text) {
   return `(no map) ${m ? m[1] : text.slice(0, 48)}…`;
 }
 
+/**
+ * Segments with their owner, for a plain map or an indexed one (Metro writes one section per
+ * module): a section's segments are shifted by its offset, its first line also by the column.
+ */
+function* ownedSegments(map) {
+  if (!map.sections) {
+    const owners = (map.sources ?? []).map(ownerOf);
+    for (const seg of segments(map.mappings ?? ''))
+      yield { line: seg.line, col: seg.col, owner: seg.src >= 0 ? owners[seg.src] : null };
+    return;
+  }
+  for (const { offset, map: inner } of map.sections) {
+    for (const seg of ownedSegments(inner))
+      yield {
+        line: seg.line + offset.line,
+        col: seg.line === 0 ? seg.col + offset.column : seg.col,
+        owner: seg.owner,
+      };
+  }
+}
+
 /** Bytes per owner in one bundle: each mapped segment runs to the next one on its line. */
 function breakdown(jsText, map) {
   const lines = jsText.split('\n');
@@ -126,9 +147,8 @@ function breakdown(jsText, map) {
     if (!pieces.has(owner)) pieces.set(owner, []);
     pieces.get(owner).push(text);
   };
-  const owners = map.sources.map(ownerOf);
   const byLine = lines.map(() => []);
-  for (const seg of segments(map.mappings)) if (byLine[seg.line]) byLine[seg.line].push(seg);
+  for (const seg of ownedSegments(map)) if (byLine[seg.line]) byLine[seg.line].push(seg);
   lines.forEach((text, l) => {
     const segs = byLine[l];
     const firstCol = segs.length ? segs[0].col : text.length;
@@ -138,7 +158,7 @@ function breakdown(jsText, map) {
     }
     segs.forEach((seg, k) => {
       const piece = text.slice(seg.col, k + 1 < segs.length ? segs[k + 1].col : undefined);
-      add(seg.src >= 0 ? owners[seg.src] : unmappedOwner(piece), piece);
+      add(seg.owner ?? unmappedOwner(piece), piece);
     });
   });
   const rows = [];

@@ -170,15 +170,16 @@ export function buildRows({ startup, hermes, countdown, soak, history, runs }) {
           pick(s.repeat, (r) => r.tapList?.ms ?? null),
           pick(s.floor, (r) => r.tapList?.ms ?? null),
           0,
-          at4 && { below: 100, text: 'median < 100 ms at 4×' },
+          at4 && { ratio: 2, text: "≤ 2× the floor's tap at 4×" },
           n,
         ),
+        // Measured against the floor's own tap as well: the blank app has no second screen.
         row(
-          `tap "Start Workout" → player painted ms, ${rate}×`,
+          `tap "Start Workout" → player painted ms, ${rate}× (floor: "Tap" → "Count 1")`,
           pick(s.repeat, (r) => r.tapPlayer?.ms ?? null),
-          null,
+          pick(s.floor, (r) => r.tapList?.ms ?? null),
           0,
-          at4 && { below: 100, text: 'median < 100 ms at 4×' },
+          at4 && { ratio: 1.5, text: "≤ 1.5× the floor's tap at 4×" },
           n,
         ),
       );
@@ -270,6 +271,7 @@ export function buildRows({ startup, hermes, countdown, soak, history, runs }) {
     const growth = ok.map((r) => (r.afterLast.heap / r.afterFirst.heap - 1) * 100);
     const growth0 = ok.map((r) => (r.afterLast.heap / r.before.heap - 1) * 100);
     const back = ok.map((r) => r.afterLast.timers.total - r.before.timers.total);
+    const nodes = ok.map((r) => r.afterLast.nodes - r.before.nodes);
     const label = (t) => `soak, ${w} workouts ${way}: ${t}`;
     rows.push(
       row(
@@ -296,24 +298,22 @@ export function buildRows({ startup, hermes, countdown, soak, history, runs }) {
         null,
         n,
       ),
-      row(
-        label(`heap growth %, workout 1 → ${w}`),
-        growth,
-        null,
-        1,
-        { below: 5, text: '< 5 %' },
-        n,
-      ),
+      // Without a budget: the total includes V8's compiled code, which grows as functions warm up.
+      row(label(`heap growth %, workout 1 → ${w}`), growth, null, 1, null, n),
       row(label(`heap growth %, before the first → after workout ${w}`), growth0, null, 1, null, n),
       ...snapshotRows(ok, w, label, n),
-      row(
-        label(`DOM nodes added, before the first → after workout ${w}`),
-        ok.map((r) => r.afterLast.nodes - r.before.nodes),
-        null,
-        0,
-        null,
-        n,
-      ),
+      {
+        ...row(
+          label(`DOM nodes added, before the first → after workout ${w}`),
+          nodes,
+          null,
+          0,
+          null,
+          n,
+        ),
+        budget: 'back to the count before',
+        verdict: nodes.every((d) => d <= 0) ? 'met' : `NOT met: ${fmt(median(nodes))} more`,
+      },
       row(
         label('live timers 3 s into workout 1'),
         ok.map((r) => r.duringFirst?.total ?? null),
@@ -454,7 +454,7 @@ function snapshotRows(ok, w, label, n) {
       snap.map((r) => (app(r, 'afterLast') / app(r, 'afterFirst') - 1) * 100),
       null,
       1,
-      null,
+      { below: 1, text: '< 1 %' },
       n,
     ),
     row(

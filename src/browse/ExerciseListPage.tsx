@@ -1,6 +1,6 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,6 +30,9 @@ export type ExerciseListPageProps = {
   /** The exercise information sheet, drawn over the page. */
   children?: ReactNode;
 };
+
+// Rows a first frame can show on a phone; the rest follow in a background render.
+const FIRST_ROWS = 4;
 
 const LOREM = 'Lorem Ipsum is simply dummy text of the printing and typesetting industry.';
 
@@ -106,6 +109,7 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
   const s = useS();
   const insets = useSafeAreaInsets();
   const { screenWidth, screenHeight, safeBlockVertical: sv } = useSizeConfig();
+  const rowCount = useDeferredValue(rows.length, Math.min(rows.length, FIRST_ROWS));
   const side = 0.05 * screenWidth;
   const figureText = (text: string) =>
     // Two lines: with large text a figure wraps beside its icon rather than being cut.
@@ -177,7 +181,7 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
             })}
           </View>
           <View style={[styles.rows, { paddingHorizontal: side }]}>
-            {rows.map((row, index) => (
+            {rows.slice(0, rowCount).map((row, index) => (
               <ExerciseRow key={index} row={row} index={index} onPress={() => onRowPress(index)} />
             ))}
             {rows.length === 0 && emptyNote

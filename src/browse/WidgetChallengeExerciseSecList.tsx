@@ -7,6 +7,7 @@ import { useSessionPrefs } from '../player/useSessionPrefs';
 import type { ScreenProps } from '../navigation/routes';
 import { closePage, pushOnce } from '../navigation/navigationRef';
 import { ExerciseInfoSheet } from './ExerciseInfoSheet';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { ExerciseListPage } from './ExerciseListPage';
 import { handleClick } from './shareApp';
 import { log } from '../kit/log';
@@ -34,6 +35,8 @@ export function WidgetChallengeExerciseSecList({
   const [sheetPage, setSheetPage] = useState(0);
   const [detail, setDetail] = useState<ModelExerciseDetail | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The sheet (and the file it loads) joins the page once the page is up, or when a row asks for it.
+  const sheetMounted = useAfterFirstFrame() || sheetOpen || detail !== undefined;
 
   const showBottomDialog = useCallback((next: ModelExerciseDetail) => {
     setSheetPage(0);
@@ -63,14 +66,16 @@ export function WidgetChallengeExerciseSecList({
       onBack={onBackClicked}
       onMenu={handleClick}
     >
-      <ExerciseInfoSheet
-        exercise={detail}
-        variant="list"
-        visible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        page={sheetPage}
-        onPageChange={setSheetPage}
-      />
+      {sheetMounted && (
+        <ExerciseInfoSheet
+          exercise={detail}
+          variant="list"
+          visible={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+          page={sheetPage}
+          onPageChange={setSheetPage}
+        />
+      )}
     </ExerciseListPage>
   );
 }

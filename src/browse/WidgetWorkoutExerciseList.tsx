@@ -6,6 +6,7 @@ import { useSessionPrefs } from '../player/useSessionPrefs';
 import type { ScreenProps } from '../navigation/routes';
 import { closePage, pushOnce } from '../navigation/navigationRef';
 import { ExerciseInfoSheet } from './ExerciseInfoSheet';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { ExerciseListPage } from './ExerciseListPage';
 import { handleClick } from './shareApp';
 
@@ -20,6 +21,8 @@ export function WidgetWorkoutExerciseList({
   const [toRun] = useState(() => DataFile.getWorkoutExerciseList(workout));
   const [detail, setDetail] = useState<ModelExerciseDetail | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The sheet (and the file it loads) joins the page once the page is up, or when a row asks for it.
+  const sheetMounted = useAfterFirstFrame() || sheetOpen || detail !== undefined;
   // At the stored weight and rest length, as the player will run it untouched.
   const { weightKg, restSeconds } = useSessionPrefs(true);
   const planned = plannedSession(shown, restSeconds, weightKg);
@@ -50,12 +53,14 @@ export function WidgetWorkoutExerciseList({
       onBack={onBackClicked}
       onMenu={handleClick}
     >
-      <ExerciseInfoSheet
-        exercise={detail}
-        variant="list"
-        visible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-      />
+      {sheetMounted && (
+        <ExerciseInfoSheet
+          exercise={detail}
+          variant="list"
+          visible={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+        />
+      )}
     </ExerciseListPage>
   );
 }

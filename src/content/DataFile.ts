@@ -1,7 +1,6 @@
 import { exerciseById, exercises, type Exercise } from './exercises';
 import type {
   ExerciseSide,
-  IntroModel,
   ModelChallengeDay,
   ModelChallengeExerciseList,
   ModelChallengesMainCat,
@@ -13,6 +12,7 @@ import type {
   ModelWorkoutExerciseList,
   ModelWorkoutList,
 } from './models';
+import { getIntroModel } from './introPages';
 import { challengePlans, routines, tileRoutines, type PlanStep, type Step } from './routines';
 import { log } from '../kit/log';
 
@@ -64,26 +64,6 @@ function stepInWeek([id, seconds, fromWeek = 0]: PlanStep, week: number, growth:
 }
 
 // Each call builds new records, so callers may change what they get without touching anyone else.
-
-function getIntroModel(): IntroModel[] {
-  return [
-    {
-      image: 'intro_1.png',
-      title: 'Daily Yoga',
-      description: 'Do your practice of physical exercise and relaxation make helthy',
-    },
-    {
-      image: 'intro_2.png',
-      title: 'Yoga Classes',
-      description: 'Meditation is the key to Productivity.Happiness & Longevity',
-    },
-    {
-      image: 'intro_3.png',
-      title: 'Practice Yoga',
-      description: 'Do your practice of Physical exercise and relaxation',
-    },
-  ];
-}
 
 function getWorkoutList(): ModelWorkoutList[] {
   return [

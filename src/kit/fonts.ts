@@ -77,10 +77,26 @@ export function fontFace(family: string, weight: number = 400, italic = false): 
 // The icon sets register their font when a first icon mounts; registered here with the rest, they
 // can be fetched before any screen needs them.
 const iconFonts = { ...MaterialIcons.font, ...Ionicons.font };
+const allFaces = { ...faces, ...iconFonts };
 
-/** Registers every face; the root waits for `loaded` (or an error) before drawing text. */
-export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts({ ...faces, ...iconFonts });
+/** The faces the introduction draws with, so a first launch can show it before the others are in. */
+export const introFaces = {
+  OpenSans_500Medium,
+  OpenSans_600SemiBold,
+  OpenSans_700Bold,
+  MeriendaOne_400Regular,
+  ...MaterialIcons.font,
+};
+
+/**
+ * Loads every face (or only the given ones); the root waits for `loaded` (or an error) before
+ * drawing text.
+ */
+export function useAppFonts(only?: Partial<typeof allFaces>): {
+  loaded: boolean;
+  error: Error | null;
+} {
+  const [loaded, error] = useFonts(only ?? allFaces);
   return { loaded, error };
 }
 
@@ -100,7 +116,7 @@ export function facesReady(): Promise<void> {
       log('fonts: still loading, going on');
       resolve();
     }, FACES_MAX_MS);
-    const names = [...Object.keys(faces), ...Object.keys(iconFonts)];
+    const names = Object.keys(allFaces);
     Promise.all(names.map((name) => document.fonts.load(`16px "${name}"`)))
       .catch((error: unknown) => log('fonts: a face did not load', error))
       .finally(() => {

@@ -2,14 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType }
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabActivity } from '../activity/TabActivity';
-import { TabDiscover } from '../browse/TabDiscover';
-import { TabHome } from '../browse/TabHome';
 import { useS, type S } from '../generated/l10n';
 import { ColorCategory, Widgets, useSizeConfig } from '../kit';
 import { getServices } from '../services';
-import { TabSettings } from '../settings/TabSettings';
 import { BottomTabBar } from './BottomTabBar';
+import { tabBodies } from './tabBodies';
 import { _launchURL, ringTone, sendToWorkoutList, writeImageToStorage } from '../navigation/homeActions';
 import type { ScreenProps } from '../navigation/routes';
 import { ChartSquareIcon, GearIcon, HomeIcon, SearchIcon, type TabIconProps } from './TabBarIcons';
@@ -18,12 +15,7 @@ import { useBackAction } from '../navigation/useBackAction';
 export type Destination = { title: string; heading: string; icon: ComponentType<TabIconProps> };
 
 /** The four tab bodies, in bar order. */
-export const _widgetOptions: readonly ComponentType[] = [
-  TabHome,
-  TabDiscover,
-  TabActivity,
-  TabSettings,
-];
+export const _widgetOptions: readonly ComponentType[] = tabBodies;
 
 export function destinationsOf(s: S): Destination[] {
   return [

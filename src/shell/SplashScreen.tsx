@@ -1,18 +1,15 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { History } from '../history';
-import { ColorCategory, useSizeConfig } from '../kit';
-import { imageAsset } from '../kit/assets';
 import { facesReady } from '../kit/fonts';
 import { usePref } from '../prefs/usePref';
 import type { ScreenProps } from '../navigation/routes';
+import { SplashPicture } from './SplashPicture';
+import { splashShownFor } from './splashClock';
 
 export const SPLASH_MS = 3000;
 
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
-  const { screenWidth, screenHeight } = useSizeConfig();
-
   // Read but unused: nothing in the app ever writes this key.
   usePref('isFirst');
   // A failed read counts as the default (show the introduction), so a broken store still gets the
@@ -38,26 +35,21 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
     // The history is read while the splash shows, after its first paint, so the home tab's
     // figures are there when it opens.
     void History.load();
-    const timer = setTimeout(() => whenFaces(() => navigation.replace('HomeWidget', { selectedIndex: 0 })), SPLASH_MS);
+    const toHome = () => whenFaces(() => navigation.replace('HomeWidget', { selectedIndex: 0 }));
+    const left = SPLASH_MS - splashShownFor();
+    // The picture may have been up for the whole time already, while the rest of the app loaded.
+    if (left <= 0) {
+      toHome();
+      return () => {
+        live = false;
+      };
+    }
+    const timer = setTimeout(toHome, left);
     return () => {
       live = false;
       clearTimeout(timer);
     };
   }, [showIntro, navigation]);
 
-  return (
-    <View style={styles.page} testID="splash">
-      <Image
-        source={imageAsset('Splash_screen.jpg')}
-        resizeMode="cover"
-        style={{ width: screenWidth, height: screenHeight }}
-        accessibilityIgnoresInvertColors
-        accessible={false}
-      />
-    </View>
-  );
+  return <SplashPicture />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorCategory.white, overflow: 'hidden' },
-});

@@ -1,50 +1,72 @@
-import { createElement, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import type { PagesModule } from './pages.types';
 import { log } from '../kit/log';
 
-// The splash and the introduction are all the first screen needs. Every other page comes in one
-// file, loaded in the background while the splash shows: one file, so the bundler has no code
-// shared between page files to hoist into the start-up bundle.
-type Pages = typeof import('./allPages');
-type PageName = Exclude<keyof Pages, 'default'> & keyof RootStackParamList;
+// The splash and the introduction are all the first screen needs. The other pages come in two
+// files: the home shell with the lists it opens, loaded while the splash shows, and the players
+// and the pages further in, loaded once a list is up (the home tab has no use for them).
+type HomePages = typeof import('./homePages');
+type LaterPages = typeof import('./laterPages');
 
-let loaded: Pages | undefined;
-let loading: Promise<Pages> | undefined;
-const listeners = new Set<() => void>();
+type Group<P> = {
+  load: () => Promise<P>;
+  loaded?: P;
+  loading?: Promise<P>;
+  listeners: Set<() => void>;
+};
 
-function loadPages(): Promise<Pages> {
-  loading ??= import('./allPages').then(
+function group<P>(load: () => Promise<P>): Group<P> {
+  return { load, listeners: new Set() };
+}
+
+const home = group<HomePages>(() => import('./homePages'));
+const later = group<LaterPages>(() => import('./laterPages'));
+
+function loadGroup<P>(g: Group<P>): Promise<P> {
+  g.loading ??= g.load().then(
     (pages) => {
-      loaded = pages;
-      for (const l of [...listeners]) l();
+      g.loaded = pages;
+      for (const l of [...g.listeners]) l();
       return pages;
     },
     (error: unknown) => {
-      loading = undefined;
+      g.loading = undefined;
       throw error;
     },
   );
-  return loading;
+  return g.loading;
 }
 
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+function startLoading<P>(g: Group<P>): void {
+  loadGroup(g).catch((error: unknown) => log('page load failed', error));
 }
-
-const snapshot = () => loaded;
 
 // Not React.lazy: once the file is in, a page renders in the same pass, with no suspense and no
 // timer between the tap and the page.
-function page<K extends PageName>(name: K): ComponentType<ScreenProps<K>> {
+function pageOf<P, K extends keyof P & keyof RootStackParamList>(
+  g: Group<P>,
+  name: K,
+  leadsOn = false,
+): ComponentType<ScreenProps<K>> {
+  const subscribe = (listener: () => void) => {
+    g.listeners.add(listener);
+    return () => {
+      g.listeners.delete(listener);
+    };
+  };
+  const snapshot = () => g.loaded;
   function LazyPage(props: ScreenProps<K>) {
     const pages = useSyncExternalStore(subscribe, snapshot, snapshot);
+    // A list leads to a player: its file comes in once the list has been drawn.
+    useEffect(() => {
+      if (!leadsOn || !pages) return undefined;
+      const frame = requestAnimationFrame(() => startLoading(later));
+      return () => cancelAnimationFrame(frame);
+    }, [pages]);
     if (!pages) {
-      loadPages().catch((error: unknown) => log('page load failed', error));
+      startLoading(g);
       return null;
     }
     return createElement(pages[name] as ComponentType<ScreenProps<K>>, props);
@@ -53,22 +75,25 @@ function page<K extends PageName>(name: K): ComponentType<ScreenProps<K>> {
   return LazyPage;
 }
 
+const page = <K extends keyof HomePages & keyof RootStackParamList>(name: K, leadsOn = false) =>
+  pageOf(home, name, leadsOn);
+const laterPage = <K extends keyof LaterPages & keyof RootStackParamList>(name: K) =>
+  pageOf(later, name);
+
 export const HomeWidget = page('HomeWidget');
-export const WidgetWorkoutExerciseList = page('WidgetWorkoutExerciseList');
+export const WidgetWorkoutExerciseList = page('WidgetWorkoutExerciseList', true);
 export const WidgetAllYogaWorkout = page('WidgetAllYogaWorkout');
 export const WidgetChallengesExerciseList = page('WidgetChallengesExerciseList');
-export const WidgetChallengeExerciseSecList = page('WidgetChallengeExerciseSecList');
-export const WidgetWorkout = page('WidgetWorkout');
-export const WidgetChallengeWorkout = page('WidgetChallengeWorkout');
-export const HealthInfo = page('HealthInfo');
-export const WorkoutHistory = page('WorkoutHistory');
-export const PrivacyPolicy = page('PrivacyPolicy');
+export const WidgetChallengeExerciseSecList = page('WidgetChallengeExerciseSecList', true);
+export const WidgetWorkout = laterPage('WidgetWorkout');
+export const WidgetChallengeWorkout = laterPage('WidgetChallengeWorkout');
+export const HealthInfo = laterPage('HealthInfo');
+export const WorkoutHistory = laterPage('WorkoutHistory');
+export const PrivacyPolicy = laterPage('PrivacyPolicy');
 
-/** Starts loading the pages once the first screen has painted and the browser is idle. */
+/** Starts loading the home shell's file once the first screen has painted and the browser is idle. */
 export function preloadPages(): void {
-  const start = () => {
-    loadPages().catch((error: unknown) => log('page load failed', error));
-  };
+  const start = () => startLoading(home);
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
   else setTimeout(start, 300);
 }

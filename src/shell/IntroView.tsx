@@ -1,0 +1,261 @@
+import MaterialIcons from '../kit/icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getIntroModel } from '../content/introPages';
+import type { IntroModel } from '../content/models/IntroModel';
+import { ColorCategory } from '../kit/ColorCategory';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { FontFamily } from '../kit/fonts';
+import { imageAsset } from '../kit/imageAssets';
+import { log } from '../kit/log';
+import { useSizeConfig } from '../kit/SizeConfig';
+import { Widgets } from '../kit/Widgets';
+import { addBackHandler } from '../navigation/backHandlers';
+import { PrefData } from '../prefs/PrefData';
+import { getServices } from '../services';
+
+const faintAccent = ColorCategory.withOpacity(ColorCategory.accentColor, 0.2);
+
+export type IntroViewProps = {
+  /** Opens the home shell once the introduction is finished or skipped (the flag is stored here). */
+  onDone: () => void;
+};
+
+/**
+ * The three-page introduction. Free of the navigator, so a first launch can draw it before the
+ * rest of the app has loaded; the IntroPage screen shows the same view.
+ */
+export function IntroView({ onDone }: IntroViewProps) {
+  const { screenWidth, screenHeight } = useSizeConfig();
+  const insets = useSafeAreaInsets();
+  const pages = getIntroModel();
+  const [index, setIndex] = useState(0);
+  const [pageWidth, setPageWidth] = useState(screenWidth - insets.left - insets.right);
+  const pager = useRef<FlatList<IntroModel>>(null);
+
+  const edge = 0.02 * screenHeight;
+  const buttonHeight = 0.075 * screenHeight;
+  const dot = 0.0125 * screenHeight;
+  const titleSize = 0.07 * 0.45 * screenHeight;
+
+  const skip = () => {
+    PrefData.setIsIntro().catch((error: unknown) => log('intro: flag not stored', error));
+    onDone();
+  };
+
+  const onNext = () => {
+    if (index < pages.length - 1) {
+      const next = index + 1;
+      setIndex(next);
+      pager.current?.scrollToOffset({ offset: next * pageWidth, animated: false });
+    } else {
+      skip();
+    }
+  };
+
+  const _onPageViewChange = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    const swipedTo = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    const clamped = Math.min(pages.length - 1, Math.max(0, swipedTo));
+    if (clamped !== index) setIndex(clamped);
+  };
+
+  // Back on the introduction closes the app; it never returns to the splash.
+  // The view is on screen only while it is the page in front, so it takes Back for as long as it lives.
+  useEffect(
+    () =>
+      addBackHandler(function _requestPop() {
+        getServices().back.exitApp();
+        return true;
+      }),
+    [],
+  );
+
+  const onPagerLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width > 0 && width !== pageWidth) {
+      setPageWidth(width);
+      // Keep the current page in place after a resize or rotation.
+      pager.current?.scrollToOffset({ offset: index * width, animated: false });
+    }
+  };
+
+  const renderPage = ({ item }: ListRenderItemInfo<IntroModel>) => (
+    <View style={{ width: pageWidth }} testID="intro-page">
+      <View style={[styles.picture, { height: 0.55 * screenHeight }]}>
+        <Image
+          source={imageAsset(item.image)}
+          resizeMode="contain"
+          style={styles.fill}
+          accessibilityIgnoresInvertColors
+          accessible={false}
+        />
+      </View>
+      <View
+        style={[
+          styles.textBlock,
+          {
+            top: 0.45 * screenHeight,
+            paddingHorizontal: edge,
+            paddingVertical: 0.02 * screenHeight,
+          },
+        ]}
+      >
+        {/* A cut text box clips to its lines on the web; the script face's descenders need the room. */}
+        {ConstantWidget.getCustomTextFont(
+          item.title,
+          ColorCategory.black,
+          2,
+          700,
+          titleSize,
+          FontFamily.MeriendaOne,
+          {
+            style: { paddingBottom: 0.2 * titleSize },
+          },
+        )}
+        {ConstantWidget.getCustomTextFont(
+          item.description,
+          ColorCategory.black87,
+          5,
+          500,
+          0.02 * screenHeight,
+          FontFamily.OpenSans,
+        )}
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <FlatList
+        ref={pager}
+        style={styles.pager}
+        data={pages}
+        keyExtractor={(item) => item.image}
+        renderItem={renderPage}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={_onPageViewChange}
+        scrollEventThrottle={16}
+        onLayout={onPagerLayout}
+        getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
+        // Keyboard users can reach the pages and scroll them with the arrow keys.
+        focusable
+        testID="intro-pager"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Next"
+        onPress={onNext}
+        style={[
+          styles.next,
+          {
+            width: 0.4 * screenWidth,
+            height: buttonHeight,
+            borderRadius: buttonHeight / 2,
+            marginBottom: 2 * edge,
+          },
+        ]}
+      >
+        <View style={{ width: 0.03 * screenWidth }} />
+        <View style={styles.fillRow}>
+          {Widgets.getCustomText(
+            'Next',
+            ColorCategory.black87,
+            1,
+            'start',
+            700,
+            0.3 * buttonHeight,
+          )}
+        </View>
+        <View
+          style={[
+            styles.nextCircle,
+            {
+              width: 0.75 * buttonHeight,
+              height: 0.75 * buttonHeight,
+              borderRadius: 0.375 * buttonHeight,
+              marginRight: 0.125 * buttonHeight,
+            },
+          ]}
+        >
+          <MaterialIcons
+            name="navigate-next"
+            size={0.5 * buttonHeight}
+            color={ColorCategory.accentColor}
+          />
+        </View>
+      </Pressable>
+      <View style={styles.separator} />
+      <View style={styles.bottomRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Skip"
+          onPress={skip}
+          style={{ padding: edge }}
+        >
+          {ConstantWidget.getCustomText()}
+        </Pressable>
+        <View
+          style={[styles.dots, { paddingRight: edge }]}
+          // One picture of dots, read as the page it marks.
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Page ${index + 1} of ${pages.length}`}
+        >
+          {pages.map((page, i) => (
+            <View
+              key={page.image}
+              testID={i === index ? 'intro-dot-current' : 'intro-dot'}
+              style={{
+                width: dot,
+                height: dot,
+                borderRadius: dot / 2,
+                marginRight: dot / 1.2,
+                backgroundColor: i === index ? ColorCategory.accentColor : faintAccent,
+              }}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorCategory.white },
+  pager: { flex: 1 },
+  picture: { alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+  textBlock: { position: 'absolute', left: 0, right: 0 },
+  next: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ColorCategory.white,
+    shadowColor: ColorCategory.mediumGrey,
+    shadowOpacity: 0.5,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  fillRow: { flex: 1 },
+  nextCircle: { backgroundColor: faintAccent, alignItems: 'center', justifyContent: 'center' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: ColorCategory.lightGrey },
+  bottomRow: { flexDirection: 'row', alignItems: 'center' },
+  dots: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});

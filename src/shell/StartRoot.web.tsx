@@ -1,0 +1,92 @@
+import type { InitialState } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { facesReady, introFaces, useAppFonts } from '../kit/fonts';
+import { log } from '../kit/log';
+import { usePref } from '../prefs/usePref';
+import type { MyAppProps } from './MyApp';
+import { IntroView } from './IntroView';
+import { noteSplashShown } from './splashClock';
+import { SplashPicture } from './SplashPicture';
+import type { StartRootModule } from './StartRoot.types';
+import { useStartSteps } from './useStartSteps';
+
+// The first screen (splash or introduction) is drawn from the start-up file alone; the navigator
+// and every page come in later. The splash shows for 3 s anyway and the introduction is read
+// first, so the rest loads once the first screen has had the thread to itself for a moment.
+const LOAD_AFTER_MS = 1200;
+
+type App = ComponentType<MyAppProps>;
+let appFile: Promise<App> | undefined;
+function loadApp(): Promise<App> {
+  appFile ??= import('./MyApp').then(
+    (file) => file.MyApp,
+    (error: unknown) => {
+      appFile = undefined;
+      throw error;
+    },
+  );
+  return appFile;
+}
+
+const HOME: InitialState = { routes: [{ name: 'HomeWidget', params: { selectedIndex: 0 } }] };
+
+type First = 'reading' | 'splash' | 'intro';
+
+export function StartRoot() {
+  const ready = useStartSteps();
+  // The introduction needs four of the faces only; the app mounts once all are in.
+  const intro = useAppFonts(introFaces);
+  const introReady = intro.loaded || intro.error !== null;
+  // A failed read counts as a first launch, as on the splash page.
+  const isIntro = usePref('isIntro');
+  const first: First = isIntro.loading ? 'reading' : isIntro.value ? 'intro' : 'splash';
+  const [introDone, setIntroDone] = useState(false);
+  const [facesIn, setFacesIn] = useState(false);
+  const [App, setApp] = useState<App | null>(null);
+
+  // After the introduction the home shell paints in its own fonts from its first frame.
+  useEffect(() => {
+    if (introDone) void facesReady().then(() => setFacesIn(true));
+  }, [introDone]);
+
+  // The introduction is drawn once its fonts are in; the splash needs none.
+  const drawn = first === 'splash' || (first === 'intro' && introReady);
+  useEffect(() => {
+    if (!drawn) return undefined;
+    const load = () =>
+      loadApp().then(
+        (next) => setApp(() => next),
+        (error: unknown) => log('app load failed', error),
+      );
+    // Once the introduction is done the home shell is wanted now: no timer in between.
+    const timer = introDone ? null : setTimeout(load, LOAD_AFTER_MS);
+    if (!timer) void load();
+    return () => {
+      if (timer) clearTimeout(timer);
+    };
+  }, [drawn, introDone]);
+
+  if (App && ready && first === 'splash') return <App />;
+  if (App && ready && introDone && facesIn) return <App initialState={HOME} />;
+  // The splash picture is the first screen either way; a first launch replaces it at once.
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View style={styles.root} role="main">
+        {first === 'intro' && introReady ? (
+          <IntroView onDone={() => setIntroDone(true)} />
+        ) : (
+          <SplashPicture onShown={noteSplashShown} />
+        )}
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
+
+export default { StartRoot } satisfies StartRootModule;

@@ -1,0 +1,6 @@
+// The web's first file of pages: the home shell and the lists its tabs open in one tap.
+export { WidgetAllYogaWorkout } from '../browse/WidgetAllYogaWorkout';
+export { WidgetChallengeExerciseSecList } from '../browse/WidgetChallengeExerciseSecList';
+export { WidgetChallengesExerciseList } from '../browse/WidgetChallengesExerciseList';
+export { WidgetWorkoutExerciseList } from '../browse/WidgetWorkoutExerciseList';
+export { HomeWidget } from './HomeWidget';
