@@ -3,4 +3,5 @@ export { WidgetAllYogaWorkout } from '../browse/WidgetAllYogaWorkout';
 export { WidgetChallengeExerciseSecList } from '../browse/WidgetChallengeExerciseSecList';
 export { WidgetChallengesExerciseList } from '../browse/WidgetChallengesExerciseList';
 export { WidgetWorkoutExerciseList } from '../browse/WidgetWorkoutExerciseList';
+export { PrivacyPolicy } from '../settings/PrivacyPolicy';
 export { HomeWidget } from './HomeWidget';

@@ -3,4 +3,3 @@ export { HealthInfo } from '../activity/HealthInfo';
 export { WorkoutHistory } from '../activity/WorkoutHistory';
 export { WidgetChallengeWorkout } from '../player/WidgetChallengeWorkout';
 export { WidgetWorkout } from '../player/WidgetWorkout';
-export { PrivacyPolicy } from '../settings/PrivacyPolicy';

@@ -89,13 +89,24 @@ export const WidgetWorkout = laterPage('WidgetWorkout');
 export const WidgetChallengeWorkout = laterPage('WidgetChallengeWorkout');
 export const HealthInfo = laterPage('HealthInfo');
 export const WorkoutHistory = laterPage('WorkoutHistory');
-export const PrivacyPolicy = laterPage('PrivacyPolicy');
+export const PrivacyPolicy = page('PrivacyPolicy');
 
-/** Starts loading the home shell's file once the first screen has painted and the browser is idle. */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 300);
+}
+
+// The players and the pages further in follow well after the home shell, so that a workout
+// started later needs no network (the connection may be gone by then).
+const LATER_AFTER_MS = 8000;
+
+/**
+ * Starts loading the home shell's file once the first screen has painted and the browser is
+ * idle, and the second file a while after.
+ */
 export function preloadPages(): void {
-  const start = () => startLoading(home);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
-  else setTimeout(start, 300);
+  whenIdle(() => startLoading(home));
+  setTimeout(() => whenIdle(() => startLoading(later)), LATER_AFTER_MS);
 }
 
 export default {

@@ -1,4 +1,4 @@
-import { createElement, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import { TabHome } from '../browse/TabHome';
 import { log } from '../kit/log';
@@ -6,9 +6,25 @@ import type { TabBodiesModule } from './tabBodies.types';
 
 // The home tab comes with the shell; the other three tabs are each a file of their own, loaded
 // when first chosen, so the home tab does not hold them.
-function lazyTab(load: () => Promise<ComponentType>, name: string): ComponentType {
+type LazyTab = ComponentType & { preload: () => void };
+
+function lazyTab(load: () => Promise<ComponentType>, name: string): LazyTab {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
+  const start = () => {
+    loading ??= load().then(
+      (body) => {
+        loaded = body;
+        for (const l of [...listeners]) l();
+        return body;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    loading.catch((error: unknown) => log('tab load failed', error));
+  };
   const listeners = new Set<() => void>();
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
@@ -20,31 +36,42 @@ function lazyTab(load: () => Promise<ComponentType>, name: string): ComponentTyp
   function LazyTab() {
     const Body = useSyncExternalStore(subscribe, snapshot, snapshot);
     if (!Body) {
-      loading ??= load().then(
-        (body) => {
-          loaded = body;
-          for (const l of [...listeners]) l();
-          return body;
-        },
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      loading.catch((error: unknown) => log('tab load failed', error));
+      start();
       return null;
     }
     return createElement(Body);
   }
   LazyTab.displayName = name;
+  LazyTab.preload = start;
   return LazyTab;
 }
 
-export const tabBodies: readonly ComponentType[] = [
-  TabHome,
+const laterTabs = [
   lazyTab(() => import('../browse/TabDiscover').then((f) => f.TabDiscover), 'TabDiscover'),
   lazyTab(() => import('../activity/TabActivity').then((f) => f.TabActivity), 'TabActivity'),
   lazyTab(() => import('../settings/TabSettings').then((f) => f.TabSettings), 'TabSettings'),
 ];
+
+// The other tabs come in a while after the home tab is up, when the browser is idle: a switch
+// later needs no network (the connection may be gone by then), and start-up does not pay for them.
+const PRELOAD_AFTER_MS = 5000;
+
+function HomeTab() {
+  useEffect(() => {
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      const all = () => laterTabs.forEach((tab) => tab.preload());
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(all, { timeout: 2000 });
+      else all();
+    }, PRELOAD_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
+  }, []);
+  return createElement(TabHome);
+}
+
+export const tabBodies: readonly ComponentType[] = [HomeTab, ...laterTabs];
 
 export default { tabBodies } satisfies TabBodiesModule;
