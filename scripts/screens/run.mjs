@@ -43,7 +43,9 @@ const only = opts.only ? new Set(opts.only.split(',').map((s) => s.trim())) : nu
 if (only) {
   const unknown = [...only].filter((name) => !SCENES.some((s) => s.name === name));
   if (unknown.length > 0) {
-    console.error(`No such scene: ${unknown.join(', ')}. Scenes: ${SCENES.map((s) => s.name).join(', ')}`);
+    console.error(
+      `No such scene: ${unknown.join(', ')}. Scenes: ${SCENES.map((s) => s.name).join(', ')}`,
+    );
     process.exit(1);
   }
 }
@@ -53,26 +55,31 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 class Unreachable extends Error {}
 
 /** What a scene drives the page with: taps, waits and the page clock, all by role or text first. */
-function driver(page, origin, popups) {
+function driver(page, origin, left) {
   const locators = (candidates) => candidates.map((make) => make(page).first());
 
-  /** The first candidate shown within the wait, polled in real time (the page clock may be held). */
-  async function find(candidates, what) {
+  /**
+   * The first candidate shown within the wait, polled in real time: the page clock stays held, or
+   * with `ticking` moves 100 ms between two looks (for work that waits on the page's timers).
+   */
+  async function find(candidates, { ticking = false } = {}) {
     const tries = locators(candidates);
     const until = Date.now() + SEE_MS;
     while (Date.now() < until) {
       for (const loc of tries) {
         if (await loc.isVisible().catch(() => false)) return loc;
       }
+      if (ticking) await page.clock.runFor(100);
       await sleep(100);
     }
-    throw new Unreachable(`not shown: ${what ?? tries.map(String).join(' or ')}`);
+    throw new Unreachable(`not shown: ${tries.map(String).join(' or ')}`);
   }
 
   const app = {
     page,
     run: (ms) => page.clock.runFor(ms),
     see: (...candidates) => find(candidates),
+    seeTicking: (...candidates) => find(candidates, { ticking: true }),
     async tap(...candidates) {
       // Past the double-tap guard, which ignores a second page push within 700 ms.
       await page.clock.runFor(800);
@@ -108,8 +115,32 @@ function driver(page, origin, popups) {
     /** Fails the scene when the last tap left the app (a new window, or another address). */
     async inApp() {
       await page.clock.runFor(500);
-      if (popups.length > 0) throw new Unreachable(`opens outside the app: ${popups.join(', ')}`);
-      if (!page.url().startsWith(origin)) throw new Unreachable(`leaves the app for ${page.url()}`);
+      if (left.length > 0) throw new Unreachable(`opens ${left.join(', ')} outside the app`);
+    },
+    /**
+     * Moves the page clock a frame at a time, with a pause in real time between two frames, until
+     * the canvas has drawn something: an animation that loads in real time then starts between two
+     * frames, and runs on from there on the page clock alone.
+     */
+    async firstPaint(candidate) {
+      const canvas = await find([candidate]);
+      for (let i = 0; i < 100; i += 1) {
+        const painted = await canvas.evaluate((c) => {
+          const copy = document.createElement('canvas');
+          copy.width = c.width;
+          copy.height = c.height;
+          if (!c.width || !c.height) return false;
+          const ctx = copy.getContext('2d');
+          ctx.drawImage(c, 0, 0);
+          const { data } = ctx.getImageData(0, 0, c.width, c.height);
+          for (let k = 3; k < data.length; k += 4) if (data[k] !== 0) return true;
+          return false;
+        });
+        if (painted) return;
+        await page.clock.runFor(16);
+        await sleep(150);
+      }
+      throw new Unreachable('the canvas never painted');
     },
     /** Waits, in real time, until every picture on the page has loaded. */
     async images() {
@@ -125,15 +156,62 @@ function driver(page, origin, popups) {
   return app;
 }
 
-/** Everything the page loads but our own origin is refused: the app is offline. */
-async function offline(context, origin) {
+/** A page's own address rather than an embedded frame's; a new window has no frame yet. */
+function isTopLevel(request) {
+  try {
+    return request.frame().parentFrame() === null;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * Everything the page loads but our own origin is refused: the app is offline. A page the app
+ * tries to open elsewhere (a link in a new window, or in this one) is noted in `left`.
+ */
+async function offline(context, origin, left) {
   await context.route(
-    (url) => !url.href.startsWith(origin) && !url.protocol.startsWith('data') && !url.protocol.startsWith('blob'),
-    (route) => route.abort('internetdisconnected'),
+    (url) =>
+      !url.href.startsWith(origin) &&
+      !url.protocol.startsWith('data') &&
+      !url.protocol.startsWith('blob'),
+    (route) => {
+      const request = route.request();
+      if (request.isNavigationRequest() && isTopLevel(request)) left.push(request.url());
+      return route.abort('internetdisconnected').catch(() => {});
+    },
   );
 }
 
-async function shoot(browser, origin, scene, size, outDir) {
+const stills = new Map();
+
+/**
+ * Animated pictures (the exercise loops) play on the browser's own clock, not the page clock: the
+ * page gets each one's first frame instead, so a picture shows the same pose on every run.
+ */
+async function firstFrames(context, origin, dist) {
+  await context.route(
+    (url) => url.href.startsWith(origin) && /\.(webp|gif)$/.test(url.pathname),
+    async (route) => {
+      const path = decodeURIComponent(new URL(route.request().url()).pathname);
+      if (!stills.has(path)) {
+        stills.set(
+          path,
+          await sharp(join(dist, path))
+            .webp({ lossless: true })
+            .toBuffer()
+            .catch(() => null),
+        );
+      }
+      const body = stills.get(path);
+      const answered = body ? route.fulfill({ body, contentType: 'image/webp' }) : route.continue();
+      // A page closed meanwhile takes no answer.
+      return answered.catch(() => {});
+    },
+  );
+}
+
+async function shoot(browser, origin, dist, scene, size, outDir) {
   const context = await browser.newContext({
     viewport: size,
     deviceScaleFactor: 1,
@@ -143,18 +221,20 @@ async function shoot(browser, origin, scene, size, outDir) {
     colorScheme: 'light',
   });
   const errors = [];
-  const popups = [];
+  const left = [];
   try {
-    await offline(context, origin);
+    await offline(context, origin, left);
+    await firstFrames(context, origin, dist);
     const page = await context.newPage();
     context.on('page', (other) => {
-      if (other === page) return;
-      popups.push(other.url() || 'a new window');
-      other.close().catch(() => {});
+      if (other !== page) other.close().catch(() => {});
     });
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (msg) => {
-      if (msg.type() === 'error' && !/ERR_|net::|Failed to load resource|youtube/i.test(msg.text())) {
+      if (
+        msg.type() === 'error' &&
+        !/ERR_|net::|Failed to load resource|youtube/i.test(msg.text())
+      ) {
         errors.push(msg.text());
       }
     });
@@ -174,14 +254,28 @@ async function shoot(browser, origin, scene, size, outDir) {
     // The page clock moves only when a scene says so, from the first script of the page on.
     await page.clock.pauseAt(new Date(start + 1_000));
     await page.goto(origin);
-    const app = driver(page, origin, popups);
+    const app = driver(page, origin, left);
     if (!scene.atStart) {
       // The splash counts its seconds from when it is drawn, on the held clock.
-      await app.see((p) => p.getByTestId('splash'), (p) => p.getByRole('tablist')).catch(() => {});
+      await app
+        .see(
+          (p) => p.getByTestId('splash'),
+          (p) => p.getByRole('tablist'),
+        )
+        .catch(() => {});
       await page.clock.runFor(SPLASH_MS + 500);
-      await app.see((p) => p.getByRole('tablist'), (p) => p.getByTestId('tab-home'));
+      await app.see(
+        (p) => p.getByRole('tablist'),
+        (p) => p.getByTestId('tab-home'),
+      );
     }
-    await scene.reach(app);
+    try {
+      await scene.reach(app);
+    } catch (error) {
+      // A tap that left the app explains whatever failed after it.
+      if (left.length > 0) throw new Unreachable(`opens ${left.join(', ')} outside the app`);
+      throw error;
+    }
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await app.images();
     const options = { animations: 'disabled', caret: 'hide', scale: 'css' };
@@ -252,7 +346,11 @@ async function main() {
       const file = fileName(scene.name, size);
       const label = `${scene.name} ${sizeName(size)}`;
       try {
-        const shot = await withTimeout(shoot(browser, origin, scene, size, outDir), SCENE_MS, label);
+        const shot = await withTimeout(
+          shoot(browser, origin, dist, scene, size, outDir),
+          SCENE_MS,
+          label,
+        );
         if (shot.errors.length > 0) noisy.push(`${label}: ${shot.errors.slice(0, 3).join(' | ')}`);
         console.log(`[${++done}/${jobs.length}] ${file}`);
       } catch (error) {
@@ -276,12 +374,15 @@ async function main() {
     indexText({ scenes: SCENES, files, missing, clockDate: CLOCK, command: 'npm run screens' }),
   );
   if (noisy.length > 0) console.log(`\nConsole errors on:\n  ${noisy.join('\n  ')}`);
-  if (absent.length > 0) console.log(`\nOptional screens not in this build:\n  ${absent.join('\n  ')}`);
+  if (absent.length > 0)
+    console.log(`\nOptional screens not in this build:\n  ${absent.join('\n  ')}`);
   if (failed.length > 0) {
     console.log(`\nNot reached:\n  ${failed.join('\n  ')}`);
     process.exitCode = 1;
   }
-  console.log(`\n${jobs.length - failed.length - absent.length} of ${jobs.length} pictures in ${outDir}/`);
+  console.log(
+    `\n${jobs.length - failed.length - absent.length} of ${jobs.length} pictures in ${outDir}/`,
+  );
 }
 
 await main();

@@ -5,7 +5,13 @@
 /** The page clock for every scene: a Wednesday evening, after the day's session. */
 export const CLOCK = '2024-03-20T18:00:00Z';
 
-export const PROFILE = { weight: 64.5, height: 168, isMale: false, birthDate: '1991-06-14', goal: 250 };
+export const PROFILE = {
+  weight: 64.5,
+  height: 168,
+  isMale: false,
+  birthDate: '1991-06-14',
+  goal: 250,
+};
 
 const workout = (id, title) => ({ source: { kind: 'workout', tile: title, id }, title });
 const challenge = (week, day) => ({
@@ -15,29 +21,128 @@ const challenge = (week, day) => ({
 
 /** Five weeks of sessions before the clock's day, with gaps, one left early and a challenge. */
 export const HISTORY = [
-  { daysAgo: 33, hour: 7, minute: 5, exercises: 26, secondsEach: 20, ...workout(1, 'Sun Salutation') },
-  { daysAgo: 31, hour: 18, minute: 40, exercises: 12, secondsEach: 30, ...workout(2, 'Seated Yoga') },
+  {
+    daysAgo: 33,
+    hour: 7,
+    minute: 5,
+    exercises: 26,
+    secondsEach: 20,
+    ...workout(1, 'Sun Salutation'),
+  },
+  {
+    daysAgo: 31,
+    hour: 18,
+    minute: 40,
+    exercises: 12,
+    secondsEach: 30,
+    ...workout(2, 'Seated Yoga'),
+  },
   { daysAgo: 28, hour: 7, minute: 15, exercises: 8, secondsEach: 25, ...challenge(1, 1) },
   { daysAgo: 27, hour: 7, minute: 20, exercises: 8, secondsEach: 25, ...challenge(1, 2) },
-  { daysAgo: 26, hour: 12, minute: 30, exercises: 10, secondsEach: 30, ...workout(8, 'Neck Workout') },
+  {
+    daysAgo: 26,
+    hour: 12,
+    minute: 30,
+    exercises: 10,
+    secondsEach: 30,
+    ...workout(8, 'Neck Workout'),
+  },
   { daysAgo: 24, hour: 7, minute: 10, exercises: 8, secondsEach: 25, ...challenge(1, 3) },
-  { daysAgo: 21, hour: 19, minute: 0, exercises: 14, secondsEach: 30, ...workout(3, 'Standing Yoga') },
-  { daysAgo: 20, hour: 6, minute: 50, exercises: 26, secondsEach: 20, ...workout(1, 'Sun Salutation') },
-  { daysAgo: 17, hour: 17, minute: 45, exercises: 12, secondsEach: 30, completed: false, ...workout(4, 'Floor Yoga') },
+  {
+    daysAgo: 21,
+    hour: 19,
+    minute: 0,
+    exercises: 14,
+    secondsEach: 30,
+    ...workout(3, 'Standing Yoga'),
+  },
+  {
+    daysAgo: 20,
+    hour: 6,
+    minute: 50,
+    exercises: 26,
+    secondsEach: 20,
+    ...workout(1, 'Sun Salutation'),
+  },
+  {
+    daysAgo: 17,
+    hour: 17,
+    minute: 45,
+    exercises: 12,
+    secondsEach: 30,
+    completed: false,
+    ...workout(4, 'Floor Yoga'),
+  },
   { daysAgo: 15, hour: 7, minute: 30, exercises: 8, secondsEach: 30, ...challenge(1, 4) },
   { daysAgo: 14, hour: 7, minute: 25, exercises: 8, secondsEach: 30, ...challenge(1, 5) },
-  { daysAgo: 13, hour: 20, minute: 10, exercises: 10, secondsEach: 40, ...workout(1, 'Abs Workout') },
-  { daysAgo: 10, hour: 8, minute: 0, exercises: 26, secondsEach: 20, ...workout(1, 'Sun Salutation') },
-  { daysAgo: 8, hour: 12, minute: 15, exercises: 12, secondsEach: 30, ...workout(2, 'Seated Yoga') },
-  { daysAgo: 8, hour: 19, minute: 30, exercises: 10, secondsEach: 30, ...workout(8, 'Neck Workout') },
+  {
+    daysAgo: 13,
+    hour: 20,
+    minute: 10,
+    exercises: 10,
+    secondsEach: 40,
+    ...workout(1, 'Abs Workout'),
+  },
+  {
+    daysAgo: 10,
+    hour: 8,
+    minute: 0,
+    exercises: 26,
+    secondsEach: 20,
+    ...workout(1, 'Sun Salutation'),
+  },
+  {
+    daysAgo: 8,
+    hour: 12,
+    minute: 15,
+    exercises: 12,
+    secondsEach: 30,
+    ...workout(2, 'Seated Yoga'),
+  },
+  {
+    daysAgo: 8,
+    hour: 19,
+    minute: 30,
+    exercises: 10,
+    secondsEach: 30,
+    ...workout(8, 'Neck Workout'),
+  },
   { daysAgo: 6, hour: 7, minute: 0, exercises: 8, secondsEach: 30, ...challenge(1, 6) },
   { daysAgo: 5, hour: 7, minute: 0, exercises: 0, secondsEach: 0, ...challenge(1, 7) },
-  { daysAgo: 4, hour: 18, minute: 20, exercises: 14, secondsEach: 30, ...workout(3, 'Standing Yoga') },
-  { daysAgo: 3, hour: 7, minute: 10, exercises: 26, secondsEach: 20, ...workout(1, 'Sun Salutation') },
-  { daysAgo: 2, hour: 17, minute: 0, exercises: 10, secondsEach: 40, ...workout(4, 'Back Workout') },
+  {
+    daysAgo: 4,
+    hour: 18,
+    minute: 20,
+    exercises: 14,
+    secondsEach: 30,
+    ...workout(3, 'Standing Yoga'),
+  },
+  {
+    daysAgo: 3,
+    hour: 7,
+    minute: 10,
+    exercises: 26,
+    secondsEach: 20,
+    ...workout(1, 'Sun Salutation'),
+  },
+  {
+    daysAgo: 2,
+    hour: 17,
+    minute: 0,
+    exercises: 10,
+    secondsEach: 40,
+    ...workout(4, 'Back Workout'),
+  },
   { daysAgo: 1, hour: 7, minute: 5, exercises: 12, secondsEach: 30, ...workout(2, 'Seated Yoga') },
   { daysAgo: 1, hour: 18, minute: 30, exercises: 8, secondsEach: 30, ...challenge(2, 1) },
-  { daysAgo: 0, hour: 7, minute: 30, exercises: 26, secondsEach: 20, ...workout(1, 'Sun Salutation') },
+  {
+    daysAgo: 0,
+    hour: 7,
+    minute: 30,
+    exercises: 26,
+    secondsEach: 20,
+    ...workout(1, 'Sun Salutation'),
+  },
 ];
 
 /** A day of the seeded history with two sessions, tapped on the calendar. */
@@ -45,7 +150,11 @@ const TAPPED_DAY = '2024-03-12';
 
 // --- paths shared by several scenes --------------------------------------------------------------
 
-const home = async (app) => app.see((p) => p.getByTestId('tab-home'), (p) => p.getByRole('tablist'));
+const home = async (app) =>
+  app.see(
+    (p) => p.getByTestId('tab-home'),
+    (p) => p.getByRole('tablist'),
+  );
 
 const tab = (app, name, index) =>
   app.tap(
@@ -66,7 +175,10 @@ const settingsRow = (app, name) =>
 
 const activity = async (app) => {
   await tab(app, 'Activity', 2);
-  await app.see((p) => p.getByTestId('bmi-card'), (p) => p.getByText(/kg\/m²/));
+  await app.see(
+    (p) => p.getByTestId('bmi-card'),
+    (p) => p.getByText(/kg\/m²/),
+  );
   // The calendar's file loads on demand.
   await app.see((p) => p.getByTestId('activity-calendar'));
 };
@@ -90,7 +202,10 @@ const beginnerPlan = async (app) => {
     (p) => p.getByRole('button', { name: /^Beginner 7 Week/i }),
     (p) => p.getByTestId('challenge-card-1'),
   );
-  await app.see((p) => p.getByRole('button', { name: 'Go' }), (p) => p.getByText('Week-1', { exact: true }));
+  await app.see(
+    (p) => p.getByRole('button', { name: 'Go' }),
+    (p) => p.getByText('Week-1', { exact: true }),
+  );
 };
 
 const sheetUp = async (app) => {
@@ -110,7 +225,10 @@ const startPlayer = async (app) => {
 const toExercise = async (app) => {
   await startPlayer(app);
   await app.tap((p) => p.getByRole('button', { name: 'Skip', exact: true }));
-  await app.see((p) => p.getByRole('button', { name: 'Pause' }), (p) => p.getByTestId('count'));
+  await app.see(
+    (p) => p.getByRole('button', { name: 'Pause' }),
+    (p) => p.getByTestId('count'),
+  );
   await app.run(3_000);
 };
 
@@ -132,11 +250,9 @@ const runToEnd = async (app) => {
   await app.tap((p) => p.getByRole('button', { name: 'Start Workout' }));
   await app.run(seconds * 1_000 + 2_000);
   await app.see((p) => p.getByRole('button', { name: 'Continue' }));
-  // The trophy's player loads on demand and draws on animation frames.
-  for (let i = 0; i < 20; i += 1) {
-    if (await app.page.getByTestId('trophy').locator('canvas').isVisible()) break;
-    await app.run(500);
-  }
+  // The trophy's player and its WASM load on demand, in real time; its loop then runs on the
+  // page clock's animation frames, so it is shot at the same point of the loop on every run.
+  await app.firstPaint((p) => p.getByTestId('trophy').locator('canvas'));
   await app.run(1_500);
 };
 
@@ -163,7 +279,10 @@ export const SCENES = [
     firstLaunch: true,
     atStart: true,
     reach: async (app) => {
-      await app.see((p) => p.getByRole('button', { name: 'Skip' }), (p) => p.getByText('Daily Yoga'));
+      await app.see(
+        (p) => p.getByRole('button', { name: 'Skip' }),
+        (p) => p.getByText('Daily Yoga'),
+      );
       await app.run(500);
     },
   },
@@ -222,12 +341,16 @@ export const SCENES = [
     reach: async (app) => {
       await activity(app);
       await app.tap((p) => p.getByTestId(`activity-calendar.day_${TAPPED_DAY}`));
-      await app.scrollTo((p) => p.getByTestId('summary-date'), (p) => p.getByText('SUMMARY'));
+      await app.scrollTo(
+        (p) => p.getByTestId('summary-date'),
+        (p) => p.getByText('SUMMARY'),
+      );
     },
   },
   {
     name: 'activity-empty',
-    state: 'activity tab with nothing stored: the BMI card of the default 50 kg at 100 cm, no sessions',
+    state:
+      'activity tab with nothing stored: the BMI card of the default 50 kg at 100 cm, no sessions',
     store: 'empty',
     reach: activity,
   },
@@ -261,7 +384,10 @@ export const SCENES = [
       await app.tap((p) => p.getByRole('button', { name: 'Check Now' }));
       await app.fill((p) => p.getByTestId('weight-field'), 'abc');
       await app.tap((p) => p.getByRole('button', { name: 'CHECK', exact: true }));
-      await app.see((p) => p.getByTestId('weight-error'), (p) => p.getByText('Enter a number'));
+      await app.see(
+        (p) => p.getByTestId('weight-error'),
+        (p) => p.getByText('Enter a number'),
+      );
     },
   },
   {
@@ -284,7 +410,10 @@ export const SCENES = [
       await app.tap((p) => p.getByRole('button', { name: 'All sessions' }));
       await app.see((p) => p.getByText(/^Week of/).first());
       await app.tap((p) => p.getByRole('button', { name: /^Delete / }).first());
-      await app.see((p) => p.getByTestId('history-delete-dialog'), (p) => p.getByRole('dialog'));
+      await app.see(
+        (p) => p.getByTestId('history-delete-dialog'),
+        (p) => p.getByRole('dialog'),
+      );
     },
   },
   { name: 'settings', state: 'settings tab', reach: settings },
@@ -351,7 +480,10 @@ export const SCENES = [
     reach: async (app) => {
       await settings(app);
       await settingsRow(app, /^Set Workout Reminder/);
-      await app.see((p) => p.getByRole('checkbox', { name: 'Monday' }), (p) => p.getByTestId('reminder-dialog'));
+      await app.see(
+        (p) => p.getByRole('checkbox', { name: 'Monday' }),
+        (p) => p.getByTestId('reminder-dialog'),
+      );
     },
   },
   {
@@ -361,7 +493,10 @@ export const SCENES = [
       await settings(app);
       await settingsRow(app, /^Set Workout Reminder/);
       await app.tap((p) => p.getByRole('button', { name: /^Reminder time/ }));
-      await app.see((p) => p.getByText('Select time'), (p) => p.getByTestId('time-picker'));
+      await app.see(
+        (p) => p.getByText('Select time'),
+        (p) => p.getByTestId('time-picker'),
+      );
     },
   },
   {
@@ -380,7 +515,10 @@ export const SCENES = [
       await settings(app);
       await app.scrollTo((p) => p.getByRole('button', { name: 'Delete All History' }));
       await settingsRow(app, 'Delete All History');
-      await app.see((p) => p.getByTestId('delete-history-dialog'), (p) => p.getByRole('button', { name: 'DELETE' }));
+      await app.see(
+        (p) => p.getByTestId('delete-history-dialog'),
+        (p) => p.getByRole('button', { name: 'DELETE' }),
+      );
     },
   },
   {
@@ -390,7 +528,8 @@ export const SCENES = [
       await settings(app);
       await app.scrollTo((p) => p.getByRole('button', { name: 'Feedback' }));
       await settingsRow(app, 'Feedback');
-      await app.see((p) => p.getByTestId('feedback-canvas'));
+      // The capture of the screen runs on the page's timers.
+      await app.seeTicking((p) => p.getByTestId('feedback-canvas'));
       await app.run(1_000);
     },
   },
@@ -403,7 +542,8 @@ export const SCENES = [
       await app.scrollTo((p) => p.getByRole('button', { name: /privacy/i }));
       await settingsRow(app, /privacy/i);
       await app.inApp();
-      await app.see((p) => p.getByRole('heading', { name: /privacy/i }), (p) => p.getByText(/privacy/i).first());
+      // The settings row itself is named so too: only a page's heading counts.
+      await app.see((p) => p.getByRole('heading', { name: /privacy/i }));
       await app.run(1_000);
     },
   },
@@ -436,7 +576,10 @@ export const SCENES = [
     reach: async (app) => {
       await health(app);
       await app.tap((p) => p.getByRole('button', { name: /^Gender/ }));
-      await app.see((p) => p.getByTestId('gender-dialog'), (p) => p.getByRole('radio', { name: 'Female' }));
+      await app.see(
+        (p) => p.getByTestId('gender-dialog'),
+        (p) => p.getByRole('radio', { name: 'Female' }),
+      );
     },
   },
   {
@@ -493,7 +636,10 @@ export const SCENES = [
     state: 'Beginner plan: a day after the next one tapped, the toast that refuses it',
     reach: async (app) => {
       await beginnerPlan(app);
-      await app.tap((p) => p.getByRole('button', { name: /^Week-2, day 4/ }), (p) => p.getByTestId('day-1-3'));
+      await app.tap(
+        (p) => p.getByRole('button', { name: /^Week-2, day 4/ }),
+        (p) => p.getByTestId('day-1-3'),
+      );
       await app.see((p) => p.getByText('Please complete previous day first'));
     },
   },
@@ -502,7 +648,10 @@ export const SCENES = [
     state: 'Beginner plan: "Go", the list of the next day',
     reach: async (app) => {
       await beginnerPlan(app);
-      await app.tap((p) => p.getByRole('button', { name: 'Go' }), (p) => p.getByTestId('challenge-go'));
+      await app.tap(
+        (p) => p.getByRole('button', { name: 'Go' }),
+        (p) => p.getByTestId('challenge-go'),
+      );
       await app.see((p) => p.getByRole('button', { name: 'Start Workout' }));
     },
   },
@@ -527,7 +676,7 @@ export const SCENES = [
   },
   {
     name: 'player-sound',
-    state: "player: the sound options dialog",
+    state: 'player: the sound options dialog',
     reach: async (app) => {
       await toExercise(app);
       await app.tap((p) => p.getByRole('button', { name: 'Sound Options' }));
@@ -570,7 +719,10 @@ export const SCENES = [
     state: 'challenge player: the ready count of the next Beginner day',
     reach: async (app) => {
       await beginnerPlan(app);
-      await app.tap((p) => p.getByRole('button', { name: 'Go' }), (p) => p.getByTestId('challenge-go'));
+      await app.tap(
+        (p) => p.getByRole('button', { name: 'Go' }),
+        (p) => p.getByTestId('challenge-go'),
+      );
       await app.tap((p) => p.getByRole('button', { name: 'Start Workout' }));
       await app.see((p) => p.getByText('Ready to go!'));
     },
@@ -580,7 +732,10 @@ export const SCENES = [
     state: 'challenge player: the next Beginner day run to its end',
     reach: async (app) => {
       await beginnerPlan(app);
-      await app.tap((p) => p.getByRole('button', { name: 'Go' }), (p) => p.getByTestId('challenge-go'));
+      await app.tap(
+        (p) => p.getByRole('button', { name: 'Go' }),
+        (p) => p.getByTestId('challenge-go'),
+      );
       await app.see((p) => p.getByRole('button', { name: 'Start Workout' }));
       await runToEnd(app);
     },
