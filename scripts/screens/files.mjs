@@ -24,7 +24,7 @@ export function indexText({ scenes, files, missing, clockDate, command }) {
     `Every screen and dialog of the web build at three window sizes, made by \`${command}\`.`,
     `The page clock stands at ${clockDate} (UTC), the store holds the profile and sessions`,
     'described in `scripts/screens/scenes.mjs`, speech and sounds are stood in for, and motion is',
-    'reduced; the exercise loops show their first frame. Only the trophy loop of the two',
+    'reduced; each exercise loop shows its middle frame. Only the trophy loop of the two',
     'completion screens may stand at a slightly different frame from one run to the next.',
     'Do not edit these files by hand: change the scene and run the command again.',
     '',

@@ -185,24 +185,24 @@ async function offline(context, origin, left) {
 
 const stills = new Map();
 
+/** One frame of an animated picture, halfway through its loop, where the pose is held. */
+async function stillOf(file) {
+  const { pages = 1 } = await sharp(file).metadata();
+  return sharp(file, { page: Math.floor(pages / 2) })
+    .webp({ lossless: true })
+    .toBuffer();
+}
+
 /**
  * Animated pictures (the exercise loops) play on the browser's own clock, not the page clock: the
- * page gets each one's first frame instead, so a picture shows the same pose on every run.
+ * page gets one fixed frame of each instead, so a picture shows the same pose on every run.
  */
-async function firstFrames(context, origin, dist) {
+async function fixedFrames(context, origin, dist) {
   await context.route(
     (url) => url.href.startsWith(origin) && /\.(webp|gif)$/.test(url.pathname),
     async (route) => {
       const path = decodeURIComponent(new URL(route.request().url()).pathname);
-      if (!stills.has(path)) {
-        stills.set(
-          path,
-          await sharp(join(dist, path))
-            .webp({ lossless: true })
-            .toBuffer()
-            .catch(() => null),
-        );
-      }
+      if (!stills.has(path)) stills.set(path, await stillOf(join(dist, path)).catch(() => null));
       const body = stills.get(path);
       const answered = body ? route.fulfill({ body, contentType: 'image/webp' }) : route.continue();
       // A page closed meanwhile takes no answer.
@@ -224,7 +224,7 @@ async function shoot(browser, origin, dist, scene, size, outDir) {
   const left = [];
   try {
     await offline(context, origin, left);
-    await firstFrames(context, origin, dist);
+    await fixedFrames(context, origin, dist);
     const page = await context.newPage();
     context.on('page', (other) => {
       if (other !== page) other.close().catch(() => {});
