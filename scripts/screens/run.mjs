@@ -6,7 +6,7 @@
 //   --port <n>        the port to serve on (a free one)
 //   --only <a,b>      only these scenes (the README still lists them all)
 //   --out <folder>    where the pictures go (docs/screens)
-import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -239,7 +239,8 @@ async function shoot(browser, origin, dist, scene, size, outDir) {
       }
     });
     const start = Date.parse(CLOCK);
-    await page.clock.install({ time: new Date(start) });
+    // A minute's slack: the clock runs from here until it is paused, however long that takes.
+    await page.clock.install({ time: new Date(start - 60_000) });
     await page.addInitScript(installSpeechStandIn, false);
     await page.addInitScript(installSoundStandIn);
     await page.addInitScript(seedStore, {
@@ -252,7 +253,7 @@ async function shoot(browser, origin, dist, scene, size, outDir) {
       history: scene.store === 'empty' ? null : HISTORY,
     });
     // The page clock moves only when a scene says so, from the first script of the page on.
-    await page.clock.pauseAt(new Date(start + 1_000));
+    await page.clock.pauseAt(new Date(start));
     await page.goto(origin);
     const app = driver(page, origin, left);
     if (!scene.atStart) {
@@ -302,6 +303,13 @@ async function withTimeout(work, ms, what) {
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** The notes of missing pictures in an index written before. */
+function earlierNotes(readme) {
+  if (!existsSync(readme)) return [];
+  const text = readFileSync(readme, 'utf8');
+  return [...text.matchAll(/^- `([^`]+)`: (.*)$/gm)].map((m) => [m[1], m[2]]);
 }
 
 async function main() {
@@ -369,6 +377,13 @@ async function main() {
   }
 
   const files = new Set(readdirSync(outDir).filter((name) => name.endsWith('.png')));
+  // A run of a few scenes keeps what the last whole run said about the others.
+  if (only) {
+    for (const [file, why] of earlierNotes(join(outDir, 'README.md'))) {
+      const scene = SCENES.find((s) => SIZES.some((size) => fileName(s.name, size) === file));
+      if (scene && !only.has(scene.name) && !files.has(file)) missing.set(file, why);
+    }
+  }
   writeFileSync(
     join(outDir, 'README.md'),
     indexText({ scenes: SCENES, files, missing, clockDate: CLOCK, command: 'npm run screens' }),
