@@ -1,0 +1,48 @@
+// The names and the index of the screenshot set: plain functions, no browser.
+
+export const SIZES = [
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+  { width: 1280, height: 800 },
+];
+
+export const sizeName = ({ width, height }) => `${width}x${height}`;
+
+export const fileName = (screen, size) => `${screen}-${sizeName(size)}.png`;
+
+const cell = (text) => String(text).replaceAll('|', '\\|').replaceAll('\n', ' ');
+
+/**
+ * The README of docs/screens: one row a screen with its three files, or why a size is missing.
+ * `files` is the set of file names present; `missing` maps a file name to the reason it was not
+ * taken in the last run.
+ */
+export function indexText({ scenes, files, missing, clockDate, command }) {
+  const lines = [
+    '# Screens',
+    '',
+    `Every screen and dialog of the web build at three window sizes, made by \`${command}\`.`,
+    `The page clock stands at ${clockDate} (UTC), the store holds the profile and sessions`,
+    'described in `scripts/screens/scenes.mjs`, speech and sounds are stood in for, and motion is',
+    'reduced; each exercise loop shows its middle frame. From one run to the next the trophy',
+    'loop of the two completion screens may stand at another frame, and on a busy machine a',
+    'picture may come out a pixel or a shade off; what each screen shows stays the same.',
+    'Do not edit these files by hand: change the scene and run the command again.',
+    '',
+    `| screen | state | ${SIZES.map((s) => `${s.width}×${s.height}`).join(' | ')} |`,
+    `|---|---|${SIZES.map(() => '---').join('|')}|`,
+  ];
+  const notes = [];
+  for (const scene of scenes) {
+    const shots = SIZES.map((size) => {
+      const name = fileName(scene.name, size);
+      if (files.has(name)) return `[${sizeName(size)}](${name})`;
+      const why = missing.get(name);
+      if (why) notes.push(`- \`${name}\`: ${why}`);
+      return '–';
+    });
+    lines.push(`| ${cell(scene.name)} | ${cell(scene.state)} | ${shots.join(' | ')} |`);
+  }
+  if (notes.length > 0) lines.push('', 'Not taken in the last run:', '', ...notes);
+  return `${lines.join('\n')}\n`;
+}
