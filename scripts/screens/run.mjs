@@ -96,8 +96,8 @@ function driver(page, origin, left) {
       await target.scrollIntoViewIfNeeded();
       await page.clock.runFor(300);
     },
-    /** Scrolls the tallest scrolling area on screen to its end. */
-    async scrollToEnd() {
+    /** Scrolls the tallest scrolling area on screen to its end (`mayFit`: a page that fits is fine). */
+    async scrollToEnd({ mayFit = false } = {}) {
       const moved = await page.evaluate(() => {
         const areas = [...document.querySelectorAll('*')].filter((el) => {
           const style = getComputedStyle(el);
@@ -108,7 +108,7 @@ function driver(page, origin, left) {
         areas[0].scrollTop = areas[0].scrollHeight;
         return true;
       });
-      if (!moved) throw new Unreachable('nothing to scroll');
+      if (!moved && !mayFit) throw new Unreachable('nothing to scroll');
       await page.clock.runFor(300);
     },
     refuseWrites: () => page.evaluate(refuseWrites),

@@ -180,7 +180,7 @@ const activity = async (app) => {
     (p) => p.getByText(/kg\/m²/),
   );
   // The calendar's file loads on demand.
-  await app.see((p) => p.getByTestId('activity-calendar'));
+  await app.seeTicking((p) => p.getByTestId('activity-calendar'));
 };
 
 const health = async (app) => {
@@ -305,10 +305,10 @@ export const SCENES = [
   { name: 'home', state: 'home tab, top: the summary of the seeded sessions', reach: home },
   {
     name: 'home-end',
-    state: 'home tab scrolled to its end',
+    state: 'home tab scrolled to its end (a tall window may show it whole)',
     reach: async (app) => {
       await home(app);
-      await app.scrollToEnd();
+      await app.scrollToEnd({ mayFit: true });
     },
   },
   {
@@ -616,13 +616,16 @@ export const SCENES = [
   },
   {
     name: 'video',
-    state: "the information sheet's video page (offline: the embed cannot load)",
+    state: "the information sheet's video page offline: our own message in place of the embed",
     reach: async (app) => {
       await sunSalutation(app);
       await app.tap((p) => p.getByRole('button', { name: /^Mountain Pose/ }).first());
       await sheetUp(app);
       await app.tap((p) => p.getByRole('button', { name: 'Watch video' }));
-      await app.see((p) => p.locator('iframe'));
+      await app.seeTicking(
+        (p) => p.getByTestId('video-unavailable'),
+        (p) => p.locator('iframe'),
+      );
       await app.run(1_000);
     },
   },
