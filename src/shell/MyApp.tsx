@@ -8,7 +8,6 @@ import { Dialog } from '../kit/Dialog';
 import { toastConfig } from '../kit/Toast';
 import { FeedbackProvider } from '../services/feedback/FeedbackProvider';
 import { noteScreenChange } from '../navigation/doubleTap';
-import { installAppColumn } from './appColumn';
 import { installHoverWithoutOrigin } from './hoverOrigin';
 import { navigationRef } from '../navigation/navigationRef';
 import {
@@ -31,7 +30,6 @@ export type MyAppProps = {
 // The browser's Back reaches the app even before a page registers its own handler.
 installBackForWeb();
 installHoverWithoutOrigin();
-installAppColumn();
 
 export function MyApp({ initialState }: MyAppProps) {
   const [notice, setNotice] = useState<ReceivedNotification | null>(null);

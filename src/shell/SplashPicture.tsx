@@ -5,23 +5,44 @@ import { ColorCategory } from '../kit/ColorCategory';
 import { imageAsset } from '../kit/imageAssets';
 import { useSizeConfig } from '../kit/SizeConfig';
 
+// The picture is drawn for a phone held upright (1170 × 2532).
+const pictureAspect = 1170 / 2532;
+// Past this, covering a wider window would cut the title off the top of the picture.
+const coverSlack = 1.15;
+const backdropBlur = 24;
+
 /** The splash picture, filling the screen; also drawn before the rest of the app has loaded. */
 export function SplashPicture({ onShown }: { onShown?: () => void }) {
   const { screenWidth, screenHeight } = useSizeConfig();
   useEffect(() => onShown?.(), [onShown]);
+  const covers = screenWidth / screenHeight <= pictureAspect * coverSlack;
+  const size = { width: screenWidth, height: screenHeight };
   return (
     <View style={styles.page} testID="splash">
+      {/* On a tablet or a wide window the whole picture stands on a blurred copy of itself. */}
       <Image
         source={imageAsset('Splash_screen.jpg')}
         resizeMode="cover"
-        style={{ width: screenWidth, height: screenHeight }}
+        blurRadius={covers ? 0 : backdropBlur}
+        style={size}
         accessibilityIgnoresInvertColors
         accessible={false}
       />
+      {covers ? null : (
+        <Image
+          source={imageAsset('Splash_screen.jpg')}
+          resizeMode="contain"
+          style={[styles.whole, size]}
+          accessibilityIgnoresInvertColors
+          accessible={false}
+          testID="splash-whole"
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorCategory.white, overflow: 'hidden' },
+  whole: { position: 'absolute', top: 0, left: 0 },
 });
