@@ -7,6 +7,14 @@ import { expect, openHomeOnClock, test } from './fixtures';
 const count = (page: Page) => page.getByTestId('count');
 const question = (page: Page) => page.getByText('Do you really want to quite?');
 
+/** From the home tab into Sun Salutation's first exercise, past the ready count. */
+async function startSunSalutation(page: Page) {
+  await openHomeOnClock(page);
+  await page.getByTestId('workout-tile-1').click();
+  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await page.getByRole('button', { name: 'Skip' }).click();
+}
+
 async function answerNo(page: Page) {
   await page.getByRole('button', { name: 'No' }).click();
   await expect(question(page)).toBeHidden();
@@ -47,11 +55,8 @@ test('the challenge player has the back arrow: its dialog holds the count, "N0" 
 test('the workout exit dialog holds a running and a paused count; a paused one stays paused after "N0"', async ({
   page,
 }) => {
-  await openHomeOnClock(page);
-  await page.getByTestId('workout-tile-1').click();
-  await page.getByRole('button', { name: 'Start Workout' }).click();
-  // Sun Salutation opens with 15 seconds of Mountain Pose.
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await startSunSalutation(page);
+  // It opens with 15 seconds of Mountain Pose.
   await page.clock.runFor(3_000);
   await expect(count(page)).toHaveText('12');
 
@@ -81,10 +86,7 @@ test('the workout exit dialog holds a running and a paused count; a paused one s
 test('Back on the completion screen is "Continue": the Activity tab, no exit dialog', async ({
   page,
 }) => {
-  await openHomeOnClock(page);
-  await page.getByTestId('workout-tile-1').click();
-  await page.getByRole('button', { name: 'Start Workout' }).click();
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await startSunSalutation(page);
   // Next on each entry, SKIP on each rest: Sun Salutation has 26 entries.
   for (let i = 0; i < 25; i += 1) {
     await page.getByRole('button', { name: 'Next' }).click();

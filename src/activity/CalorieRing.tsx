@@ -1,8 +1,8 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { ColorCategory } from '../kit/ColorCategory';
+import { Ring } from '../kit/Ring';
 import { Constants } from '../kit/Constants';
 import { FontScaleCap } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
@@ -35,8 +35,6 @@ export function ringText(burnt: number, goal: number): string {
 
 export function CalorieRing({ burnt, goal, size, textBoxWidth }: CalorieRingProps) {
   const progress = ringProgress(burnt, goal);
-  const radius = (size - LINE_WIDTH) / 2;
-  const circumference = 2 * Math.PI * radius;
   const text = ringText(burnt, goal);
   // Shrunk like a fitted box, since the web has no adjustsFontSizeToFit.
   const fontSize = Math.min(TEXT_SIZE, textBoxWidth / (text.length * CHAR_WIDTH));
@@ -52,30 +50,14 @@ export function CalorieRing({ burnt, goal, size, textBoxWidth }: CalorieRingProp
       aria-valuenow={Math.round(progress * 100)}
       testID="calorie-ring"
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={ColorCategory.greyWhite}
-          strokeWidth={LINE_WIDTH}
-          fill="none"
-        />
-        {progress > 0 ? (
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={PROGRESS_COLOR}
-            strokeWidth={LINE_WIDTH}
-            fill="none"
-            strokeDasharray={`${circumference * progress} ${circumference}`}
-            // From twelve o'clock, clockwise.
-            transform={`rotate(-90 ${size / 2} ${size / 2})`}
-            testID="calorie-ring-progress"
-          />
-        ) : null}
-      </Svg>
+      <Ring
+        size={size}
+        line={LINE_WIDTH}
+        fraction={progress}
+        color={PROGRESS_COLOR}
+        track={ColorCategory.greyWhite}
+        arcTestID="calorie-ring-progress"
+      />
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
         <MaterialIcons name="local-fire-department" size={FIRE_SIZE} color={ColorCategory.black87} />
         <View style={{ width: textBoxWidth }}>

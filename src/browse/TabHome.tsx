@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { DataFile, type ModelChallengesMainCat } from '../content';
 import { useS } from '../generated/l10n';
@@ -16,6 +15,7 @@ import {
   useSizeConfig,
 } from '../kit';
 import { imageAsset } from '../kit/assets';
+import { Ring } from '../kit/Ring';
 import { sendToWorkoutList } from '../navigation/homeActions';
 import { pushOnce } from '../navigation/navigationRef';
 import { browseColors, cardColor } from './cardColors';
@@ -44,28 +44,6 @@ const CARD_HEIGHT_MAX = 230;
 // The card and the summary boxes are fixed-size graphics: their type grows with the system's
 // text size up to a point, the headings and labels around them in full.
 const CARD_TYPE = { maxFontScale: FontScaleCap.graphic };
-
-function ProgressArc({ size, fraction }: { size: number; fraction: number }) {
-  const r = (size - RING_LINE) / 2;
-  const length = 2 * Math.PI * r;
-  if (fraction <= 0) return null;
-  return (
-    <Svg width={size} height={size} style={StyleSheet.absoluteFill} accessible={false}>
-      <Circle
-        cx={size / 2}
-        cy={size / 2}
-        r={r}
-        stroke={browseColors.ringProgress}
-        strokeWidth={RING_LINE}
-        fill="none"
-        strokeLinecap="round"
-        strokeDasharray={`${length * Math.min(1, fraction)} ${length}`}
-        // From twelve o'clock, clockwise.
-        transform={`rotate(-90 ${size / 2} ${size / 2})`}
-      />
-    </Svg>
-  );
-}
 
 function ChallengeCard({
   challenge,
@@ -133,7 +111,14 @@ function ChallengeCard({
           aria-valuenow={percent}
           testID="challenge-ring"
         >
-          <ProgressArc size={ring} fraction={fraction} />
+          <Ring
+            size={ring}
+            line={RING_LINE}
+            fraction={fraction}
+            color={browseColors.ringProgress}
+            round
+            style={StyleSheet.absoluteFill}
+          />
           {ConstantWidget.getTextWidgetWithFont(
             `${percent}%`,
             // Dark rather than white: white cannot be read on the light card colours.

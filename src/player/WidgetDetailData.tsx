@@ -13,12 +13,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle } from 'react-native-svg';
 
 import type { ModelExerciseDetail } from '../content';
 import { useS } from '../generated/l10n';
 import { gifAsset, imageAsset } from '../kit/assets';
 import { ColorCategory } from '../kit/ColorCategory';
+import { Ring } from '../kit/Ring';
 import { Constants } from '../kit/Constants';
 import { Spacing } from '../kit/Spacing';
 import { Widgets } from '../kit/Widgets';
@@ -206,8 +206,6 @@ function CountRing(props: { display: string; progress: number; restarts: number;
   const { fontScale } = useWindowDimensions();
   // Grows with the text size, so a large count stays inside its ring.
   const size = Math.round(base * Math.max(1, fontScale));
-  const radius = (size - RING_LINE) / 2;
-  const circumference = 2 * Math.PI * radius;
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (restarts === 0) return undefined;
@@ -224,30 +222,16 @@ function CountRing(props: { display: string; progress: number; restarts: number;
 
   return (
     <Animated.View style={[styles.ring, { width: size, height: size, transform: [{ scale }] }]}>
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={ColorCategory.playerRingTrack}
-          strokeWidth={RING_LINE}
-          fill="none"
-        />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={ColorCategory.playerButton}
-          strokeWidth={RING_LINE}
-          strokeLinecap="round"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - progress)}
-          // From twelve o'clock, going clockwise.
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          fill="none"
-          testID="count-ring"
-        />
-      </Svg>
+      <Ring
+        size={size}
+        line={RING_LINE}
+        fraction={progress}
+        color={ColorCategory.playerButton}
+        track={ColorCategory.playerRingTrack}
+        round
+        style={StyleSheet.absoluteFill}
+        arcTestID="count-ring"
+      />
       <View accessible accessibilityRole="timer" accessibilityLabel={spokenCount(display)}>
         {Widgets.getLargeBoldTextWithMaxLine(display, { testID: 'count' })}
       </View>
