@@ -40,9 +40,10 @@ export async function snapshot(page, cdp) {
 }
 
 /**
- * One workout from the home tab back to the home tab. 'continue' leaves by the completion screen's
- * "Continue" (a new home shell on top; the pages beneath stay on the stack), 'exit' by Back and
- * "YES", then Back from the list, so the stack returns to the one home shell.
+ * One workout from the home tab back to the home tab. 'continue' runs it to the end and leaves by
+ * the completion screen's "Continue" (a new home shell on top; the pages beneath stay on the
+ * stack); 'exit' leaves half a minute in by Back and "YES", then Back from the list, so the stack
+ * returns to the one home shell.
  */
 export async function oneWorkout(page, leave) {
   const tile = await runUntil(page, ours.tile, 10);
@@ -55,14 +56,13 @@ export async function oneWorkout(page, leave) {
   await page.clock.runFor(3000);
   // Timers while the player runs, to show the counter sees them.
   const during = await liveTimers(page);
-  // Sun Salutation runs about 14 minutes untouched.
-  const done = await runUntil(page, ours.continue, 900, 5);
-  if (!done) return { failed: 'the workout never reached its completion screen' };
 
   if (leave === 'exit') {
+    // Back on the completion screen continues, so this way out leaves from inside the workout.
+    await page.clock.runFor(30_000);
     await page.evaluate(() => history.back());
     const yes = await runUntil(page, ours.exitYes, 5);
-    if (!yes) return { failed: 'Back on the completion screen showed no exit dialog' };
+    if (!yes) return { failed: 'Back during the workout showed no exit dialog' };
     await yes.click();
     await page.clock.runFor(1000);
     if (!(await runUntil(page, ours.start, 5)))
@@ -72,6 +72,9 @@ export async function oneWorkout(page, leave) {
     await page.clock.runFor(1000);
     return { during };
   }
+  // Sun Salutation runs about 14 minutes untouched.
+  const done = await runUntil(page, ours.continue, 900, 5);
+  if (!done) return { failed: 'the workout never reached its completion screen' };
   await done.click();
   await page.clock.runFor(1000);
   const homeTab = await runUntil(page, ours.homeTab, 10);
