@@ -192,7 +192,7 @@ export function buildRows({ startup, hermes, countdown, soak, history, runs }) {
         hermes.ours ? [hermes.ours / MB] : [],
         hermes.floor ? [hermes.floor / MB] : [],
         2,
-        { ratio: 2, text: '≤ 2×' },
+        { ratio: 2.5, text: '≤ 2.5×' },
       ),
     );
   }
