@@ -7,16 +7,11 @@ import { log } from './log';
 export function useReducedMotion(): boolean {
   const [reduced, setReduced] = useState(false);
   useEffect(() => {
-    let alive = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (on) => {
-        if (alive) setReduced(on);
-      },
-      (error: unknown) => log('reduce motion unread', error),
+    AccessibilityInfo.isReduceMotionEnabled().then(setReduced, (error: unknown) =>
+      log('reduce motion unread', error),
     );
     const sub = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
     return () => {
-      alive = false;
       sub.remove();
     };
   }, []);

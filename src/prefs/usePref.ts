@@ -95,6 +95,20 @@ function useStored<Held>(what: string, readAll: () => Promise<Held>, initial: ()
   return { state, read, store };
 }
 
+/**
+ * Something else read from the store (e.g. whether a value is the user's own rather than the
+ * default), with the same load, unmount guard and error log: `value` is `initial` until the read
+ * lands, and stays what was held when a read fails.
+ */
+export function useStoreRead<T>(
+  what: string,
+  readAll: () => Promise<T>,
+  initial: T,
+): { value: T; loading: boolean; reload(): Promise<T> } {
+  const { state, read } = useStored<T>(what, readAll, () => initial);
+  return { value: state.value, loading: state.loading, reload: read };
+}
+
 /** One preference for a screen: its load, its awaited writes and the unmount guard, done once here. */
 export function usePref<K extends PrefKeyField, I = PrefValue<K>>(
   field: K,

@@ -8,6 +8,7 @@ import { log } from '../kit/log';
 import { usePref } from '../prefs/usePref';
 import type { MyAppProps } from './MyApp';
 import { IntroView } from './IntroView';
+import { lazyFile } from './lazyFile';
 import { noteSplashShown } from './splashClock';
 import { SplashPicture } from './SplashPicture';
 import type { StartRootModule } from './StartRoot.types';
@@ -19,17 +20,7 @@ import { useStartSteps } from './useStartSteps';
 const LOAD_AFTER_MS = 1200;
 
 type App = ComponentType<MyAppProps>;
-let appFile: Promise<App> | undefined;
-function loadApp(): Promise<App> {
-  appFile ??= import('./MyApp').then(
-    (file) => file.MyApp,
-    (error: unknown) => {
-      appFile = undefined;
-      throw error;
-    },
-  );
-  return appFile;
-}
+const appFile = lazyFile<App>(() => import('./MyApp').then((file) => file.MyApp), 'app');
 
 const HOME: InitialState = { routes: [{ name: 'HomeWidget', params: { selectedIndex: 0 } }] };
 
@@ -57,7 +48,7 @@ export function StartRoot() {
   useEffect(() => {
     if (!drawn) return undefined;
     const load = () =>
-      loadApp().then(
+      appFile.load().then(
         (next) => setApp(() => next),
         (error: unknown) => log('app load failed', error),
       );

@@ -1,8 +1,8 @@
-import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, useEffect, type ComponentType } from 'react';
 
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import type { PagesModule } from './pages.types';
-import { log } from '../kit/log';
+import { lazyFile, useLazyFile, type LazyFile } from './lazyFile';
 
 // The splash and the introduction are all the first screen needs. The other pages come in two
 // files: the home shell with the lists it opens, loaded while the splash shows, and the players
@@ -10,63 +10,26 @@ import { log } from '../kit/log';
 type HomePages = typeof import('./homePages');
 type LaterPages = typeof import('./laterPages');
 
-type Group<P> = {
-  load: () => Promise<P>;
-  loaded?: P;
-  loading?: Promise<P>;
-  listeners: Set<() => void>;
-};
-
-function group<P>(load: () => Promise<P>): Group<P> {
-  return { load, listeners: new Set() };
-}
-
-const home = group<HomePages>(() => import('./homePages'));
-const later = group<LaterPages>(() => import('./laterPages'));
-
-function loadGroup<P>(g: Group<P>): Promise<P> {
-  g.loading ??= g.load().then(
-    (pages) => {
-      g.loaded = pages;
-      for (const l of [...g.listeners]) l();
-      return pages;
-    },
-    (error: unknown) => {
-      g.loading = undefined;
-      throw error;
-    },
-  );
-  return g.loading;
-}
-
-function startLoading<P>(g: Group<P>): void {
-  loadGroup(g).catch((error: unknown) => log('page load failed', error));
-}
+const home = lazyFile<HomePages>(() => import('./homePages'), 'page');
+const later = lazyFile<LaterPages>(() => import('./laterPages'), 'page');
 
 // Not React.lazy: once the file is in, a page renders in the same pass, with no suspense and no
 // timer between the tap and the page.
 function pageOf<P, K extends keyof P & keyof RootStackParamList>(
-  g: Group<P>,
+  file: LazyFile<P>,
   name: K,
   leadsOn = false,
 ): ComponentType<ScreenProps<K>> {
-  const subscribe = (listener: () => void) => {
-    g.listeners.add(listener);
-    return () => {
-      g.listeners.delete(listener);
-    };
-  };
-  const snapshot = () => g.loaded;
   function LazyPage(props: ScreenProps<K>) {
-    const pages = useSyncExternalStore(subscribe, snapshot, snapshot);
+    const pages = useLazyFile(file);
     // A list leads to a player: its file comes in once the list has been drawn.
     useEffect(() => {
       if (!leadsOn || !pages) return undefined;
-      const frame = requestAnimationFrame(() => startLoading(later));
+      const frame = requestAnimationFrame(later.start);
       return () => cancelAnimationFrame(frame);
     }, [pages]);
     if (!pages) {
-      startLoading(g);
+      file.start();
       return null;
     }
     return createElement(pages[name] as ComponentType<ScreenProps<K>>, props);
@@ -105,8 +68,8 @@ const LATER_AFTER_MS = 8000;
  * idle, and the second file a while after.
  */
 export function preloadPages(): void {
-  whenIdle(() => startLoading(home));
-  setTimeout(() => whenIdle(() => startLoading(later)), LATER_AFTER_MS);
+  whenIdle(home.start);
+  setTimeout(() => whenIdle(later.start), LATER_AFTER_MS);
 }
 
 export default {

@@ -1,48 +1,25 @@
-import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, useEffect, type ComponentType } from 'react';
 
 import { TabHome } from '../browse/TabHome';
-import { log } from '../kit/log';
+import { lazyFile, useLazyFile } from './lazyFile';
 import type { TabBodiesModule } from './tabBodies.types';
 
 // The home tab comes with the shell; the other three tabs are each a file of their own, loaded
 // when first chosen, so the home tab does not hold them.
 type LazyTab = ComponentType & { preload: () => void };
 
-function lazyTab(load: () => Promise<ComponentType>, name: string): LazyTab {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  const start = () => {
-    loading ??= load().then(
-      (body) => {
-        loaded = body;
-        for (const l of [...listeners]) l();
-        return body;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    loading.catch((error: unknown) => log('tab load failed', error));
-  };
-  const listeners = new Set<() => void>();
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  };
-  const snapshot = () => loaded;
+function lazyTab(fetch: () => Promise<ComponentType>, name: string): LazyTab {
+  const file = lazyFile(fetch, 'tab');
   function LazyTab() {
-    const Body = useSyncExternalStore(subscribe, snapshot, snapshot);
+    const Body = useLazyFile(file);
     if (!Body) {
-      start();
+      file.start();
       return null;
     }
     return createElement(Body);
   }
   LazyTab.displayName = name;
-  LazyTab.preload = start;
+  LazyTab.preload = file.start;
   return LazyTab;
 }
 
@@ -61,7 +38,8 @@ function HomeTab() {
     let idle: number | undefined;
     const timer = setTimeout(() => {
       const all = () => laterTabs.forEach((tab) => tab.preload());
-      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(all, { timeout: 2000 });
+      if (typeof requestIdleCallback === 'function')
+        idle = requestIdleCallback(all, { timeout: 2000 });
       else all();
     }, PRELOAD_AFTER_MS);
     return () => {
