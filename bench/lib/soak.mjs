@@ -32,9 +32,17 @@ export async function runUntil(page, candidates, maxS, every = 1) {
 export async function snapshot(page, cdp) {
   await page.clock.runFor(2000);
   await page.waitForTimeout(300);
+  const heap = await heapAfterGC(cdp);
+  const breakdown = await heapBreakdown(cdp);
   return {
-    ...(await heapAfterGC(cdp)),
-    snapshot: await heapBreakdown(cdp),
+    ...heap,
+    // Playwright previews each element it takes a handle on by reading its attribute list, and
+    // Blink keeps an Attr node per attribute on that element (six on the home tile, six on the
+    // home tab's button), counted among the DOM nodes. The app never reads one, so they are the
+    // harness's, not the page's.
+    nodes: heap.nodes - breakdown.attrs,
+    harnessAttrs: breakdown.attrs,
+    snapshot: breakdown,
     timers: await liveTimers(page),
   };
 }
