@@ -48,6 +48,24 @@ export async function snapshot(page, cdp) {
 }
 
 /**
+ * Waits, a few seconds of real time at most, for the completion screen's trophy: its player and
+ * WASM load lazily, in real time, on the first completion. A "Continue" tapped before they came
+ * left them to arrive in a later workout, where the player's objects counted as growth.
+ */
+async function trophyShown(page, timeout = 5000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    const shown = await page.evaluate(
+      () =>
+        document.querySelector('[data-testid="trophy"] canvas') !== null &&
+        performance.getEntriesByType('resource').some((e) => e.name.endsWith('.wasm')),
+    );
+    if (shown) return;
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
  * One workout from the home tab back to the home tab. 'continue' runs it to the end and leaves by
  * the completion screen's "Continue" (a new home shell on top; the pages beneath stay on the
  * stack); 'exit' leaves half a minute in by Back and "YES", then Back from the list, so the stack
@@ -83,6 +101,7 @@ export async function oneWorkout(page, leave) {
   // Sun Salutation runs about 14 minutes untouched.
   const done = await runUntil(page, ours.continue, 900, 5);
   if (!done) return { failed: 'the workout never reached its completion screen' };
+  await trophyShown(page);
   await done.click();
   await page.clock.runFor(1000);
   const homeTab = await runUntil(page, ours.homeTab, 10);
