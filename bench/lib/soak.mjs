@@ -32,11 +32,37 @@ export async function runUntil(page, candidates, maxS, every = 1) {
 export async function snapshot(page, cdp) {
   await page.clock.runFor(2000);
   await page.waitForTimeout(300);
+  const heap = await heapAfterGC(cdp);
+  const breakdown = await heapBreakdown(cdp);
   return {
-    ...(await heapAfterGC(cdp)),
-    snapshot: await heapBreakdown(cdp),
+    ...heap,
+    // Playwright previews each element it takes a handle on by reading its attribute list, and
+    // Blink keeps an Attr node per attribute on that element (six on the home tile, six on the
+    // home tab's button), counted among the DOM nodes. The app never reads one, so they are the
+    // harness's, not the page's.
+    nodes: heap.nodes - breakdown.attrs,
+    harnessAttrs: breakdown.attrs,
+    snapshot: breakdown,
     timers: await liveTimers(page),
   };
+}
+
+/**
+ * Waits, a few seconds of real time at most, for the completion screen's trophy: its player and
+ * WASM load lazily, in real time, on the first completion. A "Continue" tapped before they came
+ * left them to arrive in a later workout, where the player's objects counted as growth.
+ */
+async function trophyShown(page, timeout = 5000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    const shown = await page.evaluate(
+      () =>
+        document.querySelector('[data-testid="trophy"] canvas') !== null &&
+        performance.getEntriesByType('resource').some((e) => e.name.endsWith('.wasm')),
+    );
+    if (shown) return;
+    await page.waitForTimeout(100);
+  }
 }
 
 /**
@@ -75,6 +101,7 @@ export async function oneWorkout(page, leave) {
   // Sun Salutation runs about 14 minutes untouched.
   const done = await runUntil(page, ours.continue, 900, 5);
   if (!done) return { failed: 'the workout never reached its completion screen' };
+  await trophyShown(page);
   await done.click();
   await page.clock.runFor(1000);
   const homeTab = await runUntil(page, ours.homeTab, 10);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModelWorkoutList } from '../content';
@@ -129,8 +130,11 @@ type GridProps = {
   onPress: (workout: ModelWorkoutList) => void;
 };
 
-/** The workout tiles in rows (two columns on a phone), as tall as its content. */
-export function WorkoutGrid({ workouts, onPress }: GridProps) {
+/**
+ * The workout tiles in rows (two columns on a phone), as tall as its content. Memoised: the home
+ * tab draws again whenever a session is recorded, and the tiles show nothing of the history.
+ */
+export const WorkoutGrid = memo(function WorkoutGrid({ workouts, onPress }: GridProps) {
   const metrics = useSizeConfig();
   return (
     <View style={[gridStyles.grid, { width: 100 * metrics.safeBlockHorizontal }]}>
@@ -139,7 +143,7 @@ export function WorkoutGrid({ workouts, onPress }: GridProps) {
       ))}
     </View>
   );
-}
+});
 
 const gridStyles = StyleSheet.create({
   grid: {

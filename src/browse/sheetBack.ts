@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { addBackHandler } from '../navigation/useBackAction';
+import { usePageFocusEffect } from '../navigation/usePageFocusEffect';
 
 /**
  * While a sheet is wanted, Back closes it, not the page: from the tap that asks for it, before the
@@ -12,7 +12,7 @@ export function useSheetBack(open: boolean, onClose: () => void): void {
   useLayoutEffect(() => {
     onCloseRef.current = onClose;
   });
-  useFocusEffect(
+  usePageFocusEffect(
     useCallback(() => {
       if (!open) return undefined;
       return addBackHandler(() => {

@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { addBackHandler, runHandlers, setPopPage, type BackAction } from './backHandlers';
 import { navigationRef } from './navigationRef';
+import { usePageFocusEffect } from './usePageFocusEffect';
 
 export {
   addBackHandler,
@@ -33,5 +33,5 @@ export function useAppBackListener(): void {
 
 /** Answers back presses while the calling screen is focused. */
 export function useBackAction(action: BackAction): void {
-  useFocusEffect(useCallback(() => addBackHandler(action), [action]));
+  usePageFocusEffect(useCallback(() => addBackHandler(action), [action]));
 }
