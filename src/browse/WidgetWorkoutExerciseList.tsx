@@ -32,6 +32,12 @@ export function WidgetWorkoutExerciseList({
     setSheetOpen(true);
   }, []);
 
+  // Stable, so the rows are not drawn again when the page is.
+  const onRowPress = useCallback(
+    (index: number) => showBottomDialog(shown[index].exercise),
+    [showBottomDialog, shown],
+  );
+
   const onBackClicked = useCallback(() => {
     closePage(navigation);
   }, [navigation]);
@@ -49,7 +55,7 @@ export function WidgetWorkoutExerciseList({
       seconds={planned.seconds}
       rows={shown}
       onStart={onStart}
-      onRowPress={(index) => showBottomDialog(shown[index].exercise)}
+      onRowPress={onRowPress}
       onBack={onBackClicked}
       onMenu={handleClick}
     >
