@@ -56,8 +56,9 @@ export function firstRowCount(total: number, screenHeight: number, tileBlock: nu
   return Math.min(total, Math.max(1, fit));
 }
 
-// Sized styles made once per screen size: style objects made on every render are converted again
-// each time, registered ones once.
+// Sized styles made once per screen size, so the rows and the page keep the same style objects
+// from one render to the next. Plain objects: registering a sheet for a size on the page's
+// first frame costs that frame more than it saves.
 function perSize<T>(make: (width: number, height: number, block: number) => T) {
   let last: { key: string; look: T } | undefined;
   return (width: number, height: number, block: number): T => {
@@ -67,28 +68,24 @@ function perSize<T>(make: (width: number, height: number, block: number) => T) {
   };
 }
 
-const rowLook = perSize((_width, height, tileBlock) =>
-  StyleSheet.create({
-    card: { borderRadius: 0.02 * height },
-    picture: { width: 20 * tileBlock, height: 20 * tileBlock },
-  }),
-);
+const rowLook = perSize((_width, height, tileBlock) => ({
+  card: { borderRadius: 0.02 * height },
+  picture: { width: 20 * tileBlock, height: 20 * tileBlock },
+}));
 type RowLook = ReturnType<typeof rowLook>;
 
-const pageLook = perSize((width, height, sv) =>
-  StyleSheet.create({
-    content: { minHeight: 1.25 * height },
-    below: { marginTop: 40 * sv },
-    start: {
-      marginHorizontal: 0.1 * width,
-      borderRadius: 0.04 * height,
-      paddingVertical: 0.015 * height,
-    },
-    side: { paddingHorizontal: 0.05 * width },
-    flame: { width: 0.035 * height, height: 0.035 * height },
-    stopwatch: { width: 0.04 * height, height: 0.04 * height },
-  }),
-);
+const pageLook = perSize((width, height, sv) => ({
+  content: { minHeight: 1.25 * height },
+  below: { marginTop: 40 * sv },
+  start: {
+    marginHorizontal: 0.1 * width,
+    borderRadius: 0.04 * height,
+    paddingVertical: 0.015 * height,
+  },
+  side: { paddingHorizontal: 0.05 * width },
+  flame: { width: 0.035 * height, height: 0.035 * height },
+  stopwatch: { width: 0.04 * height, height: 0.04 * height },
+}));
 
 const LOREM = 'Lorem Ipsum is simply dummy text of the printing and typesetting industry.';
 

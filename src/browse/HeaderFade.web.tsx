@@ -12,14 +12,22 @@ export { fadeBands };
 const box: CSSProperties = { position: 'absolute', left: 0, pointerEvents: 'none' };
 const fill: CSSProperties = { ...box, top: 0, right: 0, bottom: 0 };
 
+// The stops are constants: each band's background is written once.
+const backgrounds = new Map<readonly number[], string>();
+
 function background({ stops }: FadeBand): string {
   if (!stops) return ColorCategory.white;
-  const last = Math.max(1, stops.length - 1);
-  const parts = stops.map(
-    (opacity, i) =>
-      `${ColorCategory.withOpacity(ColorCategory.white, opacity)} ${(100 * i) / last}%`,
-  );
-  return `linear-gradient(to top, ${parts.join(', ')})`;
+  let css = backgrounds.get(stops);
+  if (css === undefined) {
+    const last = Math.max(1, stops.length - 1);
+    const parts = stops.map(
+      (opacity, i) =>
+        `${ColorCategory.withOpacity(ColorCategory.white, opacity)} ${(100 * i) / last}%`,
+    );
+    css = `linear-gradient(to top, ${parts.join(', ')})`;
+    backgrounds.set(stops, css);
+  }
+  return css;
 }
 
 /** The fade's bands, over each other in order. */

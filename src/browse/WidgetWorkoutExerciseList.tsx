@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { DataFile, type ModelExerciseDetail } from '../content';
 import { plannedSession } from '../player/totals';
@@ -25,7 +25,10 @@ export function WidgetWorkoutExerciseList({
   const sheetMounted = useAfterFirstFrame() || sheetOpen || detail !== undefined;
   // At the stored weight and rest length, as the player will run it untouched.
   const { weightKg, restSeconds } = useSessionPrefs(true);
-  const planned = plannedSession(shown, restSeconds, weightKg);
+  const planned = useMemo(
+    () => plannedSession(shown, restSeconds, weightKg),
+    [shown, restSeconds, weightKg],
+  );
 
   const showBottomDialog = useCallback((next: ModelExerciseDetail) => {
     setDetail(next);
