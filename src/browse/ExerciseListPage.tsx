@@ -21,7 +21,6 @@ import { HeaderPicture } from './HeaderPicture';
 import { ListAppBar } from './ListAppBar';
 import { listColors } from './listColors';
 import { log } from '../kit/log';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 export type ExerciseRowData = { exercise: ModelExerciseDetail; duration: string };
 
@@ -152,14 +151,14 @@ type RowsProps = {
 };
 
 /**
- * The exercise rows: those reaching into the first screen in the page's first frame, the rest once
- * that frame is on screen (on a phone in a background render), without drawing the page again.
+ * The exercise rows: those reaching into the first screen in the page's first frame, the rest in a
+ * background render after it, which draws the new rows only, not the page again.
  */
 const ExerciseRows = memo(function ExerciseRows({ rows, emptyNote, side, onRowPress }: RowsProps) {
   const { screenHeight, tileBlock } = useSizeConfig();
   const first = firstRowCount(rows.length, screenHeight, tileBlock);
-  const drawn = useAfterFirstFrame();
-  const rowCount = useDeferredValue(drawn ? rows.length : first, first);
+  // A background render, not a timer: it waits for no clock, and a tap meanwhile goes first.
+  const rowCount = useDeferredValue(rows.length, first);
   const look = rowLook(0, screenHeight, tileBlock);
   return (
     <View style={[styles.rows, side]}>
