@@ -1,14 +1,23 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
-import { Image } from 'expo-image';
-import { useDeferredValue, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image as Picture } from 'expo-image';
+import { memo, useDeferredValue, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { secondsLine, type ModelExerciseDetail } from '../content';
 import { useS } from '../generated/l10n';
 import { ColorCategory, Constants, pressable, pressedLook, useSizeConfig, Widgets } from '../kit';
 import { exercisePicture, imageAsset } from '../kit/assets';
-import { HeaderFade, HeaderPicture } from './HeaderPicture';
+import { HeaderFade } from './HeaderFade';
+import { HeaderPicture } from './HeaderPicture';
 import { ListAppBar } from './ListAppBar';
 import { listColors } from './listColors';
 import { log } from '../kit/log';
@@ -31,27 +40,72 @@ export type ExerciseListPageProps = {
   children?: ReactNode;
 };
 
-// Rows a first frame can show on a phone; the rest follow in a background render.
-const FIRST_ROWS = 4;
+// The rows start below 40 % of the screen height (the header's overlap) and the start button, name,
+// text and figures, at least 200 more; a row is about 20 tile blocks plus 32 tall.
+const ROWS_TOP = 0.4;
+const ABOVE_ROWS = 200;
+
+/**
+ * How many rows reach into the first screen (at least one, at most all): the first frame draws
+ * those, the rest follow once it is on screen.
+ */
+export function firstRowCount(total: number, screenHeight: number, tileBlock: number): number {
+  const pitch = 20 * tileBlock + 32;
+  const fit = Math.ceil(((1 - ROWS_TOP) * screenHeight - ABOVE_ROWS) / pitch);
+  return Math.min(total, Math.max(1, fit));
+}
+
+// Sized styles made once per screen size, so the rows and the page keep the same style objects
+// from one render to the next. Plain objects: registering a sheet for a size on the page's
+// first frame costs that frame more than it saves.
+function perSize<T>(make: (width: number, height: number, block: number) => T) {
+  let last: { key: string; look: T } | undefined;
+  return (width: number, height: number, block: number): T => {
+    const key = `${width}:${height}:${block}`;
+    if (last?.key !== key) last = { key, look: make(width, height, block) };
+    return last.look;
+  };
+}
+
+const rowLook = perSize((_width, height, tileBlock) => ({
+  card: { borderRadius: 0.02 * height },
+  picture: { width: 20 * tileBlock, height: 20 * tileBlock },
+}));
+type RowLook = ReturnType<typeof rowLook>;
+
+const pageLook = perSize((width, height, sv) => ({
+  content: { minHeight: 1.25 * height },
+  below: { marginTop: 40 * sv },
+  start: {
+    marginHorizontal: 0.1 * width,
+    borderRadius: 0.04 * height,
+    paddingVertical: 0.015 * height,
+  },
+  side: { paddingHorizontal: 0.05 * width },
+  flame: { width: 0.035 * height, height: 0.035 * height },
+  stopwatch: { width: 0.04 * height, height: 0.04 * height },
+}));
 
 const LOREM = 'Lorem Ipsum is simply dummy text of the printing and typesetting industry.';
 
-function ExerciseRow({
+const ExerciseRow = memo(function ExerciseRow({
   row,
   index,
-  onPress,
+  look,
+  onRowPress,
 }: {
   row: ExerciseRowData;
   index: number;
-  onPress: () => void;
+  look: RowLook;
+  onRowPress: (index: number) => void;
 }) {
   const s = useS();
-  const { screenHeight, tileBlock } = useSizeConfig();
   const { exercise, duration } = row;
   log('exerciseid==--', exercise.image);
   const seconds = secondsLine(`${duration} ${s.seconds}`, exercise);
+  const onPress = () => onRowPress(index);
   return (
-    <View style={[styles.row, { borderRadius: 0.02 * screenHeight }]}>
+    <View style={[styles.row, look.card]}>
       <Pressable
         // Named by its two texts, so the spoken name and the visible words stay the same.
         accessibilityRole="button"
@@ -59,11 +113,12 @@ function ExerciseRow({
         style={pressable(styles.rowMain, pressedLook.row)}
         testID={`exercise-row-${index}`}
       >
-        <View style={[styles.animationBox, { borderRadius: 0.02 * screenHeight }]}>
+        <View style={[styles.animationBox, look.card]}>
+          {/* A still: the plain image, without the animated image's machinery. */}
           <Image
             source={exercisePicture(exercise.image)}
-            contentFit="contain"
-            style={{ width: 20 * tileBlock, height: 20 * tileBlock }}
+            resizeMode="contain"
+            style={look.picture}
             // Decorative: the row's text names it.
             accessible={false}
             accessibilityLabel=""
@@ -86,7 +141,36 @@ function ExerciseRow({
       </Pressable>
     </View>
   );
-}
+});
+
+type RowsProps = {
+  rows: readonly ExerciseRowData[];
+  emptyNote?: string;
+  side: StyleProp<ViewStyle>;
+  onRowPress: (index: number) => void;
+};
+
+/**
+ * The exercise rows: those reaching into the first screen in the page's first frame, the rest in a
+ * background render after it, which draws the new rows only, not the page again.
+ */
+const ExerciseRows = memo(function ExerciseRows({ rows, emptyNote, side, onRowPress }: RowsProps) {
+  const { screenHeight, tileBlock } = useSizeConfig();
+  const first = firstRowCount(rows.length, screenHeight, tileBlock);
+  // A background render, not a timer: it waits for no clock, and a tap meanwhile goes first.
+  const rowCount = useDeferredValue(rows.length, first);
+  const look = rowLook(0, screenHeight, tileBlock);
+  return (
+    <View style={[styles.rows, side]}>
+      {rows.slice(0, rowCount).map((row, index) => (
+        <ExerciseRow key={index} row={row} index={index} look={look} onRowPress={onRowPress} />
+      ))}
+      {rows.length === 0 && emptyNote
+        ? Widgets.getSmallNormalText(emptyNote, ColorCategory.black, { testID: 'empty-note' })
+        : null}
+    </View>
+  );
+});
 
 /**
  * One workout before it starts: header picture with its white fade, the bar, "Start Workout",
@@ -109,8 +193,7 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
   const s = useS();
   const insets = useSafeAreaInsets();
   const { screenWidth, screenHeight, safeBlockVertical: sv } = useSizeConfig();
-  const rowCount = useDeferredValue(rows.length, Math.min(rows.length, FIRST_ROWS));
-  const side = 0.05 * screenWidth;
+  const look = pageLook(screenWidth, screenHeight, sv);
   const figureText = (text: string) =>
     // Two lines: with large text a figure wraps beside its icon rather than being cut.
     Widgets.getCustomText(text, ColorCategory.black, 2, 'start', 600, 15);
@@ -119,23 +202,25 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={{ minHeight: 1.25 * screenHeight }}
+        contentContainerStyle={look.content}
         testID="exercise-list-scroll"
       >
-        <HeaderPicture image={headerImage} label={title} width={screenWidth} height={0.45 * screenHeight} />
+        <HeaderPicture
+          image={headerImage}
+          label={title}
+          width={screenWidth}
+          height={0.45 * screenHeight}
+        />
         <HeaderFade width={screenWidth} screenHeight={screenHeight} sv={sv} />
         <View style={styles.barLayer}>
           <ListAppBar onBack={onBack} onMenu={onMenu} />
         </View>
-        <View style={{ marginTop: 40 * sv }}>
+        <View style={look.below}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Start Workout"
             onPress={onStart}
-            style={pressable([
-              styles.start,
-              { marginHorizontal: 0.1 * screenWidth, borderRadius: 0.04 * screenHeight, paddingVertical: 0.015 * screenHeight },
-            ])}
+            style={pressable([styles.start, look.start])}
             testID="start-workout"
           >
             {Widgets.getCustomText(
@@ -147,17 +232,17 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
               0.025 * screenHeight,
             )}
           </Pressable>
-          <View style={[styles.block, { paddingHorizontal: side }]}>
+          <View style={[styles.block, look.side]}>
             {Widgets.getMediumBoldTextWithMaxLine(title, ColorCategory.black, {
               style: styles.startText,
             })}
             {Widgets.getSmallNormalText(LOREM, ColorCategory.black, { style: styles.lorem })}
             <View style={styles.figures}>
               <View style={styles.half}>
-                <Image
+                <Picture
                   source={imageAsset('flame.png')}
                   contentFit="contain"
-                  style={{ width: 0.035 * screenHeight, height: 0.035 * screenHeight }}
+                  style={look.flame}
                   accessibilityLabel={s.calories}
                 />
                 <View style={styles.gap10} />
@@ -166,10 +251,10 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
                 </View>
               </View>
               <View style={styles.half}>
-                <Image
+                <Picture
                   source={imageAsset('stopwatch.png')}
                   contentFit="contain"
-                  style={{ width: 0.04 * screenHeight, height: 0.04 * screenHeight }}
+                  style={look.stopwatch}
                   accessibilityLabel={s.duration}
                 />
                 <View style={styles.gap10} />
@@ -180,14 +265,12 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
               style: styles.startText,
             })}
           </View>
-          <View style={[styles.rows, { paddingHorizontal: side }]}>
-            {rows.slice(0, rowCount).map((row, index) => (
-              <ExerciseRow key={index} row={row} index={index} onPress={() => onRowPress(index)} />
-            ))}
-            {rows.length === 0 && emptyNote
-              ? Widgets.getSmallNormalText(emptyNote, ColorCategory.black, { testID: 'empty-note' })
-              : null}
-          </View>
+          <ExerciseRows
+            rows={rows}
+            emptyNote={emptyNote}
+            side={look.side}
+            onRowPress={onRowPress}
+          />
         </View>
       </ScrollView>
       {children}

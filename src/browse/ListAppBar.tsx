@@ -1,5 +1,5 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,8 +17,11 @@ const ITEM_HEIGHT = 48;
 export const MENU_ITEMS = ['Share'] as const;
 
 /** The transparent bar over a header picture: a white back arrow and the overflow menu, each on a round backing. */
-export function ListAppBar({ onBack, onMenu }: ListAppBarProps) {
+export const ListAppBar = memo(function ListAppBar({ onBack, onMenu }: ListAppBarProps) {
   const [open, setOpen] = useState(false);
+  // The menu joins the page at its first opening and stays (so it can fade out): a page that
+  // never opens it does not draw it.
+  const [used, setUsed] = useState(false);
   const insets = useSafeAreaInsets();
 
   const choose = (choice: string) => {
@@ -37,46 +40,51 @@ export function ListAppBar({ onBack, onMenu }: ListAppBarProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="More options"
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setUsed(true);
+          setOpen(true);
+        }}
         style={({ pressed }) => [styles.chip, pressed && styles.chipPressed]}
         testID="app-bar-menu"
       >
         <MaterialIcons name="more-vert" size={24} color={ColorCategory.white} />
       </Pressable>
-      <Modal
-        transparent
-        visible={open}
-        animationType="fade"
-        onRequestClose={() => setOpen(false)}
-        // The web announces the open menu by this name.
-        aria-label="More options"
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-          style={styles.scrim}
-          onPress={() => setOpen(false)}
-        />
-        <View
-          style={[styles.menu, { top: insets.top + 8, right: insets.right + 8 }]}
-          accessibilityRole="menu"
+      {used && (
+        <Modal
+          transparent
+          visible={open}
+          animationType="fade"
+          onRequestClose={() => setOpen(false)}
+          // The web announces the open menu by this name.
+          aria-label="More options"
         >
-          {MENU_ITEMS.map((item) => (
-            <Pressable
-              key={item}
-              accessibilityRole="menuitem"
-              accessibilityLabel={item}
-              onPress={() => choose(item)}
-              style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
-            >
-              {Widgets.getCustomText(item, ColorCategory.black87, 1, 'start', 400, 16)}
-            </Pressable>
-          ))}
-        </View>
-      </Modal>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+            style={styles.scrim}
+            onPress={() => setOpen(false)}
+          />
+          <View
+            style={[styles.menu, { top: insets.top + 8, right: insets.right + 8 }]}
+            accessibilityRole="menu"
+          >
+            {MENU_ITEMS.map((item) => (
+              <Pressable
+                key={item}
+                accessibilityRole="menuitem"
+                accessibilityLabel={item}
+                onPress={() => choose(item)}
+                style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+              >
+                {Widgets.getCustomText(item, ColorCategory.black87, 1, 'start', 400, 16)}
+              </Pressable>
+            ))}
+          </View>
+        </Modal>
+      )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -44,6 +44,12 @@ export function WidgetChallengeExerciseSecList({
     setSheetOpen(true);
   }, []);
 
+  // Stable, so the rows are not drawn again when the page is.
+  const onRowPress = useCallback(
+    (index: number) => showBottomDialog(entries[index].exercise),
+    [showBottomDialog, entries],
+  );
+
   const onBackClicked = useCallback(() => {
     closePage(navigation);
   }, [navigation]);
@@ -62,7 +68,7 @@ export function WidgetChallengeExerciseSecList({
       rows={entries}
       emptyNote={restDay ? REST_DAY_NOTE : undefined}
       onStart={onStart}
-      onRowPress={(index) => showBottomDialog(entries[index].exercise)}
+      onRowPress={onRowPress}
       onBack={onBackClicked}
       onMenu={handleClick}
     >

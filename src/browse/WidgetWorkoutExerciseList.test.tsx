@@ -61,7 +61,7 @@ describe('WidgetWorkoutExerciseList', () => {
       ['Neck Side Stretch', '30 Seconds · Left side'],
     ]);
     // The picture, not the animation: the list stays still.
-    rows.forEach((row, i) => expect(pictureOf(i)).toEqual([exerciseArt[row.exercise.id].picture]));
+    rows.forEach((row, i) => expect(pictureOf(i)).toEqual(exerciseArt[row.exercise.id].picture));
   });
 
   it('another tile lists other exercises', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { DataFile, type ModelExerciseDetail } from '../content';
 import { plannedSession } from '../player/totals';
@@ -25,12 +25,21 @@ export function WidgetWorkoutExerciseList({
   const sheetMounted = useAfterFirstFrame() || sheetOpen || detail !== undefined;
   // At the stored weight and rest length, as the player will run it untouched.
   const { weightKg, restSeconds } = useSessionPrefs(true);
-  const planned = plannedSession(shown, restSeconds, weightKg);
+  const planned = useMemo(
+    () => plannedSession(shown, restSeconds, weightKg),
+    [shown, restSeconds, weightKg],
+  );
 
   const showBottomDialog = useCallback((next: ModelExerciseDetail) => {
     setDetail(next);
     setSheetOpen(true);
   }, []);
+
+  // Stable, so the rows are not drawn again when the page is.
+  const onRowPress = useCallback(
+    (index: number) => showBottomDialog(shown[index].exercise),
+    [showBottomDialog, shown],
+  );
 
   const onBackClicked = useCallback(() => {
     closePage(navigation);
@@ -49,7 +58,7 @@ export function WidgetWorkoutExerciseList({
       seconds={planned.seconds}
       rows={shown}
       onStart={onStart}
-      onRowPress={(index) => showBottomDialog(shown[index].exercise)}
+      onRowPress={onRowPress}
       onBack={onBackClicked}
       onMenu={handleClick}
     >

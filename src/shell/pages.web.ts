@@ -22,11 +22,18 @@ function pageOf<P, K extends keyof P & keyof RootStackParamList>(
 ): ComponentType<ScreenProps<K>> {
   function LazyPage(props: ScreenProps<K>) {
     const pages = useLazyFile(file);
-    // A list leads to a player: its file comes in once the list has been drawn.
+    // A list leads to a player: its file comes in once the list is on screen and the browser is
+    // idle. Fetched and compiled any sooner, it holds back the list's first paint.
     useEffect(() => {
       if (!leadsOn || !pages) return undefined;
-      const frame = requestAnimationFrame(later.start);
-      return () => cancelAnimationFrame(frame);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => whenIdle(later.start), 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        if (timer !== undefined) clearTimeout(timer);
+      };
     }, [pages]);
     if (!pages) {
       file.start();

@@ -1,0 +1,57 @@
+import { memo, useId } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { ColorCategory } from '../kit';
+import { fadeBands } from './fadeBands';
+import type { HeaderFadeModule, HeaderFadeProps } from './HeaderFade.types';
+
+export type { HeaderFadeProps } from './HeaderFade.types';
+export { fadeBands };
+
+/** The fade's bands in one drawing, over each other in order. */
+export const HeaderFade = memo(function HeaderFade({ width, screenHeight, sv }: HeaderFadeProps) {
+  const prefix = `fade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const bands = fadeBands(screenHeight, sv);
+  const bottom = Math.max(...bands.map((b) => b.top + b.height));
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="header-fade">
+      <Svg width={width} height={bottom} style={styles.layer}>
+        <Defs>
+          {bands.map(({ stops }, i) => {
+            if (!stops) return null;
+            const last = Math.max(1, stops.length - 1);
+            return (
+              <LinearGradient key={i} id={`${prefix}${i}`} x1="0" y1="1" x2="0" y2="0">
+                {stops.map((opacity, j) => (
+                  <Stop
+                    key={j}
+                    offset={j / last}
+                    stopColor={ColorCategory.white}
+                    stopOpacity={opacity}
+                  />
+                ))}
+              </LinearGradient>
+            );
+          })}
+        </Defs>
+        {bands.map(({ top, height, stops }, i) => (
+          <Rect
+            key={i}
+            x="0"
+            y={top}
+            width={width}
+            height={height}
+            fill={stops ? `url(#${prefix}${i})` : ColorCategory.white}
+          />
+        ))}
+      </Svg>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0 },
+});
+
+export default { HeaderFade, fadeBands } satisfies HeaderFadeModule;
