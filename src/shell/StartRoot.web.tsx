@@ -1,7 +1,7 @@
 import type { InitialState } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { facesReady, introFaces, useAppFonts } from '../kit/fonts';
 import { log } from '../kit/log';
@@ -11,6 +11,7 @@ import { IntroView } from './IntroView';
 import { lazyFile } from './lazyFile';
 import { noteSplashShown } from './splashClock';
 import { SplashPicture } from './SplashPicture';
+import { startMetrics } from './startMetrics';
 import type { StartRootModule } from './StartRoot.types';
 import { useStartSteps } from './useStartSteps';
 
@@ -27,7 +28,6 @@ const HOME: InitialState = { routes: [{ name: 'HomeWidget', params: { selectedIn
 type First = 'reading' | 'splash' | 'intro';
 
 export function StartRoot() {
-  const ready = useStartSteps();
   // The introduction needs four of the faces only; the app mounts once all are in.
   const intro = useAppFonts(introFaces);
   const introReady = intro.loaded || intro.error !== null;
@@ -38,13 +38,28 @@ export function StartRoot() {
   const [facesIn, setFacesIn] = useState(false);
   const [App, setApp] = useState<App | null>(null);
 
+  // The introduction is drawn once its fonts are in; the splash needs none.
+  const drawn = first === 'splash' || (first === 'intro' && introReady);
+  // The zone step and the other faces wait until the first screen has been painted.
+  const [firstPainted, setFirstPainted] = useState(false);
+  useEffect(() => {
+    if (!drawn) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setFirstPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, [drawn]);
+  const ready = useStartSteps(firstPainted);
+
   // After the introduction the home shell paints in its own fonts from its first frame.
   useEffect(() => {
     if (introDone) void facesReady().then(() => setFacesIn(true));
   }, [introDone]);
 
-  // The introduction is drawn once its fonts are in; the splash needs none.
-  const drawn = first === 'splash' || (first === 'intro' && introReady);
   useEffect(() => {
     if (!drawn) return undefined;
     const load = () =>
@@ -64,7 +79,7 @@ export function StartRoot() {
   if (App && ready && introDone && facesIn) return <App initialState={HOME} />;
   // The splash picture is the first screen either way; a first launch replaces it at once.
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <View style={styles.root} role="main">
         {first === 'intro' && introReady ? (
           <IntroView onDone={() => setIntroDone(true)} />
