@@ -40,20 +40,10 @@ export function StartRoot() {
 
   // The introduction is drawn once its fonts are in; the splash needs none.
   const drawn = first === 'splash' || (first === 'intro' && introReady);
-  // The zone step and the other faces wait until the first screen has been painted.
-  const [firstPainted, setFirstPainted] = useState(false);
-  useEffect(() => {
-    if (!drawn) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setFirstPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
-    };
-  }, [drawn]);
-  const ready = useStartSteps(firstPainted);
+  // The zone step and the other faces are not needed on the first screen: they begin with the
+  // app's file, so that the first screen's frame is not held up and start-up work stays together.
+  const [loadBegun, setLoadBegun] = useState(false);
+  const ready = useStartSteps(loadBegun);
 
   // After the introduction the home shell paints in its own fonts from its first frame.
   useEffect(() => {
@@ -62,11 +52,13 @@ export function StartRoot() {
 
   useEffect(() => {
     if (!drawn) return undefined;
-    const load = () =>
-      appFile.load().then(
+    const load = () => {
+      setLoadBegun(true);
+      return appFile.load().then(
         (next) => setApp(() => next),
         (error: unknown) => log('app load failed', error),
       );
+    };
     // Once the introduction is done the home shell is wanted now: no timer in between.
     const timer = introDone ? null : setTimeout(load, LOAD_AFTER_MS);
     if (!timer) void load();
