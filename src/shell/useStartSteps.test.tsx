@@ -11,7 +11,7 @@ jest.mock('expo-font', () => ({
 
 describe('the start-up steps', () => {
   it('begin only when asked, and are done once the zone and every face are in', async () => {
-    const steps = await renderHook(({ begin }) => useStartSteps(begin), {
+    const steps = await renderHook(({ begin }: { begin: boolean }) => useStartSteps(begin), {
       initialProps: { begin: false },
     });
     await act(async () => {});
