@@ -69,6 +69,11 @@ export function useAppFonts(only?: Partial<typeof allFaces>): {
   return { loaded, error };
 }
 
+/** Loads the introduction's faces ahead of its first render; never rejects. */
+export function loadIntroFaces(): Promise<void> {
+  return loadAsync(introFaces).catch((error: unknown) => log('fonts: an introduction face did not load', error));
+}
+
 /** Loads every face, for a start-up that begins this only once its first screen is up. */
 export function loadAppFonts(): Promise<void> {
   return loadAsync(allFaces);

@@ -3,7 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { facesReady, introFaces, useAppFonts } from '../kit/fonts';
+import { facesReady, introFaces, loadIntroFaces, useAppFonts } from '../kit/fonts';
 import { log } from '../kit/log';
 import { usePref } from '../prefs/usePref';
 import type { MyAppProps } from './MyApp';
@@ -22,6 +22,10 @@ const LOAD_AFTER_MS = 1200;
 
 type App = ComponentType<MyAppProps>;
 const appFile = lazyFile<App>(() => import('./MyApp').then((file) => file.MyApp), 'app');
+
+// Asked for before the first render: when the stored flag says first launch, the introduction can
+// be drawn in its own faces at once instead of a frame or two later.
+void loadIntroFaces();
 
 const HOME: InitialState = { routes: [{ name: 'HomeWidget', params: { selectedIndex: 0 } }] };
 
