@@ -1,20 +1,10 @@
-import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { OpenSans_700Bold_Italic } from '@expo-google-fonts/open-sans/700Bold_Italic';
-import { OpenSans_800ExtraBold } from '@expo-google-fonts/open-sans/800ExtraBold';
-import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
-import { SecularOne_400Regular } from '@expo-google-fonts/secular-one/400Regular';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
-import Ionicons from './icons/Ionicons';
-import MaterialIcons from './icons/MaterialIcons';
+import { faces, introFaces } from './faceFiles';
+import { iconFonts } from './icons/iconFontFiles';
 import { log } from './log';
 
-// The package root would pull in useFonts and metadata; the face file is all we need.
-const MeriendaOne_400Regular: number = require('@expo-google-fonts/merienda-one/MeriendaOne_400Regular.ttf');
+export { introFaces };
 
 /** The family names screens pass to the text factories. */
 export const FontFamily = {
@@ -25,18 +15,6 @@ export const FontFamily = {
 } as const;
 export type FontFamilyName = (typeof FontFamily)[keyof typeof FontFamily];
 
-const faces = {
-  OpenSans_300Light,
-  OpenSans_400Regular,
-  OpenSans_500Medium,
-  OpenSans_600SemiBold,
-  OpenSans_700Bold,
-  OpenSans_700Bold_Italic,
-  OpenSans_800ExtraBold,
-  SecularOne_400Regular,
-  BebasNeue_400Regular,
-  MeriendaOne_400Regular,
-};
 export type FontFace = keyof typeof faces;
 
 const openSansByWeight: [number, FontFace][] = [
@@ -76,17 +54,8 @@ export function fontFace(family: string, weight: number = 400, italic = false): 
 
 // The icon sets register their font when a first icon mounts; registered here with the rest, they
 // can be fetched before any screen needs them.
-const iconFonts = { ...MaterialIcons.font, ...Ionicons.font };
 const allFaces = { ...faces, ...iconFonts };
 
-/** The faces the introduction draws with, so a first launch can show it before the others are in. */
-export const introFaces = {
-  OpenSans_500Medium,
-  OpenSans_600SemiBold,
-  OpenSans_700Bold,
-  MeriendaOne_400Regular,
-  ...MaterialIcons.font,
-};
 
 /**
  * Loads every face (or only the given ones); the root waits for `loaded` (or an error) before
@@ -98,6 +67,16 @@ export function useAppFonts(only?: Partial<typeof allFaces>): {
 } {
   const [loaded, error] = useFonts(only ?? allFaces);
   return { loaded, error };
+}
+
+/** Loads the introduction's faces ahead of its first render; never rejects. */
+export function loadIntroFaces(): Promise<void> {
+  return loadAsync(introFaces).catch((error: unknown) => log('fonts: an introduction face did not load', error));
+}
+
+/** Loads every face, for a start-up that begins this only once its first screen is up. */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(allFaces);
 }
 
 // Past this the app goes on: text in a fallback face beats a splash that never ends.

@@ -149,3 +149,7 @@ export type FilesModule = { files: FileService };
 export type MailModule = { mail: MailService };
 export type ReviewModule = { review: ReviewService };
 export type ShareModule = { share: ShareService };
+export type PreloadModule = {
+  /** Starts fetching bundled files (asset ids) the first screen will ask for, ahead of it asking. */
+  preloadFiles(files: { images?: readonly number[]; fonts?: readonly number[] }): void;
+};

@@ -153,6 +153,8 @@ export function IntroView({ onDone }: IntroViewProps) {
         scrollEventThrottle={16}
         onLayout={onPagerLayout}
         getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
+        // The page on screen first; the other two follow a moment later, long before a swipe.
+        initialNumToRender={1}
         // Keyboard users can reach the pages and scroll them with the arrow keys.
         focusable
         testID="intro-pager"

@@ -1,6 +1,6 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { SProvider } from '../generated/l10n';
@@ -18,6 +18,7 @@ import {
 import { RootNavigator } from './RootNavigator';
 import { AppRoot } from './RootProviders';
 import { TapGuardRoot } from './TapGuardRoot';
+import { startMetrics } from './startMetrics';
 import { appTheme } from './theme';
 import { addBackHandler, installBackForWeb, useAppBackListener } from '../navigation/useBackAction';
 import { useReminderUpkeep } from './useReminderUpkeep';
@@ -48,7 +49,7 @@ export function MyApp({ initialState }: MyAppProps) {
   return (
     <AppRoot>
       <TapGuardRoot>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
           <SProvider>
             <FeedbackProvider pixelRatio={3} addBackHandler={addBackHandler}>
               <NavigationContainer

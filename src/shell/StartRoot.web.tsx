@@ -1,9 +1,9 @@
 import type { InitialState } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { facesReady, introFaces, useAppFonts } from '../kit/fonts';
+import { facesReady, introFaces, loadIntroFaces, useAppFonts } from '../kit/fonts';
 import { log } from '../kit/log';
 import { usePref } from '../prefs/usePref';
 import type { MyAppProps } from './MyApp';
@@ -11,6 +11,7 @@ import { IntroView } from './IntroView';
 import { lazyFile } from './lazyFile';
 import { noteSplashShown } from './splashClock';
 import { SplashPicture } from './SplashPicture';
+import { startMetrics } from './startMetrics';
 import type { StartRootModule } from './StartRoot.types';
 import { useStartSteps } from './useStartSteps';
 
@@ -22,12 +23,15 @@ const LOAD_AFTER_MS = 1200;
 type App = ComponentType<MyAppProps>;
 const appFile = lazyFile<App>(() => import('./MyApp').then((file) => file.MyApp), 'app');
 
+// Asked for before the first render: when the stored flag says first launch, the introduction can
+// be drawn in its own faces at once instead of a frame or two later.
+void loadIntroFaces();
+
 const HOME: InitialState = { routes: [{ name: 'HomeWidget', params: { selectedIndex: 0 } }] };
 
 type First = 'reading' | 'splash' | 'intro';
 
 export function StartRoot() {
-  const ready = useStartSteps();
   // The introduction needs four of the faces only; the app mounts once all are in.
   const intro = useAppFonts(introFaces);
   const introReady = intro.loaded || intro.error !== null;
@@ -38,20 +42,27 @@ export function StartRoot() {
   const [facesIn, setFacesIn] = useState(false);
   const [App, setApp] = useState<App | null>(null);
 
+  // The introduction is drawn once its fonts are in; the splash needs none.
+  const drawn = first === 'splash' || (first === 'intro' && introReady);
+  // The zone step and the other faces are not needed on the first screen: they begin with the
+  // app's file, so that the first screen's frame is not held up and start-up work stays together.
+  const [loadBegun, setLoadBegun] = useState(false);
+  const ready = useStartSteps(loadBegun);
+
   // After the introduction the home shell paints in its own fonts from its first frame.
   useEffect(() => {
     if (introDone) void facesReady().then(() => setFacesIn(true));
   }, [introDone]);
 
-  // The introduction is drawn once its fonts are in; the splash needs none.
-  const drawn = first === 'splash' || (first === 'intro' && introReady);
   useEffect(() => {
     if (!drawn) return undefined;
-    const load = () =>
-      appFile.load().then(
+    const load = () => {
+      setLoadBegun(true);
+      return appFile.load().then(
         (next) => setApp(() => next),
         (error: unknown) => log('app load failed', error),
       );
+    };
     // Once the introduction is done the home shell is wanted now: no timer in between.
     const timer = introDone ? null : setTimeout(load, LOAD_AFTER_MS);
     if (!timer) void load();
@@ -64,7 +75,7 @@ export function StartRoot() {
   if (App && ready && introDone && facesIn) return <App initialState={HOME} />;
   // The splash picture is the first screen either way; a first launch replaces it at once.
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <View style={styles.root} role="main">
         {first === 'intro' && introReady ? (
           <IntroView onDone={() => setIntroDone(true)} />

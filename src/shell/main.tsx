@@ -1,3 +1,6 @@
+// Before anything else runs: the first screen's files start coming in.
+import './firstFiles';
+
 import { registerRootComponent } from 'expo';
 
 import { installAppColumn } from './appColumn';

@@ -1,20 +1,27 @@
 import { useEffect, useState } from 'react';
 
-import { useAppFonts } from '../kit/fonts';
+import { loadAppFonts } from '../kit/fonts';
 import { log } from '../kit/log';
 import { _configureLocalTimeZone } from '../settings/timeZone';
 
-/** The zone step and the fonts: true once both are done. The zone step never rejects. */
-export function useStartSteps(): boolean {
+/**
+ * The zone step and the fonts: true once both are done. The zone step never rejects. Neither is
+ * wanted on the first screen, so the web begins them once that screen is up (`begin`).
+ */
+export function useStartSteps(begin = true): boolean {
   const [zoneReady, setZoneReady] = useState(false);
-  const { loaded: fontsLoaded, error: fontError } = useAppFonts();
+  const [fontsDone, setFontsDone] = useState(false);
 
   useEffect(() => {
+    if (!begin) return;
     _configureLocalTimeZone()
       .catch((error: unknown) => log('getnamerr=', error))
       .finally(() => setZoneReady(true));
-  }, []);
+    // A font that fails to load falls back to the system face rather than blocking the app.
+    loadAppFonts()
+      .catch((error: unknown) => log('fonts: a face did not load', error))
+      .finally(() => setFontsDone(true));
+  }, [begin]);
 
-  // A font that fails to load falls back to the system face rather than blocking the app.
-  return zoneReady && (fontsLoaded || fontError !== null);
+  return zoneReady && fontsDone;
 }

@@ -1,5 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+
+import { iconFonts } from './iconFontFiles';
 
 // The two outlines of the tab bar, not the library's whole map (30 KB of JavaScript).
 export const ioniconGlyphs = {
@@ -7,4 +8,4 @@ export const ioniconGlyphs = {
   'search-outline': 62819,
 } as const;
 
-export default createIconSet(ioniconGlyphs, 'ionicons', font);
+export default createIconSet(ioniconGlyphs, 'ionicons', iconFonts.ionicons);

@@ -1,5 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+
+import { iconFonts } from './iconFontFiles';
 
 // Only the glyphs the app draws: the library's full map of some two thousand names is 46 KB of
 // JavaScript on every phone. A name missing here does not compile; icons.test.ts checks each code.
@@ -47,5 +48,4 @@ export const materialGlyphs = {
   'wifi-off': 58952,
 } as const;
 
-// The library's own family name, so a font loaded for its set serves this one too.
-export default createIconSet(materialGlyphs, 'material', font);
+export default createIconSet(materialGlyphs, 'material', iconFonts.material);
