@@ -1,5 +1,4 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
-import { Image as Picture } from 'expo-image';
 import { memo, useDeferredValue, type ReactNode } from 'react';
 import {
   Image,
@@ -176,7 +175,9 @@ const ExerciseRows = memo(function ExerciseRows({ rows, emptyNote, side, onRowPr
  * One workout before it starts: header picture with its white fade, the bar, "Start Workout",
  * the name with its figures, and the exercise rows.
  */
-export function ExerciseListPage(props: ExerciseListPageProps) {
+// Memoised: the page's stored weight and rest land a moment after its first render, and when they
+// change nothing shown (as on most visits) the page is not drawn a second time before it paints.
+export const ExerciseListPage = memo(function ExerciseListPage(props: ExerciseListPageProps) {
   const {
     headerImage,
     title,
@@ -239,9 +240,9 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
             {Widgets.getSmallNormalText(LOREM, ColorCategory.black, { style: styles.lorem })}
             <View style={styles.figures}>
               <View style={styles.half}>
-                <Picture
+                <Image
                   source={imageAsset('flame.png')}
-                  contentFit="contain"
+                  resizeMode="contain"
                   style={look.flame}
                   accessibilityLabel={s.calories}
                 />
@@ -251,9 +252,9 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
                 </View>
               </View>
               <View style={styles.half}>
-                <Picture
+                <Image
                   source={imageAsset('stopwatch.png')}
-                  contentFit="contain"
+                  resizeMode="contain"
                   style={look.stopwatch}
                   accessibilityLabel={s.duration}
                 />
@@ -276,7 +277,7 @@ export function ExerciseListPage(props: ExerciseListPageProps) {
       {children}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCategory.white },

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '../kit/assets';
 
@@ -26,10 +25,11 @@ export const HeaderPicture = memo(function HeaderPicture({
 }: HeaderPictureProps) {
   return (
     <View style={[styles.header, { width, height }]} pointerEvents="none">
+      {/* The plain image: the animated image's machinery draws its page a second time before
+          the page's first paint, for a still that never changes. */}
       <Image
         source={imageAsset(image)}
-        contentFit="cover"
-        contentPosition="center"
+        resizeMode="cover"
         style={styles.fill}
         accessibilityIgnoresInvertColors
         accessibilityLabel={label}
