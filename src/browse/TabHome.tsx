@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DataFile, type ModelChallengesMainCat } from '../content';
 import { useS } from '../generated/l10n';
@@ -21,6 +21,7 @@ import { pushOnce } from '../navigation/navigationRef';
 import { browseColors, cardColor } from './cardColors';
 import { challengeProgressOf } from './challengeProgress';
 import { PagedCarousel } from './PagedCarousel';
+import { Still } from './Still';
 import { WorkoutGrid } from './WorkoutTile';
 
 const SUMMARY_LABELS = ['workouts', 'kcal', 'Duration'] as const;
@@ -72,11 +73,10 @@ function ChallengeCard({
       ])}
       testID={`challenge-card-${challenge.id}`}
     >
-      <Image
+      <Still
         source={imageAsset(challenge.image)}
-        resizeMode="contain"
-        style={[styles.cardImage, { width: 0.9 * cardHeight, height: 0.9 * cardHeight }]}
-        accessible={false}
+        fit="contain"
+        style={{ ...cardImage, width: 0.9 * cardHeight, height: 0.9 * cardHeight }}
       />
       <View style={[styles.cardColumn, { paddingLeft: 0.12 * cardHeight }]}>
         {ConstantWidget.getTextWidgetWithFont(
@@ -229,6 +229,8 @@ export function TabHome() {
   );
 }
 
+const cardImage = { position: 'absolute', right: 0, bottom: 0 } as const;
+
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
   content: { paddingBottom: 16 },
@@ -236,7 +238,6 @@ const styles = StyleSheet.create({
   summaryBox: { flex: 1, alignItems: 'center', backgroundColor: browseColors.summaryBox },
   heading: {},
   card: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
-  cardImage: { position: 'absolute', right: 0, bottom: 0 },
   cardColumn: { alignItems: 'flex-start' },
   ring: {
     borderWidth: RING_LINE,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModelWorkoutList } from '../content';
 import {
@@ -12,6 +12,7 @@ import {
 } from '../kit';
 import { imageAsset } from '../kit/assets';
 import { browseColors } from './cardColors';
+import { Still, type StillStyle } from './Still';
 
 // A phone's tile (390 × 844: 190 × 278) as height over width.
 const PHONE_TILE_SHAPE = 1.46;
@@ -46,16 +47,11 @@ export function WorkoutTile({ workout, onPress }: Props) {
 
   const infoRow = (source: string, text: string) => (
     <View style={[styles.infoRow, { minHeight: icon }]}>
-      <Image
+      <Still
         source={imageAsset(source)}
-        style={{
-          width: icon,
-          height: icon,
-          tintColor: ColorCategory.black,
-          marginRight: 0.4 * icon,
-        }}
-        resizeMode="contain"
-        accessible={false}
+        style={{ width: icon, height: icon, marginRight: 0.4 * icon }}
+        fit="contain"
+        black
       />
       {ConstantWidget.getTextWidget(text, 0.15 * R)}
     </View>
@@ -71,12 +67,11 @@ export function WorkoutTile({ workout, onPress }: Props) {
       testID={`workout-tile-${workout.id}`}
     >
       <View style={[styles.picture, { height: I, borderRadius: 0.08 * I }]}>
-        <Image
+        <Still
           source={imageAsset(workout.image)}
-          resizeMode="cover"
+          fit="cover"
           // Explicit size: on the web an image without one takes the picture's natural size.
-          style={[styles.pictureImage, { borderRadius: 0.08 * I }]}
-          accessible={false}
+          style={{ ...pictureImage, borderRadius: 0.08 * I }}
         />
         <View
           style={[
@@ -106,6 +101,8 @@ export function WorkoutTile({ workout, onPress }: Props) {
   );
 }
 
+const pictureImage: StillStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
+
 const styles = StyleSheet.create({
   picture: {
     justifyContent: 'flex-end',
@@ -119,7 +116,6 @@ const styles = StyleSheet.create({
       },
     ],
   },
-  pictureImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   labelBox: { backgroundColor: browseColors.labelBox, justifyContent: 'center' },
   info: { justifyContent: 'space-evenly', paddingVertical: 2 },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
