@@ -9,7 +9,9 @@ type Asset = { httpServerLocation: string; name: string; type: string; scales: n
 
 // The registry the web's pictures are bundled into; the same one the library's image reads.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const registry: { getAssetByID(id: number): Asset | undefined } = require('react-native-web/dist/modules/AssetRegistry');
+const registry: {
+  getAssetByID(id: number): Asset | undefined;
+} = require('react-native-web/dist/modules/AssetRegistry');
 
 const uris = new Map<AssetId, string>();
 

@@ -11,7 +11,6 @@ import {
   FontFamily,
   FontScaleCap,
   Widgets,
-  pressable,
   useSizeConfig,
 } from '../kit';
 import { imageAsset } from '../kit/assets';
@@ -21,6 +20,7 @@ import { pushOnce } from '../navigation/navigationRef';
 import { browseColors, cardColor } from './cardColors';
 import { challengeProgressOf } from './challengeProgress';
 import { PagedCarousel } from './PagedCarousel';
+import { PressTile } from './PressTile';
 import { Still } from './Still';
 import { WorkoutGrid } from './WorkoutTile';
 
@@ -64,13 +64,12 @@ function ChallengeCard({
   const percent = Math.round(fraction * 100);
   return (
     // Named by its texts: a label would differ from the words shown.
-    <Pressable
-      accessibilityRole="button"
+    <PressTile
       onPress={() => pushOnce('WidgetChallengesExerciseList', { challenge })}
-      style={pressable([
+      style={[
         styles.card,
         { backgroundColor: cardColor(challenge.id - 1), borderRadius: 0.15 * cardHeight },
-      ])}
+      ]}
       testID={`challenge-card-${challenge.id}`}
     >
       <Still
@@ -131,7 +130,7 @@ function ChallengeCard({
           )}
         </View>
       </View>
-    </Pressable>
+    </PressTile>
   );
 }
 

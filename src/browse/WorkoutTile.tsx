@@ -1,17 +1,17 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ModelWorkoutList } from '../content';
 import {
   ColorCategory,
   ConstantWidget,
   FontScaleCap,
-  pressable,
   useSizeConfig,
   type ScreenMetrics,
 } from '../kit';
 import { imageAsset } from '../kit/assets';
 import { browseColors } from './cardColors';
+import { PressTile } from './PressTile';
 import { Still, type StillStyle } from './Still';
 
 // A phone's tile (390 × 844: 190 × 278) as height over width.
@@ -59,11 +59,10 @@ export function WorkoutTile({ workout, onPress }: Props) {
 
   return (
     // Named by its texts (name, level, length): a label would differ from the words shown.
-    <Pressable
-      accessibilityRole="button"
+    <PressTile
       onPress={() => onPress(workout)}
       // At least B tall: with large text the level and length lines take more room below.
-      style={pressable({ width: T, minHeight: B, paddingHorizontal: gutter })}
+      style={{ width: T, minHeight: B, paddingHorizontal: gutter }}
       testID={`workout-tile-${workout.id}`}
     >
       <View style={[styles.picture, { height: I, borderRadius: 0.08 * I }]}>
@@ -97,7 +96,7 @@ export function WorkoutTile({ workout, onPress }: Props) {
         {infoRow('dumbbell.png', 'Beginner')}
         {infoRow('calendar.png', '4 Week')}
       </View>
-    </Pressable>
+    </PressTile>
   );
 }
 
