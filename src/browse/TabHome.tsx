@@ -110,14 +110,17 @@ function ChallengeCard({
           aria-valuenow={percent}
           testID="challenge-ring"
         >
-          <Ring
-            size={ring}
-            line={RING_LINE}
-            fraction={fraction}
-            color={browseColors.ringProgress}
-            round
-            style={StyleSheet.absoluteFill}
-          />
+          {/* The track is the border: with nothing done yet there is no arc to draw. */}
+          {fraction > 0 ? (
+            <Ring
+              size={ring}
+              line={RING_LINE}
+              fraction={fraction}
+              color={browseColors.ringProgress}
+              round
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
           {ConstantWidget.getTextWidgetWithFont(
             `${percent}%`,
             // Dark rather than white: white cannot be read on the light card colours.

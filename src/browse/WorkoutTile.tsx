@@ -13,6 +13,7 @@ import { imageAsset } from '../kit/assets';
 import { browseColors } from './cardColors';
 import { PressTile } from './PressTile';
 import { Still, type StillStyle } from './Still';
+import { TileInfo } from './TileInfo';
 
 // A phone's tile (390 × 844: 190 × 278) as height over width.
 const PHONE_TILE_SHAPE = 1.46;
@@ -44,18 +45,6 @@ export function WorkoutTile({ workout, onPress }: Props) {
   const icon = 0.18 * R;
   // Room between neighbouring tiles, taken inside the tile so the grid keeps its T × B cells.
   const gutter = 0.04 * T;
-
-  const infoRow = (source: string, text: string) => (
-    <View style={[styles.infoRow, { minHeight: icon }]}>
-      <Still
-        source={imageAsset(source)}
-        style={{ width: icon, height: icon, marginRight: 0.4 * icon }}
-        fit="contain"
-        black
-      />
-      {ConstantWidget.getTextWidget(text, 0.15 * R)}
-    </View>
-  );
 
   return (
     // Named by its texts (name, level, length): a label would differ from the words shown.
@@ -92,10 +81,7 @@ export function WorkoutTile({ workout, onPress }: Props) {
           )}
         </View>
       </View>
-      <View style={[styles.info, { minHeight: R }]}>
-        {infoRow('dumbbell.png', 'Beginner')}
-        {infoRow('calendar.png', '4 Week')}
-      </View>
+      <TileInfo height={R} icon={icon} text={0.15 * R} />
     </PressTile>
   );
 }
@@ -116,8 +102,6 @@ const styles = StyleSheet.create({
     ],
   },
   labelBox: { backgroundColor: browseColors.labelBox, justifyContent: 'center' },
-  info: { justifyContent: 'space-evenly', paddingVertical: 2 },
-  infoRow: { flexDirection: 'row', alignItems: 'center' },
 });
 
 type GridProps = {
