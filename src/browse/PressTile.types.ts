@@ -5,8 +5,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type PressTileProps = {
   onPress: () => void;
   style: StyleProp<ViewStyle>;
-  testID: string;
+  testID?: string;
   children: ReactNode;
+  /** A link, named by its label, draws no pressed look; phones widen its touch area. */
+  link?: { label: string; hitSlop: number };
 };
 
 export type PressTileModule = { PressTile: (props: PressTileProps) => ReactNode };

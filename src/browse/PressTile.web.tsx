@@ -26,14 +26,15 @@ const WebView = View as unknown as (props: WebViewProps) => ReactNode;
  * focus state per tile, which a tab of tiles pays for many times over. A click needs the press
  * and the release on the tile, so sliding off before lifting opens nothing.
  */
-export function PressTile({ onPress, style, testID, children }: PressTileProps) {
+export function PressTile({ onPress, style, testID, children, link }: PressTileProps) {
   const [pressed, setPressed] = useState(false);
   const release = () => setPressed(false);
   return (
     <WebView
-      accessibilityRole="button"
+      accessibilityRole={link ? 'link' : 'button'}
+      accessibilityLabel={link?.label}
       tabIndex={0}
-      style={[style, pressed && pressedLook.tile]}
+      style={[style, pressed && !link && pressedLook.tile]}
       testID={testID}
       onClick={onPress}
       onKeyDown={(event) => {

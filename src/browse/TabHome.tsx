@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DataFile, type ModelChallengesMainCat } from '../content';
 import { useS } from '../generated/l10n';
@@ -216,15 +216,13 @@ export function TabHome() {
         ]}
       >
         <View style={styles.grow}>{Widgets.getTitleTexts(s.yoga)}</View>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={s.seeAll}
+        <PressTile
+          link={{ label: s.seeAll, hitSlop: 6 }}
           onPress={() => pushOnce('WidgetAllYogaWorkout')}
           style={styles.seeAll}
-          hitSlop={6}
         >
           {Widgets.getCustomText(s.seeAll, ColorCategory.accentColor, 1, 'start', 700, 15)}
-        </Pressable>
+        </PressTile>
       </View>
       <WorkoutGrid workouts={workouts} onPress={sendToWorkoutList} />
     </ScrollView>
