@@ -5,12 +5,14 @@ import type { PressTileModule, PressTileProps } from './PressTile.types';
 
 export type { PressTileProps } from './PressTile.types';
 
-export function PressTile({ onPress, style, testID, children }: PressTileProps) {
+export function PressTile({ onPress, style, testID, children, link }: PressTileProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={link ? 'link' : 'button'}
+      accessibilityLabel={link?.label}
       onPress={onPress}
-      style={pressable(style)}
+      style={link ? style : pressable(style)}
+      hitSlop={link?.hitSlop}
       testID={testID}
     >
       {children}

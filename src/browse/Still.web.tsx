@@ -8,10 +8,9 @@ export type { StillProps, StillStyle } from './Still.types';
 type Asset = { httpServerLocation: string; name: string; type: string; scales: number[] };
 
 // The registry the web's pictures are bundled into; the same one the library's image reads.
+type Registry = { getAssetByID(id: number): Asset | undefined };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const registry: {
-  getAssetByID(id: number): Asset | undefined;
-} = require('react-native-web/dist/modules/AssetRegistry');
+const registry: Registry = require('react-native-web/dist/modules/AssetRegistry');
 
 const uris = new Map<AssetId, string>();
 

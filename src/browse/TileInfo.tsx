@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ConstantWidget } from '../kit';
 import { imageAsset } from '../kit/assets';
 import { Still } from './Still';
-import { TILE_INFO_LINES, type TileInfoModule, type TileInfoProps } from './TileInfo.types';
+import { TILE_INFO_LINES } from './TileInfo.types';
+import type { TileInfoModule, TileInfoProps } from './TileInfo.types';
 
 export type { TileInfoProps } from './TileInfo.types';
 
