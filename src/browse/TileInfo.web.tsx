@@ -3,27 +3,14 @@ import type { CSSProperties } from 'react';
 import { ColorCategory, textStyleOf } from '../kit';
 import { imageAsset } from '../kit/assets';
 import { Still } from './Still';
+import { webBox } from './webBox';
 import { TILE_INFO_LINES } from './TileInfo.types';
 import type { TileInfoModule, TileInfoProps } from './TileInfo.types';
 
 export type { TileInfoProps } from './TileInfo.types';
 
-// What the library's view and text start from, so the lines look as they would drawn by it.
-const view: CSSProperties = {
-  alignItems: 'stretch',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
-  zIndex: 0,
-};
+// What the library's text starts from, so the lines look as they would drawn by it.
+const view = webBox;
 const row: CSSProperties = { ...view, flexDirection: 'row', alignItems: 'center' };
 const textBase: CSSProperties = {
   border: '0 solid black',

@@ -2,18 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ModelWorkoutList } from '../content';
-import {
-  ColorCategory,
-  ConstantWidget,
-  FontScaleCap,
-  useSizeConfig,
-  type ScreenMetrics,
-} from '../kit';
+import { useSizeConfig, type ScreenMetrics } from '../kit';
 import { imageAsset } from '../kit/assets';
-import { browseColors } from './cardColors';
 import { PressTile } from './PressTile';
-import { Still, type StillStyle } from './Still';
 import { TileInfo } from './TileInfo';
+import { TilePicture } from './TilePicture';
 
 // A phone's tile (390 × 844: 190 × 278) as height over width.
 const PHONE_TILE_SHAPE = 1.46;
@@ -54,55 +47,17 @@ export function WorkoutTile({ workout, onPress }: Props) {
       style={{ width: T, minHeight: B, paddingHorizontal: gutter }}
       testID={`workout-tile-${workout.id}`}
     >
-      <View style={[styles.picture, { height: I, borderRadius: 0.08 * I }]}>
-        <Still
-          source={imageAsset(workout.image)}
-          fit="cover"
-          // Explicit size: on the web an image without one takes the picture's natural size.
-          style={{ ...pictureImage, borderRadius: 0.08 * I }}
-        />
-        <View
-          style={[
-            styles.labelBox,
-            {
-              height: label,
-              marginHorizontal: 0.05 * T,
-              marginBottom: 0.05 * T,
-              borderRadius: 0.03 * T,
-              paddingHorizontal: 0.02 * T,
-            },
-          ]}
-        >
-          {ConstantWidget.getTextWidgetWithFontWithMaxLine1(
-            workout.name.toUpperCase(),
-            0.38 * label,
-            // The label box sits on the picture at a fixed height.
-            { maxFontScale: FontScaleCap.graphic },
-          )}
-        </View>
-      </View>
+      <TilePicture
+        image={imageAsset(workout.image)}
+        name={workout.name.toUpperCase()}
+        width={T}
+        height={I}
+        label={label}
+      />
       <TileInfo height={R} icon={icon} text={0.15 * R} />
     </PressTile>
   );
 }
-
-const pictureImage: StillStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
-
-const styles = StyleSheet.create({
-  picture: {
-    justifyContent: 'flex-end',
-    backgroundColor: ColorCategory.white,
-    boxShadow: [
-      {
-        offsetX: 0,
-        offsetY: 1.5,
-        blurRadius: 2.5,
-        color: ColorCategory.withOpacity(ColorCategory.black, 0.25),
-      },
-    ],
-  },
-  labelBox: { backgroundColor: browseColors.labelBox, justifyContent: 'center' },
-});
 
 type GridProps = {
   workouts: readonly ModelWorkoutList[];
