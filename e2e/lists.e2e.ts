@@ -219,6 +219,10 @@ for (const viewport of [
 
     test('the plan grids sit centred in their week cards', async ({ page }) => {
       await openApp(page);
+      // The third card joins the carousel as a swipe nears it.
+      await page.getByTestId('challenge-carousel').evaluate((el) => {
+        el.scrollLeft = el.scrollWidth;
+      });
       await page.getByRole('button', { name: /^Advanced 6 Week/i }).click();
       await expect(page.getByText('Week-6', { exact: true })).toBeAttached();
       for (const week of [0, 5]) {

@@ -2,11 +2,13 @@ import {
   forwardRef,
   useImperativeHandle,
   useRef,
+  useState,
+  type ComponentRef,
   type ForwardedRef,
   type ReactElement,
   type Ref,
 } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 export type PagedCarouselHandle = {
   /** Jumps to a page at once, without animation. */
@@ -32,15 +34,41 @@ export function pageAt(offset: number, pageWidth: number, count: number): number
   return Math.min(count - 1, Math.max(0, Math.round(offset / pageWidth)));
 }
 
+/**
+ * Whether a page is drawn at a scroll offset: the pages in view and one either side, so a swipe
+ * never shows an empty slot; the others keep their width empty until a scroll nears them.
+ */
+export function pageIsNear(index: number, offset: number, pageWidth: number): boolean {
+  if (pageWidth <= 0) return index === 0;
+  return Math.abs(index - offset / pageWidth) < 2;
+}
+
 // Pages of 90 % so the next card peeks in; no wrap-around, no autoplay, no enlarged centre page.
 // Native snaps on snapToInterval; the web ignores it and snaps each page's start through pagingEnabled.
+// A plain scroll view, not a list: a handful of pages, and the list's machinery weighs more than them.
 function PagedCarouselInner<T>(
   { data, keyOf, renderPage, viewportWidth, gap, height, onPageChanged, testID }: Props<T>,
   ref: ForwardedRef<PagedCarouselHandle>,
 ) {
-  const list = useRef<FlatList<T>>(null);
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   const page = useRef(0);
   const pageWidth = 0.9 * viewportWidth;
+  // Pages once drawn stay drawn: a card kept is cheaper than one built again on the way back.
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => nearPages(0));
+
+  function nearPages(offset: number): Set<number> {
+    const near = new Set<number>();
+    data.forEach((_, i) => {
+      if (pageIsNear(i, offset, pageWidth)) near.add(i);
+    });
+    return near;
+  }
+
+  const reach = (offset: number) => {
+    const near = nearPages(offset);
+    if ([...near].every((i) => drawn.has(i))) return;
+    setDrawn((before) => new Set([...before, ...near]));
+  };
 
   const settle = (next: number) => {
     if (next === page.current) return;
@@ -50,20 +78,23 @@ function PagedCarouselInner<T>(
 
   useImperativeHandle(ref, () => ({
     jumpToPage(next: number) {
-      list.current?.scrollToOffset({ offset: next * pageWidth, animated: false });
-      settle(pageAt(next * pageWidth, pageWidth, data.length));
+      const offset = next * pageWidth;
+      reach(offset);
+      scroller.current?.scrollTo({ x: offset, animated: false });
+      settle(pageAt(offset, pageWidth, data.length));
     },
   }));
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    settle(pageAt(event.nativeEvent.contentOffset.x, pageWidth, data.length));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    reach(offset);
+    settle(pageAt(offset, pageWidth, data.length));
+  };
 
   return (
-    <FlatList
-      ref={list}
+    <ScrollView
+      ref={scroller}
       style={{ height, flexGrow: 0 }}
-      data={data}
-      keyExtractor={keyOf}
       horizontal
       pagingEnabled
       snapToInterval={pageWidth}
@@ -72,16 +103,16 @@ function PagedCarouselInner<T>(
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-      renderItem={({ item, index }) => (
-        <View style={{ width: pageWidth, height, paddingLeft: gap }}>
-          {renderPage(item, index)}
-        </View>
-      )}
-      // Lets the last page come to rest at the same place as the others.
-      ListFooterComponent={<View style={{ width: viewportWidth - pageWidth, height }} />}
       testID={testID}
-    />
+    >
+      {data.map((item, index) => (
+        <View key={keyOf(item)} style={{ width: pageWidth, height, paddingLeft: gap }}>
+          {drawn.has(index) ? renderPage(item, index) : null}
+        </View>
+      ))}
+      {/* Lets the last page come to rest at the same place as the others. */}
+      <View style={{ width: viewportWidth - pageWidth, height }} />
+    </ScrollView>
   );
 }
 

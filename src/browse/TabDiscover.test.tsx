@@ -86,6 +86,8 @@ describe('TabDiscover', () => {
 
   it('colours season cards by id and yoga-style tiles by position', async () => {
     await showDiscover();
+    // The last cards are drawn once the carousel nears them.
+    await swipeCarouselTo(3);
     expect([1, 2, 3, 4].map((id) => background(`season-card-${id}`))).toEqual(
       cycle(['#aeacf9', '#fda0dd', '#81c1fe', '#99d8ef']),
     );

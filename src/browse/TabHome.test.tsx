@@ -11,8 +11,17 @@ import { settle } from '../../test/toolkit';
 async function showHomeTab() {
   await renderScreen('HomeWidget', { selectedIndex: 0 });
   await act(() => History.load());
-  // The challenge carousel redraws its pages for the loaded history in a batch of its own (50 ms).
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
+/** A swipe on the challenge carousel has begun: the card past the peeking one comes near. */
+async function startSwipe() {
+  await fireEvent.scroll(screen.getByTestId('challenge-carousel'), {
+    nativeEvent: {
+      contentOffset: { x: 1, y: 0 },
+      contentSize: { width: 1000, height: 200 },
+      layoutMeasurement: { width: 400, height: 200 },
+    },
+  });
 }
 
 const background = (testID: string) =>
@@ -61,14 +70,24 @@ describe('TabHome', () => {
       ),
     );
     await showHomeTab();
+    await startSwipe();
     expect(
       screen.getAllByTestId('challenge-ring').map((ring) => ring.props['aria-valuenow']),
     ).toEqual([0, 0, 17]);
     expect(within(screen.getByTestId('challenge-card-3')).getByText('17%')).toBeTruthy();
   });
 
+  it('draws the card shown and the one peeking in; the third once a swipe begins', async () => {
+    await showHomeTab();
+    expect(screen.getByTestId('challenge-card-2')).toBeTruthy();
+    expect(screen.queryByTestId('challenge-card-3')).toBeNull();
+    await startSwipe();
+    expect(screen.getByTestId('challenge-card-3')).toBeTruthy();
+  });
+
   it('draws each challenge card in its cycle colour, with its week count and an empty ring', async () => {
     await showHomeTab();
+    await startSwipe();
     expect([1, 2, 3].map((id) => background(`challenge-card-${id}`))).toEqual(
       ['#aeacf9', '#fda0dd', '#81c1fe'].map((hex) => ColorCategory.toColor(hex)),
     );
@@ -106,6 +125,7 @@ describe('TabHome', () => {
 
   it('a challenge card opens its plan with the record', async () => {
     await showHomeTab();
+    await startSwipe();
     await fireEvent.press(screen.getByTestId('challenge-card-3'));
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetChallengesExerciseList']);
     expect(currentRoute()?.params).toEqual({

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DataFile, type ModelChallengesMainCat } from '../content';
 import { useS } from '../generated/l10n';
@@ -11,7 +11,6 @@ import {
   FontFamily,
   FontScaleCap,
   Widgets,
-  pressable,
   useSizeConfig,
 } from '../kit';
 import { imageAsset } from '../kit/assets';
@@ -21,6 +20,8 @@ import { pushOnce } from '../navigation/navigationRef';
 import { browseColors, cardColor } from './cardColors';
 import { challengeProgressOf } from './challengeProgress';
 import { PagedCarousel } from './PagedCarousel';
+import { PressTile } from './PressTile';
+import { Still } from './Still';
 import { WorkoutGrid } from './WorkoutTile';
 
 const SUMMARY_LABELS = ['workouts', 'kcal', 'Duration'] as const;
@@ -63,20 +64,18 @@ function ChallengeCard({
   const percent = Math.round(fraction * 100);
   return (
     // Named by its texts: a label would differ from the words shown.
-    <Pressable
-      accessibilityRole="button"
+    <PressTile
       onPress={() => pushOnce('WidgetChallengesExerciseList', { challenge })}
-      style={pressable([
+      style={[
         styles.card,
         { backgroundColor: cardColor(challenge.id - 1), borderRadius: 0.15 * cardHeight },
-      ])}
+      ]}
       testID={`challenge-card-${challenge.id}`}
     >
-      <Image
+      <Still
         source={imageAsset(challenge.image)}
-        resizeMode="contain"
-        style={[styles.cardImage, { width: 0.9 * cardHeight, height: 0.9 * cardHeight }]}
-        accessible={false}
+        fit="contain"
+        style={{ ...cardImage, width: 0.9 * cardHeight, height: 0.9 * cardHeight }}
       />
       <View style={[styles.cardColumn, { paddingLeft: 0.12 * cardHeight }]}>
         {ConstantWidget.getTextWidgetWithFont(
@@ -111,14 +110,17 @@ function ChallengeCard({
           aria-valuenow={percent}
           testID="challenge-ring"
         >
-          <Ring
-            size={ring}
-            line={RING_LINE}
-            fraction={fraction}
-            color={browseColors.ringProgress}
-            round
-            style={StyleSheet.absoluteFill}
-          />
+          {/* The track is the border: with nothing done yet there is no arc to draw. */}
+          {fraction > 0 ? (
+            <Ring
+              size={ring}
+              line={RING_LINE}
+              fraction={fraction}
+              color={browseColors.ringProgress}
+              round
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
           {ConstantWidget.getTextWidgetWithFont(
             `${percent}%`,
             // Dark rather than white: white cannot be read on the light card colours.
@@ -131,7 +133,7 @@ function ChallengeCard({
           )}
         </View>
       </View>
-    </Pressable>
+    </PressTile>
   );
 }
 
@@ -214,20 +216,20 @@ export function TabHome() {
         ]}
       >
         <View style={styles.grow}>{Widgets.getTitleTexts(s.yoga)}</View>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={s.seeAll}
+        <PressTile
+          link={{ label: s.seeAll, hitSlop: 6 }}
           onPress={() => pushOnce('WidgetAllYogaWorkout')}
           style={styles.seeAll}
-          hitSlop={6}
         >
           {Widgets.getCustomText(s.seeAll, ColorCategory.accentColor, 1, 'start', 700, 15)}
-        </Pressable>
+        </PressTile>
       </View>
       <WorkoutGrid workouts={workouts} onPress={sendToWorkoutList} />
     </ScrollView>
   );
 }
+
+const cardImage = { position: 'absolute', right: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
@@ -236,7 +238,6 @@ const styles = StyleSheet.create({
   summaryBox: { flex: 1, alignItems: 'center', backgroundColor: browseColors.summaryBox },
   heading: {},
   card: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
-  cardImage: { position: 'absolute', right: 0, bottom: 0 },
   cardColumn: { alignItems: 'flex-start' },
   ring: {
     borderWidth: RING_LINE,

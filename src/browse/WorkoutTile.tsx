@@ -1,17 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ModelWorkoutList } from '../content';
-import {
-  ColorCategory,
-  ConstantWidget,
-  FontScaleCap,
-  pressable,
-  useSizeConfig,
-  type ScreenMetrics,
-} from '../kit';
+import { useSizeConfig, type ScreenMetrics } from '../kit';
 import { imageAsset } from '../kit/assets';
-import { browseColors } from './cardColors';
+import { PressTile } from './PressTile';
+import { TileInfo } from './TileInfo';
+import { TilePicture } from './TilePicture';
 
 // A phone's tile (390 × 844: 190 × 278) as height over width.
 const PHONE_TILE_SHAPE = 1.46;
@@ -44,86 +39,25 @@ export function WorkoutTile({ workout, onPress }: Props) {
   // Room between neighbouring tiles, taken inside the tile so the grid keeps its T × B cells.
   const gutter = 0.04 * T;
 
-  const infoRow = (source: string, text: string) => (
-    <View style={[styles.infoRow, { minHeight: icon }]}>
-      <Image
-        source={imageAsset(source)}
-        style={{
-          width: icon,
-          height: icon,
-          tintColor: ColorCategory.black,
-          marginRight: 0.4 * icon,
-        }}
-        resizeMode="contain"
-        accessible={false}
-      />
-      {ConstantWidget.getTextWidget(text, 0.15 * R)}
-    </View>
-  );
-
   return (
     // Named by its texts (name, level, length): a label would differ from the words shown.
-    <Pressable
-      accessibilityRole="button"
+    <PressTile
       onPress={() => onPress(workout)}
       // At least B tall: with large text the level and length lines take more room below.
-      style={pressable({ width: T, minHeight: B, paddingHorizontal: gutter })}
+      style={{ width: T, minHeight: B, paddingHorizontal: gutter }}
       testID={`workout-tile-${workout.id}`}
     >
-      <View style={[styles.picture, { height: I, borderRadius: 0.08 * I }]}>
-        <Image
-          source={imageAsset(workout.image)}
-          resizeMode="cover"
-          // Explicit size: on the web an image without one takes the picture's natural size.
-          style={[styles.pictureImage, { borderRadius: 0.08 * I }]}
-          accessible={false}
-        />
-        <View
-          style={[
-            styles.labelBox,
-            {
-              height: label,
-              marginHorizontal: 0.05 * T,
-              marginBottom: 0.05 * T,
-              borderRadius: 0.03 * T,
-              paddingHorizontal: 0.02 * T,
-            },
-          ]}
-        >
-          {ConstantWidget.getTextWidgetWithFontWithMaxLine1(
-            workout.name.toUpperCase(),
-            0.38 * label,
-            // The label box sits on the picture at a fixed height.
-            { maxFontScale: FontScaleCap.graphic },
-          )}
-        </View>
-      </View>
-      <View style={[styles.info, { minHeight: R }]}>
-        {infoRow('dumbbell.png', 'Beginner')}
-        {infoRow('calendar.png', '4 Week')}
-      </View>
-    </Pressable>
+      <TilePicture
+        image={imageAsset(workout.image)}
+        name={workout.name.toUpperCase()}
+        width={T}
+        height={I}
+        label={label}
+      />
+      <TileInfo height={R} icon={icon} text={0.15 * R} />
+    </PressTile>
   );
 }
-
-const styles = StyleSheet.create({
-  picture: {
-    justifyContent: 'flex-end',
-    backgroundColor: ColorCategory.white,
-    boxShadow: [
-      {
-        offsetX: 0,
-        offsetY: 1.5,
-        blurRadius: 2.5,
-        color: ColorCategory.withOpacity(ColorCategory.black, 0.25),
-      },
-    ],
-  },
-  pictureImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  labelBox: { backgroundColor: browseColors.labelBox, justifyContent: 'center' },
-  info: { justifyContent: 'space-evenly', paddingVertical: 2 },
-  infoRow: { flexDirection: 'row', alignItems: 'center' },
-});
 
 type GridProps = {
   workouts: readonly ModelWorkoutList[];

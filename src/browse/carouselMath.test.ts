@@ -1,6 +1,6 @@
 import { ColorCategory } from '../kit';
 import { cardColor } from './cardColors';
-import { pageAt } from './PagedCarousel';
+import { pageAt, pageIsNear } from './PagedCarousel';
 import { revealOffset } from './reveal';
 
 describe('pageAt', () => {
@@ -18,6 +18,23 @@ describe('pageAt', () => {
   it('has no page to report without a width or cards', () => {
     expect(pageAt(500, 0, 3)).toBe(0);
     expect(pageAt(500, 300, 0)).toBe(0);
+  });
+});
+
+describe('pageIsNear', () => {
+  // 300-wide pages: the ones in view and one either side are drawn.
+  it.each([
+    [0, [0, 1]],
+    [1, [0, 1, 2]],
+    [300, [0, 1, 2]],
+    [450, [0, 1, 2, 3]],
+    [600, [1, 2, 3]],
+  ])('at offset %d: pages %j', (offset, pages) => {
+    expect([0, 1, 2, 3].filter((i) => pageIsNear(i, offset, 300))).toEqual(pages);
+  });
+
+  it('draws only the first page before the carousel has a width', () => {
+    expect([0, 1, 2].filter((i) => pageIsNear(i, 0, 0))).toEqual([0]);
   });
 });
 

@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ColorCategory, ConstantWidget, FontScaleCap } from '../kit';
+import { browseColors } from './cardColors';
+import { Still, type StillStyle } from './Still';
+import type { TilePictureModule, TilePictureProps } from './TilePicture.types';
+
+export type { TilePictureProps } from './TilePicture.types';
+
+export function TilePicture({ image, name, width: T, height: I, label }: TilePictureProps) {
+  return (
+    <View style={[styles.picture, { height: I, borderRadius: 0.08 * I }]}>
+      <Still
+        source={image}
+        fit="cover"
+        // Explicit size: on the web an image without one takes the picture's natural size.
+        style={{ ...pictureImage, borderRadius: 0.08 * I }}
+      />
+      <View
+        style={[
+          styles.labelBox,
+          {
+            height: label,
+            marginHorizontal: 0.05 * T,
+            marginBottom: 0.05 * T,
+            borderRadius: 0.03 * T,
+            paddingHorizontal: 0.02 * T,
+          },
+        ]}
+      >
+        {ConstantWidget.getTextWidgetWithFontWithMaxLine1(
+          name,
+          0.38 * label,
+          // The label box sits on the picture at a fixed height.
+          { maxFontScale: FontScaleCap.graphic },
+        )}
+      </View>
+    </View>
+  );
+}
+
+const pictureImage: StillStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+};
+
+const styles = StyleSheet.create({
+  picture: {
+    justifyContent: 'flex-end',
+    backgroundColor: ColorCategory.white,
+    boxShadow: [
+      {
+        offsetX: 0,
+        offsetY: 1.5,
+        blurRadius: 2.5,
+        color: ColorCategory.withOpacity(ColorCategory.black, 0.25),
+      },
+    ],
+  },
+  labelBox: { backgroundColor: browseColors.labelBox, justifyContent: 'center' },
+});
+
+export default { TilePicture } satisfies TilePictureModule;
