@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorCategory, ConstantWidget, FontScaleCap } from '../kit';
 import { browseColors } from './cardColors';
-import { Still, type StillStyle } from './Still';
+import { Still } from './Still';
+import { stillFill } from './stillFill';
 import type { TilePictureModule, TilePictureProps } from './TilePicture.types';
 
 export type { TilePictureProps } from './TilePicture.types';
@@ -14,7 +15,7 @@ export function TilePicture({ image, name, width: T, height: I, label }: TilePic
         source={image}
         fit="cover"
         // Explicit size: on the web an image without one takes the picture's natural size.
-        style={{ ...pictureImage, borderRadius: 0.08 * I }}
+        style={stillFill(0.08 * I)}
       />
       <View
         style={[
@@ -38,14 +39,6 @@ export function TilePicture({ image, name, width: T, height: I, label }: TilePic
     </View>
   );
 }
-
-const pictureImage: StillStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-};
 
 const styles = StyleSheet.create({
   picture: {

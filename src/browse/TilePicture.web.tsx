@@ -2,7 +2,8 @@ import type { CSSProperties } from 'react';
 
 import { ColorCategory, ConstantWidget, FontScaleCap } from '../kit';
 import { browseColors } from './cardColors';
-import { Still, type StillStyle } from './Still';
+import { Still } from './Still';
+import { stillFill } from './stillFill';
 import type { TilePictureModule, TilePictureProps } from './TilePicture.types';
 import { webBox } from './webBox';
 
@@ -19,19 +20,11 @@ const labelBox: CSSProperties = {
   backgroundColor: browseColors.labelBox,
   justifyContent: 'center',
 };
-const pictureImage: StillStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-};
-
 /** The picture and its name box as the browser's own boxes; the name keeps the library's text. */
 export function TilePicture({ image, name, width: T, height: I, label }: TilePictureProps) {
   return (
     <div style={{ ...picture, height: I, borderRadius: 0.08 * I }}>
-      <Still source={image} fit="cover" style={{ ...pictureImage, borderRadius: 0.08 * I }} />
+      <Still source={image} fit="cover" style={stillFill(0.08 * I)} />
       <div
         style={{
           ...labelBox,
