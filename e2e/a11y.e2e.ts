@@ -278,14 +278,18 @@ async function expectIconBackingsHold(page: Page, where: string) {
         .getByTestId('header-picture')
         .locator('img')
         .first()
-        .evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+        .evaluate(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        ),
     )
     .toBe(true);
   for (const id of ['app-bar-back', 'app-bar-menu']) {
     const box = await page.getByTestId(id).boundingBox();
     expect(box, `${where}: ${id}`).not.toBeNull();
     const { fill, rim, around, icon } = await sampleRoundBacking(page, box!);
-    expect(contrastRatio(icon, fill), `${where}: ${id} icon on its backing`).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(icon, fill), `${where}: ${id} icon on its backing`).toBeGreaterThanOrEqual(
+      3,
+    );
     // Against every pixel around it, the backing's fill or its rim stands out by 3:1 at least.
     const weakest = Math.min(
       ...around.map((px) => Math.max(contrastRatio(fill, px), contrastRatio(rim, px))),

@@ -35,7 +35,9 @@ async function enterBody(page: Page, height: string, weight: string) {
   await page.getByRole('button', { name: 'CHECK', exact: true }).click();
 }
 
-test('with nothing stored the card asks for height and weight; the calendar is loaded on demand', async ({ page }) => {
+test('with nothing stored the card asks for height and weight; the calendar is loaded on demand', async ({
+  page,
+}) => {
   await openActivity(page);
   await expect(page.getByTestId('bmi-invite')).toHaveText(/Add your height and weight/);
   await expect(page.getByTestId('bmi-value')).toHaveCount(0);
@@ -57,7 +59,9 @@ test('with nothing stored the card asks for height and weight; the calendar is l
   }
 });
 
-test('the first visit to the tab paints in its own fonts, with none still to fetch', async ({ page }) => {
+test('the first visit to the tab paints in its own fonts, with none still to fetch', async ({
+  page,
+}) => {
   // Runs before the browser paints the mutation that brings the tab in.
   await page.addInitScript(() => {
     const w = window as unknown as { __atFirstPaint?: { status: string; pending: string[] } };
@@ -75,9 +79,15 @@ test('the first visit to the tab paints in its own fonts, with none still to fet
   );
   expect(atFirstPaint).toEqual({ status: 'loaded', pending: [] });
   // And what the tab draws is in those faces, not a fallback.
-  const families = await page.getByTestId('bmi-card').evaluate((card) =>
-    [...new Set([...card.querySelectorAll('div')].filter((el) => el.childNodes[0]?.nodeType === 3).map((el) => getComputedStyle(el).fontFamily))],
-  );
+  const families = await page
+    .getByTestId('bmi-card')
+    .evaluate((card) => [
+      ...new Set(
+        [...card.querySelectorAll('div')]
+          .filter((el) => el.childNodes[0]?.nodeType === 3)
+          .map((el) => getComputedStyle(el).fontFamily),
+      ),
+    ]);
   expect(families.length).toBeGreaterThan(0);
   for (const family of families) expect(family).toMatch(/^("?OpenSans_|material$)/);
 });
@@ -97,7 +107,9 @@ test('Check Now with 170 and 70 shows 24 and Normal Weight', async ({ page }) =>
   await expect(page.getByTestId('bmi-category')).toHaveText('Normal Weight');
 });
 
-test('a refused weight keeps the dialog open with a message and keeps 70 after a reload', async ({ page }) => {
+test('a refused weight keeps the dialog open with a message and keeps 70 after a reload', async ({
+  page,
+}) => {
   await openActivity(page, { clock: false });
   await enterBody(page, '170', '70');
   await expect(page.getByTestId('bmi-value')).toHaveText('24 kg/m²');
@@ -129,7 +141,9 @@ test('a day tapped in the calendar changes the summary date', async ({ page }) =
   await expect(page.getByTestId('summary-date')).toHaveText('March 05, 2024');
 });
 
-test('health information from the settings tab: refused and accepted weight, gender, date of birth', async ({ page }) => {
+test('health information from the settings tab: refused and accepted weight, gender, date of birth', async ({
+  page,
+}) => {
   await page.clock.install({ time: new Date('2024-03-20T12:00:00Z') });
   await openApp(page);
   await page.clock.runFor(SPLASH_MS + 500);
@@ -166,11 +180,11 @@ test('health information from the settings tab: refused and accepted weight, gen
   // The picker opens on the date shown, its parts in the row's day-month-year order.
   const picker = page.getByTestId('date-picker');
   const parts = [picker.getByLabel('Day'), picker.getByLabel('Month'), picker.getByLabel('Year')];
-  expect(await Promise.all(parts.map((p) => p.evaluate((el: HTMLSelectElement) => el.selectedOptions[0].text)))).toEqual([
-    '15',
-    'Mar',
-    '2024',
-  ]);
+  expect(
+    await Promise.all(
+      parts.map((p) => p.evaluate((el: HTMLSelectElement) => el.selectedOptions[0].text)),
+    ),
+  ).toEqual(['15', 'Mar', '2024']);
   const lefts = await Promise.all(parts.map(async (p) => (await p.boundingBox())?.x ?? NaN));
   expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/health-date-390.png` });
@@ -188,7 +202,9 @@ test('health information from the settings tab: refused and accepted weight, gen
   await expect(page.getByTestId('bmi-value')).toHaveText('25 kg/m²');
 });
 
-test("the BMI marker's tip points into the band of the value, not the next one", async ({ page }) => {
+test("the BMI marker's tip points into the band of the value, not the next one", async ({
+  page,
+}) => {
   await openActivity(page, { clock: false });
   // Weights at 170 cm that give 17, 24 and 29; each band index is the band the value belongs to.
   for (const [weight, bmi, band] of [

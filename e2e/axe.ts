@@ -26,7 +26,10 @@ type AxeWindow = {
 };
 
 /** Every axe violation on what the page shows now. */
-export async function runAxe(page: Page, { pausedClock = false }: AxeOptions = {}): Promise<AxeViolation[]> {
+export async function runAxe(
+  page: Page,
+  { pausedClock = false }: AxeOptions = {},
+): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => (window as unknown as AxeWindow).axe !== undefined);
   if (!loaded) await page.addScriptTag({ path: axePath });
   if (!pausedClock) {
@@ -66,7 +69,13 @@ export async function expectAccessible(
   const violations = await runAxe(page, options);
   const blocking = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.help} — ${v.nodes
+          .map((n) => n.target.join(' '))
+          .slice(0, 3)
+          .join(', ')}`,
+    );
   expect(blocking, `axe on ${where}`).toEqual([]);
   return violations.filter((v) => v.impact !== 'serious' && v.impact !== 'critical');
 }
@@ -145,8 +154,12 @@ export async function sampleRoundBacking(
           number,
           number,
         ];
-      const middle = ring(4).concat(ring(7)).concat([at(cx, cy)!]);
-      const icon = middle.reduce((best, p) => (p[0] + p[1] + p[2] > best[0] + best[1] + best[2] ? p : best));
+      const middle = ring(4)
+        .concat(ring(7))
+        .concat([at(cx, cy)!]);
+      const icon = middle.reduce((best, p) =>
+        p[0] + p[1] + p[2] > best[0] + best[1] + best[2] ? p : best,
+      );
       return {
         fill: mean(ring(0.8 * r)),
         rim: mean(ring(r - 0.75)),

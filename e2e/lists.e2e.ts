@@ -126,7 +126,9 @@ test('dragging the sheet down dismisses it', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
 });
 
-test('offline, the video page shows our own message, and tries again once the host answers', async ({ page }) => {
+test('offline, the video page shows our own message, and tries again once the host answers', async ({
+  page,
+}) => {
   await page.route(VIDEO_HOST, (route) => route.abort('internetdisconnected'));
   await openSunSalutation(page);
   await page.getByRole('button', { name: FIRST_ROW }).first().click();
@@ -176,7 +178,9 @@ test('"Share" without a share sheet copies the app\'s address, says so and keeps
   await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: 'Share' }).click();
   await expect(page.getByRole('menuitem')).toHaveCount(0);
-  await expect(page.getByText('Link copied. Paste it wherever you want to share Workout.')).toBeVisible();
+  await expect(
+    page.getByText('Link copied. Paste it wherever you want to share Workout.'),
+  ).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${baseURL}/`);
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
 });

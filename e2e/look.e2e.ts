@@ -100,7 +100,8 @@ async function enlargeText(page: Page, scale: number) {
       style.textContent = [
         `[dir="auto"]${outermost} { zoom: ${z}; }`,
         ...['1.3', '1.5'].map(
-          (cap) => `[dir="auto"][data-font-cap="${cap}"]${outermost} { zoom: ${Math.min(z, Number(cap))}; }`,
+          (cap) =>
+            `[dir="auto"][data-font-cap="${cap}"]${outermost} { zoom: ${Math.min(z, Number(cap))}; }`,
         ),
       ].join('\n');
       document.head.appendChild(style);
@@ -121,7 +122,10 @@ async function textProblems(page: Page): Promise<TextProblem[]> {
       // Only what is seen: not what has scrolled under the bars.
       .filter((el) => {
         const r = el.getBoundingClientRect();
-        const top = document.elementFromPoint(r.left + r.width / 2, r.top + Math.min(r.height / 2, 8));
+        const top = document.elementFromPoint(
+          r.left + r.width / 2,
+          r.top + Math.min(r.height / 2, 8),
+        );
         return top !== null && (el === top || el.contains(top));
       })
       .filter((el) => {
@@ -150,9 +154,15 @@ async function textProblems(page: Page): Promise<TextProblem[]> {
         const clips = style.overflowX === 'hidden' || style.overflowY === 'hidden';
         if (!clips) continue;
         const b = box.getBoundingClientRect();
-        if (r.left < b.left - 2 || r.right > b.right + 2 || r.top < b.top - 2 || r.bottom > b.bottom + 2) {
+        if (
+          r.left < b.left - 2 ||
+          r.right > b.right + 2 ||
+          r.top < b.top - 2 ||
+          r.bottom > b.bottom + 2
+        ) {
           // A box that scrolls its content (a carousel, a strip) may hold text beyond its edge.
-          if (box.scrollWidth > box.clientWidth + 2 || box.scrollHeight > box.clientHeight + 2) break;
+          if (box.scrollWidth > box.clientWidth + 2 || box.scrollHeight > box.clientHeight + 2)
+            break;
           problems.push(`${name(el)} sticks out of the box that clips it`);
         }
         break;
@@ -161,7 +171,11 @@ async function textProblems(page: Page): Promise<TextProblem[]> {
     for (let i = 0; i < texts.length; i += 1) {
       for (let j = i + 1; j < texts.length; j += 1) {
         // The tab bar stands over the tab's content, which scrolls beneath it.
-        if ((texts[i].closest('[role="tablist"]') === null) !== (texts[j].closest('[role="tablist"]') === null)) continue;
+        if (
+          (texts[i].closest('[role="tablist"]') === null) !==
+          (texts[j].closest('[role="tablist"]') === null)
+        )
+          continue;
         const a = texts[i].getBoundingClientRect();
         const b = texts[j].getBoundingClientRect();
         const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);

@@ -44,7 +44,10 @@ test('Training Rest 30 is stored and a workout rest counts from 29', async ({ pa
 
   // A workout: ready phase, the first exercise, then the rest.
   await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: /Sun Salutation/i }).first().click();
+  await page
+    .getByRole('button', { name: /Sun Salutation/i })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Start Workout' }).click();
   // The player's own tickers move a second at a time: ready 10 … 0, then the 10-second exercise.
   const rest = page.getByText('REST', { exact: true });
@@ -59,7 +62,9 @@ test('Training Rest 30 is stored and a workout rest counts from 29', async ({ pa
   expect(counts.filter((c) => c !== '').slice(0, 2)).toEqual(['29', '28']);
 });
 
-test('a daily goal of 6000 is refused under the field and 200 stays after a reload', async ({ page }) => {
+test('a daily goal of 6000 is refused under the field and 200 stays after a reload', async ({
+  page,
+}) => {
   await openSettings(page);
   await row(page, /^Daily Goal/).click();
   const field = page.getByLabel('Daily goal in kcal');
@@ -99,16 +104,24 @@ test('the reminder dialog stores a time and two days and shows them again', asyn
   await row(page, /^Set Workout Reminder/).click();
   await expect(page.getByText('Set Workout Reminder').last()).toBeVisible();
   // A closed page cannot ring: the dialog says so rather than pretend.
-  await expect(page.getByText(/In a browser, a reminder can't appear while this page is closed/)).toBeVisible();
+  await expect(
+    page.getByText(/In a browser, a reminder can't appear while this page is closed/),
+  ).toBeVisible();
   await page.getByRole('button', { name: /^Reminder time/ }).click();
   await page.getByLabel('Hour', { exact: true }).fill('19');
   await page.getByLabel('Minute', { exact: true }).fill('05');
   await expect(page.getByText('Select time')).toBeVisible();
-  await page.getByTestId('reminder-dialog').getByRole('button', { name: 'OK', exact: true }).click();
+  await page
+    .getByTestId('reminder-dialog')
+    .getByRole('button', { name: 'OK', exact: true })
+    .click();
   await expect(page.getByTestId('reminder-time')).toHaveText('07:05');
   await page.getByRole('checkbox', { name: 'Wednesday' }).click();
   await page.getByRole('checkbox', { name: 'Monday' }).click();
-  await page.getByTestId('reminder-dialog').getByRole('button', { name: 'OK', exact: true }).click();
+  await page
+    .getByTestId('reminder-dialog')
+    .getByRole('button', { name: 'OK', exact: true })
+    .click();
 
   await expect(row(page, /^Set Workout Reminder\s*07:05 PM$/)).toBeVisible();
   expect(await stored(page, 'ttsSetRemindDays')).toBe('["Wed","Mon"]');
@@ -124,7 +137,9 @@ test('the reminder dialog stores a time and two days and shows them again', asyn
   await expect(page.getByTestId('reminder-time')).toHaveText('07:05');
 });
 
-test('a reminder time typed as 24:60, or left empty, is refused and the picker stays open', async ({ page }) => {
+test('a reminder time typed as 24:60, or left empty, is refused and the picker stays open', async ({
+  page,
+}) => {
   await openSettings(page);
   await row(page, /^Set Workout Reminder/).click();
   await page.getByRole('button', { name: /^Reminder time/ }).click();
@@ -164,13 +179,17 @@ test('with the browser storage full, a changed setting keeps its stored value an
   });
   await page.getByRole('button', { name: 'Training Rest, 10 Sec' }).click();
   await page.getByRole('menuitem', { name: '30 Sec' }).click();
-  await expect(page.getByText('The rest length could not be saved. Please try again.')).toBeVisible();
+  await expect(
+    page.getByText('The rest length could not be saved. Please try again.'),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Training Rest, 10 Sec' })).toBeVisible();
 
   await row(page, 'Sound Options').click();
   await page.getByRole('switch', { name: 'TTS Voice' }).click();
   await dialogButton(page, 'SAVE').click();
-  await expect(page.getByText('The sound options could not be saved. Please try again.')).toBeVisible();
+  await expect(
+    page.getByText('The sound options could not be saved. Please try again.'),
+  ).toBeVisible();
   await expect(dialogButton(page, 'SAVE')).toBeVisible();
 
   await reload(page);
@@ -180,7 +199,9 @@ test('with the browser storage full, a changed setting keeps its stored value an
   await expect(page.getByRole('switch', { name: 'TTS Voice' })).toBeChecked();
 });
 
-test('feedback opens over the tab, takes a stroke and a note, mails it and offers the picture', async ({ page }) => {
+test('feedback opens over the tab, takes a stroke and a note, mails it and offers the picture', async ({
+  page,
+}) => {
   // The mail link would leave the page: record it instead.
   await page.addInitScript(() => {
     const opened: string[] = [];
@@ -227,7 +248,9 @@ test('feedback opens over the tab, takes a stroke and a note, mails it and offer
   expect(opened[0]).toContain('body=The%20rest%20timer');
 });
 
-test("the browser's Back cancels the feedback overlay and leaves the tab as it was", async ({ page }) => {
+test("the browser's Back cancels the feedback overlay and leaves the tab as it was", async ({
+  page,
+}) => {
   await openSettings(page);
   await row(page, 'Feedback').click();
   await expect(page.getByTestId('feedback-canvas')).toBeVisible();
@@ -236,7 +259,11 @@ test("the browser's Back cancels the feedback overlay and leaves the tab as it w
   await expect(page.getByText('Training Rest')).toBeVisible();
 });
 
-test('share and rate in a browser without a share sheet copy the link and say so', async ({ page, context, baseURL }) => {
+test('share and rate in a browser without a share sheet copy the link and say so', async ({
+  page,
+  context,
+  baseURL,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
   await openSettings(page);
   // Desktop Chromium on Linux has no share sheet; say so here, so a change there shows.
@@ -244,11 +271,15 @@ test('share and rate in a browser without a share sheet copy the link and say so
   const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
 
   await row(page, 'Share With Friends').click();
-  await expect(page.getByText('Link copied. Paste it wherever you want to share Workout.')).toBeVisible();
+  await expect(
+    page.getByText('Link copied. Paste it wherever you want to share Workout.'),
+  ).toBeVisible();
   expect(await clipboard()).toBe(`${baseURL}/`);
 
   await row(page, 'Rate Us').click();
-  await expect(page.getByText('Store link copied. Open it on your phone to rate Workout.')).toBeVisible();
+  await expect(
+    page.getByText('Store link copied. Open it on your phone to rate Workout.'),
+  ).toBeVisible();
   expect(await clipboard()).toBe('https://play.google.com/store/apps/details?id=quillmere.mat.app');
   await expect(page.getByText('Training Rest')).toBeVisible();
 });
@@ -264,7 +295,9 @@ test('the privacy policy is a page of the app and opens offline', async ({ page,
   await row(page, 'Privacy Policy').click();
   const policy = page.getByTestId('privacy-policy');
   await expect(policy.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
-  await expect(policy.getByText(/collects nothing about you and sends nothing anywhere/)).toBeVisible();
+  await expect(
+    policy.getByText(/collects nothing about you and sends nothing anywhere/),
+  ).toBeVisible();
   expect(page.url()).not.toMatch(/quillmere\.example/);
   expect(requests.filter((url) => !url.startsWith('data:'))).toEqual([]);
   if (SHOTS) {
@@ -287,9 +320,13 @@ for (const size of SIZES) {
       await page.screenshot({ path: test.info().outputPath(`${size.name}-${what}.png`) });
     };
     await shot('tab');
-    await page.getByTestId('settings-list').evaluate((el) => { el.scrollTop = el.scrollHeight; });
+    await page.getByTestId('settings-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
     await shot('tab-end');
-    await page.getByTestId('settings-list').evaluate((el) => { el.scrollTop = 0; });
+    await page.getByTestId('settings-list').evaluate((el) => {
+      el.scrollTop = 0;
+    });
 
     await page.getByRole('button', { name: 'Training Rest, 10 Sec' }).click();
     await expect(page.getByRole('menuitem', { name: '10 Sec' })).toBeVisible();
@@ -299,7 +336,9 @@ for (const size of SIZES) {
     await row(page, /^Daily Goal/).click();
     await page.getByLabel('Daily goal in kcal').fill('6000');
     await dialogButton(page, 'SUBMIT').click();
-    await expect(page.getByText('The daily goal must be a number from 0 to 5000 kcal')).toBeVisible();
+    await expect(
+      page.getByText('The daily goal must be a number from 0 to 5000 kcal'),
+    ).toBeVisible();
     await shot('goal');
     await dialogButton(page, 'CANCEL').click();
 
@@ -319,9 +358,15 @@ for (const size of SIZES) {
     await page.getByRole('button', { name: /^Reminder time/ }).click();
     await expect(page.getByTestId('time-picker')).toBeVisible();
     await shot('time');
-    await page.getByTestId('reminder-dialog').getByRole('button', { name: 'CANCEL', exact: true }).click();
+    await page
+      .getByTestId('reminder-dialog')
+      .getByRole('button', { name: 'CANCEL', exact: true })
+      .click();
     await expect(page.getByText('Set Workout Reminder').last()).toBeVisible();
-    await page.getByTestId('reminder-dialog').getByRole('button', { name: 'CANCEL', exact: true }).click();
+    await page
+      .getByTestId('reminder-dialog')
+      .getByRole('button', { name: 'CANCEL', exact: true })
+      .click();
 
     await row(page, 'Feedback').click();
     await expect(page.getByTestId('feedback-canvas')).toBeVisible();

@@ -76,26 +76,30 @@ test('browser Back from the Settings tab returns to Home, and Home stays put', a
 
 // Several Backs close together, as a busy phone delivers them: each is answered in turn, and none
 // leaves the app.
-const bursts: [label: string, fire: (page: import('@playwright/test').Page) => Promise<unknown>][] = [
-  ['two history.back() calls in a row', (page) => page.evaluate(() => (history.back(), history.back()))],
+const bursts: [label: string, fire: (page: import('@playwright/test').Page) => Promise<unknown>][] =
   [
-    'three Backs 150 ms apart while the page is busy',
-    async (page) => {
-      await page.evaluate(() =>
-        setTimeout(() => {
-          const until = performance.now() + 700;
-          while (performance.now() < until);
-        }, 0),
-      );
-      const backs: Promise<unknown>[] = [];
-      for (let i = 0; i < 3; i += 1) {
-        backs.push(page.goBack());
-        await new Promise((done) => setTimeout(done, 150));
-      }
-      await Promise.all(backs);
-    },
-  ],
-];
+    [
+      'two history.back() calls in a row',
+      (page) => page.evaluate(() => (history.back(), history.back())),
+    ],
+    [
+      'three Backs 150 ms apart while the page is busy',
+      async (page) => {
+        await page.evaluate(() =>
+          setTimeout(() => {
+            const until = performance.now() + 700;
+            while (performance.now() < until);
+          }, 0),
+        );
+        const backs: Promise<unknown>[] = [];
+        for (let i = 0; i < 3; i += 1) {
+          backs.push(page.goBack());
+          await new Promise((done) => setTimeout(done, 150));
+        }
+        await Promise.all(backs);
+      },
+    ],
+  ];
 
 for (const [label, fire] of bursts) {
   test(`${label}: the player asks "Exit", a list goes home, Settings goes to Home`, async ({

@@ -5,7 +5,10 @@ test('the app opens on its first screen with no console error', async ({ page })
   await expect(page.getByText('Skip')).toBeVisible();
 });
 
-test('a while after start the other tabs and the player need no network', async ({ page, context }) => {
+test('a while after start the other tabs and the player need no network', async ({
+  page,
+  context,
+}) => {
   await openHomeOnClock(page);
   await page.clock.runFor(12_000);
   await page.waitForLoadState('networkidle');

@@ -12,9 +12,7 @@ type Routes = NonNullable<Parameters<typeof renderApp>[0]>;
 
 const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
 const challenge = DataFile.challengesMainCat()[0];
-const player: Routes = [
-  { name: 'WidgetWorkout', params: { workout, entries: fiveEntries() } },
-];
+const player: Routes = [{ name: 'WidgetWorkout', params: { workout, entries: fiveEntries() } }];
 const challengePlayer: Routes = [
   { name: 'WidgetChallengeWorkout', params: { challenge, entries: fiveEntries() } },
 ];
@@ -94,11 +92,27 @@ describe('every tappable element has a role and a name', () => {
     { where: 'home tab', routes: tab(0) },
     { where: 'discover tab', routes: tab(1) },
     { where: 'activity tab', routes: tab(2) },
-    { where: 'activity, height and weight dialog', routes: tab(2), then: async () => await press('Check Now') },
+    {
+      where: 'activity, height and weight dialog',
+      routes: tab(2),
+      then: async () => await press('Check Now'),
+    },
     { where: 'settings tab', routes: tab(3) },
-    { where: 'settings, daily goal dialog', routes: tab(3), then: async () => await press(/^Daily Goal/) },
-    { where: 'settings, sound options dialog', routes: tab(3), then: async () => await press('Sound Options') },
-    { where: 'settings, unit dialog', routes: tab(3), then: async () => await press(/^Change Unit System/) },
+    {
+      where: 'settings, daily goal dialog',
+      routes: tab(3),
+      then: async () => await press(/^Daily Goal/),
+    },
+    {
+      where: 'settings, sound options dialog',
+      routes: tab(3),
+      then: async () => await press('Sound Options'),
+    },
+    {
+      where: 'settings, unit dialog',
+      routes: tab(3),
+      then: async () => await press(/^Change Unit System/),
+    },
     {
       where: 'settings, reminder dialog',
       routes: tab(3),
@@ -114,8 +128,16 @@ describe('every tappable element has a role and a name', () => {
       },
     },
     { where: 'health information', routes: health },
-    { where: 'health information, gender dialog', routes: health, then: async () => await press(/^Gender/) },
-    { where: 'health information, weight dialog', routes: health, then: async () => await press(/^Weight/) },
+    {
+      where: 'health information, gender dialog',
+      routes: health,
+      then: async () => await press(/^Gender/),
+    },
+    {
+      where: 'health information, weight dialog',
+      routes: health,
+      then: async () => await press(/^Weight/),
+    },
     { where: 'yoga list', routes: [{ name: 'WidgetAllYogaWorkout' }] },
     { where: 'workout exercise list', routes: list },
     {
@@ -142,7 +164,11 @@ describe('every tappable element has a role and a name', () => {
       then: () =>
         steps('Skip', 'Next', 'SKIP', 'Next', 'SKIP', 'Next', 'SKIP', 'Next', 'SKIP', 'Next'),
     },
-    { where: 'challenge player, exercise', routes: challengePlayer, then: async () => await press('Skip') },
+    {
+      where: 'challenge player, exercise',
+      routes: challengePlayer,
+      then: async () => await press('Skip'),
+    },
   ])('$where', async ({ routes, then }) => {
     await renderApp(routes);
     await settle();

@@ -15,7 +15,13 @@ const mock = {
   },
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   AndroidImportance: { DEFAULT: 5, HIGH: 6 },
-  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+  IosAuthorizationStatus: {
+    NOT_DETERMINED: 0,
+    DENIED: 1,
+    AUTHORIZED: 2,
+    PROVISIONAL: 3,
+    EPHEMERAL: 4,
+  },
   SchedulableTriggerInputTypes: {
     CALENDAR: 'calendar',
     DAILY: 'daily',
@@ -25,8 +31,12 @@ const mock = {
     DATE: 'date',
     TIME_INTERVAL: 'timeInterval',
   },
-  getPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false, canAskAgain: true, status: 'undetermined' })),
-  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true, canAskAgain: true, status: 'granted' })),
+  getPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ granted: false, canAskAgain: true, status: 'undetermined' }),
+  ),
+  requestPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ granted: true, canAskAgain: true, status: 'granted' }),
+  ),
   setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
   setNotificationHandler: jest.fn(),
   scheduleNotificationAsync: jest.fn((request) => {
@@ -34,7 +44,13 @@ const mock = {
     return Promise.resolve(request.identifier);
   }),
   getAllScheduledNotificationsAsync: jest.fn(() =>
-    Promise.resolve([...scheduled.values()].map((r) => ({ identifier: r.identifier, content: r.content, trigger: r.trigger }))),
+    Promise.resolve(
+      [...scheduled.values()].map((r) => ({
+        identifier: r.identifier,
+        content: r.content,
+        trigger: r.trigger,
+      })),
+    ),
   ),
   cancelScheduledNotificationAsync: jest.fn((id) => {
     scheduled.delete(id);

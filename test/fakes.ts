@@ -57,7 +57,8 @@ export function fakeStore(initial: Record<string, string> = {}): FakeStore {
     preload(entries) {
       for (const [k, v] of Object.entries(entries)) data.set(k, v);
     },
-    getItem: (key) => answer(() => (fake.failing ? fail() : Promise.resolve(data.get(key) ?? null))),
+    getItem: (key) =>
+      answer(() => (fake.failing ? fail() : Promise.resolve(data.get(key) ?? null))),
     setItem: (key, value) =>
       answer(() => {
         if (fake.failing) return fail();

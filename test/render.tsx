@@ -11,7 +11,10 @@ type Route = {
 }[keyof RootStackParamList];
 
 /** Renders the whole app (all providers, the real stack) starting on the given pages. */
-export async function renderApp(routes: Route[] = [{ name: 'SplashScreen' }], options?: RenderOptions) {
+export async function renderApp(
+  routes: Route[] = [{ name: 'SplashScreen' }],
+  options?: RenderOptions,
+) {
   const initialState = { index: routes.length - 1, routes } as InitialState;
   const utils = await render(<MyApp initialState={initialState} />, options);
   return { ...utils, navigation: navigationRef };
@@ -20,7 +23,9 @@ export async function renderApp(routes: Route[] = [{ name: 'SplashScreen' }], op
 /** Renders one page of the app with its providers. */
 export async function renderScreen<K extends keyof RootStackParamList>(
   name: K,
-  ...params: undefined extends RootStackParamList[K] ? [RootStackParamList[K]?] : [RootStackParamList[K]]
+  ...params: undefined extends RootStackParamList[K]
+    ? [RootStackParamList[K]?]
+    : [RootStackParamList[K]]
 ) {
   return await renderApp([{ name, params: params[0] } as Route]);
 }

@@ -1,5 +1,8 @@
 /* global jest */
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -24,7 +27,9 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 }));
 // Hidden icons draw no glyph, so names read as a screen reader reads them (see hiddenIcons.tsx).
 jest.mock('../src/kit/icons/MaterialIcons', () =>
-  require('./hiddenIcons').withoutHiddenGlyphs(jest.requireActual('../src/kit/icons/MaterialIcons')),
+  require('./hiddenIcons').withoutHiddenGlyphs(
+    jest.requireActual('../src/kit/icons/MaterialIcons'),
+  ),
 );
 jest.mock('../src/kit/icons/Ionicons', () =>
   require('./hiddenIcons').withoutHiddenGlyphs(jest.requireActual('../src/kit/icons/Ionicons')),

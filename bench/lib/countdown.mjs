@@ -3,11 +3,7 @@
 import { installSpeechStandIn } from '../../e2e/speechStandIn.mjs';
 import { firstVisible, freshPage } from './browser.mjs';
 import { INTRO_KEY, ours } from './targets.mjs';
-import {
-  installBusyLoad,
-  installCountRecorder,
-  seedIntroSeen,
-} from './inpage.mjs';
+import { installBusyLoad, installCountRecorder, seedIntroSeen } from './inpage.mjs';
 import { median, percentile } from './stats.mjs';
 
 export const BUSY_MS = 200;

@@ -39,8 +39,22 @@ export function BmiCard({ bmi, entered, height, barWidth, footerPad, onCheckNow 
         {Widgets.getMediumBoldTextWithMaxLine('BMI', ColorCategory.white)}
         {entered === false ? (
           <View style={styles.invite} testID="bmi-invite">
-            {Widgets.getCustomText('Add your height and weight', ColorCategory.white, 1, 'center', 700, 20)}
-            {Widgets.getCustomText('to see your BMI here', ColorCategory.white, 1, 'center', 400, 15)}
+            {Widgets.getCustomText(
+              'Add your height and weight',
+              ColorCategory.white,
+              1,
+              'center',
+              700,
+              20,
+            )}
+            {Widgets.getCustomText(
+              'to see your BMI here',
+              ColorCategory.white,
+              1,
+              'center',
+              400,
+              15,
+            )}
           </View>
         ) : (
           <>
@@ -99,7 +113,11 @@ export function BmiCard({ bmi, entered, height, barWidth, footerPad, onCheckNow 
 }
 
 const styles = StyleSheet.create({
-  bmiCard: { backgroundColor: ColorCategory.bmiBgColor, borderRadius: Spacing.cornerRadius, overflow: 'hidden' },
+  bmiCard: {
+    backgroundColor: ColorCategory.bmiBgColor,
+    borderRadius: Spacing.cornerRadius,
+    overflow: 'hidden',
+  },
   bmiUpper: { flex: 1, alignItems: 'center', paddingTop: Spacing.s },
   invite: { alignItems: 'center', gap: Spacing.xs },
   barSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },

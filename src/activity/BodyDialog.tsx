@@ -5,7 +5,13 @@ import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
 import { notSavedMessage } from '../kit/notSaved';
 import { Spacing } from '../kit/Spacing';
-import { heightFieldTexts, readBodyFields, weightFieldText, type BodyFields, type BodyReading } from './bmi';
+import {
+  heightFieldTexts,
+  readBodyFields,
+  weightFieldText,
+  type BodyFields,
+  type BodyReading,
+} from './bmi';
 import { MeasureField, measureStyles } from './MeasureField';
 
 export type Body = { weight: number; height: number; isKg: boolean };
@@ -47,7 +53,8 @@ export function BodyDialog({ visible, body, onSave, onClose }: BodyDialogProps) 
       setErrors(reading.errors);
       return;
     }
-    if (!(await onSave({ heightCm: reading.heightCm, weightKg: reading.weightKg }))) setNotSaved(true);
+    if (!(await onSave({ heightCm: reading.heightCm, weightKg: reading.weightKg })))
+      setNotSaved(true);
   };
 
   const setField = (name: keyof BodyFields) => (text: string) => {
@@ -79,7 +86,11 @@ export function BodyDialog({ visible, body, onSave, onClose }: BodyDialogProps) 
             testID: 'height-field',
             errorTestID: 'height-error',
           }}
-          inches={body.isKg ? undefined : { value: fields.inches, onChangeText: setField('inches'), error: errors.inches }}
+          inches={
+            body.isKg
+              ? undefined
+              : { value: fields.inches, onChangeText: setField('inches'), error: errors.inches }
+          }
         />
         <View style={styles.gap} />
         <MeasureField

@@ -59,7 +59,11 @@ export function CalorieRing({ burnt, goal, size, textBoxWidth }: CalorieRingProp
         arcTestID="calorie-ring-progress"
       />
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
-        <MaterialIcons name="local-fire-department" size={FIRE_SIZE} color={ColorCategory.black87} />
+        <MaterialIcons
+          name="local-fire-department"
+          size={FIRE_SIZE}
+          color={ColorCategory.black87}
+        />
         <View style={{ width: textBoxWidth }}>
           {Widgets.getCustomText(text, ColorCategory.black87, 1, 'center', 700, fontSize, {
             testID: 'calorie-ring-text',

@@ -19,10 +19,21 @@ export type { DatePickerProps } from './DatePicker.types';
 
 /** The platform's date picker: Android's own dialog, iOS's calendar inside the app's dialog. */
 export function DatePicker(props: DatePickerProps) {
-  return Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <InlineDatePicker {...props} />;
+  return Platform.OS === 'android' ? (
+    <AndroidDatePicker {...props} />
+  ) : (
+    <InlineDatePicker {...props} />
+  );
 }
 
-function AndroidDatePicker({ visible, initial, minimumDate, maximumDate, onPick, onCancel }: DatePickerProps) {
+function AndroidDatePicker({
+  visible,
+  initial,
+  minimumDate,
+  maximumDate,
+  onPick,
+  onCancel,
+}: DatePickerProps) {
   // The system dialog reports once; the latest callbacks answer it.
   const handlers = useRef({ onPick, onCancel });
   useEffect(() => {
@@ -50,7 +61,14 @@ function AndroidDatePicker({ visible, initial, minimumDate, maximumDate, onPick,
   return null;
 }
 
-function InlineDatePicker({ visible, initial, minimumDate, maximumDate, onPick, onCancel }: DatePickerProps) {
+function InlineDatePicker({
+  visible,
+  initial,
+  minimumDate,
+  maximumDate,
+  onPick,
+  onCancel,
+}: DatePickerProps) {
   const [draft, setDraft] = useState(initial);
   const [shown, setShown] = useState(visible);
   if (visible !== shown) {

@@ -14,12 +14,22 @@ export type { DatePickerProps } from './DatePicker.types';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 type Parts = { day: number; month: number; year: number };
-const partsOf = (d: Date): Parts => ({ day: d.getDate(), month: d.getMonth(), year: d.getFullYear() });
+const partsOf = (d: Date): Parts => ({
+  day: d.getDate(),
+  month: d.getMonth(),
+  year: d.getFullYear(),
+});
 
-type PartProps = { label: string; value: number; options: { value: number; text: string }[]; onChange: (v: number) => void };
+type PartProps = {
+  label: string;
+  value: number;
+  options: { value: number; text: string }[];
+  onChange: (v: number) => void;
+};
 
 function Part({ label, value, options, onChange }: PartProps) {
   return (
@@ -43,7 +53,14 @@ function Part({ label, value, options, onChange }: PartProps) {
  * Day, month and year in the order the date is written in the app (dd-MM-yyyy): the browser's own
  * date input follows the system's locale instead, month first in many.
  */
-export function DatePicker({ visible, initial, minimumDate, maximumDate, onPick, onCancel }: DatePickerProps) {
+export function DatePicker({
+  visible,
+  initial,
+  minimumDate,
+  maximumDate,
+  onPick,
+  onCancel,
+}: DatePickerProps) {
   const [parts, setParts] = useState(() => partsOf(initial));
   const [error, setError] = useState<string | undefined>();
   const [shown, setShown] = useState(visible);
@@ -93,7 +110,10 @@ export function DatePicker({ visible, initial, minimumDate, maximumDate, onPick,
           <Part
             label="Day"
             value={parts.day}
-            options={range(1, dayCount).map((d) => ({ value: d, text: String(d).padStart(2, '0') }))}
+            options={range(1, dayCount).map((d) => ({
+              value: d,
+              text: String(d).padStart(2, '0'),
+            }))}
             onChange={(day) => change({ day })}
           />
           <Part

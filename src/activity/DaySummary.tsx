@@ -45,7 +45,10 @@ export function DaySummary({ selectedDay, daySessions, sh, sv }: DaySummaryProps
         )}
       </View>
       {daySessions.length === 0 ? (
-        <View style={[styles.entry, styles.noEntry, { padding: ENTRY_PAD * sh }]} testID="summary-empty">
+        <View
+          style={[styles.entry, styles.noEntry, { padding: ENTRY_PAD * sh }]}
+          testID="summary-empty"
+        >
           {Widgets.getCustomText(
             'No workout on this day',
             ColorCategory.greyText,
@@ -58,7 +61,12 @@ export function DaySummary({ selectedDay, daySessions, sh, sv }: DaySummaryProps
       ) : (
         <>
           {daySessions.map((session) => (
-            <SessionEntry key={session.id} session={session} size={ENTRY_ICON * sh} pad={ENTRY_PAD * sh} />
+            <SessionEntry
+              key={session.id}
+              session={session}
+              size={ENTRY_ICON * sh}
+              pad={ENTRY_PAD * sh}
+            />
           ))}
           {Widgets.getCustomText(
             `${dayTotals.workouts} ${dayTotals.workouts === 1 ? 'workout' : 'workouts'} · ${Constants.calFormatter.format(dayTotals.calories)} Kcal · ${Constants.getTimeFromSec(dayTotals.seconds)}`,

@@ -48,14 +48,27 @@ export function GenderDialog({ visible, current, onSave, onClose }: GenderDialog
     >
       <View style={styles.genderList}>
         {[Gender.Female, Gender.Male].map((option) => (
-          <RadioRow key={option} label={option} selected={choice === option} onPress={() => setChoice(option)} />
+          <RadioRow
+            key={option}
+            label={option}
+            selected={choice === option}
+            onPress={() => setChoice(option)}
+          />
         ))}
       </View>
     </Dialog>
   );
 }
 
-function RadioRow({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+function RadioRow({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="radio"
@@ -70,13 +83,20 @@ function RadioRow({ label, selected, onPress }: { label: string; selected: boole
         size={24}
         color={selected ? ColorCategory.accentColor : ColorCategory.black54}
       />
-      {Widgets.getCustomText(label, ColorCategory.black87, 1, 'start', 400, 17, { style: styles.radioLabel })}
+      {Widgets.getCustomText(label, ColorCategory.black87, 1, 'start', 400, 17, {
+        style: styles.radioLabel,
+      })}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  genderList: { width: '100%', maxWidth: Spacing.dialogContent, minHeight: 100, alignSelf: 'center' },
+  genderList: {
+    width: '100%',
+    maxWidth: Spacing.dialogContent,
+    minHeight: 100,
+    alignSelf: 'center',
+  },
   radioRow: { flexDirection: 'row', alignItems: 'center', minHeight: Spacing.iconButton },
   radioLabel: { marginLeft: Spacing.l },
 });

@@ -1,4 +1,7 @@
-import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-community/datetimepicker';
+import {
+  DateTimePickerAndroid,
+  type AndroidNativeProps,
+} from '@react-native-community/datetimepicker';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { format, subDays } from 'date-fns';
 
@@ -13,7 +16,11 @@ const openPicker = jest.mocked(DateTimePickerAndroid.open);
 function answerPicker(answer: Date | 'dismiss') {
   openPicker.mockImplementation((options: AndroidNativeProps) => {
     if (answer === 'dismiss') options.onDismiss?.();
-    else options.onValueChange?.({ nativeEvent: { timestamp: answer.getTime(), utcOffset: 0 } }, answer);
+    else
+      options.onValueChange?.(
+        { nativeEvent: { timestamp: answer.getTime(), utcOffset: 0 } },
+        answer,
+      );
   });
 }
 
@@ -108,22 +115,25 @@ describe('HealthInfo', () => {
     ['height', true, '12abc', undefined, 'main-error', 'Enter a number'],
     ['height', false, '5', 'NaN', 'inches-error', 'Enter a number'],
     ['height', false, '', '1e5', 'inches-error', 'Enter a number'],
-  ])('refuses a %s (metric %s) of %j / %j: stays open, says why, stores nothing', async (measure, isKg, main, inches, errorID, message) => {
-    storeBody({ weight: 70, height: 170, isKg });
-    await open();
-    const before = storeSnapshot();
-    const shown = rowValue(measure === 'weight' ? 'Weight' : 'Height');
-    await tapRow(measure === 'weight' ? 'Weight' : 'Height');
-    await submit(main, inches);
-    expect(screen.getByTestId('measure-dialog')).toBeTruthy();
-    expect(screen.getByTestId(errorID).props.children).toBe(message);
-    expect(storeSnapshot()).toEqual(before);
+  ])(
+    'refuses a %s (metric %s) of %j / %j: stays open, says why, stores nothing',
+    async (measure, isKg, main, inches, errorID, message) => {
+      storeBody({ weight: 70, height: 170, isKg });
+      await open();
+      const before = storeSnapshot();
+      const shown = rowValue(measure === 'weight' ? 'Weight' : 'Height');
+      await tapRow(measure === 'weight' ? 'Weight' : 'Height');
+      await submit(main, inches);
+      expect(screen.getByTestId('measure-dialog')).toBeTruthy();
+      expect(screen.getByTestId(errorID).props.children).toBe(message);
+      expect(storeSnapshot()).toEqual(before);
 
-    await fireEvent.press(dialog('measure-dialog').getByRole('button', { name: 'CANCEL' }));
-    await settle();
-    expect(rowValue(measure === 'weight' ? 'Weight' : 'Height')).toBe(shown);
-    expect(storeSnapshot()).toEqual(before);
-  });
+      await fireEvent.press(dialog('measure-dialog').getByRole('button', { name: 'CANCEL' }));
+      await settle();
+      expect(rowValue(measure === 'weight' ? 'Weight' : 'Height')).toBe(shown);
+      expect(storeSnapshot()).toEqual(before);
+    },
+  );
 
   it('an empty field closes the dialog without a change', async () => {
     storeBody({ weight: 70, height: 170 });
@@ -142,8 +152,12 @@ describe('HealthInfo', () => {
     const radios = dialog('gender-dialog');
     expect(radios.getByRole('radio', { name: 'Male' }).props.accessibilityState.checked).toBe(true);
     await fireEvent.press(radios.getByRole('radio', { name: 'Female' }));
-    expect(radios.getByRole('radio', { name: 'Female' }).props.accessibilityState.checked).toBe(true);
-    await fireEvent.press(screen.getByTestId('gender-dialog-scrim', { includeHiddenElements: true }));
+    expect(radios.getByRole('radio', { name: 'Female' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+    await fireEvent.press(
+      screen.getByTestId('gender-dialog-scrim', { includeHiddenElements: true }),
+    );
     await settle();
     expect(rowValue('Gender')).toBe('Male');
     expect(storedValue(PrefData.keys.keyIsMale)).toBeUndefined();

@@ -70,7 +70,9 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
     setBirthNotSaved(!(await birth.set(isoDay(date))));
   };
 
-  const heightText = isKg ? `${Constants.formatter.format(height)} cm` : Constants.meterToInchAndFeetText(height);
+  const heightText = isKg
+    ? `${Constants.formatter.format(height)} cm`
+    : Constants.meterToInchAndFeetText(height);
   const weightText = `${Constants.formatter.format(weightShown)} ${isKg ? 'kg' : 'lbs'}`;
 
   return (
@@ -83,9 +85,17 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
           color={ColorCategory.black87}
           hitSlop={Spacing.s}
         />
-        {Widgets.getCustomText('Your Health Information', ColorCategory.accentColor, 1, 'start', 500, 20, {
-          style: styles.title,
-        })}
+        {Widgets.getCustomText(
+          'Your Health Information',
+          ColorCategory.accentColor,
+          1,
+          'start',
+          500,
+          20,
+          {
+            style: styles.title,
+          },
+        )}
       </View>
 
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
@@ -93,7 +103,10 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
         {Widgets.getMultiLineText('Date of Birth', birthDate, () => setPickingDate(true))}
         {birthNotSaved ? (
           <View style={styles.rowMessage}>
-            <FieldError message={notSavedMessage('The date of birth')} testID="birth-date-message" />
+            <FieldError
+              message={notSavedMessage('The date of birth')}
+              testID="birth-date-message"
+            />
           </View>
         ) : null}
         {Widgets.getMultiLineText('Weight', weightText, () => setMeasureDialog('weight'))}
@@ -130,7 +143,12 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: Spacing.appBar, paddingRight: Spacing.l },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: Spacing.appBar,
+    paddingRight: Spacing.l,
+  },
   title: { flex: 1 },
   rowMessage: { paddingHorizontal: Spacing.l },
 });

@@ -25,7 +25,14 @@ type MeasureDialogProps = {
 };
 
 /** The health screen's one-measure entry: a weight, or a height in centimetres or feet and inches. */
-export function MeasureDialog({ measure, isKg, weightShown, heightCm, onSave, onClose }: MeasureDialogProps) {
+export function MeasureDialog({
+  measure,
+  isKg,
+  weightShown,
+  heightCm,
+  onSave,
+  onClose,
+}: MeasureDialogProps) {
   const [mainField, setMainField] = useState('');
   const [inchesField, setInchesField] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});

@@ -44,7 +44,9 @@ export function MeasureField({ title, unit, field, inches }: MeasureFieldProps) 
             />
           </>
         ) : null}
-        {Widgets.getCustomText(unit, ColorCategory.greyText, 1, 'start', 600, 15, { style: styles.unit })}
+        {Widgets.getCustomText(unit, ColorCategory.greyText, 1, 'start', 600, 15, {
+          style: styles.unit,
+        })}
       </View>
       <FieldError message={field.error} testID={field.errorTestID} />
       <FieldError message={inches?.error} testID="inches-error" />

@@ -34,7 +34,11 @@ const BAR_HEIGHT = 35;
 
 function _createSingle(band: MyAsset, width: number, assetsSum: number, index: number) {
   return (
-    <View key={index} style={{ width: bandWidth(band, width, assetsSum) }} testID={`bmi-band-${index}`}>
+    <View
+      key={index}
+      style={{ width: bandWidth(band, width, assetsSum) }}
+      testID={`bmi-band-${index}`}
+    >
       {Widgets.getCustomText(band.title, ColorCategory.white, 1, 'start', 700, 12)}
       <View style={[styles.strip, { backgroundColor: band.color }]} />
     </View>
@@ -51,9 +55,14 @@ export function MyAssetsBar({ pointerValue, width, bands, assetsSum, order }: My
 
   return (
     <View style={[styles.bar, { width }]} testID="bmi-bar">
-      <View style={styles.row}>{bands.map((band, i) => _createSingle(band, width, assetsSum, i))}</View>
+      <View style={styles.row}>
+        {bands.map((band, i) => _createSingle(band, width, assetsSum, i))}
+      </View>
       {pointerValue === null ? null : (
-        <View style={[styles.pointer, { left: pointerLeft(pointerValue, width) }]} testID="bmi-pointer">
+        <View
+          style={[styles.pointer, { left: pointerLeft(pointerValue, width) }]}
+          testID="bmi-pointer"
+        >
           <MaterialIcons name="arrow-drop-up" size={POINTER_SIZE} color={ColorCategory.white} />
         </View>
       )}

@@ -14,7 +14,13 @@ export type NumberFieldProps = {
 };
 
 /** The underlined numeric entry field of the input dialogs. */
-export function NumberField({ value, onChangeText, accessibilityLabel, testID, style }: NumberFieldProps) {
+export function NumberField({
+  value,
+  onChangeText,
+  accessibilityLabel,
+  testID,
+  style,
+}: NumberFieldProps) {
   return (
     <TextInput
       value={value}
@@ -33,7 +39,12 @@ export function NumberField({ value, onChangeText, accessibilityLabel, testID, s
   );
 }
 
-const fieldText = textStyleOf({ color: ColorCategory.black, size: 15, weight: 400, align: 'center' });
+const fieldText = textStyleOf({
+  color: ColorCategory.black,
+  size: 15,
+  weight: 400,
+  align: 'center',
+});
 
 const styles = StyleSheet.create({
   input: {

@@ -4,14 +4,7 @@ import { Suspense, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../generated/l10n';
-import {
-  localDay,
-  markedDays,
-  sessionsOn,
-  streaksOf,
-  totalsOf,
-  useHistory,
-} from '../history';
+import { localDay, markedDays, sessionsOn, streaksOf, totalsOf, useHistory } from '../history';
 import { ColorCategory } from '../kit/ColorCategory';
 import { Constants } from '../kit/Constants';
 import { useSizeConfig } from '../kit/SizeConfig';
@@ -92,11 +85,21 @@ export function TabActivity() {
       </View>
 
       <View style={[styles.ring, { marginVertical: SECTION_GAP * sv }]}>
-        <CalorieRing burnt={todays.calories} goal={goal} size={RING_SIZE * sh} textBoxWidth={RING_TEXT_WIDTH * sh} />
+        <CalorieRing
+          burnt={todays.calories}
+          goal={goal}
+          size={RING_SIZE * sh}
+          textBoxWidth={RING_TEXT_WIDTH * sh}
+        />
       </View>
       {Widgets.getMediumBoldTextWithMaxLine('Daily Goal', ColorCategory.black)}
 
-      <View style={[styles.totals, { marginVertical: SECTION_GAP * sv, paddingVertical: TOTALS_PAD * sv }]}>
+      <View
+        style={[
+          styles.totals,
+          { marginVertical: SECTION_GAP * sv, paddingVertical: TOTALS_PAD * sv },
+        ]}
+      >
         <View style={styles.half}>
           {Widgets.getCustomText(
             String(todays.workouts),
@@ -109,7 +112,14 @@ export function TabActivity() {
               testID: 'today-workouts',
             },
           )}
-          {Widgets.getCustomText('Workouts', ColorCategory.black, 1, 'center', 400, LABEL_TEXT * sh)}
+          {Widgets.getCustomText(
+            'Workouts',
+            ColorCategory.black,
+            1,
+            'center',
+            400,
+            LABEL_TEXT * sh,
+          )}
         </View>
         {Widgets.getCustomText(' | ', ColorCategory.black54, 1, 'center', 400, FIGURE_TEXT * sh)}
         <View style={styles.half}>
@@ -183,7 +193,12 @@ export function TabActivity() {
 
       <DaySummary selectedDay={selectedDay} daySessions={daySessions} sh={sh} sv={sv} />
 
-      <BodyDialog visible={dialogOpen} body={body} onSave={onSave} onClose={() => setDialogOpen(false)} />
+      <BodyDialog
+        visible={dialogOpen}
+        body={body}
+        onSave={onSave}
+        onClose={() => setDialogOpen(false)}
+      />
     </ScrollView>
   );
 }

@@ -44,7 +44,9 @@ describe('BMI scale bar geometry', () => {
 
   it('the tip falls inside the band its value belongs to', () => {
     // Band starts on a 300-wide bar: 0, 90 (15), 108 (18), 150 (25), 180 (30), 210 (35), 240 (40).
-    expect([17, 18, 24, 25, 29, 30].map((v) => pointerTip(v, 300))).toEqual([102, 108, 144, 150, 174, 180]);
+    expect([17, 18, 24, 25, 29, 30].map((v) => pointerTip(v, 300))).toEqual([
+      102, 108, 144, 150, 174, 180,
+    ]);
   });
 
   it.each([
@@ -59,7 +61,9 @@ describe('BMI scale bar geometry', () => {
 describe('orderMyAssetsList', () => {
   it('None keeps the list as given', () => {
     const bands = bmiScale();
-    expect(orderMyAssetsList(bands, OrderType.None).map((b) => b.value)).toEqual([15, 3, 7, 5, 5, 5, 10]);
+    expect(orderMyAssetsList(bands, OrderType.None).map((b) => b.value)).toEqual([
+      15, 3, 7, 5, 5, 5, 10,
+    ]);
   });
 
   it('Ascending sorts the caller list itself, equal values in their first order', () => {
@@ -71,6 +75,8 @@ describe('orderMyAssetsList', () => {
   });
 
   it('Descending puts the largest first', () => {
-    expect(orderMyAssetsList(bmiScale(), OrderType.Descending).map((b) => b.value)).toEqual([15, 10, 7, 5, 5, 5, 3]);
+    expect(orderMyAssetsList(bmiScale(), OrderType.Descending).map((b) => b.value)).toEqual([
+      15, 10, 7, 5, 5, 5, 3,
+    ]);
   });
 });

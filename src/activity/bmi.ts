@@ -1,6 +1,12 @@
 import { Constants } from '../kit/Constants';
 import { HEIGHT_CM, WEIGHT_KG } from '../prefs/limits';
-import { checkNumberField, checkNumberFields, FieldMessage, type FieldResult, type NumberRule } from './numberInput';
+import {
+  checkNumberField,
+  checkNumberFields,
+  FieldMessage,
+  type FieldResult,
+  type NumberRule,
+} from './numberInput';
 
 // Weight and height are stored in kilograms and centimetres; these only change display and entry.
 export const LB_PER_KG = 2.205;
@@ -29,15 +35,20 @@ export const BodyRange = {
   },
 } as const;
 
-const feetInches = (totalInches: number) => `${Math.floor(totalInches / 12)} ft ${totalInches % 12} in`;
+const feetInches = (totalInches: number) =>
+  `${Math.floor(totalInches / 12)} ft ${totalInches % 12} in`;
 const number = (v: number) => Constants.formatter.format(v);
 
 /** Why a height or weight was refused, naming the range in the unit shown. */
 export const BodyMessage = {
-  heightCm: () => `Enter a height from ${number(BodyRange.cm.min)} to ${number(BodyRange.cm.max)} cm`,
-  heightFeet: () => `Enter a height from ${feetInches(BodyRange.inches.min)} to ${feetInches(BodyRange.inches.max)}`,
-  weightKg: () => `Enter a weight from ${number(BodyRange.kg.min)} to ${number(BodyRange.kg.max)} kg`,
-  weightLb: () => `Enter a weight from ${number(BodyRange.lb.min)} to ${number(BodyRange.lb.max)} lbs`,
+  heightCm: () =>
+    `Enter a height from ${number(BodyRange.cm.min)} to ${number(BodyRange.cm.max)} cm`,
+  heightFeet: () =>
+    `Enter a height from ${feetInches(BodyRange.inches.min)} to ${feetInches(BodyRange.inches.max)}`,
+  weightKg: () =>
+    `Enter a weight from ${number(BodyRange.kg.min)} to ${number(BodyRange.kg.max)} kg`,
+  weightLb: () =>
+    `Enter a weight from ${number(BodyRange.lb.min)} to ${number(BodyRange.lb.max)} lbs`,
 } as const;
 
 // Far below what two-decimal entries can tell apart, far above the rounding error of the division.
@@ -79,11 +90,16 @@ function checkInRange(text: string, range: Range, message: string): FieldResult 
   if (result.kind === 'refused') {
     return result.message === FieldMessage.notANumber ? result : { kind: 'refused', message };
   }
-  return result.value >= range.min && result.value <= range.max ? result : { kind: 'refused', message };
+  return result.value >= range.min && result.value <= range.max
+    ? result
+    : { kind: 'refused', message };
 }
 
 /** Texts that open a height field pair: centimetres, or whole feet and remaining inches. */
-export function heightFieldTexts(heightCm: number, isKg: boolean): { height: string; inches: string } {
+export function heightFieldTexts(
+  heightCm: number,
+  isKg: boolean,
+): { height: string; inches: string } {
   if (isKg) return { height: Constants.formatter.format(heightCm), inches: '' };
   const { feet, inches } = Constants.meterToInchAndFeet(heightCm);
   return { height: feet, inches };
@@ -101,7 +117,10 @@ export type Reading<K extends string> =
   | { kind: 'refused'; errors: Partial<Record<K, string>> };
 
 /** Reads a height field pair into centimetres. An empty main field keeps the old height. */
-export function readHeight(fields: { height: string; inches: string }, isKg: boolean): Reading<'height' | 'inches'> {
+export function readHeight(
+  fields: { height: string; inches: string },
+  isKg: boolean,
+): Reading<'height' | 'inches'> {
   if (isKg) {
     const result = checkInRange(fields.height, BodyRange.cm, BodyMessage.heightCm());
     if (result.kind === 'refused') return { kind: 'refused', errors: { height: result.message } };
@@ -128,14 +147,21 @@ export function readHeight(fields: { height: string; inches: string }, isKg: boo
 export function readWeight(
   text: string,
   isKg: boolean,
-): { kind: 'keep' } | { kind: 'ok'; shown: number; kg: number } | { kind: 'refused'; errors: { weight: string } } {
+):
+  | { kind: 'keep' }
+  | { kind: 'ok'; shown: number; kg: number }
+  | { kind: 'refused'; errors: { weight: string } } {
   const result = isKg
     ? checkInRange(text, BodyRange.kg, BodyMessage.weightKg())
     : checkInRange(text, BodyRange.lb, BodyMessage.weightLb());
   if (result.kind === 'refused') return { kind: 'refused', errors: { weight: result.message } };
   if (result.kind === 'empty') return { kind: 'keep' };
   // Pounds at a bound may land a rounding error outside the kilogram range.
-  return { kind: 'ok', shown: result.value, kg: isKg ? result.value : clamp(lbToKg(result.value), BodyRange.kg) };
+  return {
+    kind: 'ok',
+    shown: result.value,
+    kg: isKg ? result.value : clamp(lbToKg(result.value), BodyRange.kg),
+  };
 }
 
 export type BodyFields = { height: string; inches: string; weight: string };

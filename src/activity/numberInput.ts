@@ -49,7 +49,8 @@ export function parsePlainDecimal(text: string): number | null {
 export function checkNumberField(text: string, rule: NumberRule = {}): FieldResult {
   if (text.length === 0) return { kind: 'empty' };
   const parsed = parsePlainDecimal(text);
-  if (parsed === null && !PLAIN_DECIMAL.test(text)) return { kind: 'refused', message: FieldMessage.notANumber };
+  if (parsed === null && !PLAIN_DECIMAL.test(text))
+    return { kind: 'refused', message: FieldMessage.notANumber };
   // A long run of digits is a number too large to hold, not a typing slip: the bounds say so.
   const value = parsed ?? (text.startsWith('-') ? -Infinity : Infinity);
   if (rule.integer && Number.isFinite(value) && !Number.isInteger(value)) {
@@ -59,11 +60,14 @@ export function checkNumberField(text: string, rule: NumberRule = {}): FieldResu
     const below = rule.minExclusive ? value <= rule.min : value < rule.min;
     if (below) {
       const message =
-        rule.minExclusive && rule.min === 0 ? FieldMessage.mustBePositive : FieldMessage.tooSmall(rule.min);
+        rule.minExclusive && rule.min === 0
+          ? FieldMessage.mustBePositive
+          : FieldMessage.tooSmall(rule.min);
       return { kind: 'refused', message };
     }
   }
-  if (rule.max !== undefined && value > rule.max) return { kind: 'refused', message: FieldMessage.tooLarge(rule.max) };
+  if (rule.max !== undefined && value > rule.max)
+    return { kind: 'refused', message: FieldMessage.tooLarge(rule.max) };
   if (!Number.isFinite(value)) return { kind: 'refused', message: FieldMessage.overflow };
   return { kind: 'ok', value };
 }

@@ -21,7 +21,13 @@ const CARD_TYPE = { maxFontScale: FontScaleCap.graphic };
 /** The gap around each quick tile. */
 export const QUICK_SPACE = 7;
 
-export function SeasonCard({ season, seasonCardHeight }: { season: ModelDiscover; seasonCardHeight: number }) {
+export function SeasonCard({
+  season,
+  seasonCardHeight,
+}: {
+  season: ModelDiscover;
+  seasonCardHeight: number;
+}) {
   return (
     // Named by its texts: a label would differ from the words shown.
     <Pressable
@@ -36,7 +42,10 @@ export function SeasonCard({ season, seasonCardHeight }: { season: ModelDiscover
       <Image
         source={imageAsset(season.image)}
         resizeMode="contain"
-        style={[styles.seasonImage, { height: 0.7 * seasonCardHeight, width: 0.7 * seasonCardHeight }]}
+        style={[
+          styles.seasonImage,
+          { height: 0.7 * seasonCardHeight, width: 0.7 * seasonCardHeight },
+        ]}
         accessible={false}
       />
       <View style={[styles.seasonText, { padding: 0.04 * seasonCardHeight }]}>
@@ -153,17 +162,35 @@ export function PopularRow({
       <View style={styles.popularColumn}>
         <View style={styles.popularTitle}>
           <View style={styles.grow}>
-            {Widgets.getCustomText(popular.name, ColorCategory.black, 1, 'start', 700, 0.14 * popularRowHeight)}
+            {Widgets.getCustomText(
+              popular.name,
+              ColorCategory.black,
+              1,
+              'start',
+              700,
+              0.14 * popularRowHeight,
+            )}
           </View>
           <Image
             source={imageAsset('next.png')}
             resizeMode="contain"
-            style={{ height: 0.16 * popularRowHeight, width: 0.16 * popularRowHeight, tintColor: ColorCategory.black }}
+            style={{
+              height: 0.16 * popularRowHeight,
+              width: 0.16 * popularRowHeight,
+              tintColor: ColorCategory.black,
+            }}
             accessible={false}
           />
         </View>
         <View style={styles.popularMiddle}>
-          {Widgets.getCustomText(POPULAR_TEXT, ColorCategory.black, 2, 'start', 100, 0.12 * popularRowHeight)}
+          {Widgets.getCustomText(
+            POPULAR_TEXT,
+            ColorCategory.black,
+            2,
+            'start',
+            100,
+            0.12 * popularRowHeight,
+          )}
         </View>
         {Widgets.getCustomText(
           `${POPULAR_COUNT} Workouts`,

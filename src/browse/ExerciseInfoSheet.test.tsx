@@ -14,7 +14,9 @@ import { ExerciseInfoSheet, type ExerciseInfoSheetVariant } from './ExerciseInfo
 // The player shows what the sheet asks of it.
 jest.mock('react-native-youtube-iframe', () => ({
   __esModule: true,
-  default: jest.requireActual<typeof import('../../test/toolkit')>('../../test/toolkit').standIn('youtube-player'),
+  default: jest
+    .requireActual<typeof import('../../test/toolkit')>('../../test/toolkit')
+    .standIn('youtube-player'),
 }));
 
 const EXERCISE = DataFile.getExerciseDetailList()[0];
@@ -157,24 +159,30 @@ describe('ExerciseInfoSheet', () => {
 
   it.each<[string, () => void]>([
     ['the player reports an error', () => player().onError('video unavailable')],
-    ['its page fails to load', () => player().webViewProps.onError({ nativeEvent: { description: 'offline' } })],
+    [
+      'its page fails to load',
+      () => player().webViewProps.onError({ nativeEvent: { description: 'offline' } }),
+    ],
     ['it is not ready in 15 s', () => jest.advanceTimersByTime(15_000)],
-  ])('when %s the video page says so in our words; Try again makes a new player', async (_label, fail) => {
-    await renderSheet({ variant: 'list' });
-    await open();
-    await fireEvent.press(screen.getByTestId('sheet-video-button'));
-    await animationsEnd();
-    await act(fail);
-    expect(screen.getByText('The video cannot load')).toBeTruthy();
-    expect(screen.queryByTestId('youtube-player')).toBeNull();
+  ])(
+    'when %s the video page says so in our words; Try again makes a new player',
+    async (_label, fail) => {
+      await renderSheet({ variant: 'list' });
+      await open();
+      await fireEvent.press(screen.getByTestId('sheet-video-button'));
+      await animationsEnd();
+      await act(fail);
+      expect(screen.getByText('The video cannot load')).toBeTruthy();
+      expect(screen.queryByTestId('youtube-player')).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await act(() => player().onReady());
-    // Ready in time: no message later.
-    await act(() => jest.advanceTimersByTime(20_000));
-    expect(screen.queryByText('The video cannot load')).toBeNull();
-    expect(screen.getByTestId('youtube-player', { includeHiddenElements: true })).toBeTruthy();
-  });
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await act(() => player().onReady());
+      // Ready in time: no message later.
+      await act(() => jest.advanceTimersByTime(20_000));
+      expect(screen.queryByText('The video cannot load')).toBeNull();
+      expect(screen.getByTestId('youtube-player', { includeHiddenElements: true })).toBeTruthy();
+    },
+  );
 
   it.each([
     ['by itself', false],

@@ -69,7 +69,8 @@ function ExerciseVideo({ width, height }: ExerciseVideoProps) {
           allowsInlineMediaPlayback: true,
           mediaPlaybackRequiresUserAction: false,
           // Offline the page itself fails before the player can report anything.
-          onError: (event: { nativeEvent: { description?: string } }) => onError(event.nativeEvent.description),
+          onError: (event: { nativeEvent: { description?: string } }) =>
+            onError(event.nativeEvent.description),
         }}
       />
     </View>

@@ -8,7 +8,11 @@ export function HowToSteps({ steps }: { steps: readonly string[] }) {
     <View role="list" testID="how-to-steps">
       {steps.map((step, i) => (
         <View key={i} role="listitem" style={styles.step}>
-          <Text style={[text, styles.number]} accessibilityElementsHidden importantForAccessibility="no">
+          <Text
+            style={[text, styles.number]}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          >
             {`${i + 1}.`}
           </Text>
           <Text style={[text, styles.grow]}>{step}</Text>

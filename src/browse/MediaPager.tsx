@@ -1,6 +1,14 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentRef,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -36,7 +44,15 @@ type PagerProps = {
 };
 
 /** The two media pages with their dots: the animation, and the video made when its page first shows. */
-export function MediaPager({ exercise, width, height, initialPage, page, onPageChange, fit }: PagerProps) {
+export function MediaPager({
+  exercise,
+  width,
+  height,
+  initialPage,
+  page,
+  onPageChange,
+  fit,
+}: PagerProps) {
   const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const [position, setPosition] = useState(initialPage);
   const [videoMade, setVideoMade] = useState(initialPage === 1);

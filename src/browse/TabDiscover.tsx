@@ -161,7 +161,9 @@ export function TabDiscover() {
   return (
     <ScrollView style={styles.tab} contentContainerStyle={styles.content} testID="tab-discover">
       {seasons.length === 0 ? (
-        <View style={{ height: 0.02 * screenHeight + nameRowHeight + seasonCardHeight }}>{Widgets.getProgressDialog()}</View>
+        <View style={{ height: 0.02 * screenHeight + nameRowHeight + seasonCardHeight }}>
+          {Widgets.getProgressDialog()}
+        </View>
       ) : (
         <>
           <View style={{ height: 0.02 * screenHeight }} />
@@ -190,7 +192,9 @@ export function TabDiscover() {
             gap={0.05 * screenWidth}
             height={seasonCardHeight}
             onPageChanged={onPageChanged}
-            renderPage={(season) => <SeasonCard season={season} seasonCardHeight={seasonCardHeight} />}
+            renderPage={(season) => (
+              <SeasonCard season={season} seasonCardHeight={seasonCardHeight} />
+            )}
             testID="season-carousel"
           />
         </>
@@ -207,7 +211,12 @@ export function TabDiscover() {
         style={{ height: quickTileHeight, flexGrow: 0 }}
         contentContainerStyle={{ paddingHorizontal: side - QUICK_SPACE }}
         renderItem={({ item, index }) => (
-          <QuickTile quick={item} index={index} quickTileHeight={quickTileHeight} width={32 * tileBlock} />
+          <QuickTile
+            quick={item}
+            index={index}
+            quickTileHeight={quickTileHeight}
+            width={32 * tileBlock}
+          />
         )}
         testID="quick-strip"
       />

@@ -15,11 +15,20 @@ type Props = { width: number; height: number; onRetry: () => void };
 /** Our own word for a video that did not load, instead of the web view's error page. */
 export function VideoUnavailable({ width, height, onRetry }: Props) {
   return (
-    <View style={[styles.box, { width, height }]} testID="video-unavailable" accessibilityRole="alert">
+    <View
+      style={[styles.box, { width, height }]}
+      testID="video-unavailable"
+      accessibilityRole="alert"
+    >
       <MaterialIcons name="wifi-off" size={40} color={ColorCategory.greyText} />
       {Widgets.getCustomText(VIDEO_UNAVAILABLE.title, ColorCategory.black87, 1, 'center', 700, 17)}
       {Widgets.getCustomText(VIDEO_UNAVAILABLE.body, ColorCategory.black54, 3, 'center', 400, 14)}
-      <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={onRetry} style={styles.retry}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        onPress={onRetry}
+        style={styles.retry}
+      >
         {Widgets.getCustomText('TRY AGAIN', ColorCategory.accentColor, 1, 'center', 700, 15)}
       </Pressable>
     </View>
@@ -27,6 +36,11 @@ export function VideoUnavailable({ width, height, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', gap: Spacing.s, paddingHorizontal: Spacing.xl },
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.s,
+    paddingHorizontal: Spacing.xl,
+  },
   retry: { minHeight: Spacing.touch, justifyContent: 'center', paddingHorizontal: Spacing.l },
 });

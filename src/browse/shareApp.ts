@@ -8,7 +8,12 @@ export function shareApp(): Promise<void> {
   const text = S.current.app_name;
   const link = Constants.getAppLink();
   // Phones share the name alone; a browser without a sheet copies the app's address instead.
-  return shareOrCopy({ message: text, subject: text, title: text, url: link === '' ? undefined : link });
+  return shareOrCopy({
+    message: text,
+    subject: text,
+    title: text,
+    url: link === '' ? undefined : link,
+  });
 }
 
 /** The app-bar menu's choice: only "Share" does something. */

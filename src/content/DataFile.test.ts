@@ -11,8 +11,16 @@ const pick = <T extends object>(list: T[], fields: (keyof T)[]): Row[] =>
 describe('DataFile lists', () => {
   it('intro pages', () => {
     expect(pick(DataFile.getIntroModel(), ['image', 'title', 'description'])).toEqual([
-      ['intro_1.png', 'Daily Yoga', 'Do your practice of physical exercise and relaxation make helthy'],
-      ['intro_2.png', 'Yoga Classes', 'Meditation is the key to Productivity.Happiness & Longevity'],
+      [
+        'intro_1.png',
+        'Daily Yoga',
+        'Do your practice of physical exercise and relaxation make helthy',
+      ],
+      [
+        'intro_2.png',
+        'Yoga Classes',
+        'Meditation is the key to Productivity.Happiness & Longevity',
+      ],
       ['intro_3.png', 'Practice Yoga', 'Do your practice of Physical exercise and relaxation'],
     ]);
   });
@@ -27,7 +35,9 @@ describe('DataFile lists', () => {
   });
 
   it('challenges', () => {
-    expect(pick(DataFile.challengesMainCat(), ['id', 'weeks', 'title', 'image', 'headerImage'])).toEqual([
+    expect(
+      pick(DataFile.challengesMainCat(), ['id', 'weeks', 'title', 'image', 'headerImage']),
+    ).toEqual([
       [1, 7, 'Beginner', 'yoga_images.png', 'asthanga_yoga.jpg'],
       [2, 7, 'Intermediate', 'hathha_yoga.png', 'asthanga_yoga.jpg'],
       [3, 6, 'Advanced', 'yoga_imges5.png', 'asthanga_yoga.jpg'],
@@ -91,16 +101,22 @@ describe('DataFile lists', () => {
     const neck = DataFile.getPopularList().find((t) => t.name === 'Neck Workout')!;
     const entries = DataFile.getWorkoutExerciseList(neck);
     const at = entries.findIndex((e) => e.exercise.id === 'neck-side-stretch');
-    expect(entries.slice(at, at + 2).map((e) => [e.exercise.name, e.exercise.side, e.duration])).toEqual([
+    expect(
+      entries.slice(at, at + 2).map((e) => [e.exercise.name, e.exercise.side, e.duration]),
+    ).toEqual([
       ['Neck Side Stretch', 'Right side', '30'],
       ['Neck Side Stretch', 'Left side', '30'],
     ]);
-    expect(entries.filter((e) => e.exercise.id === 'neck-rolls').map((e) => e.exercise.side)).toEqual([undefined]);
+    expect(
+      entries.filter((e) => e.exercise.id === 'neck-rolls').map((e) => e.exercise.side),
+    ).toEqual([undefined]);
   });
 
   it('the how-to is a numbered list of the steps, in HTML', () => {
     const child = DataFile.getExerciseDetailList().find((d) => d.id === 'childs-pose')!;
-    expect(child.description).toMatch(/^<ol><li>Kneel and sit back on your heels, knees together or apart\.<\/li>(<li>[^<]+<\/li>){3}<\/ol>$/);
+    expect(child.description).toMatch(
+      /^<ol><li>Kneel and sit back on your heels, knees together or apart\.<\/li>(<li>[^<]+<\/li>){3}<\/ol>$/,
+    );
   });
 
   it('a name without a routine, and a day outside the plan, run nothing', () => {
@@ -153,9 +169,21 @@ describe('dummySendFrom', () => {
     const [workout] = DataFile.getWorkoutList();
     const [, popular] = DataFile.getPopularList();
     const quick = DataFile.getQuickList()[4];
-    expect(dummySendFrom(workout)).toEqual({ id: 1, name: 'Sun Salutation', image: 'sun_salutation.jpg' });
-    expect(dummySendFrom(popular)).toEqual({ id: 2, name: 'Glutes/Butt Workout', image: 'glutes_workout.jpg' });
-    expect(dummySendFrom(quick)).toEqual({ id: 5, name: 'Vinayasa Yoga', image: 'yoga_images_1.png' });
+    expect(dummySendFrom(workout)).toEqual({
+      id: 1,
+      name: 'Sun Salutation',
+      image: 'sun_salutation.jpg',
+    });
+    expect(dummySendFrom(popular)).toEqual({
+      id: 2,
+      name: 'Glutes/Butt Workout',
+      image: 'glutes_workout.jpg',
+    });
+    expect(dummySendFrom(quick)).toEqual({
+      id: 5,
+      name: 'Vinayasa Yoga',
+      image: 'yoga_images_1.png',
+    });
   });
 
   it('takes a seasonal tile title as the name and drops its description', () => {

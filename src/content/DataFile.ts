@@ -85,9 +85,27 @@ function getWorkoutExerciseList(workout: Pick<ModelDummySend, 'name'>): ModelWor
 
 function challengesMainCat(): ModelChallengesMainCat[] {
   return [
-    { id: 1, weeks: 7, title: 'Beginner', image: 'yoga_images.png', headerImage: 'asthanga_yoga.jpg' },
-    { id: 2, weeks: 7, title: 'Intermediate', image: 'hathha_yoga.png', headerImage: 'asthanga_yoga.jpg' },
-    { id: 3, weeks: 6, title: 'Advanced', image: 'yoga_imges5.png', headerImage: 'asthanga_yoga.jpg' },
+    {
+      id: 1,
+      weeks: 7,
+      title: 'Beginner',
+      image: 'yoga_images.png',
+      headerImage: 'asthanga_yoga.jpg',
+    },
+    {
+      id: 2,
+      weeks: 7,
+      title: 'Intermediate',
+      image: 'hathha_yoga.png',
+      headerImage: 'asthanga_yoga.jpg',
+    },
+    {
+      id: 3,
+      weeks: 6,
+      title: 'Advanced',
+      image: 'yoga_imges5.png',
+      headerImage: 'asthanga_yoga.jpg',
+    },
   ];
 }
 

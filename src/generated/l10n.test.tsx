@@ -81,12 +81,17 @@ describe('English texts', () => {
     expect(MessageLookup.messages).toEqual({ ...accessorTexts, ...tableOnlyTexts });
   });
 
-  it.each(Object.entries(accessorTexts) as [keyof typeof accessorTexts, string][])('S.%s is "%s"', (key, text) => {
-    expect(S.current[key]).toBe(text);
-  });
+  it.each(Object.entries(accessorTexts) as [keyof typeof accessorTexts, string][])(
+    'S.%s is "%s"',
+    (key, text) => {
+      expect(S.current[key]).toBe(text);
+    },
+  );
 
   it('has accessors only for the keys screens use', () => {
-    const accessors = Object.getOwnPropertyNames(S.prototype).filter((name) => name !== 'constructor');
+    const accessors = Object.getOwnPropertyNames(S.prototype).filter(
+      (name) => name !== 'constructor',
+    );
     expect(accessors.sort()).toEqual(Object.keys(accessorTexts).sort());
     expect(S.current).not.toHaveProperty('workout_small');
     expect(MessageLookup.messages.workout_small).toBe('Workout');
@@ -183,7 +188,9 @@ describe('S.load', () => {
 describe('React access', () => {
   it('useS returns the provided S', async () => {
     const provided = new S();
-    const wrapper = ({ children }: { children: ReactNode }) => <SProvider value={provided}>{children}</SProvider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <SProvider value={provided}>{children}</SProvider>
+    );
     const { result } = await renderHook(() => useS(), { wrapper });
     expect(result.current).toBe(provided);
     expect(result.current.yogaStyles).toBe('Yoga Styles');

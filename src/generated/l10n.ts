@@ -145,7 +145,9 @@ export function SProvider({ value, children }: SProviderProps) {
 export function useS(): S {
   const s = useContext(SContext);
   if (s === null) {
-    throw new Error('useS: no S is provided here. Wrap the app in <SProvider> (the app root does this).');
+    throw new Error(
+      'useS: no S is provided here. Wrap the app in <SProvider> (the app root does this).',
+    );
   }
   return s;
 }

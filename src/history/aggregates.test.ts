@@ -71,7 +71,12 @@ describe('totals', () => {
   });
 
   it('a rest day of a plan is no workout: not counted, not marked', () => {
-    const rest = session('2026-12-20', { exercisesPlanned: 0, exercisesDone: 0, calories: 0, secondsElapsed: 0 });
+    const rest = session('2026-12-20', {
+      exercisesPlanned: 0,
+      exercisesDone: 0,
+      calories: 0,
+      secondsElapsed: 0,
+    });
     expect(totalsOf([rest]).workouts).toBe(0);
     expect(markedDays([rest]).size).toBe(0);
     expect(streaksOf([rest], '2026-12-20').current).toBe(1);

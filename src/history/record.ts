@@ -15,7 +15,11 @@ export async function currentZone(): Promise<string> {
 }
 
 /** A finished or abandoned run as a record: its day is the one it started on, where it started. */
-export function sessionOf(run: FinishedRun, zone: string, id = newSessionId(run.endedAt)): SessionRecord {
+export function sessionOf(
+  run: FinishedRun,
+  zone: string,
+  id = newSessionId(run.endedAt),
+): SessionRecord {
   return { ...run, id, day: localDay(run.startedAt, zone), zone };
 }
 

@@ -124,8 +124,7 @@ function meterToInchAndFeet(
 
 /** The app's store page on a phone; in a browser the address the app is served from; else empty. */
 function getAppLink(os: string = Platform.OS): string {
-  if (os === 'android')
-    return androidStoreListing();
+  if (os === 'android') return androidStoreListing();
   if (os === 'ios')
     return `${originOf(appConfig.iosStoreHost)}/us/app/apple-store/id${appConfig.iosStoreId}`;
   if (os === 'web' && typeof location !== 'undefined' && /^https?:$/.test(location.protocol))

@@ -78,7 +78,10 @@ export function Dialog({
           {children !== undefined ? <View style={styles.body}>{children}</View> : null}
           {errorMessage ? (
             <View style={styles.message}>
-              <FieldError message={errorMessage} testID={testID ? `${testID}-message` : 'dialog-message'} />
+              <FieldError
+                message={errorMessage}
+                testID={testID ? `${testID}-message` : 'dialog-message'}
+              />
             </View>
           ) : null}
           {actions.length > 0 ? (

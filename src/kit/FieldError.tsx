@@ -10,7 +10,10 @@ export function FieldError({ message, testID }: { message?: string; testID?: str
   if (!message) return null;
   return (
     <View style={styles.error} accessibilityLiveRegion="polite">
-      {Widgets.getCustomText(message, ERROR_COLOR, 2, 'start', 400, 13, { testID, accessibilityLabel: message })}
+      {Widgets.getCustomText(message, ERROR_COLOR, 2, 'start', 400, 13, {
+        testID,
+        accessibilityLabel: message,
+      })}
     </View>
   );
 }

@@ -38,7 +38,9 @@ describe('fontFace', () => {
 
 describe('text factories', () => {
   it('getCustomText shows the text in the face of its weight, cut to its lines', async () => {
-    await render(Widgets.getCustomText('Sun Salutation', ColorCategory.black87, 1, 'start', 700, 17));
+    await render(
+      Widgets.getCustomText('Sun Salutation', ColorCategory.black87, 1, 'start', 700, 17),
+    );
     const text = screen.getByText('Sun Salutation');
     expect(text.props.numberOfLines).toBe(1);
     expect(text.props.ellipsizeMode).toBe('tail');

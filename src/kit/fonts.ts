@@ -56,7 +56,6 @@ export function fontFace(family: string, weight: number = 400, italic = false): 
 // can be fetched before any screen needs them.
 const allFaces = { ...faces, ...iconFonts };
 
-
 /**
  * Loads every face (or only the given ones); the root waits for `loaded` (or an error) before
  * drawing text.
@@ -71,7 +70,9 @@ export function useAppFonts(only?: Partial<typeof allFaces>): {
 
 /** Loads the introduction's faces ahead of its first render; never rejects. */
 export function loadIntroFaces(): Promise<void> {
-  return loadAsync(introFaces).catch((error: unknown) => log('fonts: an introduction face did not load', error));
+  return loadAsync(introFaces).catch((error: unknown) =>
+    log('fonts: an introduction face did not load', error),
+  );
 }
 
 /** Loads every face, for a start-up that begins this only once its first screen is up. */

@@ -19,7 +19,8 @@ export async function shareOrCopy(content: ShareContent): Promise<void> {
     const outcome = await services.share.share(content);
     if (outcome === 'copied') services.toast.show(CopyMessage.shared);
     // The user saw nothing happen: the text shows what to copy by hand.
-    if (outcome === 'not-copied') services.toast.show(CopyMessage.failed(content.url ?? content.message));
+    if (outcome === 'not-copied')
+      services.toast.show(CopyMessage.failed(content.url ?? content.message));
   } catch (error) {
     log('share failed===', String(error));
   }

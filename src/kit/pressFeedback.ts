@@ -6,8 +6,7 @@ import {
 } from 'react-native';
 
 export type PressableStyle =
-  | StyleProp<ViewStyle>
-  | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
+  StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
 
 /** What a pressed tile or card looks like: a touch smaller and dimmer, so a tap is seen at once. */
 export const pressedLook = StyleSheet.create({

@@ -16,7 +16,11 @@ export type RootStackParamList = {
   WidgetAllYogaWorkout: undefined;
   WidgetChallengesExerciseList: { challenge: ModelChallengesMainCat };
   /** `week` and `day` count from 0; without them, the first day. */
-  WidgetChallengeExerciseSecList: { challenge: ModelChallengesMainCat; week?: number; day?: number };
+  WidgetChallengeExerciseSecList: {
+    challenge: ModelChallengesMainCat;
+    week?: number;
+    day?: number;
+  };
   WidgetWorkout: { workout: ModelDummySend; entries: ModelWorkoutExerciseList[] };
   WidgetChallengeWorkout: {
     challenge: ModelChallengesMainCat;

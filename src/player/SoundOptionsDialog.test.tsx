@@ -41,20 +41,23 @@ describe("the player's sound options dialog", () => {
   it.each([
     ["the back key (Android's modal close request)", () => fireEvent(soundModal(), 'requestClose')],
     ["the browser's Back", () => act(() => void dispatchWebBack())],
-  ])('%s closes it as a tap outside does: nothing stored, the count goes on, no exit question', async (_label, back) => {
-    await openDialogInExercise();
-    await fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
-    await seconds(3);
-    expect(shown()).toBe('8');
-    await back();
-    await seconds(0);
-    expect(dialogShown()).toBe(false);
-    expect(screen.queryByText('Exit')).toBeNull();
-    expect(currentRoute()?.name).toBe('WidgetWorkout');
-    await seconds(1);
-    expect(shown()).toBe('7');
-    expect(stored()).toEqual([undefined, undefined]);
-  });
+  ])(
+    '%s closes it as a tap outside does: nothing stored, the count goes on, no exit question',
+    async (_label, back) => {
+      await openDialogInExercise();
+      await fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
+      await seconds(3);
+      expect(shown()).toBe('8');
+      await back();
+      await seconds(0);
+      expect(dialogShown()).toBe(false);
+      expect(screen.queryByText('Exit')).toBeNull();
+      expect(currentRoute()?.name).toBe('WidgetWorkout');
+      await seconds(1);
+      expect(shown()).toBe('7');
+      expect(stored()).toEqual([undefined, undefined]);
+    },
+  );
 
   it('switches that cannot be read open the dialog with the defaults; closing it lets the count go on', async () => {
     await renderScreen('WidgetWorkout', { workout, entries });
@@ -68,7 +71,9 @@ describe("the player's sound options dialog", () => {
     expect([switchOn('TTS Voice'), switchOn('Sound')]).toEqual([true, true]);
     await seconds(5);
     expect(shown()).toBe('8');
-    await fireEvent.press(screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }));
+    await fireEvent.press(
+      screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }),
+    );
     await seconds(1);
     expect(shown()).toBe('7');
   });
@@ -85,7 +90,9 @@ describe("the player's sound options dialog", () => {
     );
     expect(stored()).toEqual([undefined, undefined]);
 
-    await fireEvent.press(screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }));
+    await fireEvent.press(
+      screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }),
+    );
     // The rest after the exercise is still announced: the stored voice switch is on.
     await seconds(9);
     expect(fakes().speech.spoken).toContain('Take a rest');

@@ -106,11 +106,21 @@ export function SoundOptionsDialog({
   );
 }
 
-function SwitchRow({ label, value, onChange }: { label: string; value: boolean; onChange: (on: boolean) => void }) {
+function SwitchRow({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: boolean;
+  onChange: (on: boolean) => void;
+}) {
   return (
     <View style={styles.row}>
       <MaterialIcons name="volume-up" size={24} color={ColorCategory.black54} />
-      <View style={styles.label}>{Widgets.getSmallNormalTextWithMaxLine(label, ColorCategory.black)}</View>
+      <View style={styles.label}>
+        {Widgets.getSmallNormalTextWithMaxLine(label, ColorCategory.black)}
+      </View>
       <Switch
         value={value}
         onValueChange={onChange}

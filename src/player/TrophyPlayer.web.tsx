@@ -8,5 +8,14 @@ setWasmUrl('/dotlottie-player.wasm');
 const fill = { width: '100%', height: '100%' } as const;
 
 export default function TrophyPlayer() {
-  return <DotLottieReact data={trophyAnimation} autoplay loop style={fill} aria-label="Trophy" role="img" />;
+  return (
+    <DotLottieReact
+      data={trophyAnimation}
+      autoplay
+      loop
+      style={fill}
+      aria-label="Trophy"
+      role="img"
+    />
+  );
 }

@@ -52,7 +52,19 @@ export type WidgetDetailDataProps = {
 
 /** The ready count and each exercise: animation, name, count and controls. */
 export function WidgetDetailData(props: WidgetDetailDataProps) {
-  const { variant, detail, isReady, position, count, display, progress, paused, sheetHeld, send, onBack } = props;
+  const {
+    variant,
+    detail,
+    isReady,
+    position,
+    count,
+    display,
+    progress,
+    paused,
+    sheetHeld,
+    send,
+    onBack,
+  } = props;
   const s = useS();
   const insets = useSafeAreaInsets();
   const [sheetPage, setSheetPage] = useState<number | null>(null);
@@ -111,7 +123,9 @@ export function WidgetDetailData(props: WidgetDetailDataProps) {
         {/* Both players alike: the back arrow is the way out where there is no back key. */}
         <View style={styles.mediaButtons}>
           <View style={styles.row}>
-            {isReady ? <IconButton icon="arrow-back-ios-new" label="Back" onPress={onBack} /> : null}
+            {isReady ? (
+              <IconButton icon="arrow-back-ios-new" label="Back" onPress={onBack} />
+            ) : null}
             <View style={styles.buttonGap} />
             <IconButton icon="videocam" label="Video" onPress={() => openSheet(1)} />
           </View>
@@ -119,15 +133,27 @@ export function WidgetDetailData(props: WidgetDetailDataProps) {
           <IconButton icon="info-outline" label="Information" onPress={() => openSheet(0)} />
         </View>
       </View>
-      <View style={[styles.body, { paddingBottom: Math.max(insets.bottom, Spacing.l) + Spacing.m }]}>
-        {Widgets.getCustomText(`${position + 1} / ${count}`, ColorCategory.black54, 1, 'center', 600, 15, {
-          testID: 'position',
-          accessibilityLabel: `Exercise ${position + 1} of ${count}`,
-        })}
+      <View
+        style={[styles.body, { paddingBottom: Math.max(insets.bottom, Spacing.l) + Spacing.m }]}
+      >
+        {Widgets.getCustomText(
+          `${position + 1} / ${count}`,
+          ColorCategory.black54,
+          1,
+          'center',
+          600,
+          15,
+          {
+            testID: 'position',
+            accessibilityLabel: `Exercise ${position + 1} of ${count}`,
+          },
+        )}
         <View style={styles.gap5} />
         {Widgets.getCustomText(detail.name, ColorCategory.black87, 1, 'center', 600, 22)}
         {detail.side
-          ? Widgets.getCustomText(detail.side, ColorCategory.black54, 1, 'center', 500, 17, { testID: 'side' })
+          ? Widgets.getCustomText(detail.side, ColorCategory.black54, 1, 'center', 500, 17, {
+              testID: 'side',
+            })
           : null}
         <CountRing
           display={display}
@@ -138,14 +164,23 @@ export function WidgetDetailData(props: WidgetDetailDataProps) {
         />
         {isReady ? (
           <View style={styles.controls}>
-            <RoundButton label="Previous" size={round(side)} image={imageAsset('prev_arrow.png')} onPress={previous} />
+            <RoundButton
+              label="Previous"
+              size={round(side)}
+              image={imageAsset('prev_arrow.png')}
+              onPress={previous}
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={paused ? 'Play' : 'Pause'}
               onPress={() => send({ type: 'togglePause' })}
               style={[styles.round, styles.play, round(play)]}
             >
-              <MaterialIcons name={paused ? 'play-arrow' : 'pause'} size={34} color={ColorCategory.white} />
+              <MaterialIcons
+                name={paused ? 'play-arrow' : 'pause'}
+                size={34}
+                color={ColorCategory.white}
+              />
             </Pressable>
             <RoundButton
               label="Next"
@@ -241,9 +276,22 @@ function CountRing(props: { display: string; progress: number; restarts: number;
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-function IconButton({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+function IconButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.iconButton}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.iconButton}
+    >
       <MaterialIcons name={icon} size={26} color={ColorCategory.black87} />
     </Pressable>
   );
@@ -274,14 +322,36 @@ const PLAY = 76;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
-  media: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  media: {
+    flex: 1,
+    minHeight: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   gif: { width: '100%', height: '100%' },
-  mediaButtons: { position: 'absolute', top: Spacing.xs, right: Spacing.xs, alignItems: 'flex-end' },
+  mediaButtons: {
+    position: 'absolute',
+    top: Spacing.xs,
+    right: Spacing.xs,
+    alignItems: 'flex-end',
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   buttonGap: { width: Spacing.s },
-  iconButton: { width: Spacing.touch, height: Spacing.touch, alignItems: 'center', justifyContent: 'center' },
+  iconButton: {
+    width: Spacing.touch,
+    height: Spacing.touch,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // Bounded, so a tablet keeps the controls within reach of each other.
-  body: { width: '100%', maxWidth: 480, alignSelf: 'center', alignItems: 'center', paddingTop: Spacing.s },
+  body: {
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    alignItems: 'center',
+    paddingTop: Spacing.s,
+  },
   gap5: { height: 5 },
   gap8: { height: Spacing.s },
   ring: { alignItems: 'center', justifyContent: 'center', marginVertical: Spacing.m },
@@ -292,9 +362,20 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingHorizontal: Spacing.m,
   },
-  round: { width: ROUND, height: ROUND, borderRadius: ROUND / 2, alignItems: 'center', justifyContent: 'center' },
+  round: {
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   side: { backgroundColor: ColorCategory.playerButtonSoft },
-  play: { width: PLAY, height: PLAY, borderRadius: PLAY / 2, backgroundColor: ColorCategory.playerButton },
+  play: {
+    width: PLAY,
+    height: PLAY,
+    borderRadius: PLAY / 2,
+    backgroundColor: ColorCategory.playerButton,
+  },
   arrow: { width: 30, height: 30 },
   ready: { alignItems: 'center', minHeight: PLAY },
   skip: {

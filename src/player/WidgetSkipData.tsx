@@ -58,7 +58,10 @@ export function WidgetSkipData(props: WidgetSkipDataProps) {
         style={styles.shade}
         contentContainerStyle={[
           styles.content,
-          { paddingTop: insets.top + Spacing.xl, paddingBottom: Math.max(insets.bottom, Spacing.l) + Spacing.m },
+          {
+            paddingTop: insets.top + Spacing.xl,
+            paddingBottom: Math.max(insets.bottom, Spacing.l) + Spacing.m,
+          },
         ]}
       >
         <View style={styles.column}>
@@ -71,18 +74,48 @@ export function WidgetSkipData(props: WidgetSkipDataProps) {
               accessibilityLabel={spokenCount(shownCount)}
             >
               {/* Holds the count's height while it is still empty, so nothing below it moves. */}
-              <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.placeholder}>
-                {Widgets.getCustomText('00', ColorCategory.transparent, 1, 'center', 700, COUNT_SIZE)}
+              <View
+                aria-hidden
+                importantForAccessibility="no-hide-descendants"
+                style={styles.placeholder}
+              >
+                {Widgets.getCustomText(
+                  '00',
+                  ColorCategory.transparent,
+                  1,
+                  'center',
+                  700,
+                  COUNT_SIZE,
+                )}
               </View>
               <View style={styles.countText}>
-                {Widgets.getCustomText(shownCount, ColorCategory.white, 1, 'center', 700, COUNT_SIZE, { testID: 'count' })}
+                {Widgets.getCustomText(
+                  shownCount,
+                  ColorCategory.white,
+                  1,
+                  'center',
+                  700,
+                  COUNT_SIZE,
+                  { testID: 'count' },
+                )}
               </View>
             </View>
-            <View style={[styles.added, addedNow === 0 && styles.hidden]} accessibilityLiveRegion="polite">
-              {Widgets.getCustomText(`+${addedNow || EXTRA_REST_SECONDS} s`, ColorCategory.white, 1, 'center', 700, 16, {
-                testID: addedNow > 0 ? 'rest-added' : undefined,
-                accessibilityLabel: `${addedNow} seconds added`,
-              })}
+            <View
+              style={[styles.added, addedNow === 0 && styles.hidden]}
+              accessibilityLiveRegion="polite"
+            >
+              {Widgets.getCustomText(
+                `+${addedNow || EXTRA_REST_SECONDS} s`,
+                ColorCategory.white,
+                1,
+                'center',
+                700,
+                16,
+                {
+                  testID: addedNow > 0 ? 'rest-added' : undefined,
+                  accessibilityLabel: `${addedNow} seconds added`,
+                },
+              )}
             </View>
             <View style={styles.controls}>
               <Pressable
@@ -107,7 +140,12 @@ export function WidgetSkipData(props: WidgetSkipDataProps) {
           <View style={styles.card}>
             <View style={styles.gifBox}>
               {gif !== undefined ? (
-                <Image source={gif} resizeMode="contain" style={styles.gif} accessibilityIgnoresInvertColors />
+                <Image
+                  source={gif}
+                  resizeMode="contain"
+                  style={styles.gif}
+                  accessibilityIgnoresInvertColors
+                />
               ) : null}
             </View>
             <View style={styles.cardText}>
@@ -154,7 +192,11 @@ function StepProgressBar({ steps, filled }: { steps: number; filled: number }) {
       aria-valuenow={filled}
     >
       {Array.from({ length: steps }, (_, i) => (
-        <View key={i} testID={i < filled ? 'step-done' : 'step-open'} style={[styles.step, i < filled ? styles.done : styles.open]} />
+        <View
+          key={i}
+          testID={i < filled ? 'step-done' : 'step-open'}
+          style={[styles.step, i < filled ? styles.done : styles.open]}
+        />
       ))}
     </View>
   );
@@ -172,7 +214,14 @@ const styles = StyleSheet.create({
   top: { flexGrow: 1, justifyContent: 'center', paddingBottom: Spacing.xl },
   count: { alignSelf: 'center', marginTop: Spacing.s },
   placeholder: { opacity: 0 },
-  countText: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
+  countText: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'center',
+  },
   added: {
     alignSelf: 'center',
     minHeight: Spacing.xl,
@@ -220,7 +269,12 @@ const styles = StyleSheet.create({
   },
   gif: { width: 80, height: 80 },
   cardText: { flex: 1, marginHorizontal: 10 },
-  more: { width: Spacing.touch, height: Spacing.touch, alignItems: 'center', justifyContent: 'center' },
+  more: {
+    width: Spacing.touch,
+    height: Spacing.touch,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   progress: { flexDirection: 'row', marginHorizontal: Spacing.m, gap: Spacing.xxs },
   step: { flex: 1, height: Spacing.xs, borderRadius: Spacing.xxs },
   done: { backgroundColor: ColorCategory.restStepDone },

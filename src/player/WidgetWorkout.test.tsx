@@ -30,7 +30,8 @@ async function openChallenge() {
 
 const spoken = () => fakes().speech.spoken;
 const shown = () => screen.getByTestId('count').props.children as string;
-const press = async (label: string) => await fireEvent.press(screen.getByRole('button', { name: label }));
+const press = async (label: string) =>
+  await fireEvent.press(screen.getByRole('button', { name: label }));
 const sheet = () => standInProps('info-sheet');
 const closeSheet = async () => await act(() => sheet().onClose());
 
@@ -100,7 +101,9 @@ describe('an untouched workout', () => {
     expect(shown()).toBe('0');
     await seconds(1);
     expect([screen.getByText('REST'), shown()]).toEqual([expect.anything(), '']);
-    expect([screen.getAllByTestId('step-done'), screen.getAllByTestId('step-open')].map((s) => s.length)).toEqual([1, 4]);
+    expect(
+      [screen.getAllByTestId('step-done'), screen.getAllByTestId('step-open')].map((s) => s.length),
+    ).toEqual([1, 4]);
     await seconds(1);
     expect(shown()).toBe('9');
     await seconds(9);
@@ -156,7 +159,10 @@ describe('controls', () => {
     await seconds(3);
     await press('Pause');
     await seconds(5);
-    expect([shown(), screen.getByRole('button', { name: 'Play' })]).toEqual(['7', expect.anything()]);
+    expect([shown(), screen.getByRole('button', { name: 'Play' })]).toEqual([
+      '7',
+      expect.anything(),
+    ]);
     await press('Play');
     await seconds(1);
     expect(shown()).toBe('6');
@@ -246,7 +252,10 @@ describe('voice and sound options', () => {
     // The rest began behind the silence.
     expect(screen.getByText('REST')).toBeTruthy();
     expect(spoken()).toHaveLength(before);
-    expect([storedRaw('isTtsOn'), storedRaw('isSoundOn')]).toEqual(['{"t":"bool","v":false}', '{"t":"bool","v":false}']);
+    expect([storedRaw('isTtsOn'), storedRaw('isSoundOn')]).toEqual([
+      '{"t":"bool","v":false}',
+      '{"t":"bool","v":false}',
+    ]);
   });
 
   it('a tap outside the dialog stores nothing; the dialog holds the count while open', async () => {
@@ -257,7 +266,9 @@ describe('voice and sound options', () => {
     await seconds(5);
     expect(shown()).toBe('8');
     await fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
-    await fireEvent.press(screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }));
+    await fireEvent.press(
+      screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }),
+    );
     await seconds(1);
     expect(shown()).toBe('7');
     expect(storedRaw('isTtsOn')).toBeUndefined();
@@ -366,41 +377,49 @@ describe('leaving', () => {
     ['a running exercise', 11 + 2, false, '8', '7'],
     ['a paused exercise', 11 + 2, true, '8', '8'],
     ['a rest', 22 + 3, false, '7', '6'],
-  ])('the back key asks first and holds %s; "N0" resumes exactly what ran', async (_name, wait, pause, held, after) => {
-    await openOverList();
-    await seconds(wait);
-    if (pause) await press('Pause');
-    await backKey();
-    expect(screen.getByText('Exit')).toBeTruthy();
-    // Ignored while the dialog is up; and nothing ends behind it.
-    await backKey();
-    await seconds(30);
-    expect([shown(), screen.getAllByText('Exit')]).toEqual([held, [expect.anything()]]);
-    await fireEvent.press(screen.getByRole('button', { name: 'No' }));
-    expect(screen.queryByText('Exit')).toBeNull();
-    await seconds(1);
-    expect(shown()).toBe(after);
-    expect(currentRoute()?.name).toBe('WidgetWorkout');
-  });
+  ])(
+    'the back key asks first and holds %s; "N0" resumes exactly what ran',
+    async (_name, wait, pause, held, after) => {
+      await openOverList();
+      await seconds(wait);
+      if (pause) await press('Pause');
+      await backKey();
+      expect(screen.getByText('Exit')).toBeTruthy();
+      // Ignored while the dialog is up; and nothing ends behind it.
+      await backKey();
+      await seconds(30);
+      expect([shown(), screen.getAllByText('Exit')]).toEqual([held, [expect.anything()]]);
+      await fireEvent.press(screen.getByRole('button', { name: 'No' }));
+      expect(screen.queryByText('Exit')).toBeNull();
+      await seconds(1);
+      expect(shown()).toBe(after);
+      expect(currentRoute()?.name).toBe('WidgetWorkout');
+    },
+  );
 
   // The sheet is not drawn here, as on the web while its code still loads: the player alone answers.
   it.each([
     ['"Information" in the ready count', 3, 'Information'],
     ['"Video" in an exercise', 11 + 3, 'Video'],
     ['"more" in a rest', 22 + 3, 'More about the next exercise'],
-  ])('the back key right after %s closes the sheet, not the player; the count runs on', async (_label, wait, button) => {
-    await openOverList();
-    await seconds(wait);
-    await press(button);
-    await backKey();
-    // The list beneath has a sheet of its own; the player's is drawn last.
-    expect(screen.getAllByTestId('info-sheet', { includeHiddenElements: true }).at(-1)?.props.visible).toBe(false);
-    expect(screen.queryByText('Exit')).toBeNull();
-    expect(routeNames()).toEqual(['WidgetWorkoutExerciseList', 'WidgetWorkout']);
-    const held = shown();
-    await seconds(1);
-    expect(shown()).not.toBe(held);
-  });
+  ])(
+    'the back key right after %s closes the sheet, not the player; the count runs on',
+    async (_label, wait, button) => {
+      await openOverList();
+      await seconds(wait);
+      await press(button);
+      await backKey();
+      // The list beneath has a sheet of its own; the player's is drawn last.
+      expect(
+        screen.getAllByTestId('info-sheet', { includeHiddenElements: true }).at(-1)?.props.visible,
+      ).toBe(false);
+      expect(screen.queryByText('Exit')).toBeNull();
+      expect(routeNames()).toEqual(['WidgetWorkoutExerciseList', 'WidgetWorkout']);
+      const held = shown();
+      await seconds(1);
+      expect(shown()).not.toBe(held);
+    },
+  );
 
   it('"YES" closes the player, cuts off speech and stops every timer', async () => {
     await openOverList();
@@ -418,7 +437,11 @@ describe('leaving', () => {
   it.each([
     ['in the ready count, nothing is recorded', 3, null],
     // Ready 11 s, the first entry 11 s, then the rest: one exercise done.
-    ['after the first exercise, the session is kept as left early', 25, { exercisesDone: 1, completed: false }],
+    [
+      'after the first exercise, the session is kept as left early',
+      25,
+      { exercisesDone: 1, completed: false },
+    ],
   ])('"YES" %s', async (_name, wait, expected) => {
     await openOverList();
     await seconds(wait);
@@ -427,23 +450,29 @@ describe('leaving', () => {
     await seconds(1);
     const sessions = await History.load();
     if (expected === null) expect(sessions).toEqual([]);
-    else expect(sessions).toMatchObject([{ ...expected, exercisesPlanned: 5, secondsElapsed: wait }]);
+    else
+      expect(sessions).toMatchObject([{ ...expected, exercisesPlanned: 5, secondsElapsed: wait }]);
   });
 
   it.each([
     ['"Continue"', () => press('Continue')],
     ['the back key', backKey],
-  ])('%s on the completion screen leaves one home shell on the Activity tab', async (_name, leave) => {
-    await openOverList();
-    await seconds(110);
-    await press('Share');
-    expect(fakes().share.calls).toEqual([{ message: 'Workout', title: 'Workout', subject: 'Workout' }]);
-    await leave();
-    await seconds(0);
-    expect(screen.queryByText('Exit')).toBeNull();
-    expect(routeNames()).toEqual(['HomeWidget']);
-    expect(currentRoute()?.params).toEqual({ selectedIndex: 2 });
-  });
+  ])(
+    '%s on the completion screen leaves one home shell on the Activity tab',
+    async (_name, leave) => {
+      await openOverList();
+      await seconds(110);
+      await press('Share');
+      expect(fakes().share.calls).toEqual([
+        { message: 'Workout', title: 'Workout', subject: 'Workout' },
+      ]);
+      await leave();
+      await seconds(0);
+      expect(screen.queryByText('Exit')).toBeNull();
+      expect(routeNames()).toEqual(['HomeWidget']);
+      expect(currentRoute()?.params).toEqual({ selectedIndex: 2 });
+    },
+  );
 
   it('the back key on the completion screen waits for the session to be stored', async () => {
     await openOverList();
@@ -476,7 +505,10 @@ describe('the challenge player', () => {
     await seconds(2);
     await press('Back');
     await seconds(20);
-    expect([screen.getByText('Do you really want to quite?'), shown()]).toEqual([expect.anything(), '8']);
+    expect([screen.getByText('Do you really want to quite?'), shown()]).toEqual([
+      expect.anything(),
+      '8',
+    ]);
     await fireEvent.press(screen.getByRole('button', { name: 'No' }));
     await seconds(1);
     expect(shown()).toBe('7');
@@ -503,7 +535,10 @@ describe('a routine of its own', () => {
     expect(screen.getByLabelText(`${duration} Duration`)).toBeTruthy();
 
     const names = DataFile.getWorkoutExerciseList(neck).map((e) => spokenName(e.exercise));
-    expect(names.slice(3, 5)).toEqual(['Neck Side Stretch. Right side', 'Neck Side Stretch. Left side']);
+    expect(names.slice(3, 5)).toEqual([
+      'Neck Side Stretch. Right side',
+      'Neck Side Stretch. Left side',
+    ]);
     expect(spoken()).toEqual([
       `Ready to go start with ${names[0]}`,
       '3',
@@ -514,13 +549,15 @@ describe('a routine of its own', () => {
     ]);
   });
 
-  it('shows each entry\'s name, side and animation, and previews the next one in a rest', async () => {
+  it("shows each entry's name, side and animation, and previews the next one in a rest", async () => {
     const neck = dummySendFrom(DataFile.getPopularList().find((t) => t.name === 'Neck Workout')!);
     const routine = DataFile.getWorkoutExerciseList(neck);
     await renderScreen('WidgetWorkout', { workout: neck, entries: routine });
     await seconds(0);
     expect(screen.getByText('Shoulder Rolls')).toBeTruthy();
-    expect(screen.getByTestId('exercise-animation').props.source).toBe(exerciseArt['shoulder-rolls'].animation);
+    expect(screen.getByTestId('exercise-animation').props.source).toBe(
+      exerciseArt['shoulder-rolls'].animation,
+    );
     await press('Skip');
     for (let i = 0; i < 3; i += 1) {
       await press('Next');

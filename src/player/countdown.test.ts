@@ -48,9 +48,12 @@ describe('countdowns', () => {
     [3, ['', '2', '1', '0'], ['2', '1'], 4],
     [1, ['', '0'], [], 2],
     [0, [''], [], 1],
-  ])('a rest of %i s shows %j, speaks %j and ends after %i ticks', (seconds, shown, said, ticks) => {
-    expect(runOut('rest', restStart(seconds))).toEqual({ shown, said, ticks });
-  });
+  ])(
+    'a rest of %i s shows %j, speaks %j and ends after %i ticks',
+    (seconds, shown, said, ticks) => {
+      expect(runOut('rest', restStart(seconds))).toEqual({ shown, said, ticks });
+    },
+  );
 
   it('"Go" stands for 0 in a rest', () => {
     expect(['', '5', '0'].map(restLabel)).toEqual(['', '5', 'Go']);

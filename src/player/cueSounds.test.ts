@@ -1,9 +1,19 @@
 import { fakeSounds } from '../../test/fakes';
 import type { CueSound } from '../services';
 import { createSoundCues, cueSoundsFor } from './cueSounds';
-import { startMachine, step, type PlayerConfig, type PlayerEvent, type PlayerMachine } from './machine';
+import {
+  startMachine,
+  step,
+  type PlayerConfig,
+  type PlayerEvent,
+  type PlayerMachine,
+} from './machine';
 
-const two: PlayerConfig = { durations: ['10', '10'], names: ['Beginner', 'Beginner'], mets: [3, 3] };
+const two: PlayerConfig = {
+  durations: ['10', '10'],
+  names: ['Beginner', 'Beginner'],
+  mets: [3, 3],
+};
 
 /** Drives the machine from its opening through `setup`, then reports the sounds of one more event. */
 function soundsOf(setup: PlayerEvent[], event: PlayerEvent, config = two): CueSound[] {
@@ -22,23 +32,68 @@ describe('which sound an event makes', () => {
     ['the ready count running out: the exercise starts', ticks(10), { type: 'tick' }, ['exercise']],
     ['"Skip" in the ready phase', [], { type: 'skipReady' }, ['exercise']],
     ['an exercise going 4 → 3', [{ type: 'skipReady' }, ...ticks(6)], { type: 'tick' }, ['tick']],
-    ['an exercise running out: a rest starts', [{ type: 'skipReady' }, ...ticks(10)], { type: 'tick' }, ['rest']],
+    [
+      'an exercise running out: a rest starts',
+      [{ type: 'skipReady' }, ...ticks(10)],
+      { type: 'tick' },
+      ['rest'],
+    ],
     ['the next arrow', [{ type: 'skipReady' }], { type: 'next' }, ['rest']],
-    ['the previous arrow restarts the exercise', [{ type: 'skipReady' }, ...ticks(3)], { type: 'prev' }, ['exercise']],
-    ['a rest showing its first second', [{ type: 'skipReady' }, { type: 'next' }], { type: 'tick' }, []],
-    ['a rest going 4 → 3', [{ type: 'skipReady' }, { type: 'next' }, ...ticks(6)], { type: 'tick' }, ['tick']],
-    ['"+ 20 Sec" in a rest', [{ type: 'skipReady' }, { type: 'next' }, ...ticks(8)], { type: 'addRest' }, []],
-    ['"SKIP" in a rest', [{ type: 'skipReady' }, { type: 'next' }], { type: 'skipRest' }, ['exercise']],
-    ['the next arrow on the last entry', [{ type: 'skipReady' }, { type: 'next' }, { type: 'skipRest' }], { type: 'next' }, ['complete']],
+    [
+      'the previous arrow restarts the exercise',
+      [{ type: 'skipReady' }, ...ticks(3)],
+      { type: 'prev' },
+      ['exercise'],
+    ],
+    [
+      'a rest showing its first second',
+      [{ type: 'skipReady' }, { type: 'next' }],
+      { type: 'tick' },
+      [],
+    ],
+    [
+      'a rest going 4 → 3',
+      [{ type: 'skipReady' }, { type: 'next' }, ...ticks(6)],
+      { type: 'tick' },
+      ['tick'],
+    ],
+    [
+      '"+ 20 Sec" in a rest',
+      [{ type: 'skipReady' }, { type: 'next' }, ...ticks(8)],
+      { type: 'addRest' },
+      [],
+    ],
+    [
+      '"SKIP" in a rest',
+      [{ type: 'skipReady' }, { type: 'next' }],
+      { type: 'skipRest' },
+      ['exercise'],
+    ],
+    [
+      'the next arrow on the last entry',
+      [{ type: 'skipReady' }, { type: 'next' }, { type: 'skipRest' }],
+      { type: 'next' },
+      ['complete'],
+    ],
     ['a pause', [{ type: 'skipReady' }], { type: 'togglePause' }, []],
-    ['a tick while paused', [{ type: 'skipReady' }, ...ticks(6), { type: 'togglePause' }], { type: 'tick' }, []],
+    [
+      'a tick while paused',
+      [{ type: 'skipReady' }, ...ticks(6), { type: 'togglePause' }],
+      { type: 'tick' },
+      [],
+    ],
     ['a sheet opening', [], { type: 'hold', hold: 'sheet' }, []],
   ])('%s', (_, setup, event, expected) => {
     expect(soundsOf(setup, event)).toEqual(expected);
   });
 
   it('nothing once complete', () => {
-    const done = [{ type: 'skipReady' }, { type: 'next' }, { type: 'skipRest' }, { type: 'next' }] as PlayerEvent[];
+    const done = [
+      { type: 'skipReady' },
+      { type: 'next' },
+      { type: 'skipRest' },
+      { type: 'next' },
+    ] as PlayerEvent[];
     expect(soundsOf(done, { type: 'tick' })).toEqual([]);
     expect(soundsOf(done, { type: 'prev' })).toEqual([]);
   });
@@ -67,7 +122,10 @@ describe('the sound cues of one player', () => {
 
   it('an unreadable switch drops the sound', async () => {
     const sounds = fakeSounds();
-    const cues = createSoundCues({ sounds, readSoundOn: () => Promise.reject(new Error('store unavailable')) });
+    const cues = createSoundCues({
+      sounds,
+      readSoundOn: () => Promise.reject(new Error('store unavailable')),
+    });
     cues.open();
     cues.play(['exercise']);
     await flush();

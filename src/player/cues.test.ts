@@ -11,7 +11,8 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 describe('cues', () => {
   it('drops a cue that repeats the last one spoken, also when asked for twice at once', async () => {
     const { speech, cues } = cuesWith(() => Promise.resolve(true));
-    for (const text of ['Take a rest', 'Take a rest', '3', '2', '1', 'Beginner', 'Beginner']) cues.speak(text);
+    for (const text of ['Take a rest', 'Take a rest', '3', '2', '1', 'Beginner', 'Beginner'])
+      cues.speak(text);
     await flush();
     expect(speech.spoken).toEqual(['Take a rest', '3', '2', '1', 'Beginner']);
   });

@@ -1,4 +1,12 @@
-import { currentPhase, isRunning, startMachine, step, type PlayerConfig, type PlayerEvent, type PlayerMachine } from './machine';
+import {
+  currentPhase,
+  isRunning,
+  startMachine,
+  step,
+  type PlayerConfig,
+  type PlayerEvent,
+  type PlayerMachine,
+} from './machine';
 
 const five: PlayerConfig = {
   durations: ['10', '10', '10', '10', '10'],
@@ -106,7 +114,11 @@ describe('controls', () => {
     const p = player();
     p.ticks(2);
     p.send({ type: 'skipReady' });
-    expect([p.phase, p.shown, p.cues]).toEqual(['exercise', '10', ['Ready to go start with Beginner', 'Beginner']]);
+    expect([p.phase, p.shown, p.cues]).toEqual([
+      'exercise',
+      '10',
+      ['Ready to go start with Beginner', 'Beginner'],
+    ]);
   });
 
   it('the next arrow on the last entry completes without a rest', () => {
@@ -202,16 +214,19 @@ describe('pausing', () => {
     ['ready', 3, '7'],
     ['exercise', 11 + 3, '7'],
     ['rest', 22 + 3, '7'],
-  ])('a sheet over the %s count holds it and closing continues from the same number', (_phase, before, shown) => {
-    const p = player();
-    p.ticks(before);
-    p.send({ type: 'hold', hold: 'sheet' });
-    p.ticks(20);
-    expect([p.shown, p.running]).toEqual([shown, false]);
-    p.send({ type: 'release', hold: 'sheet' });
-    p.ticks(1);
-    expect(p.shown).toBe(String(Number(shown) - 1));
-  });
+  ])(
+    'a sheet over the %s count holds it and closing continues from the same number',
+    (_phase, before, shown) => {
+      const p = player();
+      p.ticks(before);
+      p.send({ type: 'hold', hold: 'sheet' });
+      p.ticks(20);
+      expect([p.shown, p.running]).toEqual([shown, false]);
+      p.send({ type: 'release', hold: 'sheet' });
+      p.ticks(1);
+      expect(p.shown).toBe(String(Number(shown) - 1));
+    },
+  );
 
   it('a count the user paused stays paused after a sheet, a dialog, the exit dialog and the background', () => {
     const p = player();

@@ -14,7 +14,11 @@ const at = (pos: number, inSkip = false, isReady = true): PlayerState => ({ pos,
 describe('phase operations', () => {
   it.each([
     ['setDataByPos moves to the rest before the next entry', setDataByPos(at(0), 5), at(1, true)],
-    ['setDataByPos on the last entry completes without a rest', setDataByPos(at(4), 5), at(5, true)],
+    [
+      'setDataByPos on the last entry completes without a rest',
+      setDataByPos(at(4), 5),
+      at(5, true),
+    ],
     ['setDataByPos once complete only clears the rest', setDataByPos(at(5, true), 5), at(5, false)],
     ['setPrevDataByPos goes back one entry', setPrevDataByPos(at(3)), at(2)],
     ['setPrevDataByPos on entry 0 stays on entry 0', setPrevDataByPos(at(0)), at(0)],

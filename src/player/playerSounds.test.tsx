@@ -30,7 +30,17 @@ function untouchedSounds(): [number, CueSound][] {
 }
 
 const restCues = ['Take a rest', '3', '2', '1', 'Beginner'];
-const untouchedCues = ['Ready to go start with Beginner', '3', '2', '1', 'Beginner', ...restCues, ...restCues, ...restCues, ...restCues];
+const untouchedCues = [
+  'Ready to go start with Beginner',
+  '3',
+  '2',
+  '1',
+  'Beginner',
+  ...restCues,
+  ...restCues,
+  ...restCues,
+  ...restCues,
+];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -40,7 +50,10 @@ async function runUntouched() {
   await renderScreen('WidgetWorkout', { workout, entries });
   await seconds(110);
   expect(screen.getByText('Continue')).toBeTruthy();
-  return fakes().sounds.played.map(({ sound, at }): [number, CueSound] => [(at - opened) / 1000, sound]);
+  return fakes().sounds.played.map(({ sound, at }): [number, CueSound] => [
+    (at - opened) / 1000,
+    sound,
+  ]);
 }
 
 describe('cue sounds through an untouched workout', () => {

@@ -14,7 +14,12 @@ export type TickerOptions = {
  * tick does not delay the ones after it, and ticks missed while the thread was busy are
  * delivered at once, in order.
  */
-export function startTicker({ onTick, startAt, periodMs = 1000, now = Date.now }: TickerOptions): Ticker {
+export function startTicker({
+  onTick,
+  startAt,
+  periodMs = 1000,
+  now = Date.now,
+}: TickerOptions): Ticker {
   const start = startAt ?? now();
   let fired = 0;
   let stopped = false;

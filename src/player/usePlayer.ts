@@ -39,7 +39,10 @@ export type PlayerOptions = {
  * lifecycle. The ticker exists only while a countdown runs, and everything stops on unmount.
  */
 export function usePlayer({ durations, names, mets, restSeconds }: PlayerOptions) {
-  const config: PlayerConfig = useMemo(() => ({ durations, names, mets }), [durations, names, mets]);
+  const config: PlayerConfig = useMemo(
+    () => ({ durations, names, mets }),
+    [durations, names, mets],
+  );
   const [opening] = useState(() => ({ at: Date.now(), ...startMachine(config) }));
   const machineRef = useRef(opening.machine);
   const cuesRef = useRef<Cues | null>(null);
@@ -49,7 +52,8 @@ export function usePlayer({ durations, names, mets, restSeconds }: PlayerOptions
   const [completedAt, setCompletedAt] = useState<number | null>(null);
 
   const perform = useCallback((effects: readonly Effect[]) => {
-    for (const effect of effects) cuesRef.current?.[effect.type === 'speak' ? 'speak' : 'count'](effect.text);
+    for (const effect of effects)
+      cuesRef.current?.[effect.type === 'speak' ? 'speak' : 'count'](effect.text);
   }, []);
 
   const send = useCallback(
@@ -77,7 +81,11 @@ export function usePlayer({ durations, names, mets, restSeconds }: PlayerOptions
   // speech off and frees the sounds.
   useEffect(() => {
     const { speech, sounds } = getServices();
-    const cues = createCues({ speech, readVoice: PrefData.getIsMute, duck: (on) => sounds.duck(on) });
+    const cues = createCues({
+      speech,
+      readVoice: PrefData.getIsMute,
+      duck: (on) => sounds.duck(on),
+    });
     const soundCues = createSoundCues({ sounds, readSoundOn: PrefData.getIsSoundOn });
     cuesRef.current = cues;
     soundsRef.current = soundCues;

@@ -1,7 +1,14 @@
 import { APP_ID } from '../config';
 import { DAILY_GOAL_MAX, HEIGHT_CM, WEIGHT_KG } from './limits';
 import { getServices } from '../services';
-import { isStoredValue, readTagged, writeTagged, type PrefKey, type Tag, type ValueOf } from './tagged';
+import {
+  isStoredValue,
+  readTagged,
+  writeTagged,
+  type PrefKey,
+  type Tag,
+  type ValueOf,
+} from './tagged';
 
 const key = (suffix: string) => `${APP_ID}${suffix}`;
 
@@ -19,7 +26,8 @@ function isDayList(text: string): boolean {
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 /** A local calendar day as "yyyy-MM-dd". */
-export const isoDay = (date: Date) => `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+export const isoDay = (date: Date) =>
+  `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 
 /** The first day a date of birth may be. */
 const FIRST_BIRTH_DAY = '1900-01-01';
@@ -98,7 +106,9 @@ const keys = Object.fromEntries(Object.entries(defs).map(([field, def]) => [fiel
   [K in PrefKeyField]: string;
 };
 
-const defByKey = new Map<string, PrefKey<Tag>>(Object.values(defs).map((def) => [def.key, def as PrefKey<Tag>]));
+const defByKey = new Map<string, PrefKey<Tag>>(
+  Object.values(defs).map((def) => [def.key, def as PrefKey<Tag>]),
+);
 
 export const PrefData = {
   keys,
@@ -119,7 +129,8 @@ export const PrefData = {
   /** Writes stored values that `acceptsStored` has passed, one after another. */
   async writeAllStored(values: Record<string, string>): Promise<void> {
     for (const [key, raw] of Object.entries(values)) {
-      if (!PrefData.acceptsStored(key, raw)) throw new RangeError(`prefs: refusing ${raw} for ${key}`);
+      if (!PrefData.acceptsStored(key, raw))
+        throw new RangeError(`prefs: refusing ${raw} for ${key}`);
       await getServices().store.setItem(key, raw);
     }
   },
@@ -140,7 +151,8 @@ export const PrefData = {
 
   /** Any one preference by its field; the named operations below are the same reads and writes. */
   read: <K extends PrefKeyField>(field: K): Promise<PrefValue<K>> => readTagged(defOf(field)),
-  write: <K extends PrefKeyField>(field: K, value: PrefValue<K>): Promise<void> => writeTagged(defOf(field), value),
+  write: <K extends PrefKeyField>(field: K, value: PrefValue<K>): Promise<void> =>
+    writeTagged(defOf(field), value),
 
   getIsIntro: (): Promise<boolean> => readTagged(defs.isIntro),
   /** One-way: the introduction is never shown again. */

@@ -56,7 +56,8 @@ export function decodeTagged<T extends Tag>(def: PrefKey<T>, raw: string | null)
 export function isStoredValue<T extends Tag>(def: PrefKey<T>, raw: string): boolean {
   try {
     const parsed: unknown = JSON.parse(raw);
-    if (typeof parsed !== 'object' || parsed === null || !('t' in parsed) || !('v' in parsed)) return false;
+    if (typeof parsed !== 'object' || parsed === null || !('t' in parsed) || !('v' in parsed))
+      return false;
     const { t, v } = parsed as { t: unknown; v: unknown };
     return t === def.tag && accepts(def, v);
   } catch {

@@ -88,8 +88,7 @@ export type NotificationPermission =
 
 /** When a reminder rings: every week on a weekday (1 is Sunday) at a local time, or once at an instant. */
 export type ReminderTrigger =
-  | { kind: 'weekly'; weekday: number; hour: number; minute: number }
-  | { kind: 'date'; at: number };
+  { kind: 'weekly'; weekday: number; hour: number; minute: number } | { kind: 'date'; at: number };
 
 export type ReminderRequest = { id: string; title: string; body: string; trigger: ReminderTrigger };
 

@@ -70,7 +70,9 @@ function OpenDailyGoalDialog({ goalText, onSubmit, onEmpty, onClose }: DailyGoal
           testID="daily-goal-input"
           style={styles.field}
         />
-        {Widgets.getCustomText(s.kcal, ColorCategory.greyText, 1, 'start', 400, 15, { style: styles.unit })}
+        {Widgets.getCustomText(s.kcal, ColorCategory.greyText, 1, 'start', 400, 15, {
+          style: styles.unit,
+        })}
       </View>
       <FieldError message={error} testID="daily-goal-error" />
     </Dialog>

@@ -49,7 +49,9 @@ export function PrivacyPolicy({ navigation }: ScreenProps<'PrivacyPolicy'>) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="privacy-policy">
       <BackAppBar title="Privacy Policy" onBack={onBack} titleSize={21} />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.xl }]}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.xl }]}
+      >
         {PRIVACY_SECTIONS.map(({ heading, body }) => (
           <View key={heading} style={styles.section}>
             <View accessibilityRole="header">

@@ -9,7 +9,13 @@ import { appWidth } from '../kit/SizeConfig';
 import { makeText } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
 import { getServices } from '../services';
-import { DAY_NAMES, toReminderClock, toggleDay, type DayName, type ReminderDraft } from './reminder';
+import {
+  DAY_NAMES,
+  toReminderClock,
+  toggleDay,
+  type DayName,
+  type ReminderDraft,
+} from './reminder';
 import { ReminderNotice, type ReminderNoticeKind } from './ReminderNotice';
 import { allowReminders } from './reminderSync';
 import { systemTimePicker, TimePickerBody, type ClockTime } from './TimePicker';
@@ -48,7 +54,11 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
   const [draft, setDraft] = useState<ReminderDraft>(initial);
   // While the picker is shown in place of the reminder: where it started, its latest time (null while
   // what is typed is no time of day) and whether OK was refused.
-  const [picking, setPicking] = useState<{ start: Date; time: ClockTime | null; refused: boolean } | null>(null);
+  const [picking, setPicking] = useState<{
+    start: Date;
+    time: ClockTime | null;
+    refused: boolean;
+  } | null>(null);
   const [notSaved, setNotSaved] = useState(false);
   const notifications = getServices().notifications;
   const [refused, setRefused] = useState(false);
@@ -102,7 +112,11 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
     if (allowed && shown.current && !saved) setNotSaved(true);
   };
 
-  const notice: ReminderNoticeKind | null = !notifications.canSchedule ? 'web' : refused ? 'refused' : null;
+  const notice: ReminderNoticeKind | null = !notifications.canSchedule
+    ? 'web'
+    : refused
+      ? 'refused'
+      : null;
   const openSettings = () => {
     notifications.openSettings().catch((error: unknown) => log('setreminder: settings', error));
   };
@@ -117,7 +131,12 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
   const openPicker = () => {
     const start = new Date();
     if (systemTimePicker) systemTimePicker(start, onPick);
-    else setPicking({ start, time: { hour: start.getHours(), minute: start.getMinutes() }, refused: false });
+    else
+      setPicking({
+        start,
+        time: { hour: start.getHours(), minute: start.getMinutes() },
+        refused: false,
+      });
   };
 
   const confirmPicked = () => {
@@ -141,7 +160,10 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
         ]}
         errorMessage={picking.refused ? TIME_MESSAGE : undefined}
       >
-        <TimePickerBody initial={picking.start} onChange={(time) => setPicking((p) => (p ? { ...p, time, refused: false } : p))} />
+        <TimePickerBody
+          initial={picking.start}
+          onChange={(time) => setPicking((p) => (p ? { ...p, time, refused: false } : p))}
+        />
       </Dialog>
     );
   }
@@ -169,7 +191,9 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
           >
             {Widgets.getLargeBoldTextWithMaxLine(draft.time)}
           </Pressable>
-          <View style={styles.period}>{Widgets.getSmallNormalText(draft.period, ColorCategory.black87)}</View>
+          <View style={styles.period}>
+            {Widgets.getSmallNormalText(draft.period, ColorCategory.black87)}
+          </View>
           <Switch
             value={draft.isOn}
             onValueChange={onSwitch}

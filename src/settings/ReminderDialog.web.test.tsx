@@ -18,7 +18,9 @@ const typeTime = async (hour: string, minute: string) => {
 };
 
 async function openPicker() {
-  await render(<ReminderDialog initial={initial} onSave={() => Promise.resolve(true)} onClose={() => {}} />);
+  await render(
+    <ReminderDialog initial={initial} onSave={() => Promise.resolve(true)} onClose={() => {}} />,
+  );
   await settle();
   await fireEvent.press(screen.getByTestId('reminder-time'));
   await settle();

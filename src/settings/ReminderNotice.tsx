@@ -21,7 +21,12 @@ type Props = { kind: ReminderNoticeKind; onOpenSettings: () => void };
 export function ReminderNotice({ kind, onOpenSettings }: Props) {
   return (
     <View style={styles.box} testID={`reminder-notice-${kind}`} accessibilityLiveRegion="polite">
-      {makeText({ text: REMINDER_NOTICE_TEXT[kind], color: ColorCategory.black87, size: 13, weight: 400 })}
+      {makeText({
+        text: REMINDER_NOTICE_TEXT[kind],
+        color: ColorCategory.black87,
+        size: 13,
+        weight: 400,
+      })}
       {kind === 'refused' ? (
         <Pressable
           accessibilityRole="button"
@@ -30,7 +35,12 @@ export function ReminderNotice({ kind, onOpenSettings }: Props) {
           style={styles.link}
           testID="reminder-open-settings"
         >
-          {makeText({ text: 'OPEN SETTINGS', color: ColorCategory.accentColor, size: 14, weight: 600 })}
+          {makeText({
+            text: 'OPEN SETTINGS',
+            color: ColorCategory.accentColor,
+            size: 14,
+            weight: 600,
+          })}
         </Pressable>
       ) : null}
     </View>

@@ -8,7 +8,8 @@ export type SettingRowSpec = Omit<ComponentProps<typeof SettingRow>, 'pad'> & {
 };
 
 /** A titled group of rows, or a block that draws its own rows (the data rows, with their dialogs). */
-export type SettingSection = { title: string; rows: SettingRowSpec[] } | { block: ReactNode; key: string };
+export type SettingSection =
+  { title: string; rows: SettingRowSpec[] } | { block: ReactNode; key: string };
 
 type SettingsTableProps = {
   sections: SettingSection[];

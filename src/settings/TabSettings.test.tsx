@@ -15,7 +15,6 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
 
-
 async function showTab() {
   await renderApp([{ name: 'HomeWidget', params: { selectedIndex: 3 } }]);
   await settle();
@@ -98,19 +97,24 @@ describe('TabSettings', () => {
       expect(goalRow()).toBe(`${value} kcal`);
     });
 
-    it.each(['6000', '5000.5', '-20', 'abc', '.'])('%j is refused under the field and nothing is stored', async (text) => {
-      await showTab();
-      await submitGoal(text);
-      expect(screen.getByTestId('daily-goal-dialog')).toBeTruthy();
-      expect(screen.getByTestId('daily-goal-error').props.children).toBe(DAILY_GOAL_MESSAGE);
-      expect(stored('getDailyGoal')).toBeUndefined();
-      // Typing again clears the message; cancelling leaves the row as stored.
-      await fireEvent.changeText(screen.getByTestId('daily-goal-input'), '1');
-      expect(screen.queryByTestId('daily-goal-error')).toBeNull();
-      await fireEvent.press(inDialog('daily-goal-dialog').getByRole('button', { name: 'CANCEL' }));
-      await settle();
-      expect(goalRow()).toBe('200 kcal');
-    });
+    it.each(['6000', '5000.5', '-20', 'abc', '.'])(
+      '%j is refused under the field and nothing is stored',
+      async (text) => {
+        await showTab();
+        await submitGoal(text);
+        expect(screen.getByTestId('daily-goal-dialog')).toBeTruthy();
+        expect(screen.getByTestId('daily-goal-error').props.children).toBe(DAILY_GOAL_MESSAGE);
+        expect(stored('getDailyGoal')).toBeUndefined();
+        // Typing again clears the message; cancelling leaves the row as stored.
+        await fireEvent.changeText(screen.getByTestId('daily-goal-input'), '1');
+        expect(screen.queryByTestId('daily-goal-error')).toBeNull();
+        await fireEvent.press(
+          inDialog('daily-goal-dialog').getByRole('button', { name: 'CANCEL' }),
+        );
+        await settle();
+        expect(goalRow()).toBe('200 kcal');
+      },
+    );
 
     it('an empty field restores the stored goal', async () => {
       put('getDailyGoal', 'int', 300);
@@ -145,7 +149,9 @@ describe('TabSettings', () => {
       await showTab();
       await tap('Sound Options');
       await fireEvent(screen.getByLabelText('TTS Voice'), 'valueChange', false);
-      await fireEvent.press(screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }));
+      await fireEvent.press(
+        screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }),
+      );
       await settle();
       expect(screen.queryByTestId('sound-options')).toBeNull();
       expect(stored('isTtsOn')).toBeUndefined();
@@ -157,7 +163,10 @@ describe('TabSettings', () => {
       await showTab();
       await tap(/^Change Unit System/);
       const dialog = inDialog('unit-dialog');
-      expect(dialog.getByRole('radio', { name: 'Meters and kilograms' }).props.accessibilityState.checked).toBe(true);
+      expect(
+        dialog.getByRole('radio', { name: 'Meters and kilograms' }).props.accessibilityState
+          .checked,
+      ).toBe(true);
       await fireEvent.press(dialog.getByRole('radio', { name: 'Pounds,Feet and inches' }));
       expect(stored('isKg')).toBeUndefined();
       await fireEvent.press(dialog.getByRole('button', { name: 'OK' }));
@@ -171,9 +180,16 @@ describe('TabSettings', () => {
       // Stored behind the tab's back: closing the dialog picks it up.
       put('isKg', 'bool', false);
       await tap(/^Change Unit System/);
-      expect(inDialog('unit-dialog').getByRole('radio', { name: 'Pounds,Feet and inches' }).props.accessibilityState.checked).toBe(true);
-      await fireEvent.press(inDialog('unit-dialog').getByRole('radio', { name: 'Meters and kilograms' }));
-      await fireEvent.press(screen.getByTestId('unit-dialog-scrim', { includeHiddenElements: true }));
+      expect(
+        inDialog('unit-dialog').getByRole('radio', { name: 'Pounds,Feet and inches' }).props
+          .accessibilityState.checked,
+      ).toBe(true);
+      await fireEvent.press(
+        inDialog('unit-dialog').getByRole('radio', { name: 'Meters and kilograms' }),
+      );
+      await fireEvent.press(
+        screen.getByTestId('unit-dialog-scrim', { includeHiddenElements: true }),
+      );
       await settle();
       expect(stored('isKg')).toBe(false);
       expect(screen.getByText('Pounds,Feet and inches')).toBeTruthy();
@@ -197,7 +213,9 @@ describe('TabSettings', () => {
       expect(dialog.getByText('5:30')).toBeTruthy();
       expect(dialog.getByText('AM')).toBeTruthy();
       expect(switchOn('reminder-switch')).toBe(true);
-      expect(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].map(selected)).toEqual(Array(7).fill(false));
+      expect(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].map(selected)).toEqual(
+        Array(7).fill(false),
+      );
     });
 
     it('days toggle only while the reminder is on; OK stores them in the order chosen', async () => {
@@ -268,7 +286,9 @@ describe('TabSettings', () => {
       fakes().notifications.canSchedule = false;
       await showTab();
       await openReminder();
-      expect(screen.getByText(/In a browser, a reminder can't appear while this page is closed/)).toBeTruthy();
+      expect(
+        screen.getByText(/In a browser, a reminder can't appear while this page is closed/),
+      ).toBeTruthy();
       await fireEvent.press(day('Tue'));
       await ok();
       expect([stored('remindDays'), fakes().notifications.prompts]).toEqual(['["Tue"]', 0]);
@@ -280,7 +300,11 @@ describe('TabSettings', () => {
       await openReminder();
       await fireEvent.press(screen.getByTestId('reminder-time'));
       expect(open).toHaveBeenCalledTimes(1);
-      const args = open.mock.calls[0][0] as { is24Hour?: boolean; mode?: string; onChange?: (e: { type: string }, d?: Date) => void };
+      const args = open.mock.calls[0][0] as {
+        is24Hour?: boolean;
+        mode?: string;
+        onChange?: (e: { type: string }, d?: Date) => void;
+      };
       expect([args.mode, args.is24Hour]).toEqual(['time', true]);
       await act(() => args.onChange?.({ type: 'set' }, new Date(2024, 0, 1, 19, 5)));
       const dialog = inDialog('reminder-dialog');
@@ -368,7 +392,9 @@ describe('TabSettings', () => {
     async function giveFeedback(note: string) {
       await tap('Feedback');
       await screen.findByTestId('feedback-overlay');
-      await fireEvent(screen.getByTestId('feedback-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } });
+      await fireEvent(screen.getByTestId('feedback-box'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
+      });
       const canvas = screen.getByTestId('feedback-canvas');
       await fireEvent(canvas, 'responderGrant', { nativeEvent: { locationX: 10, locationY: 20 } });
       await fireEvent(canvas, 'responderMove', { nativeEvent: { locationX: 40, locationY: 60 } });
@@ -382,7 +408,9 @@ describe('TabSettings', () => {
       await showTab();
       await tap('Feedback');
       await screen.findByTestId('feedback-overlay');
-      await fireEvent(screen.getByTestId('feedback-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } });
+      await fireEvent(screen.getByTestId('feedback-box'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
+      });
       const canvas = screen.getByTestId('feedback-canvas');
       await fireEvent(canvas, 'responderGrant', { nativeEvent: { locationX: 10, locationY: 20 } });
       await fireEvent(canvas, 'responderMove', { nativeEvent: { locationX: 500, locationY: -5 } });

@@ -11,7 +11,11 @@ import { Widgets } from '../kit/Widgets';
 import { PrefData } from '../prefs/PrefData';
 import { usePref } from '../prefs/usePref';
 import { getServices } from '../services';
-import { readSoundSwitches, SoundOptionsDialog, type SoundSwitches } from '../player/SoundOptionsDialog';
+import {
+  readSoundSwitches,
+  SoundOptionsDialog,
+  type SoundSwitches,
+} from '../player/SoundOptionsDialog';
 import { useFeedback } from '../services/feedback/FeedbackProvider';
 import { ringTone } from '../navigation/homeActions';
 import { pushOnce } from '../navigation/navigationRef';
@@ -113,7 +117,9 @@ export function TabSettings() {
     });
   };
 
-  const title = (text: string) => <View style={{ padding: pad }}>{Widgets.getSettingTabTitle(text)}</View>;
+  const title = (text: string) => (
+    <View style={{ padding: pad }}>{Widgets.getSettingTabTitle(text)}</View>
+  );
 
   const sections: SettingSection[] = [
     {
@@ -122,7 +128,12 @@ export function TabSettings() {
         {
           label: 'Training Rest',
           icon: 'free-breakfast',
-          trailing: <RestDropDown value={String(rest.value)} onChange={(option) => void chooseRest(option)} />,
+          trailing: (
+            <RestDropDown
+              value={String(rest.value)}
+              onChange={(option) => void chooseRest(option)}
+            />
+          ),
           below: restNotSaved ? (
             <View style={{ paddingHorizontal: pad }}>
               <FieldError message={notSavedMessage('The rest length')} testID="rest-message" />
@@ -137,9 +148,17 @@ export function TabSettings() {
           testID: 'row-daily-goal',
           // The leading space keeps the row's text "Daily Goal 200 kcal" on the web, where the parts join up;
           // blueText is blueButton's shade that reads at this size.
-          trailing: Widgets.getCustomText(` ${dailyGoal.text} kcal`, ColorCategory.blueText, 1, 'end', 400, 18, {
-            testID: 'daily-goal-value',
-          }),
+          trailing: Widgets.getCustomText(
+            ` ${dailyGoal.text} kcal`,
+            ColorCategory.blueText,
+            1,
+            'end',
+            400,
+            18,
+            {
+              testID: 'daily-goal-value',
+            },
+          ),
         },
         { label: 'Sound Options', icon: 'volume-up', onPress: () => void openSoundOptions() },
       ],

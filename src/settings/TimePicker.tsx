@@ -1,4 +1,7 @@
-import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -19,7 +22,8 @@ const openAndroidPicker: SystemTimePicker = (initial, onPick) => {
 };
 
 /** The platform's own time dialog where there is one; elsewhere the caller shows `TimePickerBody` itself. */
-export const systemTimePicker: SystemTimePicker | null = Platform.OS === 'android' ? openAndroidPicker : null;
+export const systemTimePicker: SystemTimePicker | null =
+  Platform.OS === 'android' ? openAndroidPicker : null;
 
 /**
  * iOS: the wheel sits inside the calling dialog (a second modal over a modal is unreliable there);

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
-export type SystemTimePicker = (initial: Date, onPick: (hour: number, minute: number) => void) => void;
+export type SystemTimePicker = (
+  initial: Date,
+  onPick: (hour: number, minute: number) => void,
+) => void;
 
 /** A time of day on the 24-hour clock. */
 export type ClockTime = { hour: number; minute: number };

@@ -29,12 +29,15 @@ describe('the browser time picker', () => {
     ['7', '61', null],
     ['', '07', null],
     ['08', '', null],
-  ])('typed %j:%j reports %j, never a time of its own in place of one out of range', async (hour, minute, reported) => {
-    const { last } = await showPicker(new Date(2024, 0, 1, 8, 30));
-    await fireEvent.changeText(screen.getByLabelText('Hour'), hour);
-    await fireEvent.changeText(screen.getByLabelText('Minute'), minute);
-    expect(last()).toEqual(reported);
-  });
+  ])(
+    'typed %j:%j reports %j, never a time of its own in place of one out of range',
+    async (hour, minute, reported) => {
+      const { last } = await showPicker(new Date(2024, 0, 1, 8, 30));
+      await fireEvent.changeText(screen.getByLabelText('Hour'), hour);
+      await fireEvent.changeText(screen.getByLabelText('Minute'), minute);
+      expect(last()).toEqual(reported);
+    },
+  );
 
   it('leaving a part keeps what was typed; a single digit gets its leading zero', async () => {
     await showPicker(new Date(2024, 0, 1, 8, 30));

@@ -5,7 +5,12 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ColorCategory } from '../kit/ColorCategory';
 import { textStyleOf } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
-import type { ClockTime, SystemTimePicker, TimePickerBodyProps, TimePickerModule } from './TimePicker.types';
+import type {
+  ClockTime,
+  SystemTimePicker,
+  TimePickerBodyProps,
+  TimePickerModule,
+} from './TimePicker.types';
 import { stepClock, typedClockPart } from './timeInput';
 
 export type { ClockTime, SystemTimePicker, TimePickerBodyProps } from './TimePicker.types';
@@ -28,7 +33,12 @@ function ClockPart({ label, text, value, max, onText }: PartProps) {
   const step = (by: number) => onText(pad2(stepClock(value, by, max)));
   return (
     <View style={styles.part}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${label} up`} onPress={() => step(1)} style={styles.stepper}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label} up`}
+        onPress={() => step(1)}
+        style={styles.stepper}
+      >
         <MaterialIcons name="keyboard-arrow-up" size={32} color={ColorCategory.accentColor} />
       </Pressable>
       <TextInput
@@ -44,7 +54,12 @@ function ClockPart({ label, text, value, max, onText }: PartProps) {
         accessibilityLabel={label}
         style={styles.input}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel={`${label} down`} onPress={() => step(-1)} style={styles.stepper}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label} down`}
+        onPress={() => step(-1)}
+        style={styles.stepper}
+      >
         <MaterialIcons name="keyboard-arrow-down" size={32} color={ColorCategory.accentColor} />
       </Pressable>
     </View>
@@ -59,7 +74,10 @@ export function TimePickerBody({ initial, onChange }: TimePickerBodyProps) {
   const [hourText, setHourText] = useState(pad2(initial.getHours()));
   const [minuteText, setMinuteText] = useState(pad2(initial.getMinutes()));
   // The last good value of each part, where the arrows step from while the text is not one.
-  const [last, setLast] = useState<ClockTime>({ hour: initial.getHours(), minute: initial.getMinutes() });
+  const [last, setLast] = useState<ClockTime>({
+    hour: initial.getHours(),
+    minute: initial.getMinutes(),
+  });
 
   const typed = (hour: string, minute: string) => {
     setHourText(hour);
@@ -72,9 +90,21 @@ export function TimePickerBody({ initial, onChange }: TimePickerBodyProps) {
 
   return (
     <View style={styles.row} testID="time-picker">
-      <ClockPart label="Hour" text={hourText} value={last.hour} max={23} onText={(t) => typed(t, minuteText)} />
+      <ClockPart
+        label="Hour"
+        text={hourText}
+        value={last.hour}
+        max={23}
+        onText={(t) => typed(t, minuteText)}
+      />
       {Widgets.getLargeBoldTextWithMaxLine(':')}
-      <ClockPart label="Minute" text={minuteText} value={last.minute} max={59} onText={(t) => typed(hourText, t)} />
+      <ClockPart
+        label="Minute"
+        text={minuteText}
+        value={last.minute}
+        max={59}
+        onText={(t) => typed(hourText, t)}
+      />
     </View>
   );
 }

@@ -59,7 +59,9 @@ function OpenUnitDialog({ isKg, onSave, onClose }: UnitDialogProps) {
                 size={24}
                 color={checked ? ColorCategory.accentColor : ColorCategory.black54}
               />
-              <View style={styles.label}>{Widgets.getSmallNormalTextWithMaxLine(name, ColorCategory.black87)}</View>
+              <View style={styles.label}>
+                {Widgets.getSmallNormalTextWithMaxLine(name, ColorCategory.black87)}
+              </View>
             </Pressable>
           );
         })}

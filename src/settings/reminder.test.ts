@@ -2,7 +2,6 @@ import { fakes } from '../../test/fakes';
 import { stored } from '../../test/toolkit';
 import { parseStoredDays, saveReminder, toggleDay, toReminderClock } from './reminder';
 
-
 describe('reminder time', () => {
   it.each([
     [19, 5, '07:05', 'PM'],
@@ -52,7 +51,9 @@ describe('saveReminder', () => {
   });
 
   it('resolves true once all four are stored', async () => {
-    await expect(saveReminder({ isOn: true, time: '07:05', period: 'PM', days: ['Tue'] })).resolves.toBe(true);
+    await expect(
+      saveReminder({ isOn: true, time: '07:05', period: 'PM', days: ['Tue'] }),
+    ).resolves.toBe(true);
   });
 
   it.each([
@@ -60,6 +61,8 @@ describe('saveReminder', () => {
     ['rejecting writes', () => (fakes().store.rejectWrites = true)],
   ])('a %s store resolves false', async (_label, arrange) => {
     arrange();
-    await expect(saveReminder({ isOn: true, time: '07:05', period: 'PM', days: ['Tue'] })).resolves.toBe(false);
+    await expect(
+      saveReminder({ isOn: true, time: '07:05', period: 'PM', days: ['Tue'] }),
+    ).resolves.toBe(false);
   });
 });

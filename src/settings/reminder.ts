@@ -34,7 +34,12 @@ export function toggleDay(selected: readonly DayName[], day: DayName): DayName[]
   return selected.includes(day) ? selected.filter((d) => d !== day) : [...selected, day];
 }
 
-export type ReminderDraft = { isOn: boolean; time: string; period: string; days: readonly DayName[] };
+export type ReminderDraft = {
+  isOn: boolean;
+  time: string;
+  period: string;
+  days: readonly DayName[];
+};
 
 /**
  * "OK" of the reminder dialog. An empty selection is stored too, so a reminder with no day rings on

@@ -23,23 +23,42 @@ describe('syncing the schedule with the stored reminder', () => {
 
   it.each<[string, ReminderDraft, ReminderTrigger[]]>([
     ['the same again', monThu, [weekly(2, 19, 5), weekly(5, 19, 5)]],
-    ['another time', { ...monThu, time: '06:30', period: 'AM' }, [weekly(2, 6, 30), weekly(5, 6, 30)]],
+    [
+      'another time',
+      { ...monThu, time: '06:30', period: 'AM' },
+      [weekly(2, 6, 30), weekly(5, 6, 30)],
+    ],
     ['noon', { ...monThu, time: '12:00', period: 'PM' }, [weekly(2, 12, 0), weekly(5, 12, 0)]],
-    ['a day dropped, one added', { ...monThu, days: ['Thu', 'Sun'] }, [weekly(1, 19, 5), weekly(5, 19, 5)]],
-    ['every day', { ...monThu, days: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] }, [1, 2, 3, 4, 5, 6, 7].map((d) => weekly(d, 19, 5))],
+    [
+      'a day dropped, one added',
+      { ...monThu, days: ['Thu', 'Sun'] },
+      [weekly(1, 19, 5), weekly(5, 19, 5)],
+    ],
+    [
+      'every day',
+      { ...monThu, days: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] },
+      [1, 2, 3, 4, 5, 6, 7].map((d) => weekly(d, 19, 5)),
+    ],
     ['switched off', { ...monThu, isOn: false }, []],
     ['no day chosen', { ...monThu, days: [] }, []],
-    ['off, with another time and days', { isOn: false, time: '08:00', period: 'AM', days: ['Fri'] }, []],
-  ])('from Mon and Thu at 07:05 PM to %s: exactly these triggers, never touching others', async (_, next, expected) => {
-    await saveReminder(monThu);
-    await syncReminders();
-    expect(ours()).toEqual([weekly(2, 19, 5), weekly(5, 19, 5)]);
+    [
+      'off, with another time and days',
+      { isOn: false, time: '08:00', period: 'AM', days: ['Fri'] },
+      [],
+    ],
+  ])(
+    'from Mon and Thu at 07:05 PM to %s: exactly these triggers, never touching others',
+    async (_, next, expected) => {
+      await saveReminder(monThu);
+      await syncReminders();
+      expect(ours()).toEqual([weekly(2, 19, 5), weekly(5, 19, 5)]);
 
-    await saveReminder(next);
-    await expect(syncReminders()).resolves.toBe(expected.length > 0 ? 'scheduled' : 'none');
-    expect(ours()).toEqual(expected);
-    expect(fakes().notifications.scheduled.get(FOREIGN.id)).toBe(FOREIGN);
-  });
+      await saveReminder(next);
+      await expect(syncReminders()).resolves.toBe(expected.length > 0 ? 'scheduled' : 'none');
+      expect(ours()).toEqual(expected);
+      expect(fakes().notifications.scheduled.get(FOREIGN.id)).toBe(FOREIGN);
+    },
+  );
 
   it('switching back on after off schedules again; a second check changes nothing', async () => {
     await saveReminder({ isOn: false, time: '5:30', period: 'AM', days: ['Tue'] });
@@ -96,7 +115,10 @@ describe('syncing the schedule with the stored reminder', () => {
     const triggers = ours();
     expect(triggers).toContainEqual(weekly(6, 18, 0));
     expect(triggers).not.toContainEqual(weekly(4, 18, 0));
-    expect(triggers.filter((t) => t.kind === 'date')[0]).toEqual({ kind: 'date', at: new Date(2026, 11, 23, 18, 0).getTime() });
+    expect(triggers.filter((t) => t.kind === 'date')[0]).toEqual({
+      kind: 'date',
+      at: new Date(2026, 11, 23, 18, 0).getTime(),
+    });
 
     // Once this evening's time has passed, the next check puts the weekly one back.
     jest.setSystemTime(new Date(2026, 11, 16, 18, 1));

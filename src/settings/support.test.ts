@@ -36,12 +36,15 @@ describe('share and rate', () => {
   it.each([
     ['copied', [`${PAGE}/`], CopyMessage.shared],
     ['not-copied', [], CopyMessage.failed(`${PAGE}/`)],
-  ] as const)('a browser without a sheet: %s, and the user is told', async (outcome, copied, said) => {
-    fakes().share.outcome = outcome;
-    await share('Workout', 'web');
-    expect(fakes().share.copied).toEqual(copied);
-    expect(fakes().toast.shown).toEqual([said]);
-  });
+  ] as const)(
+    'a browser without a sheet: %s, and the user is told',
+    async (outcome, copied, said) => {
+      fakes().share.outcome = outcome;
+      await share('Workout', 'web');
+      expect(fakes().share.copied).toEqual(copied);
+      expect(fakes().toast.shown).toEqual([said]);
+    },
+  );
 
   it('Rate opens the store page where there is one, and copies nothing', async () => {
     await rateUs();
@@ -100,7 +103,9 @@ describe('sendFeedback', () => {
 
   it('on the web the picture is offered as a download and the mail carries the note only', async () => {
     await sendFeedback(result, 'web');
-    expect(fakes().files.downloads).toEqual([{ name: 'feedback.png', uri: 'file:///tmp/feedback.png' }]);
+    expect(fakes().files.downloads).toEqual([
+      { name: 'feedback.png', uri: 'file:///tmp/feedback.png' },
+    ]);
     expect(fakes().mail.calls).toEqual([
       { recipients: [appConfig.feedbackEmail], subject: 'Feedback', body: 'The timer skipped' },
     ]);

@@ -18,7 +18,10 @@ export function shareText(appName: string, os: string = Platform.OS): string {
   return `${appName}\n${Constants.getAppLink(os)}`;
 }
 
-export function share(appName: string = S.current.app_name, os: string = Platform.OS): Promise<void> {
+export function share(
+  appName: string = S.current.app_name,
+  os: string = Platform.OS,
+): Promise<void> {
   const link = Constants.getAppLink(os);
   return shareOrCopy({ message: shareText(appName, os), url: link === '' ? undefined : link });
 }
@@ -43,7 +46,10 @@ export function openPrivacyPolicy(): void {
  * time), then the mail composer gets the note with the file attached. A mail link on the web cannot
  * carry a file, so there the picture is offered as a download and the mail carries the note only.
  */
-export async function sendFeedback({ text, pngBase64 }: FeedbackResult, os: string = Platform.OS): Promise<void> {
+export async function sendFeedback(
+  { text, pngBase64 }: FeedbackResult,
+  os: string = Platform.OS,
+): Promise<void> {
   const services = getServices();
   let path: string;
   try {

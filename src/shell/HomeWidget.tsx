@@ -7,7 +7,12 @@ import { ColorCategory, Widgets, useSizeConfig } from '../kit';
 import { getServices } from '../services';
 import { BottomTabBar } from './BottomTabBar';
 import { tabBodies } from './tabBodies';
-import { _launchURL, ringTone, sendToWorkoutList, writeImageToStorage } from '../navigation/homeActions';
+import {
+  _launchURL,
+  ringTone,
+  sendToWorkoutList,
+  writeImageToStorage,
+} from '../navigation/homeActions';
 import type { ScreenProps } from '../navigation/routes';
 import { ChartSquareIcon, GearIcon, HomeIcon, SearchIcon, type TabIconProps } from './TabBarIcons';
 import { useBackAction } from '../navigation/useBackAction';

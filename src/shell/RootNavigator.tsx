@@ -23,19 +23,23 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootNavigator() {
   useEffect(preloadPages, []);
   return (
-    <Stack.Navigator
-      initialRouteName="SplashScreen"
-      screenOptions={{ headerShown: false }}
-    >
+    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
       <Stack.Screen name="IntroPage" component={IntroPage} />
       <Stack.Screen name="HomeWidget" component={HomeWidget} initialParams={{ selectedIndex: 0 }} />
       <Stack.Screen name="WidgetWorkoutExerciseList" component={WidgetWorkoutExerciseList} />
       <Stack.Screen name="WidgetAllYogaWorkout" component={WidgetAllYogaWorkout} />
       <Stack.Screen name="WidgetChallengesExerciseList" component={WidgetChallengesExerciseList} />
-      <Stack.Screen name="WidgetChallengeExerciseSecList" component={WidgetChallengeExerciseSecList} />
+      <Stack.Screen
+        name="WidgetChallengeExerciseSecList"
+        component={WidgetChallengeExerciseSecList}
+      />
       {/* The players ask before leaving, so no swipe-back. */}
-      <Stack.Screen name="WidgetWorkout" component={WidgetWorkout} options={{ gestureEnabled: false }} />
+      <Stack.Screen
+        name="WidgetWorkout"
+        component={WidgetWorkout}
+        options={{ gestureEnabled: false }}
+      />
       <Stack.Screen
         name="WidgetChallengeWorkout"
         component={WidgetChallengeWorkout}

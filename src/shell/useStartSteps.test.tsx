@@ -21,7 +21,12 @@ describe('the start-up steps', () => {
     await act(async () => {});
     expect(steps.result.current).toBe(true);
     expect(Object.keys(mockLoad.mock.calls[0][0])).toEqual(
-      expect.arrayContaining(['OpenSans_400Regular', 'MeriendaOne_400Regular', 'material', 'ionicons']),
+      expect.arrayContaining([
+        'OpenSans_400Regular',
+        'MeriendaOne_400Regular',
+        'material',
+        'ionicons',
+      ]),
     );
   });
 

@@ -57,7 +57,13 @@ const cases: [label: string, text: string, expected: Record<Kind, Outcome>][] = 
   [
     'five hundred digits',
     '1'.repeat(500),
-    { ...all({ message: 'The number is too large' }), goal: GOAL, cm: RANGE.cm, kg: RANGE.kg, lb: RANGE.lb },
+    {
+      ...all({ message: 'The number is too large' }),
+      goal: GOAL,
+      cm: RANGE.cm,
+      kg: RANGE.kg,
+      lb: RANGE.lb,
+    },
   ],
   ['5000.5', '5000.5', outOfRange],
   ['0.0001', '0.0001', { ...outOfRange, goal: { stores: 0 } }],
@@ -80,7 +86,8 @@ type Field = {
 };
 
 const type = async (entries: [testID: string, text: string][]) => {
-  for (const [testID, text] of entries) await fireEvent.changeText(screen.getByTestId(testID), text);
+  for (const [testID, text] of entries)
+    await fireEvent.changeText(screen.getByTestId(testID), text);
 };
 
 const goalField: Field = {
@@ -112,7 +119,8 @@ function activityField(kind: Exclude<Kind, 'goal'>): Field {
     isKg,
     render: () => openTab('activity'),
     openDialog: () => tap('Check Now'),
-    fill: async (text) => await type(fields.map((id): [string, string] => [id, id === under ? text : ''])),
+    fill: async (text) =>
+      await type(fields.map((id): [string, string] => [id, id === under ? text : ''])),
     submit: () => tapIn('body-dialog', 'CHECK'),
     cancel: () => tapIn('body-dialog', 'CANCEL'),
     dialog: 'body-dialog',
@@ -135,7 +143,8 @@ function healthField(kind: Exclude<Kind, 'goal'>): Field {
       await settle();
     },
     openDialog: () => tap(new RegExp(`^${row}\\b`)),
-    fill: async (text) => await type(fields.map((id): [string, string] => [id, id === under ? text : ''])),
+    fill: async (text) =>
+      await type(fields.map((id): [string, string] => [id, id === under ? text : ''])),
     submit: () => tapIn('measure-dialog', 'SUBMIT'),
     cancel: () => tapIn('measure-dialog', 'CANCEL'),
     dialog: 'measure-dialog',
@@ -210,8 +219,12 @@ describe('bad input in a numeric field', () => {
 
 describe('a decimal comma in a numeric field', () => {
   // What a decimal keypad offers in comma-decimal regions; the field reads it as a decimal point.
-  const feetField = (field: Field) => (field.dialog === 'body-dialog' ? 'height-field' : 'main-field');
-  const byKind: Record<Exclude<Kind, 'goal'>, [text: string, key: 'keyHeight' | 'keyWeight', value: number]> = {
+  const feetField = (field: Field) =>
+    field.dialog === 'body-dialog' ? 'height-field' : 'main-field';
+  const byKind: Record<
+    Exclude<Kind, 'goal'>,
+    [text: string, key: 'keyHeight' | 'keyWeight', value: number]
+  > = {
     cm: ['170,5', 'keyHeight', 170.5],
     kg: ['70,5', 'keyWeight', 70.5],
     lb: ['150,5', 'keyWeight', lbToKg(150.5)],

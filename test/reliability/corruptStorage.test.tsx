@@ -2,7 +2,10 @@
 // screen that shows the value shows its default, and the app's next write of the key repairs it.
 import '../mocks/infoSheet';
 import '../mocks/calendar';
-import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-community/datetimepicker';
+import {
+  DateTimePickerAndroid,
+  type AndroidNativeProps,
+} from '@react-native-community/datetimepicker';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { format, subDays } from 'date-fns';
 
@@ -257,9 +260,14 @@ const probes: Probe[] = [
     },
     write: {
       run: async () => {
-        jest.mocked(DateTimePickerAndroid.open).mockImplementationOnce((options: AndroidNativeProps) =>
-          options.onValueChange?.({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(1990, 4, 17, 12)),
-        );
+        jest
+          .mocked(DateTimePickerAndroid.open)
+          .mockImplementationOnce((options: AndroidNativeProps) =>
+            options.onValueChange?.(
+              { nativeEvent: { timestamp: 0, utcOffset: 0 } },
+              new Date(1990, 4, 17, 12),
+            ),
+          );
         await tap(/^Date of Birth\b/);
       },
       value: '1990-05-17',

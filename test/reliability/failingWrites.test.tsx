@@ -28,7 +28,8 @@ const openHealth = async () => {
   await renderScreen('HealthInfo');
   await settle();
 };
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
 /** The message a dialog shows above its buttons, then a tap outside it. */
 async function dismissWithMessage(dialog: string, what: string) {
   expect(textOf(`${dialog}-message`)).toBe(notSaved(what));
@@ -87,7 +88,9 @@ const cases: [string, Case][] = [
       shown: async () => {
         await tap('Sound Options');
         const switches = [switchOn('TTS Voice'), switchOn('Sound')];
-        await fireEvent.press(screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }));
+        await fireEvent.press(
+          screen.getByTestId('sound-options-scrim', { includeHiddenElements: true }),
+        );
         await settle();
         return switches;
       },
@@ -120,7 +123,9 @@ const cases: [string, Case][] = [
       shown: async () => {
         const row = showsText('07:05 PM');
         await tap(/^Set Workout Reminder/);
-        const days = ['Mon', 'Fri'].map((d) => screen.getByTestId(`reminder-day-${d}`).props.accessibilityState.checked);
+        const days = ['Mon', 'Fri'].map(
+          (d) => screen.getByTestId(`reminder-day-${d}`).props.accessibilityState.checked,
+        );
         const on = switchOn('reminder-switch');
         await tapIn('reminder-dialog', 'CANCEL');
         return { row, days, on };
@@ -183,22 +188,25 @@ const cases: [string, Case][] = [
 ];
 
 describe('a store that refuses every write', () => {
-  it.each(cases)('%s keeps showing what is stored and says it was not saved', async (_name, { open, change, shown }) => {
-    storeEverything();
-    await open();
-    const before = await shown();
-    const stored = snapshot();
-    fakes().store.rejectWrites = true;
-    await change();
-    expect(await shown()).toEqual(before);
-    expect(snapshot()).toEqual(stored);
+  it.each(cases)(
+    '%s keeps showing what is stored and says it was not saved',
+    async (_name, { open, change, shown }) => {
+      storeEverything();
+      await open();
+      const before = await shown();
+      const stored = snapshot();
+      fakes().store.rejectWrites = true;
+      await change();
+      expect(await shown()).toEqual(before);
+      expect(snapshot()).toEqual(stored);
 
-    // A restart reads the same.
-    await screen.unmount();
-    fakes().store.rejectWrites = false;
-    await open();
-    expect(await shown()).toEqual(before);
-  });
+      // A restart reads the same.
+      await screen.unmount();
+      fakes().store.rejectWrites = false;
+      await open();
+      expect(await shown()).toEqual(before);
+    },
+  );
 });
 
 describe('a save that stops part-way', () => {

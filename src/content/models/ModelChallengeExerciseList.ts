@@ -5,5 +5,4 @@ export type ModelChallengeExerciseList = ModelWorkoutExerciseList;
 
 /** One day of a challenge plan: a rest day, or the entries it runs. */
 export type ModelChallengeDay =
-  | { rest: true }
-  | { rest: false; entries: ModelChallengeExerciseList[] };
+  { rest: true } | { rest: false; entries: ModelChallengeExerciseList[] };

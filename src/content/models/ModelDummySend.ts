@@ -11,7 +11,8 @@ export type ModelDummySend = {
 };
 
 /** Any tile that leads to the workout exercise list. */
-export type WorkoutTile = ModelWorkoutList | ModelPopularWorkout | ModelQuickWorkout | ModelDiscover;
+export type WorkoutTile =
+  ModelWorkoutList | ModelPopularWorkout | ModelQuickWorkout | ModelDiscover;
 
 /** Copies a tapped tile into a fresh hand-over record; a seasonal tile's `title` serves as the name. */
 export function dummySendFrom(tile: WorkoutTile): ModelDummySend {

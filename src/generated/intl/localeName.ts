@@ -39,7 +39,10 @@ export function localeNameOf(locale: LocaleInput): string {
 }
 
 /** Picks the best of `available` for a locale name: the full name first, then its language part. */
-export function bestLocaleName(localeName: string, available: (name: string) => boolean): string | null {
+export function bestLocaleName(
+  localeName: string,
+  available: (name: string) => boolean,
+): string | null {
   const full = canonicalizedLocale(localeName);
   if (available(full)) return full;
   const language = languagePart(full);

@@ -48,5 +48,7 @@ export function lookupMessage(key: string, localeName: string): string | undefin
   const name = bestLocaleName(localeName, isRegistered);
   if (name === null) return undefined;
   const messages = messageLookup.get(name)?.messages;
-  return messages && Object.prototype.hasOwnProperty.call(messages, key) ? messages[key] : undefined;
+  return messages && Object.prototype.hasOwnProperty.call(messages, key)
+    ? messages[key]
+    : undefined;
 }

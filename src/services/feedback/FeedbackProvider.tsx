@@ -55,7 +55,11 @@ type Session = {
  * (the overlay starts in drawing mode) with a field for a note. Submitting hands both back; cancelling
  * does nothing.
  */
-export function FeedbackProvider({ children, pixelRatio = 3, addBackHandler = noBackHandler }: FeedbackProviderProps) {
+export function FeedbackProvider({
+  children,
+  pixelRatio = 3,
+  addBackHandler = noBackHandler,
+}: FeedbackProviderProps) {
   const rootRef = useRef<ComponentRef<typeof View>>(null);
   const screenRef = useRef<Size>({ width: 0, height: 0 });
   // Set while capturing or open, so a second request is ignored.

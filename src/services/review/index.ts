@@ -11,10 +11,13 @@ const withQuery = (url: string, query: string) => `${url}${url.includes('?') ? '
  * built from the configured store and the app's id. Null where there is no store.
  */
 export function writeReviewUrl(os: string, configured: string | null): string | null {
-  if (os === 'android') return withQuery(configured ?? androidStoreListing(), 'showAllReviews=true');
+  if (os === 'android')
+    return withQuery(configured ?? androidStoreListing(), 'showAllReviews=true');
   if (os === 'ios') {
     if (configured) return withQuery(configured, 'action=write-review');
-    return appConfig.iosStoreId ? `itms-apps://itunes.apple.com/app/id${appConfig.iosStoreId}?action=write-review` : null;
+    return appConfig.iosStoreId
+      ? `itms-apps://itunes.apple.com/app/id${appConfig.iosStoreId}?action=write-review`
+      : null;
   }
   return null;
 }

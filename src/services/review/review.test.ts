@@ -14,8 +14,16 @@ const LISTING = 'https://play.google.com/store/apps/details?id=quillmere.mat.app
 describe('the store page for a review', () => {
   it.each([
     ['android', null, `${LISTING}&showAllReviews=true`],
-    ['android', 'https://play.google.com/store/apps/details?id=other', 'https://play.google.com/store/apps/details?id=other&showAllReviews=true'],
-    ['ios', 'https://apps.apple.com/app/id123', 'https://apps.apple.com/app/id123?action=write-review'],
+    [
+      'android',
+      'https://play.google.com/store/apps/details?id=other',
+      'https://play.google.com/store/apps/details?id=other&showAllReviews=true',
+    ],
+    [
+      'ios',
+      'https://apps.apple.com/app/id123',
+      'https://apps.apple.com/app/id123?action=write-review',
+    ],
     ['ios', null, 'itms-apps://itunes.apple.com/app/id000000000?action=write-review'],
     ['web', null, null],
   ])('%s with the configured link %j opens %j', (os, configured, url) => {
