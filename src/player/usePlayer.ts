@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { PrefData } from '../prefs/PrefData';
@@ -48,6 +48,12 @@ export function usePlayer({ durations, names, mets, restSeconds }: PlayerOptions
   const cuesRef = useRef<Cues | null>(null);
   const soundsRef = useRef<SoundCues | null>(null);
   const [machine, setMachine] = useState(opening.machine);
+  // The first count is on screen from the first commit: the opening countdown counts from there,
+  // not from the render before it, which takes a while on a slow phone.
+  const shownAt = useRef(opening.at);
+  useLayoutEffect(() => {
+    shownAt.current = Date.now();
+  }, []);
   // Totals are of the workout, so the clock is read once, when it completes.
   const [completedAt, setCompletedAt] = useState<number | null>(null);
 
@@ -122,8 +128,7 @@ export function usePlayer({ durations, names, mets, restSeconds }: PlayerOptions
   useEffect(() => {
     if (!running) return;
     const ticker = startTicker({
-      // The first countdown counts from the moment the player opened.
-      startAt: run === 0 ? opening.at : undefined,
+      startAt: run === 0 ? shownAt.current : undefined,
       onTick: () => {
         send({ type: 'tick' });
         // A tick that paused, ended or restarted the countdown ends this ticker at once.
@@ -131,7 +136,7 @@ export function usePlayer({ durations, names, mets, restSeconds }: PlayerOptions
       },
     });
     return () => ticker.stop();
-  }, [running, run, send, opening]);
+  }, [running, run, send]);
 
   const isHeldBy = useCallback((hold: Hold) => machineRef.current.holds.includes(hold), []);
   const phaseNow = useCallback(() => currentPhase(machineRef.current, config), [config]);
