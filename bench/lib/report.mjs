@@ -432,6 +432,10 @@ function snapshotRows(ok, w, label, n) {
   if (!snap.length) return [];
   const app = (r, when) => r[when].snapshot.app / MB;
   const code = (r, when) => r[when].snapshot.code / MB;
+  // The older count: everything but compiled code and native memory, what only that code holds
+  // (feedback, literal boilerplates, script sources) included. Shown for comparison, no budget.
+  const withHeld = (r, when) => app(r, when) + (r[when].snapshot.codeHeld ?? 0) / MB;
+  const held = snap.filter((r) => r.afterFirst.snapshot.codeHeld !== undefined);
   return [
     row(
       label('heap snapshot without compiled code MB, after workout 1'),
@@ -457,6 +461,20 @@ function snapshotRows(ok, w, label, n) {
       { below: 1, text: '< 1 %' },
       n,
     ),
+    ...(held.length
+      ? [
+          row(
+            label(
+              `heap snapshot without compiled code, what only that code holds counted too, growth %, workout 1 → ${w}`,
+            ),
+            held.map((r) => (withHeld(r, 'afterLast') / withHeld(r, 'afterFirst') - 1) * 100),
+            null,
+            1,
+            null,
+            n,
+          ),
+        ]
+      : []),
     row(
       label('compiled code in the heap MB, after workout 1'),
       snap.map((r) => code(r, 'afterFirst')),
