@@ -148,7 +148,13 @@ function driver(page, origin, left) {
         const pending = await page.evaluate(
           () => [...document.images].filter((img) => !img.complete).length,
         );
-        if (pending === 0) return;
+        if (pending === 0) {
+          // Loaded is not yet drawn: a picture decoded off the main thread comes a moment later.
+          await page.evaluate(() =>
+            Promise.all([...document.images].map((img) => img.decode().catch(() => {}))),
+          );
+          return;
+        }
         await sleep(100);
       }
     },
