@@ -55,7 +55,8 @@ function* segments(mappings) {
 
 /** node_modules/@scope/name/... → "@scope/name"; src/player/x.ts → "app: src/player". */
 export function ownerOf(source) {
-  const s = source.replace(/\\/g, '/');
+  // Metro names its virtual modules with a leading NUL, which would end up in the report.
+  const s = source.replace(/\\/g, '/').replace(/\0/g, '');
   const at = s.lastIndexOf('node_modules/');
   if (at >= 0) {
     const parts = s.slice(at + 'node_modules/'.length).split('/');
