@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { afterNextFrame } from '../kit/schedule';
+
 // Phones bundle the sheet with the page; on the web it brings a file of its own.
 const DEFER = Platform.OS === 'web';
 
@@ -12,15 +14,7 @@ export function useAfterFirstFrame(): boolean {
   const [drawn, setDrawn] = useState(!DEFER);
   useEffect(() => {
     if (!DEFER) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before that frame is drawn; the timeout after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextFrame(() => setDrawn(true));
   }, []);
   return drawn;
 }

@@ -1,5 +1,6 @@
 import { createElement, useEffect, type ComponentType } from 'react';
 
+import { afterNextFrame, whenIdle } from '../kit/schedule';
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import type { PagesModule } from './pages.types';
 import { lazyFile, useLazyFile, type LazyFile } from './lazyFile';
@@ -26,13 +27,13 @@ function pageOf<P, K extends keyof P & keyof RootStackParamList>(
     // idle. Fetched and compiled any sooner, it holds back the list's first paint.
     useEffect(() => {
       if (!leadsOn || !pages) return undefined;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => whenIdle(later.start), 0);
+      let cancelIdle: (() => void) | undefined;
+      const cancelFrame = afterNextFrame(() => {
+        cancelIdle = whenIdle(later.start, 1000);
       });
       return () => {
-        cancelAnimationFrame(frame);
-        if (timer !== undefined) clearTimeout(timer);
+        cancelFrame();
+        cancelIdle?.();
       };
     }, [pages]);
     if (!pages) {
@@ -61,11 +62,6 @@ export const HealthInfo = laterPage('HealthInfo');
 export const WorkoutHistory = laterPage('WorkoutHistory');
 export const PrivacyPolicy = page('PrivacyPolicy');
 
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 300);
-}
-
 // The players and the pages further in follow well after the home shell, so that a workout
 // started later needs no network (the connection may be gone by then).
 const LATER_AFTER_MS = 8000;
@@ -75,8 +71,8 @@ const LATER_AFTER_MS = 8000;
  * idle, and the second file a while after.
  */
 export function preloadPages(): void {
-  whenIdle(home.start);
-  setTimeout(() => whenIdle(later.start), LATER_AFTER_MS);
+  whenIdle(home.start, 1000);
+  setTimeout(() => whenIdle(later.start, 1000), LATER_AFTER_MS);
 }
 
 export default {

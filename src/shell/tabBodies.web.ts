@@ -1,6 +1,7 @@
 import { createElement, useEffect, type ComponentType } from 'react';
 
 import { TabHome } from '../browse/TabHome';
+import { whenIdle } from '../kit/schedule';
 import { lazyFile, useLazyFile } from './lazyFile';
 import type { TabBodiesModule } from './tabBodies.types';
 
@@ -35,16 +36,13 @@ const PRELOAD_AFTER_MS = 5000;
 
 function HomeTab() {
   useEffect(() => {
-    let idle: number | undefined;
+    let cancelIdle: (() => void) | undefined;
     const timer = setTimeout(() => {
-      const all = () => laterTabs.forEach((tab) => tab.preload());
-      if (typeof requestIdleCallback === 'function')
-        idle = requestIdleCallback(all, { timeout: 2000 });
-      else all();
+      cancelIdle = whenIdle(() => laterTabs.forEach((tab) => tab.preload()), 2000);
     }, PRELOAD_AFTER_MS);
     return () => {
       clearTimeout(timer);
-      if (idle !== undefined) cancelIdleCallback(idle);
+      cancelIdle?.();
     };
   }, []);
   return createElement(TabHome);
