@@ -136,6 +136,43 @@ test('the exit dialog: back asks, "N0" stays, "YES" leaves for the workout list'
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
 });
 
+test('a player drawn while its list is read starts only when opened, and goes with the list', async ({
+  page,
+  spoken,
+}) => {
+  const drawn = page.getByText('Ready to go!');
+  await openHome(page);
+  await page.getByTestId('workout-tile-1').click();
+  await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+  // Idle time on the list: the player is drawn, hidden, and says and counts nothing.
+  await page.clock.runFor(3_000);
+  await expect(drawn).toHaveCount(1);
+  await expect(drawn).toBeHidden();
+  expect(await spoken()).toEqual([]);
+
+  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await expect(drawn).toBeVisible();
+  await expect(count(page)).toHaveText('10');
+  await page.clock.runFor(1_000);
+  await expect(count(page)).toHaveText('9');
+  expect(await spoken()).toEqual(['Ready to go start with Mountain Pose']);
+
+  // Left with "YES", it is drawn afresh for the next start; Back from the list takes it away.
+  await page.goBack();
+  await page.getByRole('button', { name: 'YES' }).click();
+  await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+  await page.clock.runFor(3_000);
+  await expect(drawn).toHaveCount(1);
+  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await expect(count(page)).toHaveText('10');
+  await page.goBack();
+  await page.getByRole('button', { name: 'YES' }).click();
+  await page.clock.runFor(3_000);
+  await page.goBack();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await expect(drawn).toHaveCount(0);
+});
+
 test('the information sheet holds an exercise count; Back closes the sheet, not the player', async ({
   page,
 }) => {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { DataFile, type ModelExerciseDetail } from '../content';
 import { DEFAULT_REST_SECONDS } from '../player/countdown';
@@ -6,6 +6,7 @@ import { plannedSession } from '../player/totals';
 import { useSessionPrefs } from '../player/useSessionPrefs';
 import type { ScreenProps } from '../navigation/routes';
 import { closePage, pushOnce } from '../navigation/navigationRef';
+import { usePreloadedPage } from '../navigation/usePreloadedPage';
 import { ExerciseInfoSheet } from './ExerciseInfoSheet';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { ExerciseListPage } from './ExerciseListPage';
@@ -54,10 +55,15 @@ export function WidgetChallengeExerciseSecList({
     closePage(navigation);
   }, [navigation]);
 
+  // The player is drawn while the list is read, so "Start Workout" only has to show it.
+  const run = useMemo(
+    () => (entries.length === 0 ? null : { challenge, entries, week, day }),
+    [challenge, entries, week, day],
+  );
+  usePreloadedPage('WidgetChallengeWorkout', run);
   const onStart = useCallback(() => {
-    if (entries.length === 0) return;
-    pushOnce('WidgetChallengeWorkout', { challenge, entries, week, day });
-  }, [challenge, entries, week, day]);
+    if (run) pushOnce('WidgetChallengeWorkout', run);
+  }, [run]);
 
   return (
     <ExerciseListPage

@@ -5,6 +5,7 @@ import { plannedSession } from '../player/totals';
 import { useSessionPrefs } from '../player/useSessionPrefs';
 import type { ScreenProps } from '../navigation/routes';
 import { closePage, pushOnce } from '../navigation/navigationRef';
+import { usePreloadedPage } from '../navigation/usePreloadedPage';
 import { ExerciseInfoSheet } from './ExerciseInfoSheet';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { ExerciseListPage } from './ExerciseListPage';
@@ -45,10 +46,15 @@ export function WidgetWorkoutExerciseList({
     closePage(navigation);
   }, [navigation]);
 
+  // The player is drawn while the list is read, so "Start Workout" only has to show it.
+  const run = useMemo(
+    () => (toRun.length === 0 ? null : { workout, entries: toRun }),
+    [toRun, workout],
+  );
+  usePreloadedPage('WidgetWorkout', run);
   const onStart = useCallback(() => {
-    if (toRun.length === 0) return;
-    pushOnce('WidgetWorkout', { workout, entries: toRun });
-  }, [toRun, workout]);
+    if (run) pushOnce('WidgetWorkout', run);
+  }, [run]);
 
   return (
     <ExerciseListPage

@@ -1,4 +1,10 @@
-import { createTapGuard, DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, type TapPoint } from './doubleTap';
+import {
+  createShownWatch,
+  createTapGuard,
+  DOUBLE_TAP_MS,
+  DOUBLE_TAP_SLOP,
+  type TapPoint,
+} from './doubleTap';
 
 const at = (ms: number, x = 100, y = 100): TapPoint => ({ at: ms, x, y });
 
@@ -69,5 +75,21 @@ describe('the double-tap guard', () => {
     guard.up(at(60));
     guard.screenChanged();
     expect(guard.down(at(120))).toBe(true);
+  });
+});
+
+describe('which navigation states change the screen', () => {
+  const home = { key: 'home' };
+  const list = { key: 'list' };
+  const state = (index: number, ...routes: object[]) => ({ index, routes });
+  it.each<[string, ReturnType<typeof state>, boolean]>([
+    ['a page drawn ahead of time beside the same routes', state(1, home, list), false],
+    ['a page pushed', state(2, home, list, { key: 'player' }), true],
+    ['the page beneath taking a new state (a tab chosen)', state(1, { key: 'home' }, list), true],
+    ['a page popped', state(0, home), true],
+  ])('%s', (_label, next, changes) => {
+    const shownChanged = createShownWatch();
+    expect(shownChanged(state(1, home, list))).toBe(true);
+    expect(shownChanged(next)).toBe(changes);
   });
 });

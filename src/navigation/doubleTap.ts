@@ -49,3 +49,28 @@ export const tapGuard = createTapGuard();
 export function noteScreenChange(): void {
   tapGuard.screenChanged();
 }
+
+type ShownState = { index: number; routes: readonly object[] } | undefined;
+
+/** Tells whether a new navigation state shows another screen than the last one (same index and routes: not). */
+export function createShownWatch(): (state: ShownState) => boolean {
+  let last: ShownState;
+  return (state) => {
+    const before = last;
+    last = state;
+    return !(
+      state &&
+      before &&
+      state.index === before.index &&
+      state.routes.length === before.routes.length &&
+      state.routes.every((route, i) => route === before.routes[i])
+    );
+  };
+}
+
+const shownChanged = createShownWatch();
+
+/** The navigator's state changed: a page drawn ahead of time, hidden, changes nothing on screen. */
+export function noteNavigationState(state: ShownState): void {
+  if (shownChanged(state)) noteScreenChange();
+}

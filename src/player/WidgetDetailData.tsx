@@ -1,5 +1,5 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { type ComponentProps, memo, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -51,7 +51,8 @@ export type WidgetDetailDataProps = {
 };
 
 /** The ready count and each exercise: animation, name, count and controls. */
-export function WidgetDetailData(props: WidgetDetailDataProps) {
+// Drawn again only when what it shows changes: the player's page also redraws when it is opened.
+export const WidgetDetailData = memo(function WidgetDetailData(props: WidgetDetailDataProps) {
   const {
     variant,
     detail,
@@ -224,7 +225,7 @@ export function WidgetDetailData(props: WidgetDetailDataProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const RING = 136;
 const RING_MIN = 96;

@@ -1,5 +1,5 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,7 +27,8 @@ export type WidgetSkipDataProps = {
 };
 
 /** The rest between two entries: the count, "+ 20 Sec", "SKIP" and what comes next. */
-export function WidgetSkipData(props: WidgetSkipDataProps) {
+// Drawn again only when what it shows changes: the player's page also redraws when it is opened.
+export const WidgetSkipData = memo(function WidgetSkipData(props: WidgetSkipDataProps) {
   const { detail, duration, position, count, display, sheetHeld, send } = props;
   const insets = useSafeAreaInsets();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -178,7 +179,7 @@ export function WidgetSkipData(props: WidgetSkipDataProps) {
       />
     </View>
   );
-}
+});
 
 function StepProgressBar({ steps, filled }: { steps: number; filled: number }) {
   return (

@@ -13,6 +13,7 @@ import { usePref } from '../prefs/usePref';
 import { getServices } from '../services';
 import { closePage } from '../navigation/navigationRef';
 import { useBackAction } from '../navigation/useBackAction';
+import { usePageShown } from '../navigation/usePageShown';
 import { log } from '../kit/log';
 import { exerciseStart, READY_SECONDS } from './countdown';
 import { completionTotals, metCalories, wholeSeconds } from './totals';
@@ -47,7 +48,9 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
   // Challenge rests always last the default; only workouts take the stored rest length, once read.
   const storedRest = usePref('trainingRest', { initial: null });
   const restSeconds = variant === 'workout' ? storedRest.value : null;
-  const player = usePlayer({ durations, names, mets, restSeconds });
+  // Drawn ahead of time while its list is open, it starts once opened.
+  const shown = usePageShown();
+  const player = usePlayer({ durations, names, mets, restSeconds, shown });
   const { value: weightKg } = usePref('keyWeight');
   const [exitShown, setExitShown] = useState(false);
   const [saved, setSaved] = useState<'saving' | 'saved' | 'failed'>('saving');

@@ -32,28 +32,34 @@ export type PlayerOptions = {
   mets: readonly number[];
   /** The stored rest length once it is read; without it every rest lasts the default. */
   restSeconds?: number | null;
+  /** False while the player is drawn ahead of time, hidden: nothing runs until it is shown. */
+  shown?: boolean;
 };
 
 /**
  * Runs one workout: the phase machine, its countdown ticker, the spoken cues and the app's
  * lifecycle. The ticker exists only while a countdown runs, and everything stops on unmount.
  */
-export function usePlayer({ durations, names, mets, restSeconds }: PlayerOptions) {
+export function usePlayer({ durations, names, mets, restSeconds, shown = true }: PlayerOptions) {
   const config: PlayerConfig = useMemo(
     () => ({ durations, names, mets }),
     [durations, names, mets],
   );
-  const [opening] = useState(() => ({ at: Date.now(), ...startMachine(config) }));
+  const [opening] = useState(() => startMachine(config));
+  // The session starts when the player is first shown, not when it was drawn.
+  const [openedAt, setOpenedAt] = useState(() => (shown ? Date.now() : null));
+  if (shown && openedAt === null) setOpenedAt(() => Date.now());
+  const started = openedAt !== null;
   const machineRef = useRef(opening.machine);
   const cuesRef = useRef<Cues | null>(null);
   const soundsRef = useRef<SoundCues | null>(null);
   const [machine, setMachine] = useState(opening.machine);
-  // The first count is on screen from the first commit: the opening countdown counts from there,
-  // not from the render before it, which takes a while on a slow phone.
-  const shownAt = useRef(opening.at);
+  // The first count is on screen from the commit that shows it: the opening countdown counts from
+  // there, not from the render before it, which takes a while on a slow phone.
+  const shownAt = useRef(0);
   useLayoutEffect(() => {
-    shownAt.current = Date.now();
-  }, []);
+    if (started) shownAt.current = Date.now();
+  }, [started]);
   // Totals are of the workout, so the clock is read once, when it completes.
   const [completedAt, setCompletedAt] = useState<number | null>(null);
 
@@ -86,6 +92,7 @@ export function usePlayer({ durations, names, mets, restSeconds }: PlayerOptions
   // Opening: the voice switch, the audio session, the cue sounds and the ready cue; closing cuts
   // speech off and frees the sounds.
   useEffect(() => {
+    if (!started) return undefined;
     const { speech, sounds } = getServices();
     const cues = createCues({
       speech,
@@ -104,7 +111,7 @@ export function usePlayer({ durations, names, mets, restSeconds }: PlayerOptions
       cues.close();
       soundCues.close();
     };
-  }, [opening, perform]);
+  }, [started, opening, perform]);
 
   useEffect(() => {
     if (restSeconds === null || restSeconds === undefined) return;
@@ -112,6 +119,7 @@ export function usePlayer({ durations, names, mets, restSeconds }: PlayerOptions
   }, [restSeconds, send]);
 
   useEffect(() => {
+    if (!started) return undefined;
     const subscription = AppState.addEventListener('change', (state) => {
       log('getstate1==', state);
       if (state === 'background') {
@@ -121,12 +129,12 @@ export function usePlayer({ durations, names, mets, restSeconds }: PlayerOptions
       }
     });
     return () => subscription.remove();
-  }, [send]);
+  }, [started, send]);
 
   const running = isRunning(machine, config);
   const { run } = machine;
   useEffect(() => {
-    if (!running) return;
+    if (!running || !started) return;
     const ticker = startTicker({
       startAt: run === 0 ? shownAt.current : undefined,
       onTick: () => {
@@ -136,7 +144,7 @@ export function usePlayer({ durations, names, mets, restSeconds }: PlayerOptions
       },
     });
     return () => ticker.stop();
-  }, [running, run, send]);
+  }, [running, started, run, send]);
 
   const isHeldBy = useCallback((hold: Hold) => machineRef.current.holds.includes(hold), []);
   const phaseNow = useCallback(() => currentPhase(machineRef.current, config), [config]);
@@ -149,9 +157,9 @@ export function usePlayer({ durations, names, mets, restSeconds }: PlayerOptions
     isHeldBy,
     /** The phase of this instant, which a render may not show yet. */
     phaseNow,
-    /** When the player opened, as epoch milliseconds: the session's start. */
-    openedAt: opening.at,
+    /** When the player was first shown, as epoch milliseconds: the session's start (0 before). */
+    openedAt: openedAt ?? 0,
     completedAt,
-    elapsedSeconds: wholeSeconds(opening.at, completedAt ?? opening.at),
+    elapsedSeconds: openedAt === null ? 0 : wholeSeconds(openedAt, completedAt ?? openedAt),
   };
 }

@@ -7,7 +7,7 @@ import { SProvider } from '../generated/l10n';
 import { Dialog } from '../kit/Dialog';
 import { toastConfig } from '../kit/Toast';
 import { FeedbackProvider } from '../services/feedback/FeedbackProvider';
-import { noteScreenChange } from '../navigation/doubleTap';
+import { noteNavigationState } from '../navigation/doubleTap';
 import { installHoverWithoutOrigin } from './hoverOrigin';
 import { navigationRef } from '../navigation/navigationRef';
 import {
@@ -54,7 +54,7 @@ export function MyApp({ initialState }: MyAppProps) {
             <FeedbackProvider pixelRatio={3} addBackHandler={addBackHandler}>
               <NavigationContainer
                 ref={navigationRef}
-                onStateChange={noteScreenChange}
+                onStateChange={noteNavigationState}
                 theme={appTheme}
                 initialState={initialState}
                 documentTitle={{ enabled: false }}
