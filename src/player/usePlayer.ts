@@ -89,10 +89,9 @@ export function usePlayer({ durations, names, mets, restSeconds, shown = true }:
     [config, perform],
   );
 
-  // Opening: the voice switch, the audio session, the cue sounds and the ready cue; closing cuts
-  // speech off and frees the sounds.
+  // The voice and the cue sounds, loaded as soon as the player is drawn (a player drawn ahead of
+  // time has them ready when it opens); closing cuts speech off and frees the sounds.
   useEffect(() => {
-    if (!started) return undefined;
     const { speech, sounds } = getServices();
     const cues = createCues({
       speech,
@@ -102,15 +101,20 @@ export function usePlayer({ durations, names, mets, restSeconds, shown = true }:
     const soundCues = createSoundCues({ sounds, readSoundOn: PrefData.getIsSoundOn });
     cuesRef.current = cues;
     soundsRef.current = soundCues;
-    cues.setUp();
     soundCues.open();
-    perform(opening.effects);
     return () => {
       cuesRef.current = null;
       soundsRef.current = null;
       cues.close();
       soundCues.close();
     };
+  }, []);
+
+  // Opening, once shown: the audio session and the ready cue.
+  useEffect(() => {
+    if (!started) return;
+    cuesRef.current?.setUp();
+    perform(opening.effects);
   }, [started, opening, perform]);
 
   useEffect(() => {
