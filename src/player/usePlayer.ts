@@ -20,6 +20,7 @@ import {
 import { startTicker } from './ticker';
 import { wholeSeconds } from './totals';
 import { log } from '../kit/log';
+import { afterNextFrame } from '../kit/schedule';
 
 const viewHolds = (m: PlayerMachine) => m.holds.filter((h) => h !== 'exit').join();
 
@@ -110,11 +111,14 @@ export function usePlayer({ durations, names, mets, restSeconds, shown = true }:
     };
   }, []);
 
-  // Opening, once shown: the audio session and the ready cue.
+  // Opening, once shown: the audio session and the ready cue, just after the frame that shows the
+  // count (the voice starts a frame later; the count is not held back by it).
   useEffect(() => {
-    if (!started) return;
-    cuesRef.current?.setUp();
-    perform(opening.effects);
+    if (!started) return undefined;
+    return afterNextFrame(() => {
+      cuesRef.current?.setUp();
+      perform(opening.effects);
+    });
   }, [started, opening, perform]);
 
   useEffect(() => {
