@@ -109,7 +109,8 @@ const result = {
       'main thread free = end of the last long task before a 1 s gap without one; ' +
       'longest task and TBT cover start-up up to that point',
     'taps: from the pointer release to the next screen painted; the floor taps its "Tap" button',
-    "countdown: opening = the player's first count entering the DOM (its first render); lateness = " +
+    "countdown: opening = the commit that first shows the player's count (its first render, or the style " +
+      'change that shows a player drawn ahead of time); lateness = ' +
       'frame painting count n − (opening + n s), over the ticks n ≥ 1; build-up = last count − first tick; ' +
       '"from the tap" rows time the same ticks from the release of the tap on "Start Workout"',
   ],

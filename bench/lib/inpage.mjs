@@ -251,7 +251,14 @@ export function installCountRecorder({ selectors, minFontPx, stopTexts }) {
   );
   r.start = () => {
     r.started = performance.now();
-    mo.observe(document, { childList: true, subtree: true, characterData: true });
+    // Style changes too: a page drawn ahead of time, hidden, comes into view by its style alone.
+    mo.observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['style', 'class', 'hidden'],
+    });
   };
 }
 
