@@ -85,7 +85,8 @@ const probes: Probe[] = [
     tag: 'bool',
     showsDefault: async () => {
       await renderScreen('WidgetWorkout', { workout, entries: fiveEntries() });
-      await seconds(0);
+      // The ready cue comes just after the first frame.
+      await seconds(0.1);
       expect(fakes().speech.spoken).toEqual(['Ready to go start with Beginner']);
       await reopen();
       await settingsDialog('Sound Options');

@@ -148,7 +148,8 @@ const handOvers: [
     'share',
     async () => {
       await renderScreen('WidgetWorkoutExerciseList', { workout });
-      await settle();
+      // Up with its background work: the player it opens is drawn ahead, hidden.
+      await seconds(2);
     },
     chooseMenuShare,
   ],
@@ -166,7 +167,8 @@ const handOvers: [
     'share',
     async () => {
       await renderScreen('WidgetChallengeExerciseSecList', { challenge });
-      await settle();
+      // Up with its background work: the player it opens is drawn ahead, hidden.
+      await seconds(2);
     },
     chooseMenuShare,
   ],
