@@ -1,5 +1,5 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
-import { type ComponentProps, memo, useEffect, useState } from 'react';
+import { type ComponentProps, memo, useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -71,16 +71,19 @@ export const WidgetDetailData = memo(function WidgetDetailData(props: WidgetDeta
   const [sheetPage, setSheetPage] = useState<number | null>(null);
   const [switches, setSwitches] = useState<SoundSwitches | null>(null);
 
-  const openSheet = (page: number) => {
-    send({ type: 'hold', hold: 'sheet' });
-    setSheetPage(page);
-  };
-  const closeSheet = () => {
+  const openSheet = useCallback(
+    (page: number) => {
+      send({ type: 'hold', hold: 'sheet' });
+      setSheetPage(page);
+    },
+    [send],
+  );
+  const closeSheet = useCallback(() => {
     setSheetPage(null);
     send({ type: 'release', hold: 'sheet' });
-  };
+  }, [send]);
 
-  const openSoundDialog = () => {
+  const openSoundDialog = useCallback(() => {
     // The count stops at the tap; the dialog opens once both switches are read (a switch that
     // cannot be read shows its default), and its closing lets the count go on.
     send({ type: 'hold', hold: 'dialog' });
@@ -88,13 +91,12 @@ export const WidgetDetailData = memo(function WidgetDetailData(props: WidgetDeta
       log('sound options unread', error);
       send({ type: 'release', hold: 'dialog' });
     });
-  };
+  }, [send]);
   const closeSoundDialog = () => {
     setSwitches(null);
     send({ type: 'release', hold: 'dialog' });
   };
 
-  const gif = gifAsset(Constants.assetsGifPath + detail.image + Constants.assetsImageFormat);
   // Counted locally: each tap on Previous replays the restart on the count, even when the count
   // already showed its full duration.
   const [restarts, setRestarts] = useState(0);
@@ -103,59 +105,24 @@ export const WidgetDetailData = memo(function WidgetDetailData(props: WidgetDeta
   const room = width - 2 * Spacing.m;
   const side = clamp(room * 0.28, Spacing.touch, ROUND);
   const play = clamp(room * 0.36, Spacing.touch + Spacing.s, PLAY);
-  const round = (d: number) => ({ width: d, height: d, borderRadius: d / 2 });
-  const previous = () => {
+  const previous = useCallback(() => {
     setRestarts((n) => n + 1);
     send({ type: 'prev' });
-  };
+  }, [send]);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      <View style={styles.media}>
-        {gif !== undefined ? (
-          <Image
-            source={gif}
-            resizeMode="center"
-            style={styles.gif}
-            accessibilityIgnoresInvertColors
-            testID="exercise-animation"
-          />
-        ) : null}
-        {/* Both players alike: the back arrow is the way out where there is no back key. */}
-        <View style={styles.mediaButtons}>
-          <View style={styles.row}>
-            {isReady ? (
-              <IconButton icon="arrow-back-ios-new" label="Back" onPress={onBack} />
-            ) : null}
-            <View style={styles.buttonGap} />
-            <IconButton icon="videocam" label="Video" onPress={() => openSheet(1)} />
-          </View>
-          <IconButton icon="volume-up" label="Sound Options" onPress={openSoundDialog} />
-          <IconButton icon="info-outline" label="Information" onPress={() => openSheet(0)} />
-        </View>
-      </View>
+      <PlayerMedia
+        image={detail.image}
+        isReady={isReady}
+        onBack={onBack}
+        onSheet={openSheet}
+        onSoundOptions={openSoundDialog}
+      />
       <View
         style={[styles.body, { paddingBottom: Math.max(insets.bottom, Spacing.l) + Spacing.m }]}
       >
-        {Widgets.getCustomText(
-          `${position + 1} / ${count}`,
-          ColorCategory.black54,
-          1,
-          'center',
-          600,
-          15,
-          {
-            testID: 'position',
-            accessibilityLabel: `Exercise ${position + 1} of ${count}`,
-          },
-        )}
-        <View style={styles.gap5} />
-        {Widgets.getCustomText(detail.name, ColorCategory.black87, 1, 'center', 600, 22)}
-        {detail.side
-          ? Widgets.getCustomText(detail.side, ColorCategory.black54, 1, 'center', 500, 17, {
-              testID: 'side',
-            })
-          : null}
+        <EntryTitle position={position} count={count} name={detail.name} side={detail.side} />
         <CountRing
           display={display}
           progress={progress}
@@ -163,47 +130,14 @@ export const WidgetDetailData = memo(function WidgetDetailData(props: WidgetDeta
           // A short window leaves the animation some room.
           base={clamp(height * 0.2, RING_MIN, RING)}
         />
-        {isReady ? (
-          <View style={styles.controls}>
-            <RoundButton
-              label="Previous"
-              size={round(side)}
-              image={imageAsset('prev_arrow.png')}
-              onPress={previous}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={paused ? 'Play' : 'Pause'}
-              onPress={() => send({ type: 'togglePause' })}
-              style={[styles.round, styles.play, round(play)]}
-            >
-              <MaterialIcons
-                name={paused ? 'play-arrow' : 'pause'}
-                size={34}
-                color={ColorCategory.white}
-              />
-            </Pressable>
-            <RoundButton
-              label="Next"
-              size={round(side)}
-              image={imageAsset('next_arrow.png')}
-              onPress={() => send({ type: 'next' })}
-            />
-          </View>
-        ) : (
-          <View style={styles.ready}>
-            {Widgets.getCustomText('Ready to go!', ColorCategory.black87, 1, 'center', 500, 18)}
-            <View style={styles.gap8} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Skip"
-              onPress={() => send({ type: 'skipReady' })}
-              style={styles.skip}
-            >
-              {Widgets.getCustomText('Skip', ColorCategory.playerButton, 1, 'center', 600, 16)}
-            </Pressable>
-          </View>
-        )}
+        <PlayerControls
+          isReady={isReady}
+          paused={paused}
+          side={side}
+          play={play}
+          onPrevious={previous}
+          send={send}
+        />
       </View>
       <ExerciseInfoSheet
         exercise={detail}
@@ -276,6 +210,131 @@ function CountRing(props: { display: string; progress: number; restarts: number;
 }
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+// The parts that do not change with each second: drawn again only when what they show does, so a
+// tick redraws the ring alone.
+const PlayerMedia = memo(function PlayerMedia(props: {
+  image: string;
+  isReady: boolean;
+  onBack: () => void;
+  onSheet: (page: number) => void;
+  onSoundOptions: () => void;
+}) {
+  const { image, isReady, onBack, onSheet, onSoundOptions } = props;
+  const gif = gifAsset(Constants.assetsGifPath + image + Constants.assetsImageFormat);
+  return (
+    <View style={styles.media}>
+      {gif !== undefined ? (
+        <Image
+          source={gif}
+          resizeMode="center"
+          style={styles.gif}
+          accessibilityIgnoresInvertColors
+          testID="exercise-animation"
+        />
+      ) : null}
+      {/* Both players alike: the back arrow is the way out where there is no back key. */}
+      <View style={styles.mediaButtons}>
+        <View style={styles.row}>
+          {isReady ? <IconButton icon="arrow-back-ios-new" label="Back" onPress={onBack} /> : null}
+          <View style={styles.buttonGap} />
+          <IconButton icon="videocam" label="Video" onPress={() => onSheet(1)} />
+        </View>
+        <IconButton icon="volume-up" label="Sound Options" onPress={onSoundOptions} />
+        <IconButton icon="info-outline" label="Information" onPress={() => onSheet(0)} />
+      </View>
+    </View>
+  );
+});
+
+const EntryTitle = memo(function EntryTitle(props: {
+  position: number;
+  count: number;
+  name: string;
+  side?: string;
+}) {
+  const { position, count, name, side } = props;
+  return (
+    <>
+      {Widgets.getCustomText(
+        `${position + 1} / ${count}`,
+        ColorCategory.black54,
+        1,
+        'center',
+        600,
+        15,
+        {
+          testID: 'position',
+          accessibilityLabel: `Exercise ${position + 1} of ${count}`,
+        },
+      )}
+      <View style={styles.gap5} />
+      {Widgets.getCustomText(name, ColorCategory.black87, 1, 'center', 600, 22)}
+      {side
+        ? Widgets.getCustomText(side, ColorCategory.black54, 1, 'center', 500, 17, {
+            testID: 'side',
+          })
+        : null}
+    </>
+  );
+});
+
+const round = (d: number) => ({ width: d, height: d, borderRadius: d / 2 });
+
+const PlayerControls = memo(function PlayerControls(props: {
+  isReady: boolean;
+  paused: boolean;
+  side: number;
+  play: number;
+  onPrevious: () => void;
+  send: (event: PlayerEvent) => void;
+}) {
+  const { isReady, paused, side, play, onPrevious, send } = props;
+  if (!isReady) {
+    return (
+      <View style={styles.ready}>
+        {Widgets.getCustomText('Ready to go!', ColorCategory.black87, 1, 'center', 500, 18)}
+        <View style={styles.gap8} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Skip"
+          onPress={() => send({ type: 'skipReady' })}
+          style={styles.skip}
+        >
+          {Widgets.getCustomText('Skip', ColorCategory.playerButton, 1, 'center', 600, 16)}
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.controls}>
+      <RoundButton
+        label="Previous"
+        size={round(side)}
+        image={imageAsset('prev_arrow.png')}
+        onPress={onPrevious}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={paused ? 'Play' : 'Pause'}
+        onPress={() => send({ type: 'togglePause' })}
+        style={[styles.round, styles.play, round(play)]}
+      >
+        <MaterialIcons
+          name={paused ? 'play-arrow' : 'pause'}
+          size={34}
+          color={ColorCategory.white}
+        />
+      </Pressable>
+      <RoundButton
+        label="Next"
+        size={round(side)}
+        image={imageAsset('next_arrow.png')}
+        onPress={() => send({ type: 'next' })}
+      />
+    </View>
+  );
+});
 
 function IconButton({
   icon,

@@ -1,5 +1,5 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,12 +32,10 @@ export const WidgetSkipData = memo(function WidgetSkipData(props: WidgetSkipData
   const { detail, duration, position, count, display, sheetHeld, send } = props;
   const insets = useSafeAreaInsets();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const gif = gifAsset(Constants.assetsGifPath + detail.image + Constants.assetsImageFormat);
-
-  const openSheet = () => {
+  const openSheet = useCallback(() => {
     setSheetOpen(true);
     send({ type: 'hold', hold: 'sheet' });
-  };
+  }, [send]);
   const closeSheet = () => {
     setSheetOpen(false);
     send({ type: 'release', hold: 'sheet' });
@@ -137,37 +135,13 @@ export const WidgetSkipData = memo(function WidgetSkipData(props: WidgetSkipData
               </Pressable>
             </View>
           </View>
-          <View style={styles.heading}>{Widgets.getMediumBoldText()}</View>
-          <View style={styles.card}>
-            <View style={styles.gifBox}>
-              {gif !== undefined ? (
-                <Image
-                  source={gif}
-                  resizeMode="contain"
-                  style={styles.gif}
-                  accessibilityIgnoresInvertColors
-                />
-              ) : null}
-            </View>
-            <View style={styles.cardText}>
-              {Widgets.getMediumNormalTextWithMaxLine(detail.name, ColorCategory.black, 2, 'start')}
-              {/* black54 rather than black45: the lighter grey is too faint on white to read. */}
-              {Widgets.getExtraSmallNormalTextWithMaxLine(
-                secondsLine(`${duration} Seconds`, detail),
-                ColorCategory.black54,
-                'start',
-              )}
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="More about the next exercise"
-              onPress={openSheet}
-              style={styles.more}
-            >
-              <MaterialIcons name="more-vert" size={26} color={ColorCategory.black} />
-            </Pressable>
-          </View>
-          <StepProgressBar steps={count} filled={position} />
+          <UpNext
+            detail={detail}
+            duration={duration}
+            position={position}
+            count={count}
+            onMore={openSheet}
+          />
         </View>
       </ScrollView>
       <ExerciseInfoSheet
@@ -178,6 +152,54 @@ export const WidgetSkipData = memo(function WidgetSkipData(props: WidgetSkipData
         onClose={closeSheet}
       />
     </View>
+  );
+});
+
+// What comes next, which stays as it is through the rest: drawn again only when it changes, so a
+// tick redraws the count alone.
+const UpNext = memo(function UpNext(props: {
+  detail: ModelExerciseDetail;
+  duration: string;
+  position: number;
+  count: number;
+  onMore: () => void;
+}) {
+  const { detail, duration, position, count, onMore } = props;
+  const gif = gifAsset(Constants.assetsGifPath + detail.image + Constants.assetsImageFormat);
+  return (
+    <>
+      <View style={styles.heading}>{Widgets.getMediumBoldText()}</View>
+      <View style={styles.card}>
+        <View style={styles.gifBox}>
+          {gif !== undefined ? (
+            <Image
+              source={gif}
+              resizeMode="contain"
+              style={styles.gif}
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+        </View>
+        <View style={styles.cardText}>
+          {Widgets.getMediumNormalTextWithMaxLine(detail.name, ColorCategory.black, 2, 'start')}
+          {/* black54 rather than black45: the lighter grey is too faint on white to read. */}
+          {Widgets.getExtraSmallNormalTextWithMaxLine(
+            secondsLine(`${duration} Seconds`, detail),
+            ColorCategory.black54,
+            'start',
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="More about the next exercise"
+          onPress={onMore}
+          style={styles.more}
+        >
+          <MaterialIcons name="more-vert" size={26} color={ColorCategory.black} />
+        </Pressable>
+      </View>
+      <StepProgressBar steps={count} filled={position} />
+    </>
   );
 });
 
