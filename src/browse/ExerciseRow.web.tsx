@@ -1,0 +1,124 @@
+import { memo, type CSSProperties } from 'react';
+
+import { secondsLine } from '../content';
+import { useS } from '../generated/l10n';
+import { StyleSheet } from 'react-native';
+
+import { ColorCategory, pressedLook } from '../kit';
+import { exercisePicture } from '../kit/assets';
+import { log } from '../kit/log';
+import { listColors } from './listColors';
+import { usePressLook } from './pressLook.web';
+import { Still } from './Still';
+import { webBox } from './webBox';
+import { glyphOf, webButton, webIconStyle, webTextStyle } from './webText';
+import { ROW_NAME_LINES } from './ExerciseRow.types';
+import type { ExerciseRowModule, ExerciseRowProps } from './ExerciseRow.types';
+
+export type { ExerciseRowData, ExerciseRowProps, RowLook } from './ExerciseRow.types';
+
+const card: CSSProperties = {
+  ...webBox,
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: listColors.rowCard,
+  marginTop: 4,
+  marginBottom: 4,
+  padding: 8,
+};
+const main: CSSProperties = {
+  ...webButton,
+  flex: '1 1 0%',
+  flexDirection: 'row',
+  alignItems: 'center',
+};
+const pictureBox: CSSProperties = {
+  ...webBox,
+  backgroundColor: listColors.animationBox,
+  padding: 4,
+};
+const words: CSSProperties = {
+  ...webBox,
+  flex: '1 1 0%',
+  justifyContent: 'center',
+  marginLeft: 12,
+};
+const more: CSSProperties = {
+  ...webButton,
+  width: 44,
+  height: 44,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const name = webTextStyle({
+  color: ColorCategory.black87,
+  maxLines: ROW_NAME_LINES,
+  align: 'start',
+  weight: 700,
+  size: 17,
+});
+const length = webTextStyle({
+  color: ColorCategory.mediumGrey,
+  maxLines: 1,
+  align: 'start',
+  weight: 400,
+  size: 15,
+});
+const icon = webIconStyle(24, ColorCategory.black);
+const pressedRow = StyleSheet.flatten(pressedLook.row) as CSSProperties;
+
+/**
+ * The row as the browser's own elements: the library's pressables, views, texts and image are
+ * some twenty components a row, which the list's first frame pays for on every visit.
+ */
+export const ExerciseRow = memo(function ExerciseRow({
+  row,
+  index,
+  look,
+  onRowPress,
+}: ExerciseRowProps) {
+  const s = useS();
+  const mainPress = usePressLook(pressedRow);
+  const morePress = usePressLook(pressedRow);
+  const { exercise, duration } = row;
+  log('exerciseid==--', exercise.image);
+  const seconds = secondsLine(`${duration} ${s.seconds}`, exercise);
+  const onPress = () => onRowPress(index);
+  return (
+    <div style={{ ...card, ...look.card }}>
+      {/* Named by its two texts, so the spoken name and the visible words stay the same. */}
+      <button
+        type="button"
+        onClick={onPress}
+        style={{ ...main, ...mainPress.look }}
+        data-testid={`exercise-row-${index}`}
+        {...mainPress.handlers}
+      >
+        <div style={{ ...pictureBox, ...look.card }}>
+          <Still source={exercisePicture(exercise.image)} fit="contain" style={look.picture} />
+        </div>
+        <div style={words}>
+          <div dir="auto" style={name}>
+            {exercise.name}
+          </div>
+          <div dir="auto" style={length}>
+            {seconds}
+          </div>
+        </div>
+      </button>
+      <button
+        type="button"
+        aria-label={`About ${exercise.name}`}
+        onClick={onPress}
+        style={{ ...more, ...morePress.look }}
+        {...morePress.handlers}
+      >
+        <div dir="auto" style={icon}>
+          {glyphOf('more-vert')}
+        </div>
+      </button>
+    </div>
+  );
+});
+
+export default { ExerciseRow } satisfies ExerciseRowModule;

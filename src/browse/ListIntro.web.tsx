@@ -1,0 +1,152 @@
+import { memo, type CSSProperties } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useS } from '../generated/l10n';
+import { ColorCategory, Constants, pressedLook } from '../kit';
+import { imageAsset } from '../kit/assets';
+import { usePressLook } from './pressLook.web';
+import { Still } from './Still';
+import { webBox } from './webBox';
+import { webButton, webTextStyle } from './webText';
+import { FLAME, LOREM, START_TEXT, STOPWATCH } from './ListIntro.types';
+import type { ListIntroModule, ListIntroProps } from './ListIntro.types';
+
+export type { ListIntroProps } from './ListIntro.types';
+
+const start: CSSProperties = {
+  ...webButton,
+  backgroundColor: ColorCategory.accentColor,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+// The library's pressed look, its scale written as the browser's transform.
+const tile = StyleSheet.flatten(pressedLook.tile) as {
+  opacity: number;
+  transform: { scale: number }[];
+};
+const pressedTile: CSSProperties = {
+  opacity: tile.opacity,
+  transform: tile.transform.map(({ scale }) => `scale(${scale})`).join(' '),
+};
+const heading = webTextStyle({
+  color: ColorCategory.black,
+  size: 21,
+  weight: 700,
+  align: 'start',
+  maxLines: 1,
+});
+const lorem: CSSProperties = {
+  ...webTextStyle({ color: ColorCategory.black, size: 17, weight: 400, align: 'start' }),
+  marginTop: 6,
+};
+// Two lines: with large text a figure wraps beside its icon rather than being cut.
+const figure = webTextStyle({
+  color: ColorCategory.black,
+  size: 15,
+  weight: 600,
+  align: 'start',
+  maxLines: 2,
+});
+const figures: CSSProperties = { ...webBox, flexDirection: 'row', marginTop: 14, marginBottom: 14 };
+const half: CSSProperties = {
+  ...webBox,
+  flex: '1 1 0%',
+  flexDirection: 'row',
+  alignItems: 'center',
+};
+const gap: CSSProperties = { ...webBox, width: 10 };
+const shrink: CSSProperties = { ...webBox, flexShrink: 1 };
+
+/**
+ * The button, name and figures as the browser's own elements: drawn by the library they are
+ * some twenty components more in the list's first frame.
+ */
+export const ListIntro = memo(function ListIntro({
+  title,
+  calories,
+  seconds,
+  onStart,
+  screenWidth: width,
+  screenHeight: height,
+}: ListIntroProps) {
+  const s = useS();
+  const press = usePressLook(pressedTile);
+  return (
+    <>
+      <button
+        type="button"
+        aria-label="Start Workout"
+        onClick={onStart}
+        style={{
+          ...start,
+          marginLeft: 0.1 * width,
+          marginRight: 0.1 * width,
+          borderRadius: 0.04 * height,
+          paddingTop: 0.015 * height,
+          paddingBottom: 0.015 * height,
+          ...press.look,
+        }}
+        data-testid="start-workout"
+        {...press.handlers}
+      >
+        <div
+          dir="auto"
+          style={webTextStyle({
+            color: ColorCategory.white,
+            size: START_TEXT * height,
+            weight: 600,
+            align: 'center',
+            maxLines: 1,
+          })}
+        >
+          Start Workout
+        </div>
+      </button>
+      <div
+        style={{ ...webBox, marginTop: 16, paddingLeft: 0.05 * width, paddingRight: 0.05 * width }}
+      >
+        <div dir="auto" style={heading}>
+          {title}
+        </div>
+        <div dir="auto" style={lorem}>
+          {LOREM}
+        </div>
+        <div style={figures}>
+          <div style={half}>
+            <Still
+              source={imageAsset('flame.png')}
+              fit="contain"
+              style={{ width: FLAME * height, height: FLAME * height }}
+              label={s.calories}
+            />
+            <div style={gap} />
+            <div style={shrink}>
+              <div dir="auto" style={figure}>
+                {`${Constants.calFormatter.format(calories)} ${s.calories}`}
+              </div>
+            </div>
+          </div>
+          <div style={half}>
+            <Still
+              source={imageAsset('stopwatch.png')}
+              fit="contain"
+              style={{ width: STOPWATCH * height, height: STOPWATCH * height }}
+              label={s.duration}
+            />
+            <div style={gap} />
+            <div style={shrink}>
+              <div dir="auto" style={figure}>
+                {Constants.getTimeFromSec(seconds)}
+              </div>
+            </div>
+          </div>
+        </div>
+        <div dir="auto" style={heading}>
+          {s.exercises}
+        </div>
+      </div>
+    </>
+  );
+});
+
+export default { ListIntro } satisfies ListIntroModule;
