@@ -1,5 +1,5 @@
 import { memo, useDeferredValue, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorCategory, useSizeConfig, Widgets } from '../kit';
@@ -8,6 +8,7 @@ import { HeaderFade } from './HeaderFade';
 import { HeaderPicture } from './HeaderPicture';
 import { ListAppBar } from './ListAppBar';
 import { ListIntro } from './ListIntro';
+import { ListScroll } from './ListScroll';
 
 export type { ExerciseRowData } from './ExerciseRow';
 
@@ -119,11 +120,7 @@ export const ExerciseListPage = memo(function ExerciseListPage(props: ExerciseLi
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={look.content}
-        testID="exercise-list-scroll"
-      >
+      <ListScroll minHeight={look.content.minHeight} testID="exercise-list-scroll">
         <HeaderPicture
           image={headerImage}
           label={title}
@@ -150,7 +147,7 @@ export const ExerciseListPage = memo(function ExerciseListPage(props: ExerciseLi
             onRowPress={onRowPress}
           />
         </View>
-      </ScrollView>
+      </ListScroll>
       {children}
     </View>
   );

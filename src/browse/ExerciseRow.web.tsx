@@ -1,9 +1,8 @@
 import { memo, type CSSProperties } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { secondsLine } from '../content';
 import { useS } from '../generated/l10n';
-import { StyleSheet } from 'react-native';
-
 import { ColorCategory, pressedLook } from '../kit';
 import { exercisePicture } from '../kit/assets';
 import { log } from '../kit/log';
@@ -11,13 +10,14 @@ import { listColors } from './listColors';
 import { usePressLook } from './pressLook.web';
 import { Still } from './Still';
 import { webBox } from './webBox';
-import { glyphOf, webButton, webIconStyle, webTextStyle } from './webText';
+import { webClass } from './webClass';
+import { glyphOf, webButton, webIconClass, webTextClass } from './webText';
 import { ROW_NAME_LINES } from './ExerciseRow.types';
 import type { ExerciseRowModule, ExerciseRowProps } from './ExerciseRow.types';
 
 export type { ExerciseRowData, ExerciseRowProps, RowLook } from './ExerciseRow.types';
 
-const card: CSSProperties = {
+const card = webClass({
   ...webBox,
   flexDirection: 'row',
   alignItems: 'center',
@@ -25,46 +25,42 @@ const card: CSSProperties = {
   marginTop: 4,
   marginBottom: 4,
   padding: 8,
-};
-const main: CSSProperties = {
+});
+const main = webClass({
   ...webButton,
   flex: '1 1 0%',
   flexDirection: 'row',
   alignItems: 'center',
-};
-const pictureBox: CSSProperties = {
-  ...webBox,
-  backgroundColor: listColors.animationBox,
-  padding: 4,
-};
-const words: CSSProperties = {
+});
+const pictureBox = webClass({ ...webBox, backgroundColor: listColors.animationBox, padding: 4 });
+const words = webClass({
   ...webBox,
   flex: '1 1 0%',
   justifyContent: 'center',
   marginLeft: 12,
-};
-const more: CSSProperties = {
+});
+const more = webClass({
   ...webButton,
   width: 44,
   height: 44,
   alignItems: 'center',
   justifyContent: 'center',
-};
-const name = webTextStyle({
+});
+const name = webTextClass({
   color: ColorCategory.black87,
   maxLines: ROW_NAME_LINES,
   align: 'start',
   weight: 700,
   size: 17,
 });
-const length = webTextStyle({
+const length = webTextClass({
   color: ColorCategory.mediumGrey,
   maxLines: 1,
   align: 'start',
   weight: 400,
   size: 15,
 });
-const icon = webIconStyle(24, ColorCategory.black);
+const icon = webIconClass(24, ColorCategory.black);
 const pressedRow = StyleSheet.flatten(pressedLook.row) as CSSProperties;
 
 /**
@@ -85,23 +81,24 @@ export const ExerciseRow = memo(function ExerciseRow({
   const seconds = secondsLine(`${duration} ${s.seconds}`, exercise);
   const onPress = () => onRowPress(index);
   return (
-    <div style={{ ...card, ...look.card }}>
+    <div className={card} style={look.card}>
       {/* Named by its two texts, so the spoken name and the visible words stay the same. */}
       <button
         type="button"
         onClick={onPress}
-        style={{ ...main, ...mainPress.look }}
+        className={main}
+        style={mainPress.look}
         data-testid={`exercise-row-${index}`}
         {...mainPress.handlers}
       >
-        <div style={{ ...pictureBox, ...look.card }}>
+        <div className={pictureBox} style={look.card}>
           <Still source={exercisePicture(exercise.image)} fit="contain" style={look.picture} />
         </div>
-        <div style={words}>
-          <div dir="auto" style={name}>
+        <div className={words}>
+          <div dir="auto" className={name}>
             {exercise.name}
           </div>
-          <div dir="auto" style={length}>
+          <div dir="auto" className={length}>
             {seconds}
           </div>
         </div>
@@ -110,10 +107,11 @@ export const ExerciseRow = memo(function ExerciseRow({
         type="button"
         aria-label={`About ${exercise.name}`}
         onClick={onPress}
-        style={{ ...more, ...morePress.look }}
+        className={more}
+        style={morePress.look}
         {...morePress.handlers}
       >
-        <div dir="auto" style={icon}>
+        <div dir="auto" className={icon}>
           {glyphOf('more-vert')}
         </div>
       </button>

@@ -1,13 +1,14 @@
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 
 import { imageAsset } from '../kit/assets';
 import { Still } from './Still';
 import { webBox } from './webBox';
+import { webClass } from './webClass';
 import type { HeaderPictureModule, HeaderPictureProps } from './HeaderPicture.types';
 
 export type { HeaderPictureProps } from './HeaderPicture.types';
 
-const box: CSSProperties = {
+const box = webClass({
   ...webBox,
   position: 'absolute',
   top: 0,
@@ -15,7 +16,7 @@ const box: CSSProperties = {
   overflow: 'hidden',
   alignItems: 'center',
   pointerEvents: 'none',
-};
+});
 
 /**
  * The header picture covering its whole box, as the browser's own image: the library's image
@@ -28,7 +29,7 @@ export const HeaderPicture = memo(function HeaderPicture({
   height,
 }: HeaderPictureProps) {
   return (
-    <div style={{ ...box, width, height }} data-testid="header-picture">
+    <div className={box} style={{ width, height }} data-testid="header-picture">
       <Still source={imageAsset(image)} fit="cover" style={fill} label={label} />
     </div>
   );

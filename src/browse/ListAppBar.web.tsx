@@ -4,13 +4,14 @@ import { ColorCategory } from '../kit';
 import { ListMenu } from './ListMenu';
 import { usePressLook } from './pressLook.web';
 import { webBox } from './webBox';
-import { glyphOf, webButton, webIconStyle } from './webText';
+import { webClass } from './webClass';
+import { glyphOf, webButton, webIconClass } from './webText';
 import { BAR_HEIGHT, CHIP, CHIP_MARGIN, CHIP_RIM } from './ListAppBar.types';
 import type { ListAppBarModule, ListAppBarProps } from './ListAppBar.types';
 
 export type { ListAppBarProps } from './ListAppBar.types';
 
-const bar: CSSProperties = {
+const bar = webClass({
   ...webBox,
   height: BAR_HEIGHT,
   flexDirection: 'row',
@@ -18,10 +19,10 @@ const bar: CSSProperties = {
   justifyContent: 'space-between',
   paddingLeft: 4,
   paddingRight: 4,
-};
+});
 // A dark round backing with a light rim: the white icon reads on it, and the backing stands out
 // from light pictures by its fill and from dark ones by its rim.
-const chip: CSSProperties = {
+const chip = webClass({
   ...webButton,
   width: CHIP,
   height: CHIP,
@@ -32,9 +33,9 @@ const chip: CSSProperties = {
   backgroundColor: ColorCategory.iconChip,
   borderWidth: CHIP_RIM,
   borderColor: ColorCategory.iconChipRim,
-};
+});
 const chipPressed: CSSProperties = { backgroundColor: ColorCategory.iconChipPressed };
-const icon = webIconStyle(24, ColorCategory.white);
+const icon = webIconClass(24, ColorCategory.white);
 
 function Chip({
   label,
@@ -53,11 +54,12 @@ function Chip({
       type="button"
       aria-label={label}
       onClick={onPress}
-      style={{ ...chip, ...press.look }}
+      className={chip}
+      style={press.look}
       data-testid={testID}
       {...press.handlers}
     >
-      <div dir="auto" style={icon}>
+      <div dir="auto" className={icon}>
         {glyphOf(glyph)}
       </div>
     </button>
@@ -73,7 +75,7 @@ export const ListAppBar = memo(function ListAppBar({ onBack, onMenu }: ListAppBa
   // The menu joins the page at its first opening and stays (so it can fade out).
   const [used, setUsed] = useState(false);
   return (
-    <div style={bar}>
+    <div className={bar}>
       <Chip label="Back" glyph="arrow-back" onPress={onBack} testID="app-bar-back" />
       <Chip
         label="More options"

@@ -7,18 +7,19 @@ import { imageAsset } from '../kit/assets';
 import { usePressLook } from './pressLook.web';
 import { Still } from './Still';
 import { webBox } from './webBox';
-import { webButton, webTextStyle } from './webText';
+import { webClass } from './webClass';
+import { webButton, webTextClass, webTextStyle } from './webText';
 import { FLAME, LOREM, START_TEXT, STOPWATCH } from './ListIntro.types';
 import type { ListIntroModule, ListIntroProps } from './ListIntro.types';
 
 export type { ListIntroProps } from './ListIntro.types';
 
-const start: CSSProperties = {
+const start = webClass({
   ...webButton,
   backgroundColor: ColorCategory.accentColor,
   alignItems: 'center',
   justifyContent: 'center',
-};
+});
 // The library's pressed look, its scale written as the browser's transform.
 const tile = StyleSheet.flatten(pressedLook.tile) as {
   opacity: number;
@@ -28,34 +29,30 @@ const pressedTile: CSSProperties = {
   opacity: tile.opacity,
   transform: tile.transform.map(({ scale }) => `scale(${scale})`).join(' '),
 };
-const heading = webTextStyle({
+const heading = webTextClass({
   color: ColorCategory.black,
   size: 21,
   weight: 700,
   align: 'start',
   maxLines: 1,
 });
-const lorem: CSSProperties = {
+const lorem = webClass({
   ...webTextStyle({ color: ColorCategory.black, size: 17, weight: 400, align: 'start' }),
   marginTop: 6,
-};
+});
 // Two lines: with large text a figure wraps beside its icon rather than being cut.
-const figure = webTextStyle({
+const figure = webTextClass({
   color: ColorCategory.black,
   size: 15,
   weight: 600,
   align: 'start',
   maxLines: 2,
 });
-const figures: CSSProperties = { ...webBox, flexDirection: 'row', marginTop: 14, marginBottom: 14 };
-const half: CSSProperties = {
-  ...webBox,
-  flex: '1 1 0%',
-  flexDirection: 'row',
-  alignItems: 'center',
-};
-const gap: CSSProperties = { ...webBox, width: 10 };
-const shrink: CSSProperties = { ...webBox, flexShrink: 1 };
+const block = webClass({ ...webBox, marginTop: 16 });
+const figures = webClass({ ...webBox, flexDirection: 'row', marginTop: 14, marginBottom: 14 });
+const half = webClass({ ...webBox, flex: '1 1 0%', flexDirection: 'row', alignItems: 'center' });
+const gap = webClass({ ...webBox, width: 10 });
+const shrink = webClass({ ...webBox, flexShrink: 1 });
 
 /**
  * The button, name and figures as the browser's own elements: drawn by the library they are
@@ -77,8 +74,8 @@ export const ListIntro = memo(function ListIntro({
         type="button"
         aria-label="Start Workout"
         onClick={onStart}
+        className={start}
         style={{
-          ...start,
           marginLeft: 0.1 * width,
           marginRight: 0.1 * width,
           borderRadius: 0.04 * height,
@@ -91,7 +88,7 @@ export const ListIntro = memo(function ListIntro({
       >
         <div
           dir="auto"
-          style={webTextStyle({
+          className={webTextClass({
             color: ColorCategory.white,
             size: START_TEXT * height,
             weight: 600,
@@ -102,46 +99,44 @@ export const ListIntro = memo(function ListIntro({
           Start Workout
         </div>
       </button>
-      <div
-        style={{ ...webBox, marginTop: 16, paddingLeft: 0.05 * width, paddingRight: 0.05 * width }}
-      >
-        <div dir="auto" style={heading}>
+      <div className={block} style={{ paddingLeft: 0.05 * width, paddingRight: 0.05 * width }}>
+        <div dir="auto" className={heading}>
           {title}
         </div>
-        <div dir="auto" style={lorem}>
+        <div dir="auto" className={lorem}>
           {LOREM}
         </div>
-        <div style={figures}>
-          <div style={half}>
+        <div className={figures}>
+          <div className={half}>
             <Still
               source={imageAsset('flame.png')}
               fit="contain"
               style={{ width: FLAME * height, height: FLAME * height }}
               label={s.calories}
             />
-            <div style={gap} />
-            <div style={shrink}>
-              <div dir="auto" style={figure}>
+            <div className={gap} />
+            <div className={shrink}>
+              <div dir="auto" className={figure}>
                 {`${Constants.calFormatter.format(calories)} ${s.calories}`}
               </div>
             </div>
           </div>
-          <div style={half}>
+          <div className={half}>
             <Still
               source={imageAsset('stopwatch.png')}
               fit="contain"
               style={{ width: STOPWATCH * height, height: STOPWATCH * height }}
               label={s.duration}
             />
-            <div style={gap} />
-            <div style={shrink}>
-              <div dir="auto" style={figure}>
+            <div className={gap} />
+            <div className={shrink}>
+              <div dir="auto" className={figure}>
                 {Constants.getTimeFromSec(seconds)}
               </div>
             </div>
           </div>
         </div>
-        <div dir="auto" style={heading}>
+        <div dir="auto" className={heading}>
           {s.exercises}
         </div>
       </div>

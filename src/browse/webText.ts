@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { textStyleOf, type TextSpec } from '../kit';
 import { materialGlyphs } from '../kit/icons/MaterialIcons';
 import { webBox } from './webBox';
+import { webClass } from './webClass';
 
 // What the library's text starts from on the web, so text drawn as the browser's own element
 // looks as the library draws it.
@@ -37,30 +38,33 @@ const someLines: CSSProperties = {
   WebkitBoxOrient: 'vertical',
 };
 
-const texts = new Map<string, CSSProperties>();
-
-/** A factory text's look (see textStyleOf) as the browser's own style, made once per look. */
+/** A factory text's look (see textStyleOf) as the browser's own style. */
 export function webTextStyle(spec: Omit<TextSpec, 'text'>): CSSProperties {
+  const t = textStyleOf(spec);
+  const lines = spec.maxLines ?? 0;
+  return {
+    ...webTextBase,
+    ...(lines === 1 && oneLine),
+    ...(lines > 1 && { ...someLines, WebkitLineClamp: lines }),
+    fontFamily: t.fontFamily,
+    fontSize: t.fontSize,
+    color: t.color as string,
+    textAlign: t.textAlign as CSSProperties['textAlign'],
+    ...(t.fontWeight !== undefined && { fontWeight: t.fontWeight as CSSProperties['fontWeight'] }),
+  };
+}
+
+const textClasses = new Map<string, string>();
+
+/** The same as a class of the page's style sheet, made once per look. */
+export function webTextClass(spec: Omit<TextSpec, 'text'>): string {
   const key = JSON.stringify(spec);
-  let css = texts.get(key);
-  if (css === undefined) {
-    const t = textStyleOf(spec);
-    const lines = spec.maxLines ?? 0;
-    css = {
-      ...webTextBase,
-      ...(lines === 1 && oneLine),
-      ...(lines > 1 && { ...someLines, WebkitLineClamp: lines }),
-      fontFamily: t.fontFamily,
-      fontSize: t.fontSize,
-      color: t.color as string,
-      textAlign: t.textAlign as CSSProperties['textAlign'],
-      ...(t.fontWeight !== undefined && {
-        fontWeight: t.fontWeight as CSSProperties['fontWeight'],
-      }),
-    };
-    texts.set(key, css);
+  let name = textClasses.get(key);
+  if (name === undefined) {
+    name = webClass(webTextStyle(spec));
+    textClasses.set(key, name);
   }
-  return css;
+  return name;
 }
 
 /** A press target as the library's pressable draws it: a bare button laid out as a box. */
@@ -74,11 +78,17 @@ export const webButton: CSSProperties = {
   touchAction: 'manipulation',
 };
 
-const iconBase: CSSProperties = { ...webTextBase, userSelect: 'none', fontFamily: 'material' };
-
-/** One of the app's Material glyphs as a line of text in the icon font. */
-export function webIconStyle(size: number, color: string): CSSProperties {
-  return { ...iconBase, fontSize: size, color, fontWeight: 'normal', fontStyle: 'normal' };
+/** A Material glyph's look: a line of text in the icon font that cannot be selected. */
+export function webIconClass(size: number, color: string): string {
+  return webClass({
+    ...webTextBase,
+    userSelect: 'none',
+    fontFamily: 'material',
+    fontSize: size,
+    color,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+  });
 }
 
 export function glyphOf(name: keyof typeof materialGlyphs): string {
