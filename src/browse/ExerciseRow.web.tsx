@@ -7,7 +7,7 @@ import { ColorCategory, pressedLook } from '../kit';
 import { exercisePicture } from '../kit/assets';
 import { log } from '../kit/log';
 import { listColors } from './listColors';
-import { usePressLook } from './pressLook.web';
+import { pressLook } from './pressLook.web';
 import { Still } from './Still';
 import { webBox } from './webBox';
 import { webClass } from './webClass';
@@ -61,7 +61,7 @@ const length = webTextClass({
   size: 15,
 });
 const icon = webIconClass(24, ColorCategory.black);
-const pressedRow = StyleSheet.flatten(pressedLook.row) as CSSProperties;
+const pressed = pressLook(StyleSheet.flatten(pressedLook.row) as CSSProperties);
 
 /**
  * The row as the browser's own elements: the library's pressables, views, texts and image are
@@ -74,8 +74,6 @@ export const ExerciseRow = memo(function ExerciseRow({
   onRowPress,
 }: ExerciseRowProps) {
   const s = useS();
-  const mainPress = usePressLook(pressedRow);
-  const morePress = usePressLook(pressedRow);
   const { exercise, duration } = row;
   log('exerciseid==--', exercise.image);
   const seconds = secondsLine(`${duration} ${s.seconds}`, exercise);
@@ -87,9 +85,8 @@ export const ExerciseRow = memo(function ExerciseRow({
         type="button"
         onClick={onPress}
         className={main}
-        style={mainPress.look}
         data-testid={`exercise-row-${index}`}
-        {...mainPress.handlers}
+        {...pressed}
       >
         <div className={pictureBox} style={look.card}>
           <Still source={exercisePicture(exercise.image)} fit="contain" style={look.picture} />
@@ -108,8 +105,7 @@ export const ExerciseRow = memo(function ExerciseRow({
         aria-label={`About ${exercise.name}`}
         onClick={onPress}
         className={more}
-        style={morePress.look}
-        {...morePress.handlers}
+        {...pressed}
       >
         <div dir="auto" className={icon}>
           {glyphOf('more-vert')}

@@ -1,8 +1,8 @@
-import { memo, useState, type CSSProperties } from 'react';
+import { memo, useState } from 'react';
 
 import { ColorCategory } from '../kit';
 import { ListMenu } from './ListMenu';
-import { usePressLook } from './pressLook.web';
+import { pressLook } from './pressLook.web';
 import { webBox } from './webBox';
 import { webClass } from './webClass';
 import { glyphOf, webButton, webIconClass } from './webText';
@@ -34,7 +34,7 @@ const chip = webClass({
   borderWidth: CHIP_RIM,
   borderColor: ColorCategory.iconChipRim,
 });
-const chipPressed: CSSProperties = { backgroundColor: ColorCategory.iconChipPressed };
+const pressed = pressLook({ backgroundColor: ColorCategory.iconChipPressed });
 const icon = webIconClass(24, ColorCategory.white);
 
 function Chip({
@@ -48,16 +48,14 @@ function Chip({
   onPress: () => void;
   testID: string;
 }) {
-  const press = usePressLook(chipPressed);
   return (
     <button
       type="button"
       aria-label={label}
       onClick={onPress}
       className={chip}
-      style={press.look}
       data-testid={testID}
-      {...press.handlers}
+      {...pressed}
     >
       <div dir="auto" className={icon}>
         {glyphOf(glyph)}

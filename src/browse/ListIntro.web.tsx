@@ -1,10 +1,9 @@
-import { memo, type CSSProperties } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo } from 'react';
 
 import { useS } from '../generated/l10n';
-import { ColorCategory, Constants, pressedLook } from '../kit';
+import { ColorCategory, Constants } from '../kit';
 import { imageAsset } from '../kit/assets';
-import { usePressLook } from './pressLook.web';
+import { pressLook, tilePressed } from './pressLook.web';
 import { Still } from './Still';
 import { webBox } from './webBox';
 import { webClass } from './webClass';
@@ -20,15 +19,6 @@ const start = webClass({
   alignItems: 'center',
   justifyContent: 'center',
 });
-// The library's pressed look, its scale written as the browser's transform.
-const tile = StyleSheet.flatten(pressedLook.tile) as {
-  opacity: number;
-  transform: { scale: number }[];
-};
-const pressedTile: CSSProperties = {
-  opacity: tile.opacity,
-  transform: tile.transform.map(({ scale }) => `scale(${scale})`).join(' '),
-};
 const heading = webTextClass({
   color: ColorCategory.black,
   size: 21,
@@ -67,7 +57,6 @@ export const ListIntro = memo(function ListIntro({
   screenHeight: height,
 }: ListIntroProps) {
   const s = useS();
-  const press = usePressLook(pressedTile);
   return (
     <>
       <button
@@ -81,10 +70,9 @@ export const ListIntro = memo(function ListIntro({
           borderRadius: 0.04 * height,
           paddingTop: 0.015 * height,
           paddingBottom: 0.015 * height,
-          ...press.look,
         }}
         data-testid="start-workout"
-        {...press.handlers}
+        {...pressLook(tilePressed)}
       >
         <div
           dir="auto"

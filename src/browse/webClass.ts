@@ -15,9 +15,9 @@ const UNITLESS = new Set([
 let sheet: CSSStyleSheet | undefined;
 let count = 0;
 
-function kebab(name: string): string {
-  const css = name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-  return name.startsWith('Webkit') ? `-${css}` : css;
+// An engine prefix's capital (WebkitLineClamp) becomes its leading dash (-webkit-line-clamp).
+export function kebab(name: string): string {
+  return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
 export function cssText(look: CSSProperties): string {
