@@ -19,6 +19,14 @@ const start = webClass({
   alignItems: 'center',
   justifyContent: 'center',
 });
+// Its size follows the screen's height, written on the element: the look's class is made once.
+const startText = webTextClass({
+  color: ColorCategory.white,
+  size: 17,
+  weight: 600,
+  align: 'center',
+  maxLines: 1,
+});
 const heading = webTextClass({
   color: ColorCategory.black,
   size: 21,
@@ -74,16 +82,7 @@ export const ListIntro = memo(function ListIntro({
         data-testid="start-workout"
         {...pressLook(tilePressed)}
       >
-        <div
-          dir="auto"
-          className={webTextClass({
-            color: ColorCategory.white,
-            size: START_TEXT * height,
-            weight: 600,
-            align: 'center',
-            maxLines: 1,
-          })}
-        >
+        <div dir="auto" className={startText} style={{ fontSize: START_TEXT * height }}>
           Start Workout
         </div>
       </button>
