@@ -10,58 +10,61 @@ import { listColors } from './listColors';
 import { pressLook } from './pressLook.web';
 import { Still } from './Still';
 import { webBox } from './webBox';
-import { webClass } from './webClass';
+import { lazily, webClass } from './webClass';
 import { glyphOf, webButton, webIconClass, webTextClass } from './webText';
 import { ROW_NAME_LINES } from './ExerciseRow.types';
 import type { ExerciseRowModule, ExerciseRowProps } from './ExerciseRow.types';
 
 export type { ExerciseRowData, ExerciseRowProps, RowLook } from './ExerciseRow.types';
 
-const card = webClass({
-  ...webBox,
-  flexDirection: 'row',
-  alignItems: 'center',
-  backgroundColor: listColors.rowCard,
-  marginTop: 4,
-  marginBottom: 4,
-  padding: 8,
+const looks = lazily(() => {
+  const card = webClass({
+    ...webBox,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: listColors.rowCard,
+    marginTop: 4,
+    marginBottom: 4,
+    padding: 8,
+  });
+  const main = webClass({
+    ...webButton,
+    flex: '1 1 0%',
+    flexDirection: 'row',
+    alignItems: 'center',
+  });
+  const pictureBox = webClass({ ...webBox, backgroundColor: listColors.animationBox, padding: 4 });
+  const words = webClass({
+    ...webBox,
+    flex: '1 1 0%',
+    justifyContent: 'center',
+    marginLeft: 12,
+  });
+  const more = webClass({
+    ...webButton,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  });
+  const name = webTextClass({
+    color: ColorCategory.black87,
+    maxLines: ROW_NAME_LINES,
+    align: 'start',
+    weight: 700,
+    size: 17,
+  });
+  const length = webTextClass({
+    color: ColorCategory.mediumGrey,
+    maxLines: 1,
+    align: 'start',
+    weight: 400,
+    size: 15,
+  });
+  const icon = webIconClass(24, ColorCategory.black);
+  const pressed = pressLook(StyleSheet.flatten(pressedLook.row) as CSSProperties);
+  return { card, main, pictureBox, words, more, name, length, icon, pressed };
 });
-const main = webClass({
-  ...webButton,
-  flex: '1 1 0%',
-  flexDirection: 'row',
-  alignItems: 'center',
-});
-const pictureBox = webClass({ ...webBox, backgroundColor: listColors.animationBox, padding: 4 });
-const words = webClass({
-  ...webBox,
-  flex: '1 1 0%',
-  justifyContent: 'center',
-  marginLeft: 12,
-});
-const more = webClass({
-  ...webButton,
-  width: 44,
-  height: 44,
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-const name = webTextClass({
-  color: ColorCategory.black87,
-  maxLines: ROW_NAME_LINES,
-  align: 'start',
-  weight: 700,
-  size: 17,
-});
-const length = webTextClass({
-  color: ColorCategory.mediumGrey,
-  maxLines: 1,
-  align: 'start',
-  weight: 400,
-  size: 15,
-});
-const icon = webIconClass(24, ColorCategory.black);
-const pressed = pressLook(StyleSheet.flatten(pressedLook.row) as CSSProperties);
 
 /**
  * The row as the browser's own elements: the library's pressables, views, texts and image are
@@ -73,6 +76,7 @@ export const ExerciseRow = memo(function ExerciseRow({
   look,
   onRowPress,
 }: ExerciseRowProps) {
+  const { card, main, pictureBox, words, more, name, length, icon, pressed } = looks();
   const s = useS();
   const { exercise, duration } = row;
   log('exerciseid==--', exercise.image);

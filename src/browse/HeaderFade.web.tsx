@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { ColorCategory } from '../kit';
 import { fadeBands } from './fadeBands';
-import { webClass } from './webClass';
+import { lazily, webClass } from './webClass';
 import type { FadeBand, HeaderFadeModule, HeaderFadeProps } from './HeaderFade.types';
 
 export type { HeaderFadeProps } from './HeaderFade.types';
@@ -10,14 +10,17 @@ export { fadeBands };
 
 // The browser draws a gradient band as one box's background: a drawing library's several
 // elements per band cost the page's first frame far more to build and lay out.
-const box = webClass({ position: 'absolute', left: 0, pointerEvents: 'none' });
-const fill = webClass({
-  position: 'absolute',
-  left: 0,
-  pointerEvents: 'none',
-  top: 0,
-  right: 0,
-  bottom: 0,
+const looks = lazily(() => {
+  const box = webClass({ position: 'absolute', left: 0, pointerEvents: 'none' });
+  const fill = webClass({
+    position: 'absolute',
+    left: 0,
+    pointerEvents: 'none',
+    top: 0,
+    right: 0,
+    bottom: 0,
+  });
+  return { box, fill };
 });
 
 // The stops are constants: each band's background is written once.
@@ -40,6 +43,7 @@ function background({ stops }: FadeBand): string {
 
 /** The fade's bands, over each other in order. */
 export const HeaderFade = memo(function HeaderFade({ width, screenHeight, sv }: HeaderFadeProps) {
+  const { box, fill } = looks();
   return (
     <div className={fill} data-testid="header-fade">
       {fadeBands(screenHeight, sv).map((band, i) => (

@@ -6,51 +6,54 @@ import { imageAsset } from '../kit/assets';
 import { pressLook, tilePressed } from './pressLook.web';
 import { Still } from './Still';
 import { webBox } from './webBox';
-import { webClass } from './webClass';
+import { lazily, webClass } from './webClass';
 import { webButton, webTextClass, webTextStyle } from './webText';
 import { FLAME, LOREM, START_TEXT, STOPWATCH } from './ListIntro.types';
 import type { ListIntroModule, ListIntroProps } from './ListIntro.types';
 
 export type { ListIntroProps } from './ListIntro.types';
 
-const start = webClass({
-  ...webButton,
-  backgroundColor: ColorCategory.accentColor,
-  alignItems: 'center',
-  justifyContent: 'center',
+const looks = lazily(() => {
+  const start = webClass({
+    ...webButton,
+    backgroundColor: ColorCategory.accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  });
+  // Its size follows the screen's height, written on the element: the look's class is made once.
+  const startText = webTextClass({
+    color: ColorCategory.white,
+    size: 17,
+    weight: 600,
+    align: 'center',
+    maxLines: 1,
+  });
+  const heading = webTextClass({
+    color: ColorCategory.black,
+    size: 21,
+    weight: 700,
+    align: 'start',
+    maxLines: 1,
+  });
+  const lorem = webClass({
+    ...webTextStyle({ color: ColorCategory.black, size: 17, weight: 400, align: 'start' }),
+    marginTop: 6,
+  });
+  // Two lines: with large text a figure wraps beside its icon rather than being cut.
+  const figure = webTextClass({
+    color: ColorCategory.black,
+    size: 15,
+    weight: 600,
+    align: 'start',
+    maxLines: 2,
+  });
+  const block = webClass({ ...webBox, marginTop: 16 });
+  const figures = webClass({ ...webBox, flexDirection: 'row', marginTop: 14, marginBottom: 14 });
+  const half = webClass({ ...webBox, flex: '1 1 0%', flexDirection: 'row', alignItems: 'center' });
+  const gap = webClass({ ...webBox, width: 10 });
+  const shrink = webClass({ ...webBox, flexShrink: 1 });
+  return { start, startText, heading, lorem, figure, block, figures, half, gap, shrink };
 });
-// Its size follows the screen's height, written on the element: the look's class is made once.
-const startText = webTextClass({
-  color: ColorCategory.white,
-  size: 17,
-  weight: 600,
-  align: 'center',
-  maxLines: 1,
-});
-const heading = webTextClass({
-  color: ColorCategory.black,
-  size: 21,
-  weight: 700,
-  align: 'start',
-  maxLines: 1,
-});
-const lorem = webClass({
-  ...webTextStyle({ color: ColorCategory.black, size: 17, weight: 400, align: 'start' }),
-  marginTop: 6,
-});
-// Two lines: with large text a figure wraps beside its icon rather than being cut.
-const figure = webTextClass({
-  color: ColorCategory.black,
-  size: 15,
-  weight: 600,
-  align: 'start',
-  maxLines: 2,
-});
-const block = webClass({ ...webBox, marginTop: 16 });
-const figures = webClass({ ...webBox, flexDirection: 'row', marginTop: 14, marginBottom: 14 });
-const half = webClass({ ...webBox, flex: '1 1 0%', flexDirection: 'row', alignItems: 'center' });
-const gap = webClass({ ...webBox, width: 10 });
-const shrink = webClass({ ...webBox, flexShrink: 1 });
 
 /**
  * The button, name and figures as the browser's own elements: drawn by the library they are
@@ -64,6 +67,7 @@ export const ListIntro = memo(function ListIntro({
   screenWidth: width,
   screenHeight: height,
 }: ListIntroProps) {
+  const { start, startText, heading, lorem, figure, block, figures, half, gap, shrink } = looks();
   const s = useS();
   return (
     <>

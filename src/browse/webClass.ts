@@ -46,3 +46,12 @@ export function webClass(look: CSSProperties): string {
   sheet?.insertRule(`.${name}{${cssText(look)}}`, sheet.cssRules.length);
   return name;
 }
+
+/**
+ * A page's looks made on its first drawing, not when the module loads: the lists' module is part
+ * of the home tab's file, and the home tab does not hold what only the lists need.
+ */
+export function lazily<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}
