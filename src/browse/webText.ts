@@ -39,9 +39,9 @@ const someLines: CSSProperties = {
 };
 
 /** A factory text's look (see textStyleOf) as the browser's own style. */
-export function webTextStyle(spec: Omit<TextSpec, 'text'>): CSSProperties {
-  const t = textStyleOf(spec);
-  const lines = spec.maxLines ?? 0;
+export function webTextStyle(look: Omit<TextSpec, 'text'>): CSSProperties {
+  const t = textStyleOf(look);
+  const lines = look.maxLines ?? 0;
   return {
     ...webTextBase,
     ...(lines === 1 && oneLine),
@@ -57,11 +57,11 @@ export function webTextStyle(spec: Omit<TextSpec, 'text'>): CSSProperties {
 const textClasses = new Map<string, string>();
 
 /** The same as a class of the page's style sheet, made once per look. */
-export function webTextClass(spec: Omit<TextSpec, 'text'>): string {
-  const key = JSON.stringify(spec);
+export function webTextClass(look: Omit<TextSpec, 'text'>): string {
+  const key = JSON.stringify(look);
   let name = textClasses.get(key);
   if (name === undefined) {
-    name = webClass(webTextStyle(spec));
+    name = webClass(webTextStyle(look));
     textClasses.set(key, name);
   }
   return name;
