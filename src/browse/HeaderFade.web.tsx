@@ -1,7 +1,8 @@
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 
 import { ColorCategory } from '../kit';
 import { fadeBands } from './fadeBands';
+import { lazily, webClass } from './webClass';
 import type { FadeBand, HeaderFadeModule, HeaderFadeProps } from './HeaderFade.types';
 
 export type { HeaderFadeProps } from './HeaderFade.types';
@@ -9,8 +10,18 @@ export { fadeBands };
 
 // The browser draws a gradient band as one box's background: a drawing library's several
 // elements per band cost the page's first frame far more to build and lay out.
-const box: CSSProperties = { position: 'absolute', left: 0, pointerEvents: 'none' };
-const fill: CSSProperties = { ...box, top: 0, right: 0, bottom: 0 };
+const looks = lazily(() => {
+  const box = webClass({ position: 'absolute', left: 0, pointerEvents: 'none' });
+  const fill = webClass({
+    position: 'absolute',
+    left: 0,
+    pointerEvents: 'none',
+    top: 0,
+    right: 0,
+    bottom: 0,
+  });
+  return { box, fill };
+});
 
 // The stops are constants: each band's background is written once.
 const backgrounds = new Map<readonly number[], string>();
@@ -32,13 +43,14 @@ function background({ stops }: FadeBand): string {
 
 /** The fade's bands, over each other in order. */
 export const HeaderFade = memo(function HeaderFade({ width, screenHeight, sv }: HeaderFadeProps) {
+  const { box, fill } = looks();
   return (
-    <div style={fill} data-testid="header-fade">
+    <div className={fill} data-testid="header-fade">
       {fadeBands(screenHeight, sv).map((band, i) => (
         <div
           key={i}
+          className={box}
           style={{
-            ...box,
             top: band.top,
             width,
             height: band.height,

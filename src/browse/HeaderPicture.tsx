@@ -3,14 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '../kit/assets';
 
-export type HeaderPictureProps = {
-  image: string;
-  /** What the picture shows, for screen readers. */
-  label: string;
-  width: number;
-  /** The picture's box height (45 % of the screen height). */
-  height: number;
-};
+import type { HeaderPictureModule, HeaderPictureProps } from './HeaderPicture.types';
+
+export type { HeaderPictureProps } from './HeaderPicture.types';
 
 /**
  * The header picture covering its whole box, centred. On a wide screen a picture narrower than the
@@ -43,3 +38,5 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, overflow: 'hidden', alignItems: 'center' },
   fill: { width: '100%', height: '100%' },
 });
+
+export default { HeaderPicture } satisfies HeaderPictureModule;

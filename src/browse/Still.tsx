@@ -6,14 +6,16 @@ import type { StillModule, StillProps } from './Still.types';
 
 export type { StillProps, StillStyle } from './Still.types';
 
-/** A decorative picture of a tile or card. */
-export const Still = memo(function Still({ source, fit, style, black }: StillProps) {
+/** A picture of a tile, card or list that never changes. */
+export const Still = memo(function Still({ source, fit, style, black, label, testID }: StillProps) {
   return (
     <Image
       source={source}
       resizeMode={fit}
       style={black ? [style, { tintColor: ColorCategory.black }] : style}
-      accessible={false}
+      accessible={label !== undefined}
+      accessibilityLabel={label}
+      testID={testID}
     />
   );
 });

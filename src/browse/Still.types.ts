@@ -15,12 +15,18 @@ export type StillStyle = {
   marginRight?: number;
 };
 
-/** A picture that never changes, drawn without a label; `black` draws its shape in black. */
+/**
+ * A picture that never changes, decorative unless it has a label; `black` draws its shape in
+ * black.
+ */
 export type StillProps = {
   source: AssetId | undefined;
   fit: 'cover' | 'contain';
   style: StillStyle;
   black?: boolean;
+  /** What the picture shows, for screen readers. */
+  label?: string;
+  testID?: string;
 };
 
 export type StillModule = { Still: (props: StillProps) => ReactNode };

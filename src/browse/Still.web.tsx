@@ -38,15 +38,16 @@ function uriOf(source: AssetId | undefined): string | undefined {
 const base: CSSProperties = { display: 'block', flexShrink: 0, boxSizing: 'border-box' };
 
 /**
- * A decorative picture as the browser's own image: the library's image is several elements, a
+ * A still as the browser's own image: the library's image is several elements, a
  * loader and a tint filter each, which a home tab of tiles pays for many times over.
  */
-export const Still = memo(function Still({ source, fit, style, black }: StillProps) {
+export const Still = memo(function Still({ source, fit, style, black, label, testID }: StillProps) {
   return (
     <img
       src={uriOf(source)}
-      alt=""
-      aria-hidden
+      alt={label ?? ''}
+      aria-hidden={label === undefined ? true : undefined}
+      data-testid={testID}
       draggable={false}
       decoding="async"
       // Black with the picture's own transparency, as the library's tint filter draws it.

@@ -1,0 +1,87 @@
+import MaterialIcons from '../kit/icons/MaterialIcons';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { secondsLine } from '../content';
+import { useS } from '../generated/l10n';
+import { ColorCategory, pressable, pressedLook, Widgets } from '../kit';
+import { exercisePicture } from '../kit/assets';
+import { log } from '../kit/log';
+import { listColors } from './listColors';
+import { ROW_NAME_LINES } from './ExerciseRow.types';
+import type { ExerciseRowModule, ExerciseRowProps } from './ExerciseRow.types';
+
+export type { ExerciseRowData, ExerciseRowProps, RowLook } from './ExerciseRow.types';
+
+/** One exercise of a list: its still, name and length, opening its sheet when pressed. */
+export const ExerciseRow = memo(function ExerciseRow({
+  row,
+  index,
+  look,
+  onRowPress,
+}: ExerciseRowProps) {
+  const s = useS();
+  const { exercise, duration } = row;
+  log('exerciseid==--', exercise.image);
+  const seconds = secondsLine(`${duration} ${s.seconds}`, exercise);
+  const onPress = () => onRowPress(index);
+  return (
+    <View style={[styles.row, look.card]}>
+      <Pressable
+        // Named by its two texts, so the spoken name and the visible words stay the same.
+        accessibilityRole="button"
+        onPress={onPress}
+        style={pressable(styles.rowMain, pressedLook.row)}
+        testID={`exercise-row-${index}`}
+      >
+        <View style={[styles.animationBox, look.card]}>
+          {/* A still: the plain image, without the animated image's machinery. */}
+          <Image
+            source={exercisePicture(exercise.image)}
+            resizeMode="contain"
+            style={look.picture}
+            // Decorative: the row's text names it.
+            accessible={false}
+            accessibilityLabel=""
+            testID={`exercise-row-gif-${index}`}
+          />
+        </View>
+        <View style={styles.rowText}>
+          {Widgets.getCustomText(
+            exercise.name,
+            ColorCategory.black87,
+            ROW_NAME_LINES,
+            'start',
+            700,
+            17,
+          )}
+          {Widgets.getExtraSmallNormalTextWithMaxLine(seconds, ColorCategory.mediumGrey, 'start')}
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`About ${exercise.name}`}
+        onPress={onPress}
+        style={pressable(styles.moreButton, pressedLook.row)}
+      >
+        <MaterialIcons name="more-vert" size={24} color={ColorCategory.black} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: listColors.rowCard,
+    marginVertical: 4,
+    padding: 8,
+  },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  animationBox: { backgroundColor: listColors.animationBox, padding: 4 },
+  rowText: { flex: 1, justifyContent: 'center', marginLeft: 12 },
+  moreButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default { ExerciseRow } satisfies ExerciseRowModule;

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+
+import type { ModelExerciseDetail } from '../content';
+
+export type ExerciseRowData = { exercise: ModelExerciseDetail; duration: string };
+
+/** A row's sized parts, made once per screen size. */
+export type RowLook = {
+  card: { borderRadius: number };
+  picture: { width: number; height: number };
+};
+
+export type ExerciseRowProps = {
+  row: ExerciseRowData;
+  index: number;
+  look: RowLook;
+  onRowPress: (index: number) => void;
+};
+
+export type ExerciseRowModule = { ExerciseRow: (props: ExerciseRowProps) => ReactNode };
+
+/** Up to three lines, so a long name enlarged by the system's text size wraps rather than cuts. */
+export const ROW_NAME_LINES = 3;

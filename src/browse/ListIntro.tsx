@@ -1,0 +1,102 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useS } from '../generated/l10n';
+import { ColorCategory, Constants, pressable, Widgets } from '../kit';
+import { imageAsset } from '../kit/assets';
+import { FLAME, LOREM, START_TEXT, STOPWATCH } from './ListIntro.types';
+import type { ListIntroModule, ListIntroProps } from './ListIntro.types';
+
+export type { ListIntroProps } from './ListIntro.types';
+
+const figureText = (text: string) =>
+  // Two lines: with large text a figure wraps beside its icon rather than being cut.
+  Widgets.getCustomText(text, ColorCategory.black, 2, 'start', 600, 15);
+
+export const ListIntro = memo(function ListIntro({
+  title,
+  calories,
+  seconds,
+  onStart,
+  screenWidth: width,
+  screenHeight: height,
+}: ListIntroProps) {
+  const s = useS();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Start Workout"
+        onPress={onStart}
+        style={pressable([
+          styles.start,
+          {
+            marginHorizontal: 0.1 * width,
+            borderRadius: 0.04 * height,
+            paddingVertical: 0.015 * height,
+          },
+        ])}
+        testID="start-workout"
+      >
+        {Widgets.getCustomText(
+          'Start Workout',
+          ColorCategory.white,
+          1,
+          'center',
+          600,
+          START_TEXT * height,
+        )}
+      </Pressable>
+      <View style={[styles.block, { paddingHorizontal: 0.05 * width }]}>
+        {Widgets.getMediumBoldTextWithMaxLine(title, ColorCategory.black, {
+          style: styles.startText,
+        })}
+        {Widgets.getSmallNormalText(LOREM, ColorCategory.black, { style: styles.lorem })}
+        <View style={styles.figures}>
+          <View style={styles.half}>
+            <Image
+              source={imageAsset('flame.png')}
+              resizeMode="contain"
+              style={{ width: FLAME * height, height: FLAME * height }}
+              accessibilityLabel={s.calories}
+            />
+            <View style={styles.gap10} />
+            <View style={styles.shrink}>
+              {figureText(`${Constants.calFormatter.format(calories)} ${s.calories}`)}
+            </View>
+          </View>
+          <View style={styles.half}>
+            <Image
+              source={imageAsset('stopwatch.png')}
+              resizeMode="contain"
+              style={{ width: STOPWATCH * height, height: STOPWATCH * height }}
+              accessibilityLabel={s.duration}
+            />
+            <View style={styles.gap10} />
+            <View style={styles.shrink}>{figureText(Constants.getTimeFromSec(seconds))}</View>
+          </View>
+        </View>
+        {Widgets.getMediumBoldTextWithMaxLine(s.exercises, ColorCategory.black, {
+          style: styles.startText,
+        })}
+      </View>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  start: {
+    backgroundColor: ColorCategory.accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  block: { marginTop: 16 },
+  startText: { textAlign: 'left' },
+  lorem: { marginTop: 6 },
+  figures: { flexDirection: 'row', marginVertical: 14 },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  gap10: { width: 10 },
+  shrink: { flexShrink: 1 },
+});
+
+export default { ListIntro } satisfies ListIntroModule;

@@ -1,0 +1,73 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ColorCategory, Widgets } from '../kit';
+
+const ITEM_HEIGHT = 48;
+export const MENU_ITEMS = ['Share'] as const;
+
+export type ListMenuProps = {
+  open: boolean;
+  onClose: () => void;
+  onChoose: (choice: string) => void;
+};
+
+/** The list bar's overflow menu, in the screen's top end corner. */
+export function ListMenu({ open, onClose, onChoose }: ListMenuProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal
+      transparent
+      visible={open}
+      animationType="fade"
+      onRequestClose={onClose}
+      // The web announces the open menu by this name.
+      aria-label="More options"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        style={styles.scrim}
+        onPress={onClose}
+      />
+      <View
+        style={[styles.menu, { top: insets.top + 8, right: insets.right + 8 }]}
+        accessibilityRole="menu"
+      >
+        {MENU_ITEMS.map((item) => (
+          <Pressable
+            key={item}
+            accessibilityRole="menuitem"
+            accessibilityLabel={item}
+            onPress={() => onChoose(item)}
+            style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+          >
+            {Widgets.getCustomText(item, ColorCategory.black87, 1, 'start', 400, 16)}
+          </Pressable>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: ColorCategory.transparent,
+  },
+  menu: {
+    position: 'absolute',
+    minWidth: 112,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: ColorCategory.white,
+    boxShadow: `0px 2px 8px ${ColorCategory.black38}`,
+    elevation: 8,
+  },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  itemPressed: { backgroundColor: ColorCategory.lightGrey },
+});
