@@ -15,6 +15,18 @@ const UNITLESS = new Set([
 let sheet: CSSStyleSheet | undefined;
 let count = 0;
 
+// The sheet's element joins the page with the module, empty: the rules come with the first list.
+function ownSheet(): CSSStyleSheet | undefined {
+  if (sheet === undefined && typeof document !== 'undefined') {
+    const el = document.createElement('style');
+    el.dataset.owner = 'lists';
+    document.head.appendChild(el);
+    sheet = el.sheet ?? undefined;
+  }
+  return sheet;
+}
+ownSheet();
+
 // An engine prefix's capital (WebkitLineClamp) becomes its leading dash (-webkit-line-clamp).
 export function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
@@ -36,14 +48,9 @@ export function cssText(look: CSSProperties): string {
  * keeps per element on every visit.
  */
 export function webClass(look: CSSProperties): string {
-  if (sheet === undefined) {
-    const el = document.createElement('style');
-    el.dataset.owner = 'lists';
-    document.head.appendChild(el);
-    sheet = el.sheet ?? undefined;
-  }
+  const own = ownSheet();
   const name = `wl${count++}`;
-  sheet?.insertRule(`.${name}{${cssText(look)}}`, sheet.cssRules.length);
+  own?.insertRule(`.${name}{${cssText(look)}}`, own.cssRules.length);
   return name;
 }
 
