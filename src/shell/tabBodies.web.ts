@@ -1,8 +1,7 @@
-import { createElement, useCallback, type ComponentType } from 'react';
+import { createElement, useEffect, type ComponentType } from 'react';
 
 import { TabHome } from '../browse/TabHome';
 import { whenIdle } from '../kit/schedule';
-import { usePageFocusEffect } from '../navigation/usePageFocusEffect';
 import { lazyFile, useLazyFile } from './lazyFile';
 import type { TabBodiesModule } from './tabBodies.types';
 
@@ -33,23 +32,19 @@ const laterTabs = [
 
 // The other tabs come in a while after the home tab is up, when the browser is idle: a switch
 // later needs no network (the connection may be gone by then), and start-up does not pay for them.
-// Only while the home shell is in front: on a list or in a player, their files would land in the
-// middle of a tap.
 const PRELOAD_AFTER_MS = 5000;
 
 function HomeTab() {
-  usePageFocusEffect(
-    useCallback(() => {
-      let cancelIdle: (() => void) | undefined;
-      const timer = setTimeout(() => {
-        cancelIdle = whenIdle(() => laterTabs.forEach((tab) => tab.preload()), 2000);
-      }, PRELOAD_AFTER_MS);
-      return () => {
-        clearTimeout(timer);
-        cancelIdle?.();
-      };
-    }, []),
-  );
+  useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => laterTabs.forEach((tab) => tab.preload()), 2000);
+    }, PRELOAD_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle?.();
+    };
+  }, []);
   return createElement(TabHome);
 }
 
