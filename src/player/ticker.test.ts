@@ -57,16 +57,6 @@ describe('ticker', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it.each([
-    ['ahead by the time a tick takes to show', 40, [960, 1960, 2960]],
-    ['never more than a tenth of the period ahead', 500, [900, 1900, 2900]],
-  ])('fires %s', (_label, lead, expected) => {
-    const at: number[] = [];
-    startTicker({ leadMs: () => lead, onTick: () => at.push(Date.now() - 1_000_000) });
-    jest.advanceTimersByTime(3000);
-    expect(at).toEqual(expected);
-  });
-
   it('can be aligned to an earlier start', () => {
     const at: number[] = [];
     startTicker({ startAt: Date.now() - 400, onTick: () => at.push(Date.now() - 1_000_000) });

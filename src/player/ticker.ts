@@ -1,17 +1,12 @@
 export type Ticker = { stop(): void };
 
 export type TickerOptions = {
-  /** Called once per elapsed period, with the number of periods since the start and when it was due. */
-  onTick: (n: number, dueAt: number) => void;
+  /** Called once per elapsed period, with the number of periods since the start. */
+  onTick: (n: number) => void;
   /** When the first period began; now when unset. */
   startAt?: number;
   periodMs?: number;
   now?: () => number;
-  /**
-   * How long before its due time each tick fires: the time a tick takes to reach the screen, so
-   * that it is seen on the second. Read at each tick; kept within a tenth of the period.
-   */
-  leadMs?: () => number;
 };
 
 /**
@@ -24,23 +19,21 @@ export function startTicker({
   startAt,
   periodMs = 1000,
   now = Date.now,
-  leadMs = () => 0,
 }: TickerOptions): Ticker {
   const start = startAt ?? now();
   let fired = 0;
   let stopped = false;
   let handle: ReturnType<typeof setTimeout> | undefined;
 
-  const lead = () => Math.min(Math.max(0, leadMs()), periodMs / 10);
   const schedule = () => {
-    const due = start + (fired + 1) * periodMs - lead();
+    const due = start + (fired + 1) * periodMs;
     handle = setTimeout(run, Math.max(0, due - now()));
   };
   const run = () => {
-    const due = Math.floor((now() + lead() - start) / periodMs);
+    const due = Math.floor((now() - start) / periodMs);
     while (!stopped && fired < due) {
       fired += 1;
-      onTick(fired, start + fired * periodMs);
+      onTick(fired);
     }
     if (!stopped) schedule();
   };

@@ -22,10 +22,6 @@ import { wholeSeconds } from './totals';
 import { log } from '../kit/log';
 import { afterNextFrame } from '../kit/schedule';
 
-// A count is never drawn more than this ahead of its second, nor the lead moved more at a tick.
-const MAX_LEAD_MS = 100;
-const MAX_STEP_MS = 20;
-
 const viewHolds = (m: PlayerMachine) => m.holds.filter((h) => h !== 'exit').join();
 
 export type PlayerOptions = {
@@ -143,28 +139,13 @@ export function usePlayer({ durations, names, mets, restSeconds, shown = true }:
     return () => subscription.remove();
   }, [started, send]);
 
-  // How late the last counts reached the screen against their second, from timer to commit: the
-  // ticker fires that much early, so a count is seen on its second even on a slow phone.
-  const tickLag = useRef<{ dueAt: number | null; lead: number }>({ dueAt: null, lead: 0 });
-  useLayoutEffect(() => {
-    const lag = tickLag.current;
-    if (lag.dueAt === null) return;
-    // Half of each miss, a few milliseconds at most, so the lead settles where the counts land on
-    // time and one tick held up by a busy moment hardly moves it.
-    const step = Math.min(Math.max((Date.now() - lag.dueAt) / 2, -MAX_STEP_MS), MAX_STEP_MS);
-    lag.lead = Math.min(Math.max(0, lag.lead + step), MAX_LEAD_MS);
-    lag.dueAt = null;
-  }, [machine.count.display]);
-
   const running = isRunning(machine, config);
   const { run } = machine;
   useEffect(() => {
     if (!running || !started) return;
     const ticker = startTicker({
       startAt: run === 0 ? shownAt.current : undefined,
-      leadMs: () => tickLag.current.lead,
-      onTick: (_n, dueAt) => {
-        tickLag.current.dueAt = dueAt;
+      onTick: () => {
         send({ type: 'tick' });
         // A tick that paused, ended or restarted the countdown ends this ticker at once.
         if (machineRef.current.run !== run) ticker.stop();
