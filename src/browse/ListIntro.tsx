@@ -53,28 +53,12 @@ export const ListIntro = memo(function ListIntro({
         })}
         {Widgets.getSmallNormalText(LOREM, ColorCategory.black, { style: styles.lorem })}
         <View style={styles.figures}>
-          <View style={styles.half}>
-            <Image
-              source={imageAsset('flame.png')}
-              resizeMode="contain"
-              style={{ width: FLAME * height, height: FLAME * height }}
-              accessibilityLabel={s.calories}
-            />
-            <View style={styles.gap10} />
-            <View style={styles.shrink}>
-              {figureText(`${Constants.calFormatter.format(calories)} ${s.calories}`)}
-            </View>
-          </View>
-          <View style={styles.half}>
-            <Image
-              source={imageAsset('stopwatch.png')}
-              resizeMode="contain"
-              style={{ width: STOPWATCH * height, height: STOPWATCH * height }}
-              accessibilityLabel={s.duration}
-            />
-            <View style={styles.gap10} />
-            <View style={styles.shrink}>{figureText(Constants.getTimeFromSec(seconds))}</View>
-          </View>
+          <Figure icon="flame.png" size={FLAME * height} label={s.calories}>
+            {`${Constants.calFormatter.format(calories)} ${s.calories}`}
+          </Figure>
+          <Figure icon="stopwatch.png" size={STOPWATCH * height} label={s.duration}>
+            {Constants.getTimeFromSec(seconds)}
+          </Figure>
         </View>
         {Widgets.getMediumBoldTextWithMaxLine(s.exercises, ColorCategory.black, {
           style: styles.startText,
@@ -83,6 +67,22 @@ export const ListIntro = memo(function ListIntro({
     </>
   );
 });
+
+/** One figure: its icon, then its value, in one half of the row. */
+function Figure(props: { icon: string; size: number; label: string; children: string }) {
+  return (
+    <View style={styles.half}>
+      <Image
+        source={imageAsset(props.icon)}
+        resizeMode="contain"
+        style={{ width: props.size, height: props.size }}
+        accessibilityLabel={props.label}
+      />
+      <View style={styles.gap10} />
+      <View style={styles.shrink}>{figureText(props.children)}</View>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   start: {

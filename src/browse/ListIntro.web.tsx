@@ -67,7 +67,7 @@ export const ListIntro = memo(function ListIntro({
   screenWidth: width,
   screenHeight: height,
 }: ListIntroProps) {
-  const { start, startText, heading, lorem, figure, block, figures, half, gap, shrink } = looks();
+  const { start, startText, heading, lorem, block, figures } = looks();
   const s = useS();
   return (
     <>
@@ -98,34 +98,12 @@ export const ListIntro = memo(function ListIntro({
           {LOREM}
         </div>
         <div className={figures}>
-          <div className={half}>
-            <Still
-              source={imageAsset('flame.png')}
-              fit="contain"
-              style={{ width: FLAME * height, height: FLAME * height }}
-              label={s.calories}
-            />
-            <div className={gap} />
-            <div className={shrink}>
-              <div dir="auto" className={figure}>
-                {`${Constants.calFormatter.format(calories)} ${s.calories}`}
-              </div>
-            </div>
-          </div>
-          <div className={half}>
-            <Still
-              source={imageAsset('stopwatch.png')}
-              fit="contain"
-              style={{ width: STOPWATCH * height, height: STOPWATCH * height }}
-              label={s.duration}
-            />
-            <div className={gap} />
-            <div className={shrink}>
-              <div dir="auto" className={figure}>
-                {Constants.getTimeFromSec(seconds)}
-              </div>
-            </div>
-          </div>
+          <Figure icon="flame.png" size={FLAME * height} label={s.calories}>
+            {`${Constants.calFormatter.format(calories)} ${s.calories}`}
+          </Figure>
+          <Figure icon="stopwatch.png" size={STOPWATCH * height} label={s.duration}>
+            {Constants.getTimeFromSec(seconds)}
+          </Figure>
         </div>
         <div dir="auto" className={heading}>
           {s.exercises}
@@ -134,5 +112,26 @@ export const ListIntro = memo(function ListIntro({
     </>
   );
 });
+
+/** One figure: its icon, then its value, in one half of the row. */
+function Figure(props: { icon: string; size: number; label: string; children: string }) {
+  const { half, gap, shrink, figure } = looks();
+  return (
+    <div className={half}>
+      <Still
+        source={imageAsset(props.icon)}
+        fit="contain"
+        style={{ width: props.size, height: props.size }}
+        label={props.label}
+      />
+      <div className={gap} />
+      <div className={shrink}>
+        <div dir="auto" className={figure}>
+          {props.children}
+        </div>
+      </div>
+    </div>
+  );
+}
 
 export default { ListIntro } satisfies ListIntroModule;
