@@ -1,6 +1,6 @@
-import { createElement, useEffect, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
-import { afterNextFrame, whenIdle } from '../kit/schedule';
+import { whenIdle } from '../kit/schedule';
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import type { PagesModule } from './pages.types';
 import { lazyFile, useLazyFile, type LazyFile } from './lazyFile';
@@ -15,27 +15,14 @@ const home = lazyFile<HomePages>(() => import('./homePages'), 'page');
 const later = lazyFile<LaterPages>(() => import('./laterPages'), 'page');
 
 // Not React.lazy: once the file is in, a page renders in the same pass, with no suspense and no
-// timer between the tap and the page.
+// timer between the tap and the page. A list's players come in with the player it draws ahead of
+// time, once the list is up and the browser is idle (see usePreloadedPage).
 function pageOf<P, K extends keyof P & keyof RootStackParamList>(
   file: LazyFile<P>,
   name: K,
-  leadsOn = false,
 ): ComponentType<ScreenProps<K>> {
   function LazyPage(props: ScreenProps<K>) {
     const pages = useLazyFile(file);
-    // A list leads to a player: its file comes in once the list is on screen and the browser is
-    // idle. Fetched and compiled any sooner, it holds back the list's first paint.
-    useEffect(() => {
-      if (!leadsOn || !pages) return undefined;
-      let cancelIdle: (() => void) | undefined;
-      const cancelFrame = afterNextFrame(() => {
-        cancelIdle = whenIdle(later.start, 1000);
-      });
-      return () => {
-        cancelFrame();
-        cancelIdle?.();
-      };
-    }, [pages]);
     if (!pages) {
       file.start();
       return null;
@@ -46,16 +33,15 @@ function pageOf<P, K extends keyof P & keyof RootStackParamList>(
   return LazyPage;
 }
 
-const page = <K extends keyof HomePages & keyof RootStackParamList>(name: K, leadsOn = false) =>
-  pageOf(home, name, leadsOn);
+const page = <K extends keyof HomePages & keyof RootStackParamList>(name: K) => pageOf(home, name);
 const laterPage = <K extends keyof LaterPages & keyof RootStackParamList>(name: K) =>
   pageOf(later, name);
 
 export const HomeWidget = page('HomeWidget');
-export const WidgetWorkoutExerciseList = page('WidgetWorkoutExerciseList', true);
+export const WidgetWorkoutExerciseList = page('WidgetWorkoutExerciseList');
 export const WidgetAllYogaWorkout = page('WidgetAllYogaWorkout');
 export const WidgetChallengesExerciseList = page('WidgetChallengesExerciseList');
-export const WidgetChallengeExerciseSecList = page('WidgetChallengeExerciseSecList', true);
+export const WidgetChallengeExerciseSecList = page('WidgetChallengeExerciseSecList');
 export const WidgetWorkout = laterPage('WidgetWorkout');
 export const WidgetChallengeWorkout = laterPage('WidgetChallengeWorkout');
 export const HealthInfo = laterPage('HealthInfo');
