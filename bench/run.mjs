@@ -110,7 +110,8 @@ const result = {
       'longest task and TBT cover start-up up to that point',
     'taps: from the pointer release to the next screen painted; the floor taps its "Tap" button',
     "countdown: opening = the commit that first shows the player's count (its first render, or the style " +
-      'change that shows a player drawn ahead of time); lateness = ' +
+      'change that shows a player drawn ahead of time), the last DOM change before its frame that touches ' +
+      'the count or an element around it; lateness = ' +
       'frame painting count n − (opening + n s), over the ticks n ≥ 1; build-up = last count − first tick; ' +
       '"from the tap" rows time the same ticks from the release of the tap on "Start Workout"',
   ],

@@ -13,9 +13,11 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 /**
  * Lateness of each count against opening + n seconds. The opening is the commit that first shows
  * the player's count: its first render, or the style change that shows a player drawn ahead of
- * time, the nearest thing to the player's own start that the page shows. Each count advances n by the whole seconds since the one before (at least
- * one), so a count that is blank for a second (the rest view's first second) keeps the numbering
- * right. Count 0 is painted by that commit, so the figures cover the ticks, n ≥ 1. The same
+ * time, the nearest thing to the player's own start that the page shows. It is the last DOM
+ * change before its frame that touches the count or an element around it, so a button's press
+ * look written on release does not stand in for it. Each count advances n by the whole seconds
+ * since the one before (at least one), so a count that is blank for a second (the rest view's
+ * first second) keeps the numbering right. Count 0 is painted by that commit, so the figures cover the ticks, n ≥ 1. The same
  * ticks are also timed from the release of the tap on "Start Workout" (what the user sees).
  */
 export function analyseCounts(changes, longTasks, tapAt = null) {

@@ -212,12 +212,24 @@ export function installCountRecorder({ selectors, minFontPx, stopTexts }) {
     }
     return found.join('|');
   };
+  // Whether a mutation can have changed what the count shows: it touched a count element, its
+  // text, or one of its ancestors (a style that shows a page drawn ahead of time). Other writes in
+  // the same frame, such as a button's press look on release, say nothing of when the count came.
+  const touchesCount = (recs) => {
+    const counts = selectors.flatMap((sel) => [...document.querySelectorAll(sel)]);
+    if (!counts.length) return true;
+    return recs.some((rec) =>
+      counts.some((el) => rec.target === el || rec.target.contains(el) || el.contains(rec.target)),
+    );
+  };
   let last = null;
   let pending = false;
   let mutAt = 0;
   const frame = () => {
     pending = false;
     const raf = performance.now();
+    const countAt = countMutAt;
+    countMutAt = null;
     // The completion screen ends the countdown (and its totals are numbers too).
     if (stopTexts.some((t) => document.body.textContent.includes(t))) {
       r.stoppedAt = raf;
@@ -227,7 +239,7 @@ export function installCountRecorder({ selectors, minFontPx, stopTexts }) {
     const text = read();
     if (text === last) return;
     last = text;
-    const c = { text, mut: mutAt, raf, done: null };
+    const c = { text, mut: countAt ?? mutAt, raf, done: null };
     r.changes.push(c);
     const ch = new MessageChannel();
     ch.port1.onmessage = () => {
@@ -235,10 +247,15 @@ export function installCountRecorder({ selectors, minFontPx, stopTexts }) {
     };
     ch.port2.postMessage(0);
   };
-  const mo = new MutationObserver(() => {
-    if (r.started === null || pending) return;
+  // The count's own mutation: the last one before the frame that touched it.
+  let countMutAt = null;
+  const mo = new MutationObserver((recs) => {
+    if (r.started === null) return;
+    const now = performance.now();
+    if (touchesCount(recs)) countMutAt = now;
+    if (pending) return;
     pending = true;
-    mutAt = performance.now();
+    mutAt = now;
     requestAnimationFrame(frame);
   });
   r.tapAt = null;
