@@ -1,4 +1,6 @@
-import { cssText } from './webClass';
+import { webBox, webButton, webTextBase } from './webBox';
+import { cssText, splitLook } from './webClass';
+import { webTextStyle } from './webText';
 
 describe('cssText', () => {
   it.each([
@@ -22,5 +24,34 @@ describe('cssText', () => {
     ['nothing for unset properties', { color: undefined, padding: 8 }, 'padding:8px'],
   ])('writes %s', (_what, look, css) => {
     expect(cssText(look)).toBe(css);
+  });
+});
+
+describe('splitLook', () => {
+  it('takes the widest base the look starts from, keeping only what it adds or changes', () => {
+    expect(splitLook({ ...webButton, backgroundColor: 'red', marginTop: 4 })).toEqual({
+      base: webButton,
+      rest: { backgroundColor: 'red', marginTop: 4 },
+    });
+    expect(splitLook({ ...webBox, flexDirection: 'row' })).toEqual({
+      base: webBox,
+      rest: { flexDirection: 'row' },
+    });
+  });
+
+  it("keeps a text look's own line handling over its base's", () => {
+    const { base, rest } = splitLook(
+      webTextStyle({ size: 15, weight: 600, maxLines: 1, color: '#000' }),
+    );
+    expect(base).toBe(webTextBase);
+    expect(rest).toMatchObject({ whiteSpace: 'nowrap', fontSize: 15, overflow: 'hidden' });
+    expect(rest).not.toHaveProperty('border');
+  });
+
+  it.each([
+    ['a look with no base', { position: 'absolute' as const, left: 0 }],
+    ['a look that leaves a base property unset', { ...webBox, margin: undefined, width: 10 }],
+  ])('leaves %s whole', (_what, look) => {
+    expect(splitLook(look)).toEqual({ rest: look });
   });
 });

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 
+import { webBox, webButton, webTextBase } from './webBox';
+
 // Numbers the browser takes without a unit; every other number is in pixels, as React writes them.
 const UNITLESS = new Set([
   'flex',
@@ -42,16 +44,48 @@ export function cssText(look: CSSProperties): string {
     .join(';');
 }
 
+// Nearly every look starts from one of these (the widest first). Each is a class of its own,
+// written ahead of the looks, so a look's class holds only what it adds or changes: far fewer
+// declarations to write and parse when a list is first drawn.
+const BASES: readonly CSSProperties[] = [webButton, webTextBase, webBox];
+const baseNames = new Map<CSSProperties, string>();
+
+/** The base a look starts from (all of its properties set), and what the look adds or changes. */
+export function splitLook(look: CSSProperties): { base?: CSSProperties; rest: CSSProperties } {
+  const entries = Object.entries(look) as [keyof CSSProperties, unknown][];
+  const base = BASES.find((candidate) =>
+    Object.keys(candidate).every((key) => look[key as keyof CSSProperties] !== undefined),
+  );
+  if (base === undefined) return { rest: look };
+  return {
+    base,
+    rest: Object.fromEntries(entries.filter(([key, value]) => base[key] !== value)),
+  };
+}
+
+function rule(name: string, look: CSSProperties, at: 'start' | 'end'): void {
+  const own = ownSheet();
+  own?.insertRule(`.${name}{${cssText(look)}}`, at === 'start' ? 0 : own.cssRules.length);
+}
+
 /**
- * A fixed look as one class of the page's own style sheet, made when the module loads. An element
- * given it carries one class name, not a dozen inline properties that the browser parses and
- * keeps per element on every visit.
+ * A fixed look as classes of the page's own style sheet: its base's and its own. An element given
+ * them carries two class names, not a dozen inline properties that the browser parses and keeps
+ * per element on every visit.
  */
 export function webClass(look: CSSProperties): string {
-  const own = ownSheet();
+  const { base, rest } = splitLook(look);
   const name = `wl${count++}`;
-  own?.insertRule(`.${name}{${cssText(look)}}`, own.cssRules.length);
-  return name;
+  rule(name, rest, 'end');
+  if (base === undefined) return name;
+  let baseName = baseNames.get(base);
+  if (baseName === undefined) {
+    baseName = `wl${count++}`;
+    // Ahead of every look, so a look's own value wins over its base's.
+    rule(baseName, base, 'start');
+    baseNames.set(base, baseName);
+  }
+  return `${baseName} ${name}`;
 }
 
 /**

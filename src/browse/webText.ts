@@ -2,25 +2,10 @@ import type { CSSProperties } from 'react';
 
 import { textStyleOf, type TextSpec } from '../kit';
 import { materialGlyphs } from '../kit/icons/MaterialIcons';
-import { webBox } from './webBox';
+import { webTextBase } from './webBox';
 import { webClass } from './webClass';
 
-// What the library's text starts from on the web, so text drawn as the browser's own element
-// looks as the library draws it.
-export const webTextBase: CSSProperties = {
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'inline',
-  font: '14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  position: 'relative',
-  textDecoration: 'none',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'break-word',
-};
+export { webButton, webTextBase } from './webBox';
 
 const oneLine: CSSProperties = {
   maxWidth: '100%',
@@ -66,17 +51,6 @@ export function webTextClass(look: Omit<TextSpec, 'text'>): string {
   }
   return name;
 }
-
-/** A press target as the library's pressable draws it: a bare button laid out as a box. */
-export const webButton: CSSProperties = {
-  ...webBox,
-  backgroundColor: 'transparent',
-  listStyle: 'none',
-  textDecoration: 'none',
-  alignContent: 'flex-start',
-  cursor: 'pointer',
-  touchAction: 'manipulation',
-};
 
 /** A Material glyph's look: a line of text in the icon font that cannot be selected. */
 export function webIconClass(size: number, color: string): string {
