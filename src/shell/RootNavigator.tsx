@@ -1,6 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { createAppStack } from './appStack';
 import { IntroPage } from './IntroPage';
 import type { RootStackParamList } from '../navigation/routes';
 import {
@@ -18,7 +18,7 @@ import {
 } from './pages';
 import { SplashScreen } from './SplashScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 
 export function RootNavigator() {
   useEffect(preloadPages, []);
