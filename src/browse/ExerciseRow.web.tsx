@@ -10,14 +10,16 @@ import { listColors } from './listColors';
 import { pressLook } from './pressLook.web';
 import { Still } from './Still';
 import { webBox } from './webBox';
-import { lazily, webClass } from './webClass';
+import { webClass } from './webClass';
 import { glyphOf, webButton, webIconClass, webTextClass } from './webText';
 import { ROW_NAME_LINES } from './ExerciseRow.types';
 import type { ExerciseRowModule, ExerciseRowProps } from './ExerciseRow.types';
 
 export type { ExerciseRowData, ExerciseRowProps, RowLook } from './ExerciseRow.types';
 
-const looks = lazily(() => {
+const looks = makeLooks();
+
+function makeLooks() {
   const card = webClass({
     ...webBox,
     flexDirection: 'row',
@@ -64,7 +66,7 @@ const looks = lazily(() => {
   const icon = webIconClass(24, ColorCategory.black);
   const pressed = pressLook(StyleSheet.flatten(pressedLook.row) as CSSProperties);
   return { card, main, pictureBox, words, more, name, length, icon, pressed };
-});
+}
 
 /**
  * The row as the browser's own elements: the library's pressables, views, texts and image are
@@ -76,7 +78,7 @@ export const ExerciseRow = memo(function ExerciseRow({
   look,
   onRowPress,
 }: ExerciseRowProps) {
-  const { card, main, pictureBox, words, more, name, length, icon, pressed } = looks();
+  const { card, main, pictureBox, words, more, name, length, icon, pressed } = looks;
   const s = useS();
   const { exercise, duration } = row;
   log('exerciseid==--', exercise.image);

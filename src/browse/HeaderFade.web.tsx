@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { ColorCategory } from '../kit';
 import { fadeBands } from './fadeBands';
-import { lazily, webClass } from './webClass';
+import { webClass } from './webClass';
 import type { FadeBand, HeaderFadeModule, HeaderFadeProps } from './HeaderFade.types';
 
 export type { HeaderFadeProps } from './HeaderFade.types';
@@ -10,7 +10,9 @@ export { fadeBands };
 
 // The browser draws a gradient band as one box's background: a drawing library's several
 // elements per band cost the page's first frame far more to build and lay out.
-const looks = lazily(() => {
+const looks = makeLooks();
+
+function makeLooks() {
   const box = webClass({ position: 'absolute', left: 0, pointerEvents: 'none' });
   const fill = webClass({
     position: 'absolute',
@@ -21,7 +23,7 @@ const looks = lazily(() => {
     bottom: 0,
   });
   return { box, fill };
-});
+}
 
 // The stops are constants: each band's background is written once.
 const backgrounds = new Map<readonly number[], string>();
@@ -43,7 +45,7 @@ function background({ stops }: FadeBand): string {
 
 /** The fade's bands, over each other in order. */
 export const HeaderFade = memo(function HeaderFade({ width, screenHeight, sv }: HeaderFadeProps) {
-  const { box, fill } = looks();
+  const { box, fill } = looks;
   return (
     <div className={fill} data-testid="header-fade">
       {fadeBands(screenHeight, sv).map((band, i) => (

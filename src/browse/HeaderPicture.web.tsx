@@ -3,22 +3,20 @@ import { memo } from 'react';
 import { imageAsset } from '../kit/assets';
 import { Still } from './Still';
 import { webBox } from './webBox';
-import { lazily, webClass } from './webClass';
+import { webClass } from './webClass';
 import type { HeaderPictureModule, HeaderPictureProps } from './HeaderPicture.types';
 
 export type { HeaderPictureProps } from './HeaderPicture.types';
 
-const looks = lazily(() =>
-  webClass({
-    ...webBox,
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    overflow: 'hidden',
-    alignItems: 'center',
-    pointerEvents: 'none',
-  }),
-);
+const box = webClass({
+  ...webBox,
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  overflow: 'hidden',
+  alignItems: 'center',
+  pointerEvents: 'none',
+});
 
 /**
  * The header picture covering its whole box, as the browser's own image: the library's image
@@ -30,7 +28,6 @@ export const HeaderPicture = memo(function HeaderPicture({
   width,
   height,
 }: HeaderPictureProps) {
-  const box = looks();
   return (
     <div className={box} style={{ width, height }} data-testid="header-picture">
       <Still source={imageAsset(image)} fit="cover" style={fill} label={label} />

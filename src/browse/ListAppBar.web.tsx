@@ -4,14 +4,16 @@ import { ColorCategory } from '../kit';
 import { ListMenu } from './ListMenu';
 import { pressLook } from './pressLook.web';
 import { webBox } from './webBox';
-import { lazily, webClass } from './webClass';
+import { webClass } from './webClass';
 import { glyphOf, webButton, webIconClass } from './webText';
 import { BAR_HEIGHT, CHIP, CHIP_MARGIN, CHIP_RIM } from './ListAppBar.types';
 import type { ListAppBarModule, ListAppBarProps } from './ListAppBar.types';
 
 export type { ListAppBarProps } from './ListAppBar.types';
 
-const looks = lazily(() => {
+const looks = makeLooks();
+
+function makeLooks() {
   const bar = webClass({
     ...webBox,
     height: BAR_HEIGHT,
@@ -38,7 +40,7 @@ const looks = lazily(() => {
   const pressed = pressLook({ backgroundColor: ColorCategory.iconChipPressed });
   const icon = webIconClass(24, ColorCategory.white);
   return { bar, chip, pressed, icon };
-});
+}
 
 function Chip({
   label,
@@ -51,7 +53,7 @@ function Chip({
   onPress: () => void;
   testID: string;
 }) {
-  const { chip, pressed, icon } = looks();
+  const { chip, pressed, icon } = looks;
   return (
     <button
       type="button"
@@ -73,7 +75,7 @@ function Chip({
  * hover and focus state each, in the list's first frame.
  */
 export const ListAppBar = memo(function ListAppBar({ onBack, onMenu }: ListAppBarProps) {
-  const { bar } = looks();
+  const { bar } = looks;
   const [open, setOpen] = useState(false);
   // The menu joins the page at its first opening and stays (so it can fade out).
   const [used, setUsed] = useState(false);

@@ -6,14 +6,16 @@ import { imageAsset } from '../kit/assets';
 import { pressLook, tilePressed } from './pressLook.web';
 import { Still } from './Still';
 import { webBox } from './webBox';
-import { lazily, webClass } from './webClass';
+import { webClass } from './webClass';
 import { webButton, webTextClass, webTextStyle } from './webText';
 import { FLAME, LOREM, START_TEXT, STOPWATCH } from './ListIntro.types';
 import type { ListIntroModule, ListIntroProps } from './ListIntro.types';
 
 export type { ListIntroProps } from './ListIntro.types';
 
-const looks = lazily(() => {
+const looks = makeLooks();
+
+function makeLooks() {
   const start = webClass({
     ...webButton,
     backgroundColor: ColorCategory.accentColor,
@@ -53,7 +55,7 @@ const looks = lazily(() => {
   const gap = webClass({ ...webBox, width: 10 });
   const shrink = webClass({ ...webBox, flexShrink: 1 });
   return { start, startText, heading, lorem, figure, block, figures, half, gap, shrink };
-});
+}
 
 /**
  * The button, name and figures as the browser's own elements: drawn by the library they are
@@ -67,7 +69,7 @@ export const ListIntro = memo(function ListIntro({
   screenWidth: width,
   screenHeight: height,
 }: ListIntroProps) {
-  const { start, startText, heading, lorem, block, figures } = looks();
+  const { start, startText, heading, lorem, block, figures } = looks;
   const s = useS();
   return (
     <>
@@ -115,7 +117,7 @@ export const ListIntro = memo(function ListIntro({
 
 /** One figure: its icon, then its value, in one half of the row. */
 function Figure(props: { icon: string; size: number; label: string; children: string }) {
-  const { half, gap, shrink, figure } = looks();
+  const { half, gap, shrink, figure } = looks;
   return (
     <div className={half}>
       <Still

@@ -17,7 +17,7 @@ const UNITLESS = new Set([
 let sheet: CSSStyleSheet | undefined;
 let count = 0;
 
-// The sheet's element joins the page with the module, empty: the rules come with the first list.
+// One element for all the lists' looks, which their modules write as they load.
 function ownSheet(): CSSStyleSheet | undefined {
   if (sheet === undefined && typeof document !== 'undefined') {
     const el = document.createElement('style');
@@ -86,13 +86,4 @@ export function webClass(look: CSSProperties): string {
     baseNames.set(base, baseName);
   }
   return `${baseName} ${name}`;
-}
-
-/**
- * A page's looks made on its first drawing, not when the module loads: the lists' module is part
- * of the home tab's file, and the home tab does not hold what only the lists need.
- */
-export function lazily<T>(make: () => T): () => T {
-  let made: T | undefined;
-  return () => (made ??= make());
 }
