@@ -29,9 +29,9 @@ type PageProps = {
   visible: boolean;
 };
 
-// A page draws again only when its route, its navigation object, focus or visibility changes. Below it, the navigator's
-// scene holds the page itself still unless its route or navigation changes, so a push or a pop
-// costs the two pages that change, not a redraw of every frame of the stack.
+// A page draws again only when its route, its navigation object, its focus or its visibility
+// changes. Below it, the navigator's scene holds the page itself still unless its route or
+// navigation changes, so a push or a pop costs the two pages that change, not every page's frame.
 const Page = memo(
   function Page({ render, focused, visible }: PageProps) {
     return (
