@@ -3,32 +3,20 @@ import type { CSSProperties } from 'react';
 import { ColorCategory, textStyleOf } from '../kit';
 import { imageAsset } from '../kit/assets';
 import { Still } from './Still';
-import { webBox } from './webBox';
+import { webBox, webTextBase } from './webBox';
 import { TILE_INFO_LINES } from './TileInfo.types';
 import type { TileInfoModule, TileInfoProps } from './TileInfo.types';
 
 export type { TileInfoProps } from './TileInfo.types';
 
-// What the library's text starts from, so the lines look as they would drawn by it.
+// What the library's views and text start from, so the lines look as they would drawn by it.
 const view = webBox;
 const row: CSSProperties = { ...view, flexDirection: 'row', alignItems: 'center' };
-const textBase: CSSProperties = {
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'inline',
-  font: '14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-  margin: 0,
-  padding: 0,
-  position: 'relative',
-  textDecoration: 'none',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'break-word',
-};
 
 function wordsStyle(size: number): CSSProperties {
   const t = textStyleOf({ color: ColorCategory.black, size, weight: 600, align: 'start' });
   return {
-    ...textBase,
+    ...webTextBase,
     fontFamily: t.fontFamily,
     fontSize: t.fontSize,
     color: t.color as string,
