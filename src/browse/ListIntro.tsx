@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '../generated/l10n';
-import { ColorCategory, Constants, pressable, Widgets } from '../kit';
+import { ColorCategory, pressable, Widgets } from '../kit';
 import { imageAsset } from '../kit/assets';
-import { FLAME, LOREM, START_TEXT, STOPWATCH } from './ListIntro.types';
-import type { ListIntroModule, ListIntroProps } from './ListIntro.types';
+import { introFigures, LOREM, START_TEXT } from './ListIntro.types';
+import type { IntroFigure, ListIntroModule, ListIntroProps } from './ListIntro.types';
 
 export type { ListIntroProps } from './ListIntro.types';
 
@@ -53,12 +53,9 @@ export const ListIntro = memo(function ListIntro({
         })}
         {Widgets.getSmallNormalText(LOREM, ColorCategory.black, { style: styles.lorem })}
         <View style={styles.figures}>
-          <Figure icon="flame.png" size={FLAME * height} label={s.calories}>
-            {`${Constants.calFormatter.format(calories)} ${s.calories}`}
-          </Figure>
-          <Figure icon="stopwatch.png" size={STOPWATCH * height} label={s.duration}>
-            {Constants.getTimeFromSec(seconds)}
-          </Figure>
+          {introFigures(calories, seconds, height, s).map((figure) => (
+            <Figure key={figure.icon} {...figure} />
+          ))}
         </View>
         {Widgets.getMediumBoldTextWithMaxLine(s.exercises, ColorCategory.black, {
           style: styles.startText,
@@ -69,7 +66,7 @@ export const ListIntro = memo(function ListIntro({
 });
 
 /** One figure: its icon, then its value, in one half of the row. */
-function Figure(props: { icon: string; size: number; label: string; children: string }) {
+function Figure(props: IntroFigure) {
   return (
     <View style={styles.half}>
       <Image
@@ -79,7 +76,7 @@ function Figure(props: { icon: string; size: number; label: string; children: st
         accessibilityLabel={props.label}
       />
       <View style={styles.gap10} />
-      <View style={styles.shrink}>{figureText(props.children)}</View>
+      <View style={styles.shrink}>{figureText(props.text)}</View>
     </View>
   );
 }

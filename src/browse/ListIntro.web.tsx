@@ -1,15 +1,15 @@
 import { memo } from 'react';
 
 import { useS } from '../generated/l10n';
-import { ColorCategory, Constants } from '../kit';
+import { ColorCategory } from '../kit';
 import { imageAsset } from '../kit/assets';
 import { pressLook, tilePressed } from './pressLook.web';
 import { Still } from './Still';
 import { webBox } from './webBox';
 import { webClass } from './webClass';
 import { webButton, webTextClass, webTextStyle } from './webText';
-import { FLAME, LOREM, START_TEXT, STOPWATCH } from './ListIntro.types';
-import type { ListIntroModule, ListIntroProps } from './ListIntro.types';
+import { introFigures, LOREM, START_TEXT } from './ListIntro.types';
+import type { IntroFigure, ListIntroModule, ListIntroProps } from './ListIntro.types';
 
 export type { ListIntroProps } from './ListIntro.types';
 
@@ -100,12 +100,9 @@ export const ListIntro = memo(function ListIntro({
           {LOREM}
         </div>
         <div className={figures}>
-          <Figure icon="flame.png" size={FLAME * height} label={s.calories}>
-            {`${Constants.calFormatter.format(calories)} ${s.calories}`}
-          </Figure>
-          <Figure icon="stopwatch.png" size={STOPWATCH * height} label={s.duration}>
-            {Constants.getTimeFromSec(seconds)}
-          </Figure>
+          {introFigures(calories, seconds, height, s).map((figure) => (
+            <Figure key={figure.icon} {...figure} />
+          ))}
         </div>
         <div dir="auto" className={heading}>
           {s.exercises}
@@ -116,7 +113,7 @@ export const ListIntro = memo(function ListIntro({
 });
 
 /** One figure: its icon, then its value, in one half of the row. */
-function Figure(props: { icon: string; size: number; label: string; children: string }) {
+function Figure(props: IntroFigure) {
   const { half, gap, shrink, figure } = looks;
   return (
     <div className={half}>
@@ -129,7 +126,7 @@ function Figure(props: { icon: string; size: number; label: string; children: st
       <div className={gap} />
       <div className={shrink}>
         <div dir="auto" className={figure}>
-          {props.children}
+          {props.text}
         </div>
       </div>
     </div>
