@@ -12,6 +12,19 @@ const WARM_ROWS = 3;
 // Once an app's run: the browser keeps what it compiled.
 let warmed = false;
 
+/**
+ * Lays the drawn list out once, in and out of the document within one task, so no frame ever
+ * shows it: the browser then has the list's type ready (its faces and sizes, its words shaped),
+ * which a first layout otherwise spends most of its time on.
+ */
+function layOutOnce(container: HTMLElement) {
+  container.style.cssText =
+    'position:absolute;top:0;left:0;width:100%;height:100%;overflow:hidden;visibility:hidden';
+  document.body.appendChild(container);
+  void container.offsetHeight;
+  container.remove();
+}
+
 function OffPageList({ onDrawn }: { onDrawn: () => void }) {
   const [page] = useState(() => {
     // Any workout serves: it is the page's code that warms up, not its content. A few rows take
@@ -21,11 +34,18 @@ function OffPageList({ onDrawn }: { onDrawn: () => void }) {
     return {
       workout,
       rows: DataFile.getWorkoutExerciseList(workout).slice(0, WARM_ROWS),
-      // Never in the document: nothing is laid out, shown, read aloud or found by a search.
+      // Out of the document: nothing in it is shown, read aloud or found by a search.
       container: document.createElement('div'),
     };
   });
-  useEffect(() => whenIdle(onDrawn, 1000), [onDrawn]);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        layOutOnce(page.container);
+        onDrawn();
+      }, 1000),
+    [page, onDrawn],
+  );
   return createPortal(
     <ExerciseListPage
       headerImage={page.workout.image}
