@@ -14,8 +14,8 @@ let warmed = false;
 
 /**
  * Lays the drawn list out once, in and out of the document within one task, so no frame ever
- * shows it: the browser then has the list's type ready (its faces and sizes, its words shaped),
- * which a first layout otherwise spends most of its time on.
+ * shows it. A list's first layout takes about twice as long as any after it (the browser sets up
+ * its type, among other things); this one pays that, not the tap's.
  */
 function layOutOnce(container: HTMLElement) {
   container.style.cssText =
@@ -27,8 +27,8 @@ function layOutOnce(container: HTMLElement) {
 
 function OffPageList({ onDrawn }: { onDrawn: () => void }) {
   const [page] = useState(() => {
-    // Any workout serves: it is the page's code that warms up, not its content. A few rows take
-    // every path a row has, and fetch few pictures.
+    // Any workout serves: what carries over is the page's code and layout, not its content. A few
+    // rows take every path a row has, and fetch few pictures.
     const workouts = DataFile.getWorkoutList();
     const workout = workouts[workouts.length - 1];
     return {
