@@ -9,9 +9,9 @@ import { log } from '../kit/log';
 import { listColors } from './listColors';
 import { pressLook } from './pressLook.web';
 import { Still } from './Still';
-import { webBox } from './webBox';
+import { webBox, webButton } from './webBox';
 import { webClass } from './webClass';
-import { glyphOf, webButton, webIconClass, webTextClass } from './webText';
+import { glyphOf, webIconClass, webTextClass } from './webText';
 import { ROW_NAME_LINES } from './ExerciseRow.types';
 import type { ExerciseRowModule, ExerciseRowProps } from './ExerciseRow.types';
 

@@ -3,9 +3,9 @@ import { memo, useState } from 'react';
 import { ColorCategory } from '../kit';
 import { ListMenu } from './ListMenu';
 import { pressLook } from './pressLook.web';
-import { webBox } from './webBox';
+import { webBox, webButton } from './webBox';
 import { webClass } from './webClass';
-import { glyphOf, webButton, webIconClass } from './webText';
+import { glyphOf, webIconClass } from './webText';
 import { BAR_HEIGHT, CHIP, CHIP_MARGIN, CHIP_RIM } from './ListAppBar.types';
 import type { ListAppBarModule, ListAppBarProps } from './ListAppBar.types';
 

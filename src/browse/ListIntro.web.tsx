@@ -5,9 +5,9 @@ import { ColorCategory } from '../kit';
 import { imageAsset } from '../kit/assets';
 import { pressLook, tilePressed } from './pressLook.web';
 import { Still } from './Still';
-import { webBox } from './webBox';
+import { webBox, webButton } from './webBox';
 import { webClass } from './webClass';
-import { webButton, webTextClass, webTextStyle } from './webText';
+import { webTextClass, webTextStyle } from './webText';
 import { introFigures, LOREM, START_TEXT } from './ListIntro.types';
 import type { IntroFigure, ListIntroModule, ListIntroProps } from './ListIntro.types';
 

@@ -5,8 +5,6 @@ import { materialGlyphs } from '../kit/icons/MaterialIcons';
 import { webTextBase } from './webBox';
 import { webClass } from './webClass';
 
-export { webButton, webTextBase } from './webBox';
-
 const oneLine: CSSProperties = {
   maxWidth: '100%',
   overflow: 'hidden',
