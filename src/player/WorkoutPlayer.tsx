@@ -37,11 +37,12 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
   const navigation = useNavigation();
   // Refreshes the screen metrics on rotation or a resized window.
   useSizeConfig();
-  const { durations, names, mets } = useMemo(
+  const { durations, names, mets, linked } = useMemo(
     () => ({
       durations: entries.map((e) => e.duration),
       names: entries.map((e) => spokenName(e.exercise)),
       mets: entries.map((e) => e.exercise.met),
+      linked: entries.map((e) => e.linked === true),
     }),
     [entries],
   );
@@ -50,7 +51,7 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
   const restSeconds = variant === 'workout' ? storedRest.value : null;
   // Drawn ahead of time while its list is open, it starts once opened.
   const shown = usePageShown();
-  const player = usePlayer({ durations, names, mets, restSeconds, shown });
+  const player = usePlayer({ durations, names, mets, linked, restSeconds, shown });
   const { value: weightKg } = usePref('keyWeight');
   const [exitShown, setExitShown] = useState(false);
   const [saved, setSaved] = useState<'saving' | 'saved' | 'failed'>('saving');

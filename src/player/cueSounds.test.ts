@@ -87,6 +87,13 @@ describe('which sound an event makes', () => {
     expect(soundsOf(setup, event)).toEqual(expected);
   });
 
+  it.each<[string, PlayerEvent[], PlayerEvent]>([
+    ['running out', [{ type: 'skipReady' }, ...ticks(10)], { type: 'tick' }],
+    ['the next arrow', [{ type: 'skipReady' }], { type: 'next' }],
+  ])('an exercise %s into a linked one starts it with its tone, no rest', (_, setup, event) => {
+    expect(soundsOf(setup, event, { ...two, linked: [false, true] })).toEqual(['exercise']);
+  });
+
   it('nothing once complete', () => {
     const done = [
       { type: 'skipReady' },

@@ -8,7 +8,7 @@ const TICK_SECONDS: ReadonlySet<number> = new Set([3, 2, 1]);
 
 /**
  * The sounds one event makes: a tone as an exercise or a rest starts (the previous arrow restarts
- * an exercise, so it starts again), a chime when the workout completes, and a tick on each of the
+ * an exercise, so it starts again; a linked entry starts without a rest), a chime when the workout completes, and a tick on each of the
  * last three seconds of a count.
  */
 export function cueSoundsFor(
@@ -22,7 +22,9 @@ export function cueSoundsFor(
   const is = currentPhase(after, config);
   if (is === 'complete') return was === 'complete' ? [] : ['complete'];
   if (is === 'rest' && was !== 'rest') return ['rest'];
-  if (is === 'exercise' && (was !== 'exercise' || event.type === 'prev')) return ['exercise'];
+  // A linked entry follows an exercise straight away: a new exercise all the same.
+  const newEntry = before.player.pos !== after.player.pos || event.type === 'prev';
+  if (is === 'exercise' && (was !== 'exercise' || newEntry)) return ['exercise'];
   const counted =
     event.type === 'tick' &&
     is === was &&

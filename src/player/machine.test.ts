@@ -1,3 +1,4 @@
+import { plannedSession } from './totals';
 import {
   currentPhase,
   isRunning,
@@ -323,5 +324,53 @@ describe('a routine of different exercises', () => {
     p.ticks(5);
     p.send({ type: 'next' });
     expect([p.phase, p.m.metSeconds]).toEqual(['complete', 16 * 2.5 + 5 * 4]);
+  });
+});
+
+describe('a flow of linked entries', () => {
+  // Mountain, then two linked poses, then a held pose after a rest.
+  const flow: PlayerConfig = {
+    durations: ['5', '5', '5', '20'],
+    names: ['Mountain Pose', 'Upward Salute', 'Standing Forward Bend', 'Tree Pose'],
+    mets: [2.5, 3.3, 2.5, 2.5],
+    linked: [false, true, true, false],
+  };
+  const flowEntries = flow.durations.map((duration, i) => ({
+    duration,
+    exercise: { met: flow.mets[i] },
+    linked: flow.linked?.[i],
+  }));
+
+  it('moves from pose to pose with no rest, and rests only before an entry that is not linked', () => {
+    const p = player(flow);
+    const phases: string[] = [];
+    let seconds = 0;
+    while (p.phase !== 'complete') {
+      p.send({ type: 'tick' });
+      seconds += 1;
+      if (phases.at(-1) !== p.phase) phases.push(p.phase);
+    }
+    expect(phases).toEqual(['ready', 'exercise', 'rest', 'exercise', 'complete']);
+    expect(p.cues.filter((cue) => cue === 'Take a rest')).toHaveLength(1);
+    expect(p.cues.filter((cue) => !/^\d$/.test(cue))).toEqual([
+      'Ready to go start with Mountain Pose',
+      'Mountain Pose',
+      'Upward Salute',
+      'Standing Forward Bend',
+      'Take a rest',
+      'Tree Pose',
+    ]);
+    // The list's planned length is what the player runs.
+    expect(seconds).toBe(plannedSession(flowEntries, 10, 50).seconds);
+  });
+
+  it('the next arrow on a pose whose next entry is linked goes straight to it', () => {
+    const p = player(flow);
+    p.send({ type: 'skipReady' });
+    p.send({ type: 'next' });
+    expect([p.phase, p.m.player.pos, p.shown]).toEqual(['exercise', 1, '5']);
+    p.send({ type: 'next' });
+    p.send({ type: 'next' });
+    expect([p.phase, p.m.player.pos]).toEqual(['rest', 3]);
   });
 });

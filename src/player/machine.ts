@@ -78,6 +78,8 @@ export type PlayerConfig = {
   names: readonly string[];
   /** Each entry's MET value. */
   mets: readonly number[];
+  /** True for an entry that follows the one before it with no rest; absent means a rest each. */
+  linked?: readonly boolean[];
 };
 
 export type Step = { machine: PlayerMachine; effects: Effect[] };
@@ -98,6 +100,12 @@ function phaseCue(player: PlayerState, config: PlayerConfig): Effect[] {
 }
 
 /** The countdown a phase starts with. */
+/** The move to the entry after the current one: through a rest, unless that entry is linked. */
+function nextEntry(player: PlayerState, config: PlayerConfig): PlayerState {
+  const restFirst = config.linked?.[player.pos + 1] !== true;
+  return setDataByPos(player, config.durations.length, restFirst);
+}
+
 function countFor(player: PlayerState, m: PlayerMachine, config: PlayerConfig): Countdown {
   switch (phaseOf(player, config.durations.length)) {
     case 'ready':
@@ -165,9 +173,8 @@ function onTick(m: PlayerMachine, config: PlayerConfig): Step {
         }
       : m;
   if (result.done) {
-    const length = config.durations.length;
     if (phase === 'ready') return move(exercised, setReady(m.player), config);
-    if (phase === 'exercise') return move(exercised, setDataByPos(m.player, length), config);
+    if (phase === 'exercise') return move(exercised, nextEntry(m.player, config), config);
     return move(exercised, setAfterSkip(m.player), config);
   }
   return {
@@ -178,7 +185,6 @@ function onTick(m: PlayerMachine, config: PlayerConfig): Step {
 
 function reduce(m: PlayerMachine, event: PlayerEvent, config: PlayerConfig): Step {
   const phase = currentPhase(m, config);
-  const length = config.durations.length;
   const same: Step = { machine: m, effects: [] };
   switch (event.type) {
     case 'tick':
@@ -186,7 +192,7 @@ function reduce(m: PlayerMachine, event: PlayerEvent, config: PlayerConfig): Ste
     case 'skipReady':
       return phase === 'ready' ? move(m, setReady(m.player), config) : same;
     case 'next':
-      return phase === 'exercise' ? move(m, setDataByPos(m.player, length), config) : same;
+      return phase === 'exercise' ? move(m, nextEntry(m.player, config), config) : same;
     case 'prev':
       return phase === 'exercise' ? move(m, setPrevDataByPos(m.player), config) : same;
     case 'togglePause':

@@ -19,9 +19,12 @@ export function phaseOf(s: PlayerState, length: number): Phase {
   return s.isReady ? 'exercise' : 'ready';
 }
 
-/** Next entry. On the last entry `pos` reaches the length, so no rest follows it. */
-export function setDataByPos(s: PlayerState, length: number): PlayerState {
-  return s.pos < length ? { ...s, pos: s.pos + 1, inSkip: true } : { ...s, inSkip: false };
+/**
+ * Next entry, after a rest unless the next entry is linked to this one (a flow moves straight on).
+ * On the last entry `pos` reaches the length, so no rest follows it.
+ */
+export function setDataByPos(s: PlayerState, length: number, restFirst = true): PlayerState {
+  return s.pos < length ? { ...s, pos: s.pos + 1, inSkip: restFirst } : { ...s, inSkip: false };
 }
 
 /** Previous entry; on entry 0 it stays, and the view restarts the entry. */

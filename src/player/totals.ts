@@ -23,12 +23,13 @@ export function completionTotals(
   };
 }
 
-export type PlannedEntry = { duration: string; exercise: { met: number } };
+export type PlannedEntry = { duration: string; exercise: { met: number }; linked?: boolean };
 export type PlannedSession = { seconds: number; calories: number };
 
 /**
- * A session as it runs untouched: the ready count, every entry and the rest between two
- * entries. Each countdown ends one second after it shows 0, so each lasts its length plus one.
+ * A session as it runs untouched: the ready count, every entry and the rest before each entry
+ * that is not linked to the one before it. Each countdown ends one second after it shows 0, so
+ * each lasts its length plus one.
  */
 export function plannedSession(
   entries: readonly PlannedEntry[],
@@ -36,7 +37,8 @@ export function plannedSession(
   weightKg: number,
 ): PlannedSession {
   if (entries.length === 0) return { seconds: 0, calories: 0 };
-  let seconds = READY_SECONDS + 1 + (entries.length - 1) * (restSeconds + 1);
+  const rests = entries.filter((entry, i) => i > 0 && entry.linked !== true).length;
+  let seconds = READY_SECONDS + 1 + rests * (restSeconds + 1);
   let metSeconds = 0;
   for (const entry of entries) {
     const length = exerciseStart(entry.duration).remaining + 1;

@@ -31,6 +31,8 @@ export type PlayerOptions = {
   names: readonly string[];
   /** Each entry's MET value. */
   mets: readonly number[];
+  /** Which entries follow the one before them with no rest. */
+  linked?: readonly boolean[];
   /** The stored rest length once it is read; without it every rest lasts the default. */
   restSeconds?: number | null;
   /** False while the player is drawn ahead of time, hidden: nothing runs until it is shown. */
@@ -41,10 +43,17 @@ export type PlayerOptions = {
  * Runs one workout: the phase machine, its countdown ticker, the spoken cues and the app's
  * lifecycle. The ticker exists only while a countdown runs, and everything stops on unmount.
  */
-export function usePlayer({ durations, names, mets, restSeconds, shown = true }: PlayerOptions) {
+export function usePlayer({
+  durations,
+  names,
+  mets,
+  linked,
+  restSeconds,
+  shown = true,
+}: PlayerOptions) {
   const config: PlayerConfig = useMemo(
-    () => ({ durations, names, mets }),
-    [durations, names, mets],
+    () => ({ durations, names, mets, linked }),
+    [durations, names, mets, linked],
   );
   const [opening] = useState(() => startMachine(config));
   // The session starts when the player is first shown, not when it was drawn.

@@ -12,6 +12,8 @@ export type ModelExerciseDetail = {
   image: string;
   met: number;
   side?: ExerciseSide;
+  /** Who should skip or ease the exercise, and how: the sheet's "Take care" note. */
+  care?: string;
 };
 
 export type ExerciseSide = 'Right side' | 'Left side';

@@ -4,4 +4,6 @@ import type { ModelExerciseDetail } from './ModelExerciseDetail';
 export type ModelWorkoutExerciseList = {
   duration: string;
   exercise: ModelExerciseDetail;
+  /** Follows the entry before it with no rest between them, as the poses of a flow do. */
+  linked?: true;
 };
