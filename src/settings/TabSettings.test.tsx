@@ -365,6 +365,15 @@ describe('TabSettings', () => {
     expect(fakes().toast.shown).toEqual([]);
   });
 
+  it('keeps the safety note at the foot of the list', async () => {
+    await showTab();
+    expect(
+      within(screen.getByTestId('safety-note')).getByText(
+        /it is not medical advice\. If anything hurts, stop/,
+      ),
+    ).toBeTruthy();
+  });
+
   it('Privacy Policy opens a page of the app, with no address to reach; back closes it', async () => {
     await showTab();
     await tap('Privacy Policy');

@@ -26,6 +26,7 @@ import { type ReminderDraft } from './reminder';
 import { ReminderDialog } from './ReminderDialog';
 import { RestDropDown } from './RestDropDown';
 import { SettingsTable, type SettingSection } from './SettingsTable';
+import { SafetyNote } from './SafetyNote';
 import { openPrivacyPolicy, rateUs, sendFeedback, share } from './support';
 import { UnitDialog } from './UnitDialog';
 import { useDailyGoal } from './useDailyGoal';
@@ -208,6 +209,7 @@ export function TabSettings() {
         { label: 'Privacy Policy', icon: 'policy', onPress: openPrivacyPolicy },
       ],
     },
+    { key: 'safety', block: <SafetyNote pad={pad} title={title('YOUR SAFETY')} /> },
   ];
 
   return (

@@ -54,6 +54,10 @@ describe('IntroPage', () => {
     expect(dotsLabel()).toBe('Page 3 of 3');
     expect(scrolls).toHaveBeenLastCalledWith({ offset: 2 * pageWidth, animated: false });
     expect(routeNames()).toEqual(['IntroPage']);
+    // Under every page, so skipping does not skip it.
+    expect(
+      screen.getByText('This app is not medical advice. If anything hurts, stop.'),
+    ).toBeTruthy();
     scrolls.mockRestore();
   });
 

@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getIntroModel } from '../content/introPages';
+import { SAFETY_LINE } from '../content/safety';
 import type { IntroModel } from '../content/models/IntroModel';
 import { ColorCategory } from '../kit/ColorCategory';
 import { ConstantWidget } from '../kit/ConstantWidget';
@@ -159,6 +160,17 @@ export function IntroView({ onDone }: IntroViewProps) {
         focusable
         testID="intro-pager"
       />
+      <View style={[styles.safety, { paddingHorizontal: edge, paddingBottom: edge }]}>
+        {Widgets.getCustomText(
+          SAFETY_LINE,
+          ColorCategory.black87,
+          2,
+          'center',
+          500,
+          Math.max(13, 0.017 * screenHeight),
+          { testID: 'intro-safety' },
+        )}
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Next"
@@ -256,6 +268,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   fillRow: { flex: 1 },
+  safety: { alignItems: 'center' },
   nextCircle: { backgroundColor: faintAccent, alignItems: 'center', justifyContent: 'center' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: ColorCategory.lightGrey },
   bottomRow: { flexDirection: 'row', alignItems: 'center' },

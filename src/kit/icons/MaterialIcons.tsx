@@ -24,6 +24,7 @@ export const materialGlyphs = {
   'file-download': 58052,
   'file-upload': 58054,
   'free-breakfast': 60228,
+  'health-and-safety': 57813,
   hotel: 58682,
   'info-outline': 59535,
   'keyboard-arrow-down': 58131,
