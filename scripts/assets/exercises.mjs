@@ -9,6 +9,25 @@ import { EXERCISES } from './exercisePoses.mjs';
 // 360 px reads well at 40 % of a phone's width and keeps a loop near 30 KB.
 export const ART = { size: 360, picture: 360, colours: 48 };
 
+// The information sheet's demonstration: the same loop shown large, with half as many frames again
+// between the keyframes and the whole loop 1.8 times as long, so the movement reads calmly.
+export const DEMO = { size: 480, frames: 1.5, slower: 1.8 };
+
+// The exercise's timeline stretched for its demonstration; holds and breaths stretch with it.
+export function slowed(ex) {
+  const more = (n) => Math.max(1, Math.round(n * DEMO.frames));
+  return {
+    ...ex,
+    n: more(ex.n ?? 8),
+    ms: Math.round((ex.ms * DEMO.slower) / DEMO.frames),
+    keys: ex.keys.map((k) => ({
+      ...k,
+      n: k.n && more(k.n),
+      hold: k.hold && Math.round(k.hold * DEMO.slower),
+    })),
+  };
+}
+
 const BACKDROP = {
   standing: C.sky,
   seated: C.lavender,
@@ -141,15 +160,19 @@ export function frameSvg(st, i) {
   return svgDoc(size, size, backdrop(st) + fig + light);
 }
 
-/** Every exercise's frames, delays and still, in the order of the library. */
+const loop = (st) => ({
+  svgs: st.frames.map((_, i) => frameSvg(st, i)),
+  delays: st.delays,
+  size: st.size,
+});
+
+/** Every exercise's frames, delays and still, and its demonstration, in the order of the library. */
 export const EXERCISE_ART = EXERCISES.map((ex) => {
   const keyFrame = (k) => ex.keys.slice(0, k).reduce((n, key) => n + (key.n ?? ex.n ?? 8), 0);
   return {
     id: ex.id,
-    animation: () => {
-      const st = stage(ex);
-      return { svgs: st.frames.map((_, i) => frameSvg(st, i)), delays: st.delays, size: st.size };
-    },
+    animation: () => loop(stage(ex)),
+    demonstration: () => loop(stage(slowed(ex), DEMO.size)),
     picture: () => {
       const st = stage(ex, ART.picture);
       return frameSvg(st, keyFrame(ex.still ?? 0));
