@@ -6,8 +6,11 @@
 // from one key to the next), ms (per frame), still (the keyframe used as the picture), and the
 // layout options of lib/motion.mjs: anchor, pin, rest. Held poses breathe (hold adds the inhale).
 // top: seen from above, lying on the mat; wall, box: props, in the first frame's figure units.
-import { joints, REST, OUTFIT } from './lib/figure.mjs';
-import { full, solve, LIMB_OF, floorOf } from './lib/motion.mjs';
+// headOn ('wide', 'together', 'hydrant'): a small head-on view beside the side view, for what it
+// cannot show: a push-up's hand placement, a knee lifting out to the side.
+// crown: the head is seen from above or behind, so it shows hair where a front view has a face.
+import { joints, REST } from './lib/figure.mjs';
+import { full, solve, LIMB_OF, limbLengths, floorOf } from './lib/motion.mjs';
 
 // Adds numbers and pairs of numbers onto a pose; anything else replaces.
 function nudge(pose, delta) {
@@ -43,8 +46,8 @@ const at = (pose, name) => joints(full(pose))[name];
 // Bends one limb so that its end (handB, handF, ankleB, ankleF) reaches target, hip-relative.
 function reachTo(pose, end, target) {
   const p = full(pose);
-  const [limb, root, lengths] = LIMB_OF[end];
-  return { ...p, [limb]: solve(joints(p)[root], target, lengths, p[limb][0]) };
+  const [limb, root] = LIMB_OF[end];
+  return { ...p, [limb]: solve(joints(p)[root], target, limbLengths(p, end), p[limb][0]) };
 }
 
 // Lowers limb ends straight down onto the floor the base contacts stand on (dx moves them along).
@@ -312,17 +315,19 @@ const EAGLE = {
   armF: [92, 358],
 };
 
-// seen from the front: the torso hangs down between the feet, shortened as it folds toward us
+// seen from the front: legs wide apart, the torso hanging down between them and shortened as it
+// folds toward us, the crown of the head low, the hands on the floor beside it (their forearms
+// run back under the shoulders, so the arms draw short)
 const WIDE_FOLD = (() => {
   const p = full({
     view: 'front',
     torso: 180,
     head: 180,
-    len: { torso: 0.35 },
-    legB: [212, 212],
-    legF: [148, 148],
-    armB: [166, 172],
-    armF: [194, 188],
+    len: { torso: 0.55, upperB: 0.6, upperF: 0.6, foreB: 0.5, foreF: 0.5 },
+    legB: [214, 214],
+    legF: [146, 146],
+    armB: [160, 176],
+    armF: [200, 184],
   });
   return plant(p, FEET, ['handB', 'handF']);
 })();
@@ -455,14 +460,16 @@ const HERO = (() => {
   return reachTo(reachTo(p, 'handF', [k[0] - 6, k[1] - 4]), 'handB', [k[0] - 8, k[1] - 4]);
 })();
 
+// kneeling on one knee, the other leg stretched out to the side; the kneeling shin runs back and
+// out along the floor, so it draws short, with its foot turned out behind the knee
 const GATE = (lean) => {
   const p = full({
     view: 'front',
     torso: lean,
     head: lean * 1.3,
-    legB: [180, 180],
-    len: { shinB: 0.15 },
-    footB: 180,
+    legB: [180, 260],
+    len: { shinB: 0.5 },
+    footB: 266,
     legF: [128, 128],
     footF: 100,
     armB: lean ? [24 + lean, 60 + lean] : [-6, -4],
@@ -717,12 +724,14 @@ const CRUNCH_DOWN = {
 };
 const CRUNCH_UP = { ...CRUNCH_DOWN, torso: 306, head: 322, armB: [78, 80], armF: [82, 84] };
 
+// shoulders curled up off the mat, both feet in the air: one knee pulled in over the hips, the
+// other leg stretched out long and low
 const BICYCLE = (swap, lift) => {
-  const tucked = [36, 120];
-  const long = [76, 82];
+  const tucked = [2, 104];
+  const long = [62, 66];
   const p = full({
-    torso: 292 + lift,
-    head: 312 + lift,
+    torso: 298 + lift,
+    head: 318 + lift,
     armsBehindHead: true,
     legF: swap ? long : tucked,
     legB: swap ? tucked : long,
@@ -780,7 +789,8 @@ const HEEL_TOUCH = (side) => ({
 });
 
 const KICK = { ...FOURS, legF: [286, 2], footF: 272 };
-const HYDRANT = { ...FOURS, legF: [206, 270], len: { thighF: 0.42 } };
+// the near knee swings out to the side, toward us, so its thigh draws short
+const HYDRANT = { ...FOURS, legF: [220, 270], len: { thighF: 0.36 } };
 
 const SQUAT = {
   torso: 38,
@@ -879,13 +889,16 @@ const BIRD_DOG = (arm, leg) => ({
   [leg === 'legB' ? 'footB' : 'footF']: 0,
 });
 
-const ANGEL = (arm, len = 1) => ({
-  ...PRONE,
-  torso: 82,
-  head: 78,
-  armB: [arm - 2, arm - 2],
+// seen from above, lying face down, head to the left: the straight arms sweep along the floor from
+// the hips out to the sides and on overhead (the lower arm on the picture mirrors the upper)
+const ANGEL = (arm) => ({
+  view: 'front',
+  torso: 270,
+  head: 270,
+  legB: [95, 93],
+  legF: [85, 87],
+  armB: [180 - arm, 180 - arm],
   armF: [arm, arm],
-  len: { upperB: len, foreB: len, upperF: len, foreF: len },
 });
 
 const PUSH_DOWN = {
@@ -920,31 +933,18 @@ const KNEE_DOWN = {
   armF: [242, 148],
 };
 
-// A push-up seen from in front at floor level: the body runs away behind the chest, so only the
-// head, the chest and the arms show; hands wide or together under the chest.
-const FRONT_PUSH = (hands) => {
-  const p = full({
-    view: 'front',
-    torso: 0,
-    head: 0,
-    nod: 0.8,
-    // the legs fold away behind the chest
-    len: { torso: 0.4, thighB: 0.2, thighF: 0.2, shinB: 0.2, shinF: 0.2 },
-    legB: [0, 0],
-    legF: [0, 0],
-    footB: 0,
-    footF: 0,
-    outfit: { bottom: OUTFIT.top },
-    armB: [204, 190],
-    armF: [156, 170],
-  });
-  const s = at(p, 'shoulder');
-  return reachTo(reachTo(p, 'handB', [s[0] - hands, s[1] + 30]), 'handF', [
-    s[0] + hands,
-    s[1] + 30,
-  ]);
+// Wide and close push-ups side-on like the plain one; how far apart the hands are shows in a small
+// head-on view (headOn, in exercises.mjs). Wide: the elbows flare out toward us, so the upper arms
+// draw short and the forearms stand straight under the shoulders. Close: the hands sit together
+// under the chest and the elbows brush back past the ribs.
+const WIDE_DOWN = {
+  ...PUSH_DOWN,
+  armB: [12, 178],
+  armF: [10, 180],
+  len: { upperB: 0.2, upperF: 0.2 },
 };
-const DIAMOND = FRONT_PUSH(2.6);
+const CLOSE_UP = { ...PLANK, armB: [186, 188], armF: [188, 190] };
+const CLOSE_DOWN = { ...PUSH_DOWN, armB: [252, 146], armF: [254, 144] };
 
 const INCLINE = {
   torso: 56,
@@ -1129,7 +1129,7 @@ export const EXERCISES = [
     'standing',
     WIDE_FOLD,
     {},
-    { anchor: 'ankleF', pin: ['ankleB', 'handB', 'handF'] },
+    { anchor: 'ankleF', pin: ['ankleB', 'handB', 'handF'], crown: true, maxScale: 4.4 },
   ),
   move(
     'standing-side-bend',
@@ -1424,6 +1424,7 @@ export const EXERCISES = [
     anchor: 'kneeB',
     pin: ['handF', 'handB'],
     n: 8,
+    headOn: 'hydrant',
   }),
   move('squats', 'strength', [STAND, SQUAT], { anchor: 'ankleF' }),
   move('sumo-squats', 'strength', [SUMO(0), SUMO(30)], { pin: ['ankleB', 'ankleF'] }),
@@ -1457,12 +1458,13 @@ export const EXERCISES = [
     rest: FOURS_REST,
     n: 8,
   }),
-  move('reverse-snow-angels', 'strength', [ANGEL(264), ANGEL(0, 0.3), ANGEL(94), ANGEL(0, 0.3)], {
+  move('reverse-snow-angels', 'strength', [ANGEL(80), ANGEL(0), ANGEL(-56), ANGEL(0)], {
+    top: true,
+    crown: true,
     anchor: 'hip',
-    rest: PRONE_REST,
     n: 7,
     ms: 110,
-    still: 2,
+    still: 1,
   }),
 
   // Bodyweight: chest and arms
@@ -1471,9 +1473,10 @@ export const EXERCISES = [
     anchor: 'kneeF',
     pin: ['handF', 'handB'],
   }),
-  move('wide-push-ups', 'strength', [FRONT_PUSH(22), { ...FRONT_PUSH(22), lift: -9 }], {
-    pin: ['handB', 'handF'],
-    still: 0,
+  move('wide-push-ups', 'strength', [PLANK, WIDE_DOWN], {
+    anchor: 'toeF',
+    pin: ['handF', 'handB'],
+    headOn: 'wide',
   }),
   move('incline-push-ups', 'strength', [INCLINE, INCLINE_DOWN], {
     anchor: 'toeF',
@@ -1481,9 +1484,10 @@ export const EXERCISES = [
     box: 'hands',
     still: 0,
   }),
-  move('diamond-push-ups', 'strength', [DIAMOND, { ...DIAMOND, lift: -8 }], {
-    pin: ['handB', 'handF'],
-    still: 0,
+  move('diamond-push-ups', 'strength', [CLOSE_UP, CLOSE_DOWN], {
+    anchor: 'toeF',
+    pin: ['handF', 'handB'],
+    headOn: 'together',
   }),
   move('tricep-dips', 'strength', [DIP_UP, DIP_DOWN], {
     anchor: 'handF',

@@ -1,7 +1,7 @@
 // assets/exercises: for every exercise a still picture and a looping animation of the figure doing
 // it, on a card-coloured backdrop with a mat. The movements themselves are in exercisePoses.mjs.
 import { C, tint, shade } from './lib/palette.mjs';
-import { figureAt } from './lib/figure.mjs';
+import { capsule, figureAt, joints, LIMBS, OUTFIT, r2 } from './lib/figure.mjs';
 import { timeline, layout, extent } from './lib/motion.mjs';
 import { svgDoc, rect, blob, mat, circle } from './lib/scene.mjs';
 import { EXERCISES } from './exercisePoses.mjs';
@@ -152,12 +152,141 @@ function scanLight(st, i) {
   );
 }
 
+// The small head-on views, by the exercise's headOn option. across: where the hands rest, out from
+// the shoulders' middle (figure units); bend: which way the elbows give (along the body, across,
+// up) as the chest lowers; leg: the knee that lifts out to the side is drawn behind the chest.
+const HEAD_ON = {
+  // push-ups: wide well outside the shoulders, the elbows out to the sides
+  wide: { across: 19, bend: [0, 1, 0.5] },
+  // together under the chest, the elbows back past the ribs
+  together: { across: 2.4, bend: [-1, 0.3, 0.5] },
+  // on hands and knees, hands under the shoulders
+  hydrant: { across: 6.2, bend: [-1, 0, 0.5], leg: true },
+};
+const ARM_ROOT = 6.2;
+
+// The elbow of an arm from shoulder s to hand q (each [along, across, up]), bent toward bend.
+function elbow3d(s, q, bend) {
+  const [l1, l2] = LIMBS.arm;
+  const v = q.map((c, k) => c - s[k]);
+  const u = v.map((c) => c / Math.hypot(...v));
+  const d = Math.min(Math.hypot(...v), l1 + l2 - 0.01);
+  const a = (l1 * l1 - l2 * l2 + d * d) / (2 * d);
+  const r = Math.sqrt(Math.max(0, l1 * l1 - a * a));
+  const along = bend.reduce((n, c, k) => n + c * u[k], 0);
+  const w = bend.map((c, k) => c - along * u[k]);
+  const wl = Math.hypot(...w) || 1;
+  return s.map((c, k) => c + u[k] * a + (w[k] / wl) * r);
+}
+
+const angleTo = (a, b) => (Math.atan2(b[0] - a[0], -(b[1] - a[1])) * 180) / Math.PI;
+
+// The thighs seen head-on, behind the chest, from the hips to the knees: the far one straight down,
+// the near one swinging out to the side as the side view's thigh draws short (it then points at
+// the eye).
+function legsFromFront(side, pose, hip) {
+  const out = Math.sqrt(Math.max(0, 1 - pose.len.thighF ** 2)) * LIMBS.leg[0];
+  const drop = (knee, root) => knee[1] - root[1];
+  const far = [hip[0] - 7.2, hip[1]];
+  return (
+    capsule(far, [far[0], far[1] + drop(side.kneeB, side.hipB)], 5.2, 3.9, OUTFIT.bottom) +
+    capsule(hip, [hip[0] + out, hip[1] + drop(side.kneeF, side.hipF)], 5.2, 3.9, OUTFIT.bottom)
+  );
+}
+
+/**
+ * What the side view cannot show, seen head-on at floor level in a small window at the top left:
+ * how far apart a push-up's hands are, or a knee lifting out to the side. The shoulders are as
+ * high over the floor as in the side view's frame; the body runs away behind the chest, so only
+ * the head, the chest and the arms show, and a lifted knee beside the chest.
+ */
+function headOnView(st, i) {
+  const { size, frames, ex } = st;
+  const side = frames[i].joints;
+  // the side view's shoulder over its hand: how high, and how far ahead of it
+  const h = side.handF[1] - side.armRootF[1];
+  const ahead = side.armRootF[0] - side.handF[0];
+  const { across, bend, leg } = HEAD_ON[ex.headOn];
+  const arm = (sign) => {
+    const s = [0, sign * ARM_ROOT, h];
+    const q = [-ahead, sign * across, 0];
+    const e = elbow3d(s, q, [bend[0], sign * bend[1], bend[2]]);
+    // seen from the front: across is x, up is -y, along the body is toward the eye
+    const [S, E, Q] = [s, e, q].map((p) => [p[1], -p[2]]);
+    const upper = Math.hypot(E[0] - S[0], E[1] - S[1]) / LIMBS.arm[0];
+    const fore = Math.hypot(Q[0] - E[0], Q[1] - E[1]) / LIMBS.arm[1];
+    return { angles: [angleTo(S, E), angleTo(E, Q)], len: [upper, fore] };
+  };
+  const b = arm(-1);
+  const f = arm(1);
+  const pose = {
+    view: 'front',
+    nod: 0.8,
+    // the chest draws short and the legs fold away out of sight behind it
+    len: {
+      torso: 0.35,
+      thighB: 0.02,
+      thighF: 0.02,
+      shinB: 0.02,
+      shinF: 0.02,
+      upperB: Math.max(0.02, b.len[0]),
+      foreB: Math.max(0.02, b.len[1]),
+      upperF: Math.max(0.02, f.len[0]),
+      foreF: Math.max(0.02, f.len[1]),
+    },
+    legB: [0, 0],
+    legF: [0, 0],
+    footB: 0,
+    footF: 0,
+    outfit: { bottom: OUTFIT.top },
+    armB: b.angles,
+    armF: f.angles,
+  };
+  const j = joints(pose);
+  const w = size * 0.42;
+  const hgt = size * 0.4;
+  const x0 = size * 0.04;
+  const y0 = size * 0.04;
+  const k = hgt / 68;
+  // the palms' lower edge on the floor line, the shoulders' middle over the window's middle
+  const floor = y0 + hgt - 6 * k;
+  const root = [(j.armRootB[0] + j.armRootF[0]) / 2, j.armRootF[1]];
+  const tx = x0 + w / 2 - root[0] * k;
+  const ty = floor - (root[1] + h + 3.8) * k;
+  // the hips as high over the floor as in the side view, beside the chest's middle
+  const hipHeight = side.handF[1] + 3.8 - side.hipF[1];
+  const hip = [root[0] + 3.6, root[1] + h + 3.8 - hipHeight];
+  const extra = {
+    // a rounded chest over the folded-away hips, under the arms
+    prop: (jt) =>
+      `<ellipse cx="${r2(jt.hip[0])}" cy="${r2(jt.hip[1] - 1)}" rx="9" ry="6.4" fill="${OUTFIT.top}"/>`,
+    behind: leg ? () => legsFromFront(side, frames[i].pose, hip) : undefined,
+  };
+  const id = `headOn${i}`;
+  const round = hgt * 0.14;
+  return (
+    `<clipPath id="${id}"><rect x="${r2(x0)}" y="${r2(y0)}" width="${r2(w)}" height="${r2(hgt)}" rx="${r2(round)}"/></clipPath>` +
+    rect(x0 - 2 * k, y0 - 2 * k, w + 4 * k, hgt + 4 * k, round + 2 * k, C.white) +
+    `<g clip-path="url(#${id})">` +
+    rect(x0, y0, w, hgt, 0, tint(BACKDROP[ex.family], 0.35)) +
+    rect(x0, floor, w, y0 + hgt - floor, 0, C.pink) +
+    figureAt(pose, k, tx, ty, extra) +
+    '</g>'
+  );
+}
+
+// A head seen from above or behind: hair over the face a front view draws.
+const crown = (j) => circle(j.headC[0], j.headC[1], 7.5, C.hair);
+
 export function frameSvg(st, i) {
   const f = st.frames[i];
   const { s, tx, ty, size } = st;
-  const fig = figureAt(f.pose, s, tx + f.off[0] * s, ty + f.off[1] * s);
+  const fig = figureAt(f.pose, s, tx + f.off[0] * s, ty + f.off[1] * s, {
+    prop: st.ex.crown ? crown : undefined,
+  });
   const light = st.ex.scan ? scanLight(st, i) : '';
-  return svgDoc(size, size, backdrop(st) + fig + light);
+  const headOn = st.ex.headOn ? headOnView(st, i) : '';
+  return svgDoc(size, size, backdrop(st) + fig + light + headOn);
 }
 
 const loop = (st) => ({

@@ -78,11 +78,18 @@ export function solve(root, target, [l1, l2], wanted) {
 }
 
 export const LIMB_OF = {
-  handB: ['armB', 'armRootB', LIMBS.arm],
-  handF: ['armF', 'armRootF', LIMBS.arm],
-  ankleB: ['legB', 'hipB', LIMBS.leg],
-  ankleF: ['legF', 'hipF', LIMBS.leg],
+  handB: ['armB', 'armRootB', LIMBS.arm, ['upperB', 'foreB']],
+  handF: ['armF', 'armRootF', LIMBS.arm, ['upperF', 'foreF']],
+  ankleB: ['legB', 'hipB', LIMBS.leg, ['thighB', 'shinB']],
+  ankleF: ['legF', 'hipF', LIMBS.leg, ['thighF', 'shinF']],
 };
+
+// A limb's two lengths as the pose draws them: a segment pointing at the viewer draws short.
+export function limbLengths(pose, end) {
+  const [, , lengths, segments] = LIMB_OF[end];
+  const len = pose.len ?? {};
+  return lengths.map((l, i) => l * (len[segments[i]] ?? 1));
+}
 
 // Lowest point of a pose: its named contacts with their drawn radius, or else its drawn outline.
 export function floorOf(pose, rest) {
@@ -113,9 +120,9 @@ export function layout(motion, poses) {
     if (pins.length) {
       p = { ...p };
       for (const [end, at] of pins) {
-        const [limb, root, lengths] = LIMB_OF[end];
+        const [limb, root] = LIMB_OF[end];
         const target = [at[0] - off[0], at[1] - off[1]];
-        p[limb] = solve(j[root], target, lengths, p[limb][0]);
+        p[limb] = solve(j[root], target, limbLengths(p, end), p[limb][0]);
       }
       j = joints(p);
     }
@@ -123,14 +130,17 @@ export function layout(motion, poses) {
   });
 }
 
-// The world box every frame fits in, and the floor line.
+// The world box every frame fits in, and the floor line. Seen from above there is no floor: the
+// box runs down to the lowest point of any frame.
 export function extent(frames, motion) {
-  let [x0, y0, x1] = [Infinity, Infinity, -Infinity];
+  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
   for (const f of frames) {
     x0 = Math.min(x0, f.bounds.x0 + f.off[0]);
     x1 = Math.max(x1, f.bounds.x1 + f.off[0]);
     y0 = Math.min(y0, f.bounds.y0 + f.off[1]);
+    y1 = Math.max(y1, f.bounds.y1 + f.off[1]);
   }
   const floor = floorOf(frames[0].pose, motion.rest) + frames[0].off[1];
-  return { x0, x1, y0, y1: floor, w: x1 - x0, h: floor - y0 };
+  const bottom = motion.top ? Math.max(floor, y1) : floor;
+  return { x0, x1, y0, y1: bottom, w: x1 - x0, h: bottom - y0 };
 }
