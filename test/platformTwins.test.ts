@@ -92,21 +92,21 @@ describe('the type-check of platform twins', () => {
     [
       'a web part under another name',
       {
-        edit: 'browse/sheetParts.web.ts',
+        edit: 'browse/ExerciseInfoSheet.web.tsx',
         change: (t) =>
           t
-            .replace('export const ExerciseVideo =', 'export const Video =')
-            .replace('{ ExerciseVideo }', '{ Video }'),
+            .replace('export function ExerciseInfoSheet(', 'export function InfoSheet(')
+            .replace('{ ExerciseInfoSheet } satisfies', '{ InfoSheet } satisfies'),
       },
     ],
     [
       'a web component that wants a prop the phone side is not given',
       {
-        edit: 'browse/ExerciseVideo.web.tsx',
+        edit: 'browse/ExerciseInfoSheet.web.tsx',
         change: (t) =>
           t.replace(
-            '{ width, height }: ExerciseVideoProps',
-            '{ width, height }: ExerciseVideoProps & { title: string }',
+            '(props: ExerciseInfoSheetProps)',
+            '(props: ExerciseInfoSheetProps & { title: string })',
           ),
       },
     ],

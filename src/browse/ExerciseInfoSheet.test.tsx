@@ -1,31 +1,40 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { DeviceEventEmitter, Pressable, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, Pressable, StyleSheet, Text } from 'react-native';
 
-import { findAll, settle, standInProps } from '../../test/toolkit';
-import { appConfig } from '../config';
-import { DataFile } from '../content';
-import { exercises } from '../content/exercises';
+import { appGoes, findAll, settle } from '../../test/toolkit';
+import { DataFile, type ModelExerciseDetail } from '../content';
+import { ColorCategory } from '../kit';
+import { exerciseArt } from '../kit/exerciseArt';
 import { useAppBackListener } from '../navigation/useBackAction';
 import { ExerciseInfoSheet, type ExerciseInfoSheetVariant } from './ExerciseInfoSheet';
 
-// The player shows what the sheet asks of it.
-jest.mock('react-native-youtube-iframe', () => ({
-  __esModule: true,
-  default: jest
-    .requireActual<typeof import('../../test/toolkit')>('../../test/toolkit')
-    .standIn('youtube-player'),
-}));
+// Under jest every bundled file is the same stand-in: an address per file tells them apart.
+jest.mock('../kit/exerciseArt', () => {
+  const actual = jest.requireActual<typeof import('../kit/exerciseArt')>('../kit/exerciseArt');
+  const art = Object.entries(actual.exerciseArt).map(([id, row]) => [
+    id,
+    {
+      ...row,
+      picture: { uri: `picture/${id}` },
+      animation: { uri: `animation/${id}` },
+      demonstration: { uri: `demonstration/${id}` },
+    },
+  ]);
+  return { exerciseArt: Object.fromEntries(art) };
+});
 
+// Mountain Pose: four steps, and one loop of its demonstration is long enough for a step.
 const EXERCISE = DataFile.getExerciseDetailList()[0];
-/** The how-to renders as its numbered steps. */
-const expectSteps = () =>
-  exercises[0].steps.forEach((step) => expect(screen.getByText(step)).toBeTruthy());
+const STEPS = EXERCISE.steps;
+const LOOP_MS = exerciseArt[EXERCISE.image].demonstrationMs;
+const CARE = 'Stand near a wall if your balance is unsure.';
 
 type HarnessProps = {
   variant: ExerciseInfoSheetVariant;
+  exercise?: ModelExerciseDetail;
   heading?: string;
   /** Owns the page position like the challenge day screen, resetting it at each opening. */
   owned?: boolean;
@@ -35,7 +44,14 @@ type HarnessProps = {
 
 let pageChanges: number[] = [];
 
-function Harness({ variant, heading, owned = false, startPage = 0, onClose }: HarnessProps) {
+function Harness({
+  variant,
+  exercise = EXERCISE,
+  heading,
+  owned = false,
+  startPage = 0,
+  onClose,
+}: HarnessProps) {
   const [visible, setVisible] = useState(false);
   const [page, setPage] = useState(startPage);
   return (
@@ -51,7 +67,7 @@ function Harness({ variant, heading, owned = false, startPage = 0, onClose }: Ha
         <Text>open</Text>
       </Pressable>
       <ExerciseInfoSheet
-        exercise={EXERCISE}
+        exercise={exercise}
         variant={variant}
         visible={visible}
         heading={heading}
@@ -94,15 +110,15 @@ async function open() {
   await settle();
 }
 
+const run = async (ms: number) => await act(() => jest.advanceTimersByTime(ms));
+
 /** Lets the sheet finish going down. */
-async function fallen() {
-  await act(() => jest.advanceTimersByTime(400));
-}
+const fallen = () => run(400);
 
 /** Lets the 300 ms page animation finish, then the dots' own animation that it starts. */
 async function animationsEnd() {
-  await act(() => jest.advanceTimersByTime(400));
-  await act(() => jest.advanceTimersByTime(400));
+  await run(400);
+  await run(400);
 }
 
 function dotSize(i: number) {
@@ -110,95 +126,186 @@ function dotSize(i: number) {
   const inner = findAll(dot, (node) => node !== dot)[0];
   return StyleSheet.flatten(inner.props.style).width;
 }
-const videoShown = () => screen.getByTestId('sheet-video-page').children.length > 0;
+
+/** The file an expo-image host shows. */
+const shows = (testID: string) =>
+  (screen.getByTestId(testID).props.source as { uri: string }[])[0]?.uri;
+
+/** "Step 2 of 4" and its text, as the demonstration page shows them now. */
+function stepShown() {
+  const caption = within(screen.getByTestId('sheet-step'));
+  const at = STEPS.findIndex((step) => caption.queryByText(step) !== null);
+  return caption.queryByText(`Step ${at + 1} of ${STEPS.length}`) ? at + 1 : -1;
+}
+const liveRegion = () => screen.getByTestId('sheet-step').props['aria-live'] as string;
+
+/** Which how-to step the list marks, by its colour. */
+function markedInList() {
+  const list = within(screen.getByTestId('how-to-steps'));
+  return STEPS.findIndex(
+    (step) => StyleSheet.flatten(list.getByText(step).props.style).color === ColorCategory.blueText,
+  );
+}
+
+// The platform mock's own answer is false; put back after each test.
+const reduceMotion = (on: boolean) =>
+  jest
+    .mocked(AccessibilityInfo.isReduceMotionEnabled)
+    .mockImplementation(() => Promise.resolve(on));
 
 describe('ExerciseInfoSheet', () => {
   beforeEach(() => {
     pageChanges = [];
     jest.useFakeTimers();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    reduceMotion(false);
+    jest.useRealTimers();
+  });
 
-  it('shows the name, "How to perform" and the description on the animation page, without a video yet', async () => {
+  it('shows the name, "How to perform" and the steps on the animation page', async () => {
     await renderSheet({ variant: 'list' });
     expect(screen.queryByText('How to perform')).toBeNull();
     await open();
     expect(screen.getByText(EXERCISE.name)).toBeTruthy();
     expect(screen.getByText('How to perform')).toBeTruthy();
-    expectSteps();
+    STEPS.forEach((step) => expect(screen.getAllByText(step).length).toBeGreaterThan(0));
+    expect(shows('sheet-animation')).toBe(`animation/${EXERCISE.image}`);
     expect([dotSize(0), dotSize(1)]).toEqual([16, 8]);
-    expect(videoShown()).toBe(false);
+    expect(markedInList()).toBe(-1);
   });
 
-  it('the video button moves to the video page and the second dot; the first dot returns', async () => {
+  it("draws the exercise's own demonstration from the opening, before its page is reached", async () => {
     await renderSheet({ variant: 'list' });
     await open();
-    await fireEvent.press(screen.getByTestId('sheet-video-button'));
-    expect(standInProps('youtube-player')).toMatchObject({
-      videoId: appConfig.demoVideoId,
-      play: true,
-      mute: true,
-      initialPlayerParams: { showClosedCaptions: true, cc_lang_pref: 'en', loop: false, start: 0 },
-    });
-    await animationsEnd();
-    expect([dotSize(0), dotSize(1)]).toEqual([8, 16]);
+    expect(shows('sheet-demonstration')).toBe(`demonstration/${EXERCISE.image}`);
+    // Nothing moves on while the page is out of view.
+    await run(3 * LOOP_MS);
+    expect(stepShown()).toBe(1);
+  });
+
+  it('"Watch demonstration" moves to the demonstration page and the second dot, where the steps start; the first dot returns', async () => {
+    await renderSheet({ variant: 'list' });
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Watch demonstration' }));
+    await run(400);
     expect(screen.getByLabelText('Exercise media, page 2 of 2')).toBeTruthy();
+    expect(stepShown()).toBe(1);
+    expect(markedInList()).toBe(0);
+    // The page settled within those 400 ms: a step later, at the most 100 ms more, the next.
+    await run(LOOP_MS - 101);
+    expect(stepShown()).toBe(1);
+    await run(101);
+    expect(stepShown()).toBe(2);
+    expect(markedInList()).toBe(1);
+    expect([dotSize(0), dotSize(1)]).toEqual([8, 16]);
 
     await fireEvent.press(screen.getByTestId('dot-0'));
     await animationsEnd();
     expect([dotSize(0), dotSize(1)]).toEqual([16, 8]);
     expect(pageChanges).toEqual([1, 0]);
+    // Out of view again: the steps stay where they were, unmarked.
+    await run(3 * LOOP_MS);
+    expect(stepShown()).toBe(2);
+    expect(markedInList()).toBe(-1);
   });
 
-  type PlayerProps = {
-    onError: (e: string) => void;
-    onReady: () => void;
-    webViewProps: { onError: (e: { nativeEvent: { description: string } }) => void };
-  };
-  const player = () => standInProps('youtube-player') as PlayerProps;
+  it('on its page the steps move on with each loop and cycle, unannounced; they wait while the app is away', async () => {
+    await renderSheet({ variant: 'player', owned: true, startPage: 1 });
+    await open();
+    const seen = [stepShown()];
+    for (let i = 0; i < STEPS.length; i += 1) {
+      await run(LOOP_MS);
+      seen.push(stepShown());
+    }
+    expect(seen).toEqual([1, 2, 3, 4, 1]);
+    expect(liveRegion()).toBe('off');
 
-  it.each<[string, () => void]>([
-    ['the player reports an error', () => player().onError('video unavailable')],
-    [
-      'its page fails to load',
-      () => player().webViewProps.onError({ nativeEvent: { description: 'offline' } }),
-    ],
-    ['it is not ready in 15 s', () => jest.advanceTimersByTime(15_000)],
+    await run(LOOP_MS / 2);
+    await appGoes('background');
+    await run(5 * LOOP_MS);
+    expect(stepShown()).toBe(1);
+    // Back in front, a step shows for a whole loop again.
+    await appGoes('active');
+    await run(LOOP_MS - 1);
+    expect(stepShown()).toBe(1);
+    await run(1);
+    expect(stepShown()).toBe(2);
+  });
+
+  it('next and previous choose a step, wrapping at either end; a chosen step holds and is announced', async () => {
+    await renderSheet({ variant: 'player', owned: true, startPage: 1 });
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous step' }));
+    expect(stepShown()).toBe(4);
+    expect(liveRegion()).toBe('polite');
+    await fireEvent.press(screen.getByRole('button', { name: 'Next step' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next step' }));
+    expect(stepShown()).toBe(2);
+    expect(markedInList()).toBe(1);
+    await run(5 * LOOP_MS);
+    expect(stepShown()).toBe(2);
+
+    // Shown anew, the steps move on by themselves again, from where they are.
+    await fireEvent.press(screen.getByTestId('dot-0'));
+    await animationsEnd();
+    await fireEvent.press(screen.getByTestId('dot-1'));
+    await animationsEnd();
+    expect(liveRegion()).toBe('off');
+    await run(LOOP_MS);
+    expect(stepShown()).toBe(3);
+  });
+
+  it('with reduced motion the page shows the still picture and the steps move only when asked', async () => {
+    reduceMotion(true);
+    await renderSheet({ variant: 'player', owned: true, startPage: 1 });
+    await open();
+    expect(shows('sheet-demonstration')).toBe(`picture/${EXERCISE.image}`);
+    await run(5 * LOOP_MS);
+    expect(stepShown()).toBe(1);
+    expect(liveRegion()).toBe('polite');
+    await fireEvent.press(screen.getByRole('button', { name: 'Next step' }));
+    expect(stepShown()).toBe(2);
+  });
+
+  it.each<[ExerciseInfoSheetVariant, string, string | undefined]>([
+    ['list', 'with', CARE],
+    ['player', 'with', CARE],
+    ['rest', 'with', CARE],
+    ['list', 'without', undefined],
+    ['rest', 'without', undefined],
   ])(
-    'when %s the video page says so in our words; Try again makes a new player',
-    async (_label, fail) => {
-      await renderSheet({ variant: 'list' });
+    'the %s variant, an exercise %s a note: "Take care" follows the steps only with one',
+    async (variant, _with, care) => {
+      await renderSheet({ variant, exercise: { ...EXERCISE, ...(care ? { care } : {}) } });
       await open();
-      await fireEvent.press(screen.getByTestId('sheet-video-button'));
-      await animationsEnd();
-      await act(fail);
-      expect(screen.getByText('The video cannot load')).toBeTruthy();
-      expect(screen.queryByTestId('youtube-player')).toBeNull();
-
-      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-      await act(() => player().onReady());
-      // Ready in time: no message later.
-      await act(() => jest.advanceTimersByTime(20_000));
-      expect(screen.queryByText('The video cannot load')).toBeNull();
-      expect(screen.getByTestId('youtube-player', { includeHiddenElements: true })).toBeTruthy();
+      if (care === undefined) {
+        expect(screen.queryByTestId('sheet-care')).toBeNull();
+        expect(screen.queryByText('Take care')).toBeNull();
+        return;
+      }
+      const block = within(screen.getByTestId('sheet-care'));
+      expect(block.getByRole('header', { name: 'Take care' })).toBeTruthy();
+      expect(block.getByText(care)).toBeTruthy();
     },
   );
 
   it.each([
     ['by itself', false],
     ['when the screen owns the position', true],
-  ])('a new opening starts on the animation page with no video, %s', async (_label, owned) => {
+  ])('a new opening starts on the animation page and the first step, %s', async (_label, owned) => {
     await renderSheet({ variant: 'list', owned });
     await open();
-    await fireEvent.press(screen.getByTestId('sheet-video-button'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Watch demonstration' }));
     await animationsEnd();
+    await fireEvent.press(screen.getByRole('button', { name: 'Next step' }));
     await fireEvent.press(screen.getByTestId('sheet-backdrop'));
     await fallen();
     expect(screen.queryByText('How to perform')).toBeNull();
 
     await open();
     expect([dotSize(0), dotSize(1)]).toEqual([16, 8]);
-    expect(videoShown()).toBe(false);
+    expect(stepShown()).toBe(1);
   });
 
   it('reports each dismissal once, and the back key dismisses it', async () => {
@@ -216,19 +323,23 @@ describe('ExerciseInfoSheet', () => {
     expect(screen.queryByText('How to perform')).toBeNull();
   });
 
-  it('the player variant can open straight on the video page', async () => {
+  it('a closed sheet leaves no timer behind', async () => {
     await renderSheet({ variant: 'player', owned: true, startPage: 1 });
     await open();
-    expect(videoShown()).toBe(true);
-    expect([dotSize(0), dotSize(1)]).toEqual([8, 16]);
+    await run(LOOP_MS / 2);
+    await fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await fallen();
+    await animationsEnd();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('the rest variant shows only the animation, with its own heading', async () => {
     await renderSheet({ variant: 'rest', heading: 'How to perform11' });
     await open();
     expect(screen.getByText('How to perform11')).toBeTruthy();
-    expectSteps();
-    expect(screen.queryByTestId('sheet-video-button')).toBeNull();
+    STEPS.forEach((step) => expect(screen.getByText(step)).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'Watch demonstration' })).toBeNull();
+    expect(screen.queryByTestId('sheet-demonstration')).toBeNull();
     expect(screen.queryByTestId('dot-0')).toBeNull();
   });
 });

@@ -1,19 +1,24 @@
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ModelExerciseDetail } from '../content';
 import { ColorCategory, textStyleOf, useSizeConfig, Widgets } from '../kit';
 import { BottomSheet } from '../kit/BottomSheet';
+import { useReducedMotion } from '../kit/useReducedMotion';
 import { noteScreenChange } from '../navigation/doubleTap';
-import { gifSource, MediaPager } from './MediaPager';
+import { demonstrationOf, stepDurationMs } from './demonstration';
+import { DemonstrationPage } from './DemonstrationPage';
 import { HowToSteps } from './HowToSteps';
+import { gifSource, MediaPager } from './MediaPager';
+import { TakeCare } from './TakeCare';
+import { useStepCycle } from './useStepCycle';
 
 export type ExerciseInfoSheetVariant = 'list' | 'player' | 'rest';
 
 export type ExerciseInfoSheetProps = {
   exercise: ModelExerciseDetail | undefined;
-  /** 'list': animation and video pages; 'player': the same on white; 'rest': the animation only. */
+  /** 'list': animation and demonstration pages; 'player': the same on white; 'rest': the animation only. */
   variant: ExerciseInfoSheetVariant;
   visible: boolean;
   /** Called once when the user dismisses the sheet (drag, tap outside, back); not when `visible` turns false. */
@@ -33,6 +38,8 @@ type ContentProps = {
   initialPage: number;
   page?: number;
   onPageChange?: (page: number) => void;
+  /** The sheet is up or rising, not going down. */
+  active: boolean;
 };
 
 function SheetContent({
@@ -42,9 +49,22 @@ function SheetContent({
   initialPage,
   page,
   onPageChange,
+  active,
 }: ContentProps) {
   const { screenWidth: width, safeBlockVertical: sv } = useSizeConfig();
   const mediaHeight = 40 * sv;
+  const reduced = useReducedMotion();
+  const [shownPage, setShownPage] = useState(initialPage);
+  const demonstrating = variant !== 'rest' && shownPage === 1;
+  const stepMs = useMemo(
+    () => stepDurationMs(demonstrationOf(exercise.image).loopMs),
+    [exercise.image],
+  );
+  const cycle = useStepCycle(exercise.steps.length, stepMs, active && demonstrating && !reduced);
+  const onPage = (next: number) => {
+    setShownPage(next);
+    onPageChange?.(next);
+  };
   return (
     <View>
       {variant === 'rest' ? (
@@ -54,6 +74,7 @@ function SheetContent({
             contentFit="scale-down"
             style={styles.fill}
             accessibilityLabel={`${exercise.name} animation`}
+            testID="sheet-animation"
           />
         </View>
       ) : (
@@ -63,15 +84,17 @@ function SheetContent({
           height={mediaHeight}
           initialPage={initialPage}
           page={page}
-          onPageChange={onPageChange}
+          onPageChange={onPage}
           fit={variant === 'list' ? 'contain' : 'scale-down'}
+          second={<DemonstrationPage exercise={exercise} reduced={reduced} cycle={cycle} />}
         />
       )}
       <View style={styles.text}>
         <Text style={nameStyle}>{exercise.name}</Text>
         {Widgets.getCustomText(heading, ColorCategory.black, 1, 'start', 600, 18)}
         <View style={styles.gap7} />
-        <HowToSteps steps={exercise.steps} />
+        <HowToSteps steps={exercise.steps} current={demonstrating ? cycle.step : undefined} />
+        {exercise.care ? <TakeCare note={exercise.care} /> : null}
       </View>
     </View>
   );
@@ -79,7 +102,7 @@ function SheetContent({
 
 /**
  * The exercise information sheet: a modal bottom sheet over the current page. Each opening is
- * fresh: it starts on `page` (or the animation page) and makes a new video player. The screens use
+ * fresh: it starts on `page` (or the animation page) and on the first how-to step. The screens use
  * it through `ExerciseInfoSheet`, which also answers Back while it is wanted.
  */
 export function ExerciseInfoSheetView({
@@ -130,6 +153,7 @@ export function ExerciseInfoSheetView({
           initialPage={Math.min(1, Math.max(0, openedOn))}
           page={page}
           onPageChange={onPageChange}
+          active={wanted}
         />
       ) : null}
     </BottomSheet>

@@ -1,6 +1,6 @@
 import { ExerciseInfoSheetView, type ExerciseInfoSheetProps } from './ExerciseInfoSheetView';
 
-// The web fetches the sheet with its media pages and video on first opening, not at start-up.
+// The web fetches the sheet, media pages and demonstration included, once a screen that opens it shows.
 export default function HostedSheet(props: ExerciseInfoSheetProps) {
   return <ExerciseInfoSheetView {...props} />;
 }

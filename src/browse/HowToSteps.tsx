@@ -2,27 +2,43 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorCategory, textStyleOf } from '../kit';
 
+type Props = {
+  steps: readonly string[];
+  /** The step the demonstration shows now, marked in the list. */
+  current?: number;
+};
+
 /** An exercise's how-to as a numbered list; the steps are our own plain text. */
-export function HowToSteps({ steps }: { steps: readonly string[] }) {
+export function HowToSteps({ steps, current }: Props) {
   return (
     <View role="list" testID="how-to-steps">
-      {steps.map((step, i) => (
-        <View key={i} role="listitem" style={styles.step}>
-          <Text
-            style={[text, styles.number]}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          >
-            {`${i + 1}.`}
-          </Text>
-          <Text style={[text, styles.grow]}>{step}</Text>
-        </View>
-      ))}
+      {steps.map((step, i) => {
+        const look = i === current ? currentText : text;
+        return (
+          <View key={i} role="listitem" style={styles.step}>
+            <Text
+              style={[look, styles.number]}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            >
+              {`${i + 1}.`}
+            </Text>
+            <Text style={[look, styles.grow]}>{step}</Text>
+          </View>
+        );
+      })}
     </View>
   );
 }
 
 const text = textStyleOf({ color: ColorCategory.black, size: 15, weight: 400, lineHeight: 1.45 });
+// Weight alone would shift the lines as the mark moves; the colour carries it.
+const currentText = textStyleOf({
+  color: ColorCategory.blueText,
+  size: 15,
+  weight: 400,
+  lineHeight: 1.45,
+});
 
 const styles = StyleSheet.create({
   step: { flexDirection: 'row', marginBottom: 6 },

@@ -1,13 +1,13 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { Image } from 'expo-image';
 import {
-  Suspense,
   useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
   type ComponentRef,
+  type ReactNode,
 } from 'react';
 import {
   Animated,
@@ -23,7 +23,6 @@ import {
 import type { ModelExerciseDetail } from '../content';
 import { ColorCategory, Constants, DotsIndicator, cubicBezier } from '../kit';
 import { gifAsset } from '../kit/assets';
-import { ExerciseVideo } from './sheetParts';
 
 const PAGE_MS = 300;
 const decelerate = Easing.out(Easing.quad);
@@ -41,9 +40,11 @@ type PagerProps = {
   page?: number;
   onPageChange?: (page: number) => void;
   fit: 'contain' | 'scale-down';
+  /** What the second page shows: the demonstration. */
+  second: ReactNode;
 };
 
-/** The two media pages with their dots: the animation, and the video made when its page first shows. */
+/** The two media pages with their dots: the animation, and the demonstration the button opens. */
 export function MediaPager({
   exercise,
   width,
@@ -52,10 +53,10 @@ export function MediaPager({
   page,
   onPageChange,
   fit,
+  second,
 }: PagerProps) {
   const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const [position, setPosition] = useState(initialPage);
-  const [videoMade, setVideoMade] = useState(initialPage === 1);
   const [animating, setAnimating] = useState(false);
   const settled = useRef(initialPage);
   const target = useRef(initialPage);
@@ -91,7 +92,6 @@ export function MediaPager({
     (next: number, curve: (t: number) => number) => {
       if (next === target.current && !animatingRef.current && settled.current === next) return;
       target.current = next;
-      if (next === 1) setVideoMade(true);
       animatingRef.current = true;
       setAnimating(true);
       progress.stopAnimation();
@@ -128,7 +128,6 @@ export function MediaPager({
       followingSwipe.current = true;
       progress.setValue(next);
       followingSwipe.current = false;
-      if (next > 0.01) setVideoMade(true);
       const nearest = Math.round(next);
       if (Math.abs(next - nearest) < 0.01) settle(Math.min(1, Math.max(0, nearest)));
     },
@@ -163,24 +162,21 @@ export function MediaPager({
             contentFit={fit}
             style={styles.fill}
             accessibilityLabel={`${exercise.name} animation`}
+            testID="sheet-animation"
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Watch video"
+            accessibilityLabel="Watch demonstration"
             hitSlop={8}
             onPress={() => goTo(1, decelerate)}
-            style={styles.videoButton}
-            testID="sheet-video-button"
+            style={styles.cameraButton}
+            testID="sheet-demonstration-button"
           >
             <MaterialIcons name="videocam" size={28} color={ColorCategory.black} />
           </Pressable>
         </View>
-        <View style={{ width, height }} testID="sheet-video-page">
-          {videoMade ? (
-            <Suspense fallback={null}>
-              <ExerciseVideo width={width} height={height} />
-            </Suspense>
-          ) : null}
+        <View style={{ width, height }} testID="sheet-demonstration-page">
+          {second}
         </View>
       </ScrollView>
       <View style={styles.gap3} />
@@ -196,7 +192,7 @@ export function MediaPager({
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  videoButton: {
+  cameraButton: {
     position: 'absolute',
     top: 0,
     right: 0,

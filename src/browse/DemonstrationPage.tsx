@@ -1,0 +1,145 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ModelExerciseDetail } from '../content';
+import { ColorCategory, pressable, Spacing, textStyleOf } from '../kit';
+import MaterialIcons from '../kit/icons/MaterialIcons';
+import { demonstrationOf } from './demonstration';
+import type { StepCycle } from './useStepCycle';
+
+type Props = {
+  exercise: Pick<ModelExerciseDetail, 'name' | 'image' | 'steps'>;
+  /** The still picture in place of the loop. */
+  reduced: boolean;
+  cycle: StepCycle;
+};
+
+export const stepCounter = (step: number, count: number) => `Step ${step + 1} of ${count}`;
+
+function StepButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'chevron-left' | 'chevron-right';
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={pressable(styles.stepButton)}
+    >
+      <MaterialIcons name={icon} size={32} color={ColorCategory.black87} aria-hidden />
+    </Pressable>
+  );
+}
+
+/**
+ * The sheet's second page: the exercise's own demonstration, large, with its how-to beneath, one
+ * step at a time. The picture is drawn from the sheet's opening, so it is at hand (offline too)
+ * when the page is reached.
+ */
+export function DemonstrationPage({ exercise, reduced, cycle }: Props) {
+  const { moving, still } = useMemo(() => demonstrationOf(exercise.image), [exercise.image]);
+  const { steps } = exercise;
+  const count = steps.length;
+  const { step } = cycle;
+  const longest = useMemo(() => steps.reduce((a, b) => (b.length > a.length ? b : a), ''), [steps]);
+
+  const choose = (wanted: number) => {
+    const shown = cycle.choose(wanted);
+    // iOS has no live regions: the chosen step is said instead.
+    if (Platform.OS === 'ios') {
+      AccessibilityInfo.announceForAccessibility(
+        `${stepCounter(shown, count)}. ${steps[shown] ?? ''}`,
+      );
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <Image
+        source={reduced ? still : moving}
+        contentFit="contain"
+        // Off the screen until its page shows, yet wanted before the network might go.
+        loading="eager"
+        style={styles.picture}
+        accessibilityLabel={`${exercise.name} demonstration`}
+        testID="sheet-demonstration"
+      />
+      {count > 0 ? (
+        <View style={styles.caption}>
+          {count > 1 ? (
+            <StepButton
+              icon="chevron-left"
+              label="Previous step"
+              onPress={() => choose(step - 1)}
+            />
+          ) : null}
+          <View
+            style={styles.stepText}
+            accessible
+            // Said when the user moves the steps, not each time they move on by themselves.
+            aria-live={cycle.still ? 'polite' : 'off'}
+            testID="sheet-step"
+          >
+            <Text style={counterText}>{stepCounter(step, count)}</Text>
+            <View>
+              {/* The longest step holds the room, so the picture keeps its size as they change. */}
+              <Text
+                style={[stepBody, styles.sizer]}
+                aria-hidden
+                importantForAccessibility="no-hide-descendants"
+              >
+                {longest}
+              </Text>
+              <Text style={[stepBody, styles.over]} testID="sheet-step-text">
+                {steps[step]}
+              </Text>
+            </View>
+          </View>
+          {count > 1 ? (
+            <StepButton icon="chevron-right" label="Next step" onPress={() => choose(step + 1)} />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const CAPTION_MAX = 560;
+
+const counterText = textStyleOf({ color: ColorCategory.blueText, size: 13, weight: 700 });
+const stepBody = textStyleOf({
+  color: ColorCategory.black87,
+  size: 15,
+  weight: 400,
+  lineHeight: 1.4,
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  picture: { flex: 1, width: '100%' },
+  caption: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: '100%',
+    // A wide window keeps the controls near the text.
+    maxWidth: CAPTION_MAX,
+    paddingHorizontal: Spacing.xs,
+  },
+  stepText: { flex: 1, paddingHorizontal: Spacing.xs, paddingVertical: Spacing.xs },
+  sizer: { opacity: 0 },
+  over: { position: 'absolute', top: 0, left: 0, right: 0 },
+  stepButton: {
+    width: Spacing.iconButton,
+    height: Spacing.iconButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
