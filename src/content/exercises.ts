@@ -31,6 +31,21 @@ export type BodyPart =
 
 export type ExerciseKind = 'yoga' | 'breathing' | 'bodyweight';
 
+export type Level = 'beginner' | 'intermediate' | 'advanced';
+
+export type Role =
+  | 'warm-up'
+  | 'standing'
+  | 'balance'
+  | 'core'
+  | 'backbend'
+  | 'twist'
+  | 'forward-fold'
+  | 'hip-opener'
+  | 'inversion'
+  | 'breathing'
+  | 'relaxation';
+
 export type Exercise = {
   id: string;
   name: string;
@@ -41,6 +56,11 @@ export type Exercise = {
   // Done once on each side: a routine runs it as two entries, right then left.
   sided: boolean;
   met: number;
+  level: Level;
+  // What it does in a practice, the main one first; routines open with warm-up and breathing.
+  roles: readonly Role[];
+  // Who should skip or ease it, and how: one to three plain sentences, shown as "Take care".
+  care?: string;
   // What the figure in the picture and the animation does.
   pose: string;
 };
@@ -72,6 +92,8 @@ export const exercises = [
     focus: ['full-body', 'legs'],
     sided: false,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['warm-up', 'standing'],
     pose: 'standing tall, arms by the sides, chest gently lifting with each breath',
   },
   {
@@ -87,6 +109,8 @@ export const exercises = [
     focus: ['shoulders', 'back'],
     sided: false,
     met: SALUTE, // 02180
+    level: 'beginner',
+    roles: ['warm-up', 'standing'],
     pose: 'standing, arms sweep out and up overhead and lower again',
   },
   {
@@ -102,6 +126,9 @@ export const exercises = [
     focus: ['legs', 'back'],
     sided: false,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['forward-fold', 'standing'],
+    care: 'With back trouble, bend the knees well and rest your hands on your thighs. If you feel light-headed, come up slowly.',
     pose: 'standing, folding forward from the hips until the hands reach the shins or floor',
   },
   {
@@ -117,6 +144,8 @@ export const exercises = [
     focus: ['back', 'legs'],
     sided: false,
     met: SALUTE, // 02180
+    level: 'beginner',
+    roles: ['forward-fold', 'standing'],
     pose: 'bent forward at the hips, back rising to flat with hands on shins, then folding down',
   },
   {
@@ -132,6 +161,9 @@ export const exercises = [
     focus: ['hips', 'legs'],
     sided: true,
     met: SALUTE, // 02180
+    level: 'beginner',
+    roles: ['hip-opener', 'warm-up'],
+    care: 'With sore knees, put a folded blanket under the back knee.',
     pose: 'kneeling lunge, back knee down, hips sinking forward and arms rising',
   },
   {
@@ -147,6 +179,9 @@ export const exercises = [
     focus: ['legs', 'hips', 'glutes'],
     sided: true,
     met: POWER, // 02160
+    level: 'beginner',
+    roles: ['standing', 'hip-opener'],
+    care: 'With knee trouble, take a shorter stride and bend the front knee less.',
     pose: 'lunge with back heel lifted, arms overhead, bobbing slightly deeper',
   },
   {
@@ -162,6 +197,9 @@ export const exercises = [
     focus: ['legs', 'hips', 'shoulders'],
     sided: true,
     met: POWER, // 02160
+    level: 'beginner',
+    roles: ['standing', 'hip-opener'],
+    care: 'With knee trouble, take a shorter stance and bend the front knee less. With shoulder or neck trouble, keep your hands on your hips.',
     pose: 'deep front-knee lunge facing forward, arms raised overhead',
   },
   {
@@ -177,6 +215,9 @@ export const exercises = [
     focus: ['legs', 'hips', 'arms'],
     sided: true,
     met: POWER, // 02160
+    level: 'beginner',
+    roles: ['standing', 'hip-opener'],
+    care: 'With knee trouble, keep the front knee over the ankle and bend it only a little.',
     pose: 'wide stance side-on, front knee bent, arms stretched out to the sides',
   },
   {
@@ -192,6 +233,9 @@ export const exercises = [
     focus: ['legs', 'back', 'shoulders'],
     sided: true,
     met: POWER, // 02160
+    level: 'beginner',
+    roles: ['standing'],
+    care: 'With neck trouble, look forward rather than up. With knee trouble, bend the front knee less.',
     pose: 'wide stance, front knee bent, upper body arching back with one arm overhead',
   },
   {
@@ -207,6 +251,9 @@ export const exercises = [
     focus: ['legs', 'hips', 'back'],
     sided: true,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['standing', 'hip-opener'],
+    care: 'With back or neck trouble, rest the lower hand high on the shin and look forward or down.',
     pose: 'straight legs wide, body tilting sideways over the front leg, one arm up one down',
   },
   {
@@ -222,6 +269,9 @@ export const exercises = [
     focus: ['legs', 'hips', 'shoulders'],
     sided: true,
     met: POWER, // 02160
+    level: 'intermediate',
+    roles: ['standing', 'hip-opener'],
+    care: 'With knee trouble, take a shorter stance. With neck trouble, look forward instead of up.',
     pose: 'wide lunge side-on, forearm on thigh, top arm reaching diagonally over the head',
   },
   {
@@ -237,6 +287,8 @@ export const exercises = [
     focus: ['legs', 'hips'],
     sided: true,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['balance', 'standing'],
     pose: 'balancing on one leg, other foot on the inner thigh, hands rising from chest to overhead',
   },
   {
@@ -252,6 +304,9 @@ export const exercises = [
     focus: ['legs', 'glutes', 'shoulders'],
     sided: false,
     met: POWER, // 02160
+    level: 'beginner',
+    roles: ['standing', 'core'],
+    care: 'With knee trouble, bend the knees only a little. With shoulder trouble, keep your hands at your chest.',
     pose: 'knees bent, hips sitting back, arms raised forward and up',
   },
   {
@@ -267,6 +322,9 @@ export const exercises = [
     focus: ['legs', 'shoulders'],
     sided: true,
     met: HATHA, // 02150
+    level: 'intermediate',
+    roles: ['balance', 'standing'],
+    care: 'With knee trouble, just cross the thighs and rest the top toes on the floor. With shoulder trouble, hug your shoulders instead of wrapping the arms.',
     pose: 'standing on one bent leg, other leg wrapped around it, forearms wrapped in front of the face',
   },
   {
@@ -282,6 +340,9 @@ export const exercises = [
     focus: ['legs', 'back'],
     sided: false,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['forward-fold', 'inversion', 'standing'],
+    care: 'With high blood pressure or neck trouble, or when pregnant, fold only halfway with your hands on a chair. Come up slowly.',
     pose: 'feet wide apart, folding forward, hands to the floor, head between the feet',
   },
   {
@@ -297,6 +358,8 @@ export const exercises = [
     focus: ['back', 'shoulders'],
     sided: true,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['warm-up', 'standing'],
     pose: 'standing, one arm overhead, torso curving sideways and back',
   },
   {
@@ -312,6 +375,9 @@ export const exercises = [
     focus: ['legs', 'hips', 'glutes'],
     sided: false,
     met: POWER, // 02160
+    level: 'beginner',
+    roles: ['standing', 'hip-opener'],
+    care: 'With knee trouble, lower only a little and keep the knees over the toes.',
     pose: 'wide squat with toes turned out, elbows bent up like goal posts, pulsing down',
   },
   {
@@ -327,6 +393,9 @@ export const exercises = [
     focus: ['legs', 'glutes', 'abs'],
     sided: true,
     met: POWER, // 02160
+    level: 'intermediate',
+    roles: ['balance', 'standing', 'core'],
+    care: 'If your balance is unsteady, rest your hands on a chair back in front of you.',
     pose: 'balancing on one leg, body and other leg horizontal, arms reaching forward',
   },
   {
@@ -342,6 +411,9 @@ export const exercises = [
     focus: ['legs', 'hips', 'abs'],
     sided: true,
     met: POWER, // 02160
+    level: 'intermediate',
+    roles: ['balance', 'standing'],
+    care: 'If your balance is unsteady, stand with your back near a wall and rest the lower hand on a block.',
     pose: 'balancing on one leg and one hand, other leg lifted sideways, top arm up',
   },
   {
@@ -357,6 +429,9 @@ export const exercises = [
     focus: ['legs', 'back', 'shoulders'],
     sided: true,
     met: HATHA, // 02150
+    level: 'advanced',
+    roles: ['balance', 'backbend', 'standing'],
+    care: 'With back or knee trouble, or when pregnant, skip the lean and just hold the foot while standing tall. Keep a hand on a wall for balance.',
     pose: 'standing on one leg, holding the other foot behind, leaning forward with arm out',
   },
   // Seated poses
@@ -373,6 +448,9 @@ export const exercises = [
     focus: ['hips', 'back'],
     sided: false,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['warm-up', 'hip-opener'],
+    care: 'With knee or hip trouble, sit on a folded blanket or on a chair.',
     pose: 'sitting cross-legged, hands on knees, chest rising and falling gently',
   },
   {
@@ -388,6 +466,9 @@ export const exercises = [
     focus: ['back', 'legs'],
     sided: false,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['core'],
+    care: 'If your lower back rounds, sit on a folded blanket and bend the knees a little.',
     pose: 'sitting upright, legs straight forward, hands beside the hips',
   },
   {
@@ -403,6 +484,9 @@ export const exercises = [
     focus: ['legs', 'back'],
     sided: false,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['forward-fold'],
+    care: 'With back trouble, sit on a folded blanket, bend the knees and keep the back long. When pregnant, open the legs wide.',
     pose: 'sitting with legs straight, folding forward over the legs, hands toward the feet',
   },
   {
@@ -418,6 +502,9 @@ export const exercises = [
     focus: ['legs', 'back', 'hips'],
     sided: true,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['forward-fold', 'hip-opener'],
+    care: 'With back or knee trouble, bend the straight knee a little and fold only part of the way.',
     pose: 'sitting, one leg straight and one bent in, folding over the straight leg',
   },
   {
@@ -433,6 +520,9 @@ export const exercises = [
     focus: ['hips', 'legs'],
     sided: false,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['hip-opener'],
+    care: 'With knee or groin trouble, sit on a folded blanket and move the feet further from you.',
     pose: 'sitting with soles together, knees out to the sides, knees gently fluttering',
   },
   {
@@ -448,6 +538,9 @@ export const exercises = [
     focus: ['back', 'hips'],
     sided: true,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['twist'],
+    care: 'With back trouble, twist only a little and keep the spine tall. Skip it when pregnant, or keep the bent leg outside and turn gently.',
     pose: 'sitting with one knee crossed over, torso twisting toward it',
   },
   {
@@ -463,6 +556,9 @@ export const exercises = [
     focus: ['abs', 'legs'],
     sided: false,
     met: POWER, // 02160
+    level: 'intermediate',
+    roles: ['core', 'balance'],
+    care: 'With lower back trouble, keep the knees bent and hold the backs of your thighs. Skip it when pregnant.',
     pose: 'balancing on the seat, legs lifted, body and legs forming a V, arms forward',
   },
   {
@@ -478,6 +574,9 @@ export const exercises = [
     focus: ['shoulders', 'hips', 'arms'],
     sided: true,
     met: HATHA, // 02150
+    level: 'intermediate',
+    roles: ['hip-opener'],
+    care: 'With knee trouble, keep the lower leg straight. With shoulder trouble, hold a strap or towel between the hands.',
     pose: 'sitting with stacked knees, hands clasped behind the back, one elbow up',
   },
   {
@@ -493,6 +592,9 @@ export const exercises = [
     focus: ['legs', 'back'],
     sided: false,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['hip-opener'],
+    care: 'With knee or ankle trouble, sit on a cushion or block between the feet, or sit cross-legged instead.',
     pose: 'kneeling and sitting back on the heels, upright, hands on thighs',
   },
   {
@@ -508,6 +610,9 @@ export const exercises = [
     focus: ['back', 'hips', 'legs'],
     sided: true,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['hip-opener'],
+    care: 'With sore knees, put a folded blanket under the kneeling knee.',
     pose: 'kneeling on one knee, other leg out sideways, arching over it with arm overhead',
   },
   {
@@ -523,6 +628,8 @@ export const exercises = [
     focus: ['back', 'shoulders'],
     sided: true,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['warm-up'],
     pose: 'sitting cross-legged, one arm arching overhead as the torso leans sideways',
   },
   // Floor poses
@@ -539,6 +646,9 @@ export const exercises = [
     focus: ['back', 'hips'],
     sided: false,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['relaxation', 'forward-fold', 'warm-up'],
+    care: 'With knee trouble, put a cushion between the thighs and calves. When pregnant, open the knees wide.',
     pose: 'kneeling folded forward, forehead down, arms stretched forward, back rising with breath',
   },
   {
@@ -554,6 +664,9 @@ export const exercises = [
     focus: ['back', 'neck'],
     sided: false,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['warm-up'],
+    care: 'With wrist trouble, rest on your fists or forearms. Put a folded blanket under sore knees.',
     pose: 'on hands and knees, back alternately arching down and rounding up',
   },
   {
@@ -569,6 +682,9 @@ export const exercises = [
     focus: ['shoulders', 'back', 'neck'],
     sided: true,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['twist', 'warm-up'],
+    care: 'With shoulder or neck trouble, rest your head on a cushion and turn only part of the way.',
     pose: 'on hands and knees, one arm sliding under the chest as the shoulder lowers',
   },
   {
@@ -584,6 +700,9 @@ export const exercises = [
     focus: ['abs', 'arms', 'shoulders'],
     sided: false,
     met: POWER, // 02160
+    level: 'beginner',
+    roles: ['core'],
+    care: 'With wrist trouble, hold the plank on your forearms. To make it easier, lower your knees to the floor.',
     pose: 'straight-arm plank, body in one line from head to heels, holding steady',
   },
   {
@@ -599,6 +718,9 @@ export const exercises = [
     focus: ['chest', 'arms', 'back'],
     sided: false,
     met: SALUTE, // 02180
+    level: 'beginner',
+    roles: ['backbend'],
+    care: 'With shoulder or neck trouble, lower your whole body to the floor instead.',
     pose: 'knees down, hips high, chest and chin lowering to the floor between the hands',
   },
   {
@@ -614,6 +736,9 @@ export const exercises = [
     focus: ['back', 'chest'],
     sided: false,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['backbend'],
+    care: 'With back or neck trouble, lift only a little, or take Sphinx Pose on your forearms. Skip it when pregnant.',
     pose: 'lying face down, chest lifting off the floor on bent arms, then lowering',
   },
   {
@@ -629,6 +754,9 @@ export const exercises = [
     focus: ['back', 'chest', 'arms'],
     sided: false,
     met: SALUTE, // 02180
+    level: 'intermediate',
+    roles: ['backbend'],
+    care: 'With back or wrist trouble, take Cobra Pose with the hips on the floor instead. Skip it when pregnant.',
     pose: 'face down on straight arms, chest high, legs lifted just off the floor',
   },
   {
@@ -644,6 +772,9 @@ export const exercises = [
     focus: ['full-body', 'legs', 'shoulders'],
     sided: false,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['inversion', 'forward-fold'],
+    care: "With wrist or shoulder trouble, rest on your forearms. With high blood pressure, or late in pregnancy, take Child's Pose instead.",
     pose: 'body in an upside-down V, hips high, heels pedalling down one at a time',
   },
   {
@@ -659,6 +790,9 @@ export const exercises = [
     focus: ['shoulders', 'back', 'chest'],
     sided: false,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['backbend', 'forward-fold'],
+    care: 'With shoulder or neck trouble, keep the hands closer and rest your forehead on a cushion.',
     pose: 'kneeling, hips high over knees, arms stretched forward, chest melting down',
   },
   {
@@ -674,6 +808,9 @@ export const exercises = [
     focus: ['abs', 'arms', 'shoulders'],
     sided: true,
     met: POWER, // 02160
+    level: 'intermediate',
+    roles: ['core', 'balance'],
+    care: 'With wrist or shoulder trouble, rest on the forearm. To make it easier, drop the lower knee to the floor.',
     pose: 'side plank on one straight arm, top arm reaching up, hips lifted',
   },
   {
@@ -689,6 +826,9 @@ export const exercises = [
     focus: ['back', 'chest'],
     sided: false,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['backbend'],
+    care: 'With lower back trouble, slide the elbows a little forward to lift less. Skip it when pregnant.',
     pose: 'lying face down, propped on the forearms, chest lifted',
   },
   {
@@ -704,6 +844,9 @@ export const exercises = [
     focus: ['back', 'glutes'],
     sided: false,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['backbend', 'core'],
+    care: 'With back or neck trouble, lift only the chest or only the legs, and keep the gaze down. Skip it when pregnant.',
     pose: 'lying face down, chest, arms and legs lifting off the floor together',
   },
   {
@@ -719,6 +862,9 @@ export const exercises = [
     focus: ['back', 'chest', 'shoulders'],
     sided: false,
     met: HATHA, // 02150
+    level: 'intermediate',
+    roles: ['backbend'],
+    care: 'With back, knee or neck trouble, or when pregnant, skip it. An easier version is Locust Pose, or holding one foot at a time.',
     pose: 'lying face down, hands holding the ankles, body rocking up into a bow',
   },
   {
@@ -734,6 +880,9 @@ export const exercises = [
     focus: ['back', 'chest', 'hips'],
     sided: false,
     met: HATHA, // 02150
+    level: 'advanced',
+    roles: ['backbend'],
+    care: 'With back or neck trouble, keep your hands on your lower back and the chin toward the chest. Skip it when pregnant or with high blood pressure.',
     pose: 'kneeling upright, arching back with hands reaching toward the heels',
   },
   {
@@ -749,6 +898,9 @@ export const exercises = [
     focus: ['hips', 'glutes'],
     sided: true,
     met: HATHA, // 02150
+    level: 'intermediate',
+    roles: ['hip-opener'],
+    care: 'With knee trouble, lie on your back and cross one ankle over the other knee instead. Put a cushion under the hip if it does not reach the floor.',
     pose: 'one shin across the front, other leg straight back, folding forward over the front leg',
   },
   {
@@ -764,6 +916,9 @@ export const exercises = [
     focus: ['glutes', 'back', 'legs'],
     sided: false,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['backbend'],
+    care: 'With neck trouble, lift the hips only a little and keep the head still. Late in pregnancy, rest a block under the hips.',
     pose: 'lying on the back, knees bent, hips lifting high and holding',
   },
   {
@@ -779,6 +934,9 @@ export const exercises = [
     focus: ['chest', 'neck', 'back'],
     sided: false,
     met: HATHA, // 02150
+    level: 'intermediate',
+    roles: ['backbend'],
+    care: 'With neck trouble, keep the back of your head on a cushion and lift only the chest. Skip it with high blood pressure.',
     pose: 'lying on the back, propped on the forearms, chest arching up',
   },
   {
@@ -794,6 +952,9 @@ export const exercises = [
     focus: ['back', 'hips'],
     sided: true,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['twist', 'relaxation'],
+    care: 'With back trouble, rest the knee on a cushion and turn only part of the way. When pregnant, keep the twist gentle.',
     pose: 'lying on the back, one knee dropping across the body, arms out wide',
   },
   {
@@ -801,7 +962,7 @@ export const exercises = [
     name: 'Knees-to-Chest Pose',
     kind: 'yoga',
     steps: [
-      'Lie on your back.',
+      'Lie on your back with your legs long.',
       'Bend both knees and draw them toward your chest.',
       'Wrap your arms around your shins.',
       'Rock gently from side to side if it feels good.',
@@ -809,6 +970,9 @@ export const exercises = [
     focus: ['back', 'hips'],
     sided: false,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['relaxation', 'warm-up'],
+    care: 'When pregnant, open the knees wide around the belly.',
     pose: 'lying on the back hugging both knees, rocking gently side to side',
   },
   {
@@ -824,6 +988,9 @@ export const exercises = [
     focus: ['hips', 'back'],
     sided: false,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['hip-opener', 'relaxation'],
+    care: 'If your feet are hard to reach, hold the backs of the thighs. Late in pregnancy, skip it.',
     pose: 'lying on the back, knees wide, holding the feet with soles up',
   },
   {
@@ -839,6 +1006,9 @@ export const exercises = [
     focus: ['hips', 'mind'],
     sided: false,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['hip-opener', 'relaxation'],
+    care: 'With knee or groin trouble, rest a cushion under each knee.',
     pose: 'lying on the back, soles together, knees open, belly rising with each breath',
   },
   {
@@ -854,6 +1024,9 @@ export const exercises = [
     focus: ['legs', 'mind'],
     sided: false,
     met: HATHA, // 02150
+    level: 'beginner',
+    roles: ['inversion', 'relaxation'],
+    care: 'With high blood pressure, neck or eye trouble, or late in pregnancy, rest your calves on a chair seat instead.',
     pose: 'lying on the back with both legs straight up, resting',
   },
   {
@@ -869,6 +1042,9 @@ export const exercises = [
     focus: ['mind', 'full-body'],
     sided: false,
     met: LYING, // 07011
+    level: 'beginner',
+    roles: ['relaxation'],
+    care: 'If lying flat pulls on your back, rest a pillow under the knees. Late in pregnancy, lie on your left side.',
     pose: 'lying flat on the back, arms and legs relaxed, breathing slowly',
   },
   // Breathing and relaxation
@@ -885,6 +1061,8 @@ export const exercises = [
     focus: ['breath', 'mind'],
     sided: false,
     met: BREATH, // 02170
+    level: 'beginner',
+    roles: ['breathing', 'relaxation'],
     pose: 'sitting cross-legged, hand on belly, belly swelling and falling',
   },
   {
@@ -901,6 +1079,9 @@ export const exercises = [
     focus: ['breath', 'mind'],
     sided: false,
     met: BREATH, // 02170
+    level: 'beginner',
+    roles: ['breathing'],
+    care: 'With a blocked nose, breathe through both nostrils and just picture the breath changing sides.',
     pose: 'sitting cross-legged, one hand at the nose, head calm, chest rising gently',
   },
   {
@@ -916,6 +1097,8 @@ export const exercises = [
     focus: ['breath', 'mind'],
     sided: false,
     met: BREATH, // 02170
+    level: 'beginner',
+    roles: ['breathing'],
     pose: 'sitting upright, eyes closed, chest and shoulders rising and falling slowly',
   },
   {
@@ -931,6 +1114,9 @@ export const exercises = [
     focus: ['breath', 'mind'],
     sided: false,
     met: BREATH, // 02170
+    level: 'beginner',
+    roles: ['breathing'],
+    care: 'If holding the breath makes you dizzy, or with high blood pressure or when pregnant, leave out the holds and breathe in and out evenly.',
     pose: 'sitting upright, hands on knees, breathing in a steady square rhythm',
   },
   {
@@ -946,6 +1132,8 @@ export const exercises = [
     focus: ['breath', 'mind'],
     sided: false,
     met: BREATH, // 02170
+    level: 'beginner',
+    roles: ['breathing', 'relaxation'],
     pose: 'sitting cross-legged, fingers at the ears, elbows wide, breathing out slowly',
   },
   {
@@ -961,6 +1149,9 @@ export const exercises = [
     focus: ['breath', 'abs'],
     sided: false,
     met: BREATH, // 02170
+    level: 'intermediate',
+    roles: ['breathing'],
+    care: 'Skip it when pregnant, with high blood pressure or heart trouble, or after surgery on the belly. If you feel dizzy, stop and breathe slowly instead.',
     pose: 'sitting upright, belly pumping in quickly with each breath out',
   },
   {
@@ -976,6 +1167,8 @@ export const exercises = [
     focus: ['mind', 'full-body'],
     sided: false,
     met: LYING, // 07011
+    level: 'beginner',
+    roles: ['relaxation'],
     pose: 'lying flat on the back, completely still, breathing softly',
   },
   {
@@ -991,6 +1184,9 @@ export const exercises = [
     focus: ['mind', 'breath'],
     sided: false,
     met: MEDITATE, // 07075
+    level: 'beginner',
+    roles: ['relaxation', 'breathing'],
+    care: 'With knee or back trouble, sit on a chair with your feet flat on the floor.',
     pose: 'sitting cross-legged, hands in lap, eyes closed, very still',
   },
   // Bodyweight: core
@@ -1007,6 +1203,9 @@ export const exercises = [
     focus: ['abs'],
     sided: false,
     met: LIGHT, // 02024
+    level: 'beginner',
+    roles: ['core'],
+    care: 'With neck trouble, cross your arms over your chest and do not pull on your head. Skip it when pregnant.',
     pose: 'lying on the back, knees bent, shoulders curling up and down',
   },
   {
@@ -1022,6 +1221,9 @@ export const exercises = [
     focus: ['abs'],
     sided: false,
     met: LIGHT, // 02024
+    level: 'intermediate',
+    roles: ['core', 'twist'],
+    care: 'With neck or back trouble, keep your head down and move one leg slowly at a time. Skip it when pregnant.',
     pose: 'lying on the back, legs pedalling, opposite elbow twisting to knee',
   },
   {
@@ -1037,6 +1239,9 @@ export const exercises = [
     focus: ['abs'],
     sided: false,
     met: LIGHT, // 02024
+    level: 'intermediate',
+    roles: ['core'],
+    care: 'With lower back trouble, bend the knees and lower one leg at a time. Skip it when pregnant.',
     pose: 'lying on the back, straight legs rising to vertical and lowering',
   },
   {
@@ -1052,6 +1257,9 @@ export const exercises = [
     focus: ['abs', 'shoulders'],
     sided: false,
     met: MODERATE, // 02022
+    level: 'beginner',
+    roles: ['core'],
+    care: 'With shoulder or back trouble, lower your knees to the floor. Stop if the lower back sags.',
     pose: 'forearm plank, body straight and held still',
   },
   {
@@ -1067,6 +1275,9 @@ export const exercises = [
     focus: ['abs', 'legs', 'full-body'],
     sided: false,
     met: VIGOROUS, // 02020
+    level: 'intermediate',
+    roles: ['core'],
+    care: 'With wrist or knee trouble, or high blood pressure, step the knees in slowly one at a time instead of running.',
     pose: 'high plank, knees driving alternately toward the chest',
   },
   {
@@ -1082,6 +1293,9 @@ export const exercises = [
     focus: ['abs'],
     sided: false,
     met: LIGHT, // 02024
+    level: 'intermediate',
+    roles: ['core', 'twist'],
+    care: 'With back trouble, keep both feet on the floor and turn only a little. Skip it when pregnant.',
     pose: 'seated leaning back, feet up, clasped hands swinging side to side',
   },
   {
@@ -1097,6 +1311,9 @@ export const exercises = [
     focus: ['abs'],
     sided: false,
     met: LIGHT, // 02024
+    level: 'beginner',
+    roles: ['core'],
+    care: 'With neck trouble, keep your head resting on the floor and just reach with the hands.',
     pose: 'lying on the back, shoulders lifted, hands reaching alternately to the heels',
   },
   // Bodyweight: glutes and legs
@@ -1113,6 +1330,8 @@ export const exercises = [
     focus: ['glutes', 'legs'],
     sided: false,
     met: MODERATE, // 02022
+    level: 'beginner',
+    roles: ['core'],
     pose: 'lying on the back, hips pumping up and down',
   },
   {
@@ -1128,6 +1347,9 @@ export const exercises = [
     focus: ['glutes'],
     sided: true,
     met: LIGHT, // 02024
+    level: 'beginner',
+    roles: ['core'],
+    care: 'With wrist trouble, rest on your forearms. Put a folded blanket under sore knees.',
     pose: 'on hands and knees, one bent leg kicking up toward the ceiling',
   },
   {
@@ -1143,6 +1365,9 @@ export const exercises = [
     focus: ['glutes', 'hips'],
     sided: true,
     met: LIGHT, // 02024
+    level: 'beginner',
+    roles: ['core', 'hip-opener'],
+    care: 'With wrist trouble, rest on your forearms. Put a folded blanket under sore knees.',
     pose: 'on hands and knees, one bent leg lifting out to the side',
   },
   {
@@ -1158,6 +1383,9 @@ export const exercises = [
     focus: ['legs', 'glutes'],
     sided: false,
     met: MODERATE, // 02022
+    level: 'beginner',
+    roles: ['standing'],
+    care: 'With knee trouble, squat only part of the way, or sit down onto a chair and stand up again.',
     pose: 'standing, squatting down with arms forward and rising again',
   },
   {
@@ -1173,6 +1401,9 @@ export const exercises = [
     focus: ['legs', 'glutes', 'hips'],
     sided: false,
     met: MODERATE, // 02022
+    level: 'beginner',
+    roles: ['standing', 'hip-opener'],
+    care: 'With knee trouble, lower only part of the way and keep the knees over the toes.',
     pose: 'wide stance with toes out, squatting down and up, hands at chest',
   },
   {
@@ -1188,6 +1419,9 @@ export const exercises = [
     focus: ['legs', 'glutes'],
     sided: true,
     met: MODERATE, // 02022
+    level: 'beginner',
+    roles: ['standing', 'balance'],
+    care: 'With knee trouble, take a shorter step and lower only a little. Hold a chair for balance if you need to.',
     pose: 'stepping forward into a lunge and pushing back to standing',
   },
   {
@@ -1203,6 +1437,8 @@ export const exercises = [
     focus: ['hips', 'glutes', 'legs'],
     sided: true,
     met: LIGHT, // 02024
+    level: 'beginner',
+    roles: ['core'],
     pose: 'lying on the side, top leg lifting and lowering',
   },
   {
@@ -1212,12 +1448,14 @@ export const exercises = [
     steps: [
       'Stand with your feet hip-width apart, holding a wall for balance if needed.',
       'Rise up onto the balls of your feet.',
-      'Pause at the top.',
+      'Pause for a moment at the top.',
       'Lower your heels slowly and repeat.',
     ],
     focus: ['legs'],
     sided: false,
     met: LIGHT, // 02024
+    level: 'beginner',
+    roles: ['standing', 'balance'],
     pose: 'standing, heels rising and lowering',
   },
   {
@@ -1233,6 +1471,9 @@ export const exercises = [
     focus: ['legs', 'glutes'],
     sided: false,
     met: MODERATE, // 02022
+    level: 'beginner',
+    roles: ['standing'],
+    care: 'With knee trouble, slide only part of the way down the wall. Stop if the knees hurt.',
     pose: 'sitting against an invisible wall, thighs level, arms by the sides',
   },
   {
@@ -1248,6 +1489,9 @@ export const exercises = [
     focus: ['full-body', 'legs'],
     sided: false,
     met: VIGOROUS, // 02020
+    level: 'beginner',
+    roles: ['warm-up'],
+    care: 'With knee, ankle or back trouble, high blood pressure, or when pregnant, step out to the side one foot at a time instead of jumping.',
     pose: 'jumping feet apart with arms overhead, then together with arms down',
   },
   // Bodyweight: back
@@ -1264,6 +1508,9 @@ export const exercises = [
     focus: ['back', 'glutes'],
     sided: false,
     met: GENERAL, // 02030
+    level: 'beginner',
+    roles: ['backbend', 'core'],
+    care: 'With back or neck trouble, lift only the arms or only the legs and keep your gaze on the floor. Skip it when pregnant.',
     pose: 'lying face down, arms forward, arms and legs lifting and lowering together',
   },
   {
@@ -1279,6 +1526,9 @@ export const exercises = [
     focus: ['back', 'abs', 'glutes'],
     sided: false,
     met: GENERAL, // 02030
+    level: 'beginner',
+    roles: ['core', 'balance', 'warm-up'],
+    care: 'With wrist trouble, rest on your forearms. To make it easier, lift only the leg or only the arm.',
     pose: 'on hands and knees, opposite arm and leg reaching out, alternating',
   },
   {
@@ -1294,6 +1544,9 @@ export const exercises = [
     focus: ['back', 'shoulders'],
     sided: false,
     met: GENERAL, // 02030
+    level: 'beginner',
+    roles: ['core', 'backbend'],
+    care: 'With neck trouble, rest your forehead on a folded towel and lift only the arms. Skip it when pregnant.',
     pose: 'lying face down, chest lifted, arms sweeping from hips to overhead and back',
   },
   // Bodyweight: chest and arms
@@ -1310,6 +1563,9 @@ export const exercises = [
     focus: ['chest', 'arms', 'shoulders'],
     sided: false,
     met: MODERATE, // 02022
+    level: 'intermediate',
+    roles: ['core'],
+    care: 'With wrist trouble, rest on your fists. To make it easier, lower your knees or push up from a chair.',
     pose: 'plank, chest lowering toward the floor and pushing back up',
   },
   {
@@ -1325,6 +1581,9 @@ export const exercises = [
     focus: ['chest', 'arms'],
     sided: false,
     met: LIGHT, // 02024
+    level: 'beginner',
+    roles: ['core'],
+    care: 'With wrist trouble, rest on your fists. To make it easier, push up from the edge of a chair.',
     pose: 'push-up on the knees, chest lowering and rising',
   },
   {
@@ -1340,6 +1599,9 @@ export const exercises = [
     focus: ['chest', 'shoulders'],
     sided: false,
     met: MODERATE, // 02022
+    level: 'intermediate',
+    roles: ['core'],
+    care: 'With wrist or shoulder trouble, bring your hands closer and lower your knees.',
     pose: 'plank with hands wide, chest lowering and pushing back up',
   },
   {
@@ -1355,6 +1617,9 @@ export const exercises = [
     focus: ['chest', 'arms'],
     sided: false,
     met: LIGHT, // 02024
+    level: 'beginner',
+    roles: ['core'],
+    care: 'Use a chair or bench that cannot slide, against a wall. With wrist trouble, rest on your fists.',
     pose: 'push-up with hands on a raised box, body slanted, chest lowering and rising',
   },
   {
@@ -1370,6 +1635,9 @@ export const exercises = [
     focus: ['arms', 'chest'],
     sided: false,
     met: MODERATE, // 02022
+    level: 'advanced',
+    roles: ['core'],
+    care: 'With wrist or elbow trouble, place the hands a little apart, or do Knee Push-Ups instead.',
     pose: 'plank with hands together under the chest, lowering and pushing up',
   },
   {
@@ -1385,6 +1653,9 @@ export const exercises = [
     focus: ['arms', 'shoulders'],
     sided: false,
     met: MODERATE, // 02022
+    level: 'intermediate',
+    roles: ['core'],
+    care: 'With shoulder or wrist trouble, skip it or lower only a little. Use a chair that cannot slide.',
     pose: 'hands on a box behind, hips dipping down and rising by bending the elbows',
   },
   {
@@ -1400,6 +1671,9 @@ export const exercises = [
     focus: ['shoulders', 'arms'],
     sided: false,
     met: MODERATE, // 02022
+    level: 'advanced',
+    roles: ['inversion', 'core'],
+    care: 'With high blood pressure, neck, eye or shoulder trouble, or when pregnant, skip it. An easier version is Incline Push-Ups.',
     pose: 'upside-down V, head lowering toward the floor and pushing back up',
   },
   {
@@ -1415,6 +1689,9 @@ export const exercises = [
     focus: ['shoulders', 'abs', 'arms'],
     sided: false,
     met: MODERATE, // 02022
+    level: 'intermediate',
+    roles: ['core', 'balance'],
+    care: 'With wrist or shoulder trouble, tap from your knees, or hold a plank on your forearms instead.',
     pose: 'high plank, hands alternately tapping the opposite shoulder',
   },
   {
@@ -1430,6 +1707,8 @@ export const exercises = [
     focus: ['shoulders', 'arms'],
     sided: false,
     met: STRETCH, // 02101
+    level: 'beginner',
+    roles: ['warm-up'],
     pose: 'standing, arms out to the sides, circling',
   },
   {
@@ -1445,6 +1724,8 @@ export const exercises = [
     focus: ['shoulders', 'neck'],
     sided: false,
     met: STRETCH, // 02101
+    level: 'beginner',
+    roles: ['warm-up'],
     pose: 'standing, shoulders rolling up, back and down',
   },
   {
@@ -1452,7 +1733,7 @@ export const exercises = [
     name: 'Cross-Body Shoulder Stretch',
     kind: 'bodyweight',
     steps: [
-      'Stand or sit tall.',
+      'Stand or sit tall with your shoulders relaxed.',
       'Bring one arm straight across your chest.',
       'Hold it just above the elbow with the other hand.',
       'Draw it gently closer and keep the shoulder down.',
@@ -1460,6 +1741,9 @@ export const exercises = [
     focus: ['shoulders', 'arms'],
     sided: true,
     met: STRETCH, // 02101
+    level: 'beginner',
+    roles: ['warm-up'],
+    care: 'With shoulder trouble, hold the arm lower and pull only gently.',
     pose: 'standing, one straight arm pulled across the chest by the other',
   },
   {
@@ -1475,6 +1759,9 @@ export const exercises = [
     focus: ['arms', 'shoulders'],
     sided: true,
     met: STRETCH, // 02101
+    level: 'beginner',
+    roles: ['warm-up'],
+    care: 'With shoulder trouble, rest the hand on the shoulder rather than behind your head.',
     pose: 'standing, one elbow pointing up with the hand behind the head, other hand easing it',
   },
   // Bodyweight: neck
@@ -1491,6 +1778,9 @@ export const exercises = [
     focus: ['neck'],
     sided: false,
     met: STRETCH, // 02101
+    level: 'beginner',
+    roles: ['warm-up'],
+    care: 'With neck trouble, roll only through the front, from shoulder to shoulder, or do Neck Turns instead. Stop if you feel dizzy.',
     pose: 'head slowly rolling in a half circle from shoulder to shoulder',
   },
   {
@@ -1498,7 +1788,7 @@ export const exercises = [
     name: 'Neck Side Stretch',
     kind: 'bodyweight',
     steps: [
-      'Sit or stand tall.',
+      'Sit or stand tall, looking ahead.',
       'Tilt your ear toward your shoulder.',
       'Rest the hand on that side lightly on your head.',
       'Let the other shoulder relax down and hold.',
@@ -1506,6 +1796,9 @@ export const exercises = [
     focus: ['neck'],
     sided: true,
     met: STRETCH, // 02101
+    level: 'beginner',
+    roles: ['warm-up'],
+    care: 'With neck trouble, skip the hand on the head and just let the ear drop.',
     pose: 'head tilting to one side with a hand resting on it',
   },
   {
@@ -1515,12 +1808,14 @@ export const exercises = [
     steps: [
       'Sit or stand tall, looking straight ahead.',
       'Draw your chin straight back, making a double chin.',
-      'Hold for a moment.',
-      'Release and repeat.',
+      'Hold for a moment, keeping your eyes level.',
+      'Release slowly and repeat.',
     ],
     focus: ['neck'],
     sided: false,
     met: STRETCH, // 02101
+    level: 'beginner',
+    roles: ['warm-up'],
     pose: 'head gliding straight back and forward, chin level',
   },
   {
@@ -1536,6 +1831,8 @@ export const exercises = [
     focus: ['neck'],
     sided: false,
     met: STRETCH, // 02101
+    level: 'beginner',
+    roles: ['warm-up'],
     pose: 'head turning slowly to look left and right',
   },
 ] as const satisfies readonly Exercise[];
