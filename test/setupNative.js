@@ -6,10 +6,6 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: View, WebView: View };
-});
 jest.mock('react-native-view-shot', () => ({
   __esModule: true,
   captureScreen: jest.fn(() => Promise.resolve('data:image/png;base64,iVBORw0KGgo=')),

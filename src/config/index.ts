@@ -6,7 +6,6 @@ export type AppConfig = {
   iosStoreId: string;
   androidStoreHost: string;
   iosStoreHost: string;
-  demoVideoId: string;
 };
 
 const defaults: AppConfig = {
@@ -14,7 +13,6 @@ const defaults: AppConfig = {
   iosStoreId: '000000000',
   androidStoreHost: 'https://play.google.com/store/apps/details?id=',
   iosStoreHost: 'https://apps.apple.com/app/id',
-  demoVideoId: 'M7lc1UVf-VE',
 };
 
 function read(): AppConfig {

@@ -25,8 +25,8 @@ export const PRIVACY_SECTIONS: readonly { heading: string; body: string }[] = [
     body: 'Sharing the app, rating it or sending feedback opens another app of your choice (the share sheet, the store, your mail app) with what you see there. Workout sends nothing itself; what happens next is up to that app and to you.',
   },
   {
-    heading: 'The exercise video',
-    body: 'The demonstration video is played from YouTube in its privacy-enhanced mode, and only when you open it. Like any web page, YouTube then receives your device’s network address.',
+    heading: 'No connection needed',
+    body: 'Workout asks the network for nothing. Everything it shows and plays, the exercise pictures and demonstrations included, comes with the app and is on your phone, so it works the same with no connection at all.',
   },
   {
     heading: 'Backups',
