@@ -189,14 +189,10 @@ test('workout exercise list and both pages of its information sheet', async ({
   await expect(sheet.getByText('How to perform')).toBeVisible();
   await expect(page.getByLabel('Exercise media, page 1 of 2')).toBeVisible();
   await check(page, testInfo, 'information sheet, animation page');
-  // The video host as a stand-in page: the machine may have no connection.
-  await page.route('https://www.youtube-nocookie.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>video stand-in</p>' }),
-  );
-  await page.getByRole('button', { name: 'Watch video' }).click();
+  await page.getByRole('button', { name: 'Watch demonstration' }).click();
   await expect(page.getByLabel('Exercise media, page 2 of 2')).toBeVisible();
-  await expect(page.locator('iframe')).toHaveCount(1);
-  await check(page, testInfo, 'information sheet, video page');
+  await expect(page.getByTestId('sheet-step').getByText('Step 1 of 4')).toBeInViewport();
+  await check(page, testInfo, 'information sheet, demonstration page');
 });
 
 test('challenge plan and challenge day', async ({ page }, testInfo) => {

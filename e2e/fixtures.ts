@@ -18,8 +18,8 @@ export const test = base.extend<Fixtures>({
       page.on('console', (msg) => {
         if (msg.type() === 'error' || msg.type() === 'warning') {
           const text = msg.text();
-          // The player iframe's own network attempts are not ours; the app shows nothing for them.
-          if (/youtube|ERR_|net::|Failed to load resource/i.test(text)) return;
+          // A file refused while a journey is offline is the browser's report, not the app's.
+          if (/ERR_|net::|Failed to load resource/i.test(text)) return;
           // A development export (--dev) looks for a dev server that is not running.
           if (/WebSocket connection to '.*\/(message|hot)/.test(text)) return;
           errors.push(`${msg.type()}: ${text}`);
@@ -49,7 +49,7 @@ export const test = base.extend<Fixtures>({
 export async function openApp(page: Page, { firstLaunch = false } = {}) {
   if (!firstLaunch) {
     await page.addInitScript(() => {
-      // Init scripts also run in embedded frames (the exercise video), whose storage may be off limits.
+      // Init scripts also run in any embedded frame, whose storage may be off limits.
       if (window.top !== window) return;
       window.localStorage.setItem(
         'quillmere.mat.appisIntro',

@@ -26,15 +26,14 @@ async function sheetRisen(page: Page) {
     .toBe(height);
 }
 
-const VIDEO_HOST = 'https://www.youtube-nocookie.com/**';
+const FIRST_STEP = 'Step 1 of 4';
 
-/** The video host as a stand-in page: the machine running the journeys may have no connection. */
-async function videoHostAnswers(page: Page) {
-  await page.unrouteAll();
-  await page.route(VIDEO_HOST, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>video stand-in</p>' }),
-  );
-}
+/** The demonstration's picture, once the browser has it: its natural width, or 0. */
+const demonstrationWidth = (page: Page) =>
+  page
+    .getByTestId('sheet-demonstration')
+    .locator('img')
+    .evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0));
 
 async function openSunSalutation(page: Page) {
   await openApp(page);
@@ -44,10 +43,16 @@ async function openSunSalutation(page: Page) {
   await page.waitForTimeout(400);
 }
 
-test('a workout tile opens its list; a row opens the sheet, whose video button shows the video', async ({
+test('a workout tile opens its list; a row opens the sheet, whose camera button shows the demonstration', async ({
   page,
+  baseURL,
 }) => {
-  await videoHostAnswers(page);
+  // Nothing the sheet shows comes from anywhere but the app itself.
+  const elsewhere: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(`${baseURL}/`) && !/^(data|blob):/.test(url)) elsewhere.push(url);
+  });
   await openSunSalutation(page);
   const rows = page.getByTestId(/^exercise-row-\d+$/);
   // Two rounds of twelve poses, then Child's Pose and Corpse Pose.
@@ -62,43 +67,29 @@ test('a workout tile opens its list; a row opens the sheet, whose video button s
   await rows.first().click();
   const sheet = page.getByTestId('exercise-info-sheet');
   await expect(sheet.getByText('How to perform')).toBeVisible();
-  await expect(sheet.getByText(DESCRIPTION)).toBeVisible();
-  // The video is made only when its page is first shown.
-  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(sheet.getByTestId('how-to-steps').getByText(DESCRIPTION)).toBeVisible();
   await shot(page, 'sheet');
 
-  await page.getByRole('button', { name: 'Watch video' }).click();
-  const video = page.locator('iframe');
-  await expect(video).toHaveCount(1);
-  const src = (await video.getAttribute('src')) ?? '';
-  expect(src).toMatch(/^https:\/\/www\.youtube-nocookie\.com\/embed\/[\w-]{11}\?/);
-  for (const param of [
-    'autoplay=1',
-    'mute=1',
-    'cc_load_policy=1',
-    'cc_lang_pref=en',
-    'playsinline=1',
-  ]) {
-    expect(src).toContain(param);
-  }
+  await page.getByRole('button', { name: 'Watch demonstration' }).click();
   await expect(page.getByLabel('Exercise media, page 2 of 2')).toBeVisible();
-  // The pages land exactly on the video page.
+  // The pages land exactly on the demonstration page.
   const pager = page.getByTestId('sheet-pager');
   await expect
     .poll(() => pager.evaluate((el) => Math.abs(el.scrollLeft - el.clientWidth)))
     .toBeLessThan(1);
-  await shot(page, 'sheet-video');
+  await expect(page.getByTestId('sheet-step').getByText(FIRST_STEP)).toBeInViewport();
+  await expect.poll(() => demonstrationWidth(page)).toBeGreaterThan(0);
+  await shot(page, 'sheet-demonstration');
 
   // Back closes the sheet and leaves the list where it was.
   await page.goBack();
   await expect(sheet.getByText('How to perform')).toHaveCount(0);
   await expect(rows).toHaveCount(26);
 
-  // A new opening starts on the animation page without a video.
+  // A new opening starts on the animation page.
   await rows.first().click();
   await expect(sheet.getByText('How to perform')).toBeVisible();
   await expect(page.getByLabel('Exercise media, page 1 of 2')).toBeVisible();
-  await expect(page.locator('iframe')).toHaveCount(0);
 
   // Tapping outside closes it too, once it has risen.
   await sheetRisen(page);
@@ -107,6 +98,7 @@ test('a workout tile opens its list; a row opens the sheet, whose video button s
   await expectAccessible(page, 'the workout exercise list');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('home-heading')).toHaveText('Yoga Workout');
+  expect(elsewhere).toEqual([]);
 });
 
 test('dragging the sheet down dismisses it', async ({ page }) => {
@@ -126,34 +118,54 @@ test('dragging the sheet down dismisses it', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
 });
 
-test('offline, the video page shows our own message, and tries again once the host answers', async ({
+test('gone offline with the sheet open, the demonstration page still shows its picture and first step', async ({
   page,
+  context,
 }) => {
-  await page.route(VIDEO_HOST, (route) => route.abort('internetdisconnected'));
   await openSunSalutation(page);
   await page.getByRole('button', { name: FIRST_ROW }).first().click();
   await sheetRisen(page);
-  await page.getByRole('button', { name: 'Watch video' }).click();
-  const message = page.getByTestId('video-unavailable');
-  await expect(message).toBeVisible();
-  await expect(message.getByText('The video cannot load')).toBeVisible();
-  // No frame at all, so no browser error page inside it.
-  await expect(page.locator('iframe')).toHaveCount(0);
-  await shot(page, 'sheet-video-offline');
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Watch demonstration' }).click();
+  await expect(page.getByLabel('Exercise media, page 2 of 2')).toBeVisible();
+  await expect.poll(() => demonstrationWidth(page)).toBeGreaterThan(0);
+  const step = page.getByTestId('sheet-step');
+  await expect(step.getByText(FIRST_STEP)).toBeInViewport();
+  await expect(page.getByTestId('sheet-step-text')).toHaveText(DESCRIPTION);
+  // The page around it is still drawn: no white page.
+  await expect(page.getByRole('button', { name: 'Start Workout' })).toBeAttached();
+  await expect(page.getByTestId('exercise-info-sheet').getByText('How to perform')).toBeVisible();
+  await shot(page, 'sheet-demonstration-offline');
   if (SHOTS) {
     await page.setViewportSize({ width: 768, height: 1024 });
-    await shot(page, 'sheet-video-offline-768');
+    await shot(page, 'sheet-demonstration-offline-768');
     await page.setViewportSize({ width: 390, height: 844 });
   }
-
-  await videoHostAnswers(page);
-  await message.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.locator('iframe')).toHaveCount(1);
-  await expect(message).toHaveCount(0);
 });
 
-test('swiping the media pages moves the dots and makes the video', async ({ page }) => {
-  await videoHostAnswers(page);
+test('under the demonstration, previous and next choose a step, and the choice is announced', async ({
+  page,
+}) => {
+  await openSunSalutation(page);
+  await page.getByRole('button', { name: FIRST_ROW }).first().click();
+  await sheetRisen(page);
+  await page.getByRole('button', { name: 'Watch demonstration' }).click();
+  const step = page.getByTestId('sheet-step');
+  await expect(step.getByText(FIRST_STEP)).toBeVisible();
+  await expect(step).toHaveAttribute('aria-live', 'off');
+  // The steps move on in real time here, so the journey reads where a choice left them.
+  const shownStep = async () =>
+    Number(/Step (\d) of 4/.exec((await step.textContent()) ?? '')?.[1] ?? 0);
+  await page.getByRole('button', { name: 'Previous step' }).click();
+  await expect(step).toHaveAttribute('aria-live', 'polite');
+  const chosen = await shownStep();
+  expect(chosen).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Next step' }).click();
+  await page.getByRole('button', { name: 'Next step' }).click();
+  await expect(step.getByText(`Step ${((chosen + 1) % 4) + 1} of 4`)).toBeVisible();
+});
+
+test('swiping the media pages moves the dots to the demonstration', async ({ page }) => {
   await openSunSalutation(page);
   await page.getByRole('button', { name: FIRST_ROW }).first().click();
   await sheetRisen(page);
@@ -161,7 +173,7 @@ test('swiping the media pages moves the dots and makes the video', async ({ page
   await pager.hover();
   await page.mouse.wheel(600, 0);
   await expect(page.getByLabel('Exercise media, page 2 of 2')).toBeVisible();
-  await expect(page.locator('iframe')).toHaveCount(1);
+  await expect(page.getByTestId('sheet-step').getByText(FIRST_STEP)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Page 2' }).locator('div')).toHaveCSS(
     'width',
     '16px',
@@ -245,7 +257,7 @@ for (const viewport of [
       await shot(page, `list-${viewport.width}`);
       await page.getByRole('button', { name: FIRST_ROW }).first().click();
       const sheet = page.getByTestId('exercise-info-sheet');
-      await expect(sheet.getByText(DESCRIPTION)).toBeVisible();
+      await expect(sheet.getByTestId('how-to-steps').getByText(DESCRIPTION)).toBeVisible();
       await sheetRisen(page);
       const box = await sheet.boundingBox();
       expect(box?.x).toBe(0);

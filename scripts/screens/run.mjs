@@ -237,10 +237,7 @@ async function shoot(browser, origin, dist, scene, size, outDir) {
     });
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (msg) => {
-      if (
-        msg.type() === 'error' &&
-        !/ERR_|net::|Failed to load resource|youtube/i.test(msg.text())
-      ) {
+      if (msg.type() === 'error' && !/ERR_|net::|Failed to load resource/i.test(msg.text())) {
         errors.push(msg.text());
       }
     });

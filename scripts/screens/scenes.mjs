@@ -615,17 +615,15 @@ export const SCENES = [
     },
   },
   {
-    name: 'video',
-    state: "the information sheet's video page offline: our own message in place of the embed",
+    name: 'demonstration',
+    state: "the information sheet's second page: the exercise's demonstration over its first step",
     reach: async (app) => {
       await sunSalutation(app);
       await app.tap((p) => p.getByRole('button', { name: /^Mountain Pose/ }).first());
       await sheetUp(app);
-      await app.tap((p) => p.getByRole('button', { name: 'Watch video' }));
-      await app.seeTicking(
-        (p) => p.getByTestId('video-unavailable'),
-        (p) => p.locator('iframe'),
-      );
+      await app.tap((p) => p.getByRole('button', { name: 'Watch demonstration' }));
+      await app.see((p) => p.getByTestId('sheet-step').getByText('Step 1 of 4'));
+      // The pages slide on animation frames, which run with the page clock.
       await app.run(1_000);
     },
   },

@@ -3,7 +3,7 @@
 
 /** The introduction seen, a body profile and a few weeks of sessions, as the app writes them. */
 export function seedStore({ appId, historyPrefix, profile, history }) {
-  // Init scripts also run in embedded frames (the exercise video), whose storage may be off limits.
+  // Init scripts also run in any embedded frame, whose storage may be off limits.
   if (window.top !== window) return;
   const ls = window.localStorage;
   // Once per page: a reload keeps what the page itself stored since.
