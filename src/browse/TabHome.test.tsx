@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { challengeDaysDone, preloadHistory, storedSession } from '../../test/history';
 import { currentRoute, renderScreen, routeNames } from '../../test/render';
+import { DataFile } from '../content';
 import { History } from '../history';
 import { ColorCategory } from '../kit';
 import { settle } from '../../test/toolkit';
@@ -135,6 +136,7 @@ describe('TabHome', () => {
         title: 'Advanced',
         image: 'yoga_imges5.png',
         headerImage: 'asthanga_yoga.jpg',
+        description: DataFile.challengesMainCat()[2].description,
       },
     });
   });

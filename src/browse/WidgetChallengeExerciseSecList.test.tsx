@@ -29,16 +29,17 @@ describe('WidgetChallengeExerciseSecList', () => {
   });
 
   it('shows the chosen day of the plan; a later week holds longer', async () => {
-    await showDay(ADVANCED, 0, 0);
+    await showDay(ADVANCED, 0, 1);
     expect(screen.getByText('Advanced')).toBeTruthy();
-    const first = DataFile.getExerciseList(ADVANCED, 0, 0);
+    const first = DataFile.getExerciseList(ADVANCED, 0, 1);
     expect(screen.getAllByTestId(/^exercise-row-\d+$/)).toHaveLength(first.length);
-    expect(screen.getAllByText('Mountain Pose')).toHaveLength(2);
-    expect(screen.getAllByText('15 Seconds').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Boat Pose')).toHaveLength(1);
+    expect(screen.getAllByText('30 Seconds').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('55 Seconds')).toHaveLength(0);
     await screen.unmount();
-    await showDay(ADVANCED, 5, 0);
-    expect(screen.queryAllByText('15 Seconds')).toHaveLength(0);
-    expect(screen.getAllByText('40 Seconds').length).toBeGreaterThan(0);
+    // Its held poses have grown five seconds a week.
+    await showDay(ADVANCED, 5, 1);
+    expect(screen.getAllByText('55 Seconds').length).toBeGreaterThan(0);
   });
 
   it('opens on the first day without a week or day', async () => {
@@ -84,8 +85,8 @@ describe('WidgetChallengeExerciseSecList', () => {
   it('row i opens the information sheet of entry i', async () => {
     await showDay(BEGINNER, 0, 0);
     await act(() => jest.advanceTimersByTime(100));
-    // Row 3 of the first day is Cat-Cow.
-    await fireEvent.press(screen.getByTestId('exercise-row-3'));
+    // Row 1 of the first day is Cat-Cow.
+    await fireEvent.press(screen.getByTestId('exercise-row-1'));
     await settle();
     expect(screen.getByText('How to perform')).toBeTruthy();
     expect(screen.getByText('Keep moving slowly with your breath.', { exact: false })).toBeTruthy();

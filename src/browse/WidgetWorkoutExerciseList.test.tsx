@@ -70,8 +70,8 @@ describe('WidgetWorkoutExerciseList', () => {
     await screen.unmount();
     await showList(WINTER);
     const winter = rowTexts().map(([name]) => name);
-    expect(sun[0]).toBe('Mountain Pose');
-    expect(winter[0]).toBe('Jumping Jacks');
+    expect(sun[0]).toBe('Cat-Cow');
+    expect(winter[0]).toBe('Breath of Fire');
     expect(winter).not.toEqual(sun);
   });
 
@@ -149,9 +149,9 @@ describe('WidgetWorkoutExerciseList', () => {
     await settle();
     expect(screen.getByText('How to perform')).toBeTruthy();
     // Row 2 of Sun Salutation: its own name and how-to.
-    expect(screen.getAllByText('Standing Forward Bend').length).toBeGreaterThan(1);
+    expect(screen.getAllByText('Standing Side Bend').length).toBeGreaterThan(1);
     expect(
-      screen.getByText('Fold forward from the hips, keeping the back long.', { exact: false }),
+      screen.getByText('Lean over to the side, reaching up and over.', { exact: false }),
     ).toBeTruthy();
     await backKey();
     // It slides down before it goes.

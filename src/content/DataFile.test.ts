@@ -78,10 +78,13 @@ describe('DataFile lists', () => {
     ]);
   });
 
-  it('a tile runs its own routine: Sun Salutation opens with the classic round', () => {
+  it('a tile runs its own routine: Sun Salutation warms up, then flows through the classic round', () => {
     const [sun] = DataFile.getWorkoutList();
-    const names = DataFile.getWorkoutExerciseList(sun).map((e) => e.exercise.name);
-    expect(names.slice(0, 12)).toEqual([
+    const entries = DataFile.getWorkoutExerciseList(sun);
+    const start = entries.findIndex((e) => e.exercise.name === 'Mountain Pose');
+    expect(entries.slice(0, start).every((e) => !e.linked)).toBe(true);
+    const round = entries.slice(start, start + 12);
+    expect(round.map((e) => e.exercise.name)).toEqual([
       'Mountain Pose',
       'Upward Salute',
       'Standing Forward Bend',
@@ -95,6 +98,8 @@ describe('DataFile lists', () => {
       'Upward Salute',
       'Mountain Pose',
     ]);
+    // A rest before the round, none within it.
+    expect(round.map((e) => e.linked === true)).toEqual([false, ...Array<boolean>(11).fill(true)]);
   });
 
   it('a two-sided exercise runs right, then left, each for the full length', () => {

@@ -1,4 +1,4 @@
-import { exerciseById, exercises, type Exercise } from './exercises';
+import { exerciseById, exercises, type Exercise, type Role } from './exercises';
 import type {
   ExerciseSide,
   ModelChallengeDay,
@@ -43,24 +43,43 @@ function detailOf(exercise: Exercise, side?: ExerciseSide): ModelExerciseDetail 
   };
 }
 
-/** A routine's steps as the entries that run: a two-sided exercise runs right, then left. */
+/**
+ * A routine's steps as the entries that run: a two-sided exercise runs right, then left, and the
+ * left side follows without a rest exactly when its step does.
+ */
 function entriesOf(steps: readonly Step[]): ModelWorkoutExerciseList[] {
-  return steps.flatMap(([id, seconds]) => {
+  return steps.flatMap(({ id, seconds, linked }) => {
     const exercise = exerciseById(id);
     if (!exercise) return [];
     const duration = String(seconds);
+    const link = linked ? { linked } : {};
     return exercise.sided
       ? [
-          { duration, exercise: detailOf(exercise, 'Right side') },
-          { duration, exercise: detailOf(exercise, 'Left side') },
+          { duration, exercise: detailOf(exercise, 'Right side'), ...link },
+          { duration, exercise: detailOf(exercise, 'Left side'), ...link },
         ]
-      : [{ duration, exercise: detailOf(exercise) }];
+      : [{ duration, exercise: detailOf(exercise), ...link }];
   });
 }
 
-/** A plan step as it runs in a given week, or nothing before the week it joins. */
-function stepInWeek([id, seconds, fromWeek = 0]: PlanStep, week: number, growth: number): Step[] {
-  return week < fromWeek ? [] : [[id, Math.min(MAX_ENTRY_SECONDS, seconds + growth * week)]];
+// Warm-up, breathing and rest keep their length however far a plan has come.
+const STEADY: ReadonlySet<Role> = new Set(['warm-up', 'breathing', 'relaxation']);
+
+/**
+ * A plan step as it runs in a given week: nothing before the week it joins, then its hardest
+ * variant due by that week. A held pose grows by `growth` seconds a week, up to the longest
+ * hold; a linked pose keeps its breath or two.
+ */
+function stepInWeek(step: PlanStep, week: number, growth: number): Step[] {
+  if (week < (step.from ?? 0)) return [];
+  const id = (step.harder ?? []).reduce(
+    (now, [from, variant]) => (week >= from ? variant : now),
+    step.id,
+  );
+  const main = exerciseById(id)?.roles[0];
+  const grows = !step.linked && main !== undefined && !STEADY.has(main);
+  const seconds = grows ? Math.min(MAX_ENTRY_SECONDS, step.seconds + growth * week) : step.seconds;
+  return [step.linked ? { id, seconds, linked: true } : { id, seconds }];
 }
 
 // Each call builds new records, so callers may change what they get without touching anyone else.
@@ -84,6 +103,7 @@ function getWorkoutExerciseList(workout: Pick<ModelDummySend, 'name'>): ModelWor
 }
 
 function challengesMainCat(): ModelChallengesMainCat[] {
+  const described = (id: number) => challengePlans[id]?.description ?? '';
   return [
     {
       id: 1,
@@ -91,6 +111,7 @@ function challengesMainCat(): ModelChallengesMainCat[] {
       title: 'Beginner',
       image: 'yoga_images.png',
       headerImage: 'asthanga_yoga.jpg',
+      description: described(1),
     },
     {
       id: 2,
@@ -98,6 +119,7 @@ function challengesMainCat(): ModelChallengesMainCat[] {
       title: 'Intermediate',
       image: 'hathha_yoga.png',
       headerImage: 'asthanga_yoga.jpg',
+      description: described(2),
     },
     {
       id: 3,
@@ -105,6 +127,7 @@ function challengesMainCat(): ModelChallengesMainCat[] {
       title: 'Advanced',
       image: 'yoga_imges5.png',
       headerImage: 'asthanga_yoga.jpg',
+      description: described(3),
     },
   ];
 }
@@ -119,7 +142,8 @@ function getChallengePlan(challenge: Pick<ModelChallengesMainCat, 'id'>): ModelC
         ? { rest: true }
         : {
             rest: false,
-            entries: entriesOf(day.flatMap((step) => stepInWeek(step, week, plan.growth))),
+            description: day.description,
+            entries: entriesOf(day.steps.flatMap((step) => stepInWeek(step, week, plan.growth))),
           },
     ),
   );

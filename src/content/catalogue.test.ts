@@ -1,9 +1,9 @@
 import { exerciseArt } from '../kit/exerciseArt';
 import { plannedSession } from '../player/totals';
-import { DataFile, MAX_ENTRY_SECONDS } from './DataFile';
-import { exercises, type Exercise } from './exercises';
+import { DataFile } from './DataFile';
+import { exerciseById, exercises, type Exercise, type Level } from './exercises';
 import { dummySendFrom, type ModelWorkoutExerciseList, type WorkoutTile } from './models';
-import { challengePlans, routines, tileRoutines } from './routines';
+import { challengePlans, routines, tileRoutines, type PlanStep, type RoutineId } from './routines';
 
 // Routines and stored history refer to exercises by id: an id, once shipped, never changes.
 const SHIPPED_IDS = [
@@ -129,9 +129,52 @@ const challengeDays = DataFile.challengesMainCat().flatMap((challenge) =>
 );
 const everyRun = [...tileRuns, ...challengeDays];
 
+// The routines whose poses follow each other breath by breath; every other routine holds its poses.
+const FLOWS: readonly RoutineId[] = [
+  'sun-salutation',
+  'vinyasa-flow',
+  'power-yoga',
+  'ashtanga-style',
+];
+// Poses passed through on the way to the next: one breath each.
+const TRANSITIONS = ['knees-chest-chin', 'halfway-lift'];
+
 /** Minutes of an untouched run at the default rest of 10 s and the default weight. */
 const minutes = (entries: readonly ModelWorkoutExerciseList[]) =>
   plannedSession(entries, 10, 50).seconds / 60;
+
+const exerciseOf = (entry: ModelWorkoutExerciseList) => exerciseById(entry.exercise.id)!;
+
+/** Seconds of warm-up and breathing a run opens with, before its first other exercise. */
+function warmUpSeconds(entries: readonly ModelWorkoutExerciseList[]): number {
+  const end = entries.findIndex(
+    (entry) => !exerciseOf(entry).roles.some((r) => r === 'warm-up' || r === 'breathing'),
+  );
+  return (end === -1 ? entries : entries.slice(0, end)).reduce(
+    (sum, entry) => sum + Number(entry.duration),
+    0,
+  );
+}
+
+const RANK: Record<Level, number> = { beginner: 1, intermediate: 2, advanced: 3 };
+
+/** A run's level, as the mean of its exercises' levels weighted by their seconds. */
+function meanLevel(entries: readonly ModelWorkoutExerciseList[]): number {
+  const seconds = entries.reduce((sum, entry) => sum + Number(entry.duration), 0);
+  const ranked = entries.reduce(
+    (sum, entry) => sum + RANK[exerciseOf(entry).level] * Number(entry.duration),
+    0,
+  );
+  return ranked / seconds;
+}
+
+/** Why a text is not a real description, if it is not one. */
+function fillerIn(text: string): string | undefined {
+  if (/lorem|ipsum|dummy|placeholder|\btodo\b/i.test(text)) return 'filler';
+  if (text.trim().length < 40) return 'too short';
+  if (!/[.!?]$/.test(text)) return 'unfinished';
+  return undefined;
+}
 
 describe('the exercise library', () => {
   it('keeps every shipped id, each once', () => {
@@ -180,13 +223,14 @@ describe('the exercise library', () => {
 });
 
 describe('routines', () => {
-  it('name only exercises of the library', () => {
-    const named = [
+  it('name only exercises of the library, harder variants included', () => {
+    const steps: readonly PlanStep[] = [
       ...Object.values(routines).flat(),
       ...Object.values(challengePlans).flatMap((plan) =>
-        plan.week.flatMap((day) => (day === 'rest' ? [] : day)),
+        plan.week.flatMap((day) => (day === 'rest' ? [] : day.steps)),
       ),
-    ].map(([id]) => id);
+    ];
+    const named = steps.flatMap((step) => [step.id, ...(step.harder ?? []).map(([, id]) => id)]);
     expect(named.filter((id) => !ids.includes(id))).toEqual([]);
   });
 
@@ -198,30 +242,61 @@ describe('routines', () => {
     expect(tileRuns.filter((run) => run.name === 'Leg Workout')).toHaveLength(2);
   });
 
+  it('link poses only in the flows', () => {
+    const linking = (Object.keys(routines) as RoutineId[]).filter((id) =>
+      routines[id].some((step) => step.linked),
+    );
+    expect(linking.sort()).toEqual([...FLOWS].sort());
+  });
+
   it.each(everyRun.map((run) => [run.name, run.entries] as const))(
-    '%s lasts 5 to 25 minutes, each entry 15 to 90 seconds, sides in turn',
+    '%s lasts 5 to 30 minutes; linked poses 5 to 15 s, held ones 15 to 180 s; sides in turn',
     (_, entries) => {
       expect(minutes(entries)).toBeGreaterThanOrEqual(5);
-      expect(minutes(entries)).toBeLessThanOrEqual(25);
+      expect(minutes(entries)).toBeLessThanOrEqual(30);
+      expect(entries[0].linked).toBeUndefined();
       for (const entry of entries) {
         expect(entry.duration).toMatch(/^\d+$/);
-        expect(Number(entry.duration)).toBeGreaterThanOrEqual(15);
-        expect(Number(entry.duration)).toBeLessThanOrEqual(MAX_ENTRY_SECONDS);
+        const seconds = Number(entry.duration);
+        const [least, most] = entry.linked ? [5, 15] : [15, 180];
+        expect([entry.exercise.id, seconds >= least && seconds <= most]).toEqual([
+          entry.exercise.id,
+          true,
+        ]);
+        if (entry.linked && TRANSITIONS.includes(entry.exercise.id)) expect(seconds).toBe(5);
       }
       entries.forEach((entry, i) => {
         if (entry.exercise.side === 'Right side') {
           expect(entries[i + 1].exercise).toEqual({ ...entry.exercise, side: 'Left side' });
           expect(entries[i + 1].duration).toBe(entry.duration);
+          expect(entries[i + 1].linked).toBe(entry.linked);
         }
         if (entry.exercise.side === 'Left side')
           expect(entries[i - 1].exercise.side).toBe('Right side');
       });
     },
   );
+
+  it.each(everyRun.map((run) => [run.name, run.entries] as const))(
+    '%s opens with two minutes of warm-up or breathing and never repeats a pose straight away',
+    (_, entries) => {
+      expect(warmUpSeconds(entries)).toBeGreaterThanOrEqual(120);
+      // The player drops a cue equal to the one before, so a repeat would pass in silence.
+      const repeats = entries.filter(
+        (entry, i) =>
+          i > 0 &&
+          entry.exercise.id === entries[i - 1].exercise.id &&
+          !(entry.exercise.side === 'Left side' && entries[i - 1].exercise.side === 'Right side'),
+      );
+      expect(repeats.map((entry) => entry.exercise.id)).toEqual([]);
+    },
+  );
 });
 
 describe('challenge plans', () => {
-  it.each(DataFile.challengesMainCat().map((c) => [c.title, c] as const))(
+  const challenges = DataFile.challengesMainCat().map((c) => [c.title, c] as const);
+
+  it.each(challenges)(
     '%s: seven days a week for each of its weeks, rest days marked, day 1 always a training day',
     (_, challenge) => {
       const plan = DataFile.getChallengePlan(challenge);
@@ -234,7 +309,7 @@ describe('challenge plans', () => {
     },
   );
 
-  it.each(DataFile.challengesMainCat().map((c) => [c.title, c] as const))(
+  it.each(challenges)(
     '%s grows every week: no day shorter than the week before, and each week longer in all',
     (_, challenge) => {
       const plan = DataFile.getChallengePlan(challenge);
@@ -249,6 +324,32 @@ describe('challenge plans', () => {
     },
   );
 
+  it.each(challenges)(
+    '%s grows in skill: each week at least as hard as the one before, the last harder than the first',
+    (_, challenge) => {
+      const levels = DataFile.getChallengePlan(challenge).map((week) =>
+        meanLevel(week.flatMap((day) => (day.rest ? [] : day.entries))),
+      );
+      levels.slice(1).forEach((level, w) => expect(level).toBeGreaterThanOrEqual(levels[w]));
+      expect(levels[levels.length - 1]).toBeGreaterThan(levels[0]);
+    },
+  );
+
+  it.each([
+    ['Beginner', 1, ['sphinx-pose', 'cobra-pose', 'upward-facing-dog'], [0, 0, 1, 1, 1, 2, 2]],
+    ['Intermediate', 1, ['cobra-pose', 'upward-facing-dog'], [0, 0, 0, 1, 1, 1, 1]],
+    ['Intermediate', 3, ['knee-push-ups', 'push-ups'], [0, 0, 0, 1, 1, 1, 1]],
+    ['Advanced', 3, ['push-ups', 'diamond-push-ups'], [0, 0, 0, 1, 1, 1]],
+  ] as const)('%s day %i takes the harder of %j as the weeks go by', (title, day, ladder, due) => {
+    const challenge = DataFile.challengesMainCat().find((c) => c.title === title)!;
+    const used = DataFile.getChallengePlan(challenge).map((week) => {
+      const found = week[day - 1];
+      const here = new Set(found.rest ? [] : found.entries.map((e) => e.exercise.id));
+      return ladder.filter((id) => here.has(id));
+    });
+    expect(used).toEqual(due.map((step) => [ladder[step]]));
+  });
+
   it('gets harder with the level: each level\u2019s first week is longer than the one below', () => {
     const firstWeek = DataFile.challengesMainCat().map((c) =>
       DataFile.getChallengePlan(c)[0].reduce(
@@ -257,5 +358,24 @@ describe('challenge plans', () => {
       ),
     );
     expect([...firstWeek].sort((a, b) => a - b)).toEqual(firstWeek);
+  });
+
+  it('describes every plan and every training day in real words', () => {
+    const texts = DataFile.challengesMainCat().flatMap((c) => [
+      [c.title, c.description],
+      ...DataFile.getChallengePlan(c).flatMap((week, w) =>
+        week.flatMap((day, d) =>
+          day.rest ? [] : [[`${c.title} week ${w + 1} day ${d + 1}`, day.description]],
+        ),
+      ),
+    ]);
+    const faults = texts.flatMap(([where, text]) => {
+      const fault = fillerIn(text);
+      return fault ? [[where, fault]] : [];
+    });
+    expect(faults).toEqual([]);
+    expect(
+      ['Lorem ipsum dolor sit amet, consectetur adipiscing elit.', 'A short day.'].map(fillerIn),
+    ).toEqual(['filler', 'too short']);
   });
 });

@@ -3,6 +3,6 @@ import type { ModelWorkoutExerciseList } from './ModelWorkoutExerciseList';
 /** One entry of a challenge day; the same shape as a workout's. */
 export type ModelChallengeExerciseList = ModelWorkoutExerciseList;
 
-/** One day of a challenge plan: a rest day, or the entries it runs. */
+/** One day of a challenge plan: a rest day, or what its practice is and the entries it runs. */
 export type ModelChallengeDay =
-  { rest: true } | { rest: false; entries: ModelChallengeExerciseList[] };
+  { rest: true } | { rest: false; description: string; entries: ModelChallengeExerciseList[] };

@@ -5,4 +5,6 @@ export type ModelChallengesMainCat = {
   title: string;
   image: string;
   headerImage: string;
+  /** What the plan does for its level, and what it needs. */
+  description: string;
 };
