@@ -4,37 +4,44 @@ import { expect, openHomeOnClock, test } from './fixtures';
 
 const openHome = openHomeOnClock;
 
-type Listed = { names: string[]; calories: string; duration: string };
+type Listed = { names: string[]; linked: boolean[]; calories: string; duration: string };
 
-/** What the exercise list shows: each row's spoken name (with its side) and the two figures. */
+/**
+ * What the exercise list shows: each row's spoken name (with its side), whether it follows the row
+ * before with no rest, and the two figures.
+ */
 async function readList(page: Page): Promise<Listed> {
   const list = page.getByTestId('exercise-list-scroll');
   await expect(list.getByTestId('exercise-row-0')).toBeVisible();
-  const rows = await list.getByTestId(/^exercise-row-\d+$/).allInnerTexts();
-  const names = rows.map((text) => {
+  const rows = (await list.getByTestId(/^exercise-row-\d+$/).allInnerTexts()).map((text) => {
     const [name, length] = text
       .split('\n')
       .map((line) => line.trim())
       .filter(Boolean);
-    const side = length.split(' · ')[1];
-    return side ? `${name}. ${side}` : name;
+    const notes = length.split(' · ').slice(1);
+    const side = notes.find((note) => note.endsWith(' side'));
+    return { name: side ? `${name}. ${side}` : name, linked: notes.includes('no rest') };
   });
+  const names = rows.map((row) => row.name);
+  const linked = rows.map((row) => row.linked);
   const calories = (await list.getByText(/^[\d.]+ Calories$/).innerText()).replace(' Calories', '');
   const duration = await list.getByText(/^\d\d:\d\d:\d\d$/).innerText();
-  return { names, calories, duration };
+  return { names, linked, calories, duration };
 }
 
 const secondsOf = (time: string) =>
   time.split(':').reduce((sum, part) => sum * 60 + Number(part), 0);
 
-/** The cues of an untouched run of these exercises. */
-const cuesFor = (names: string[]) => [
+/** The cues of an untouched run of these exercises: a rest before each that is not linked. */
+const cuesFor = ({ names, linked }: Pick<Listed, 'names' | 'linked'>) => [
   `Ready to go start with ${names[0]}`,
   '3',
   '2',
   '1',
   names[0],
-  ...names.slice(1).flatMap((name) => ['Take a rest', '3', '2', '1', name]),
+  ...names
+    .slice(1)
+    .flatMap((name, i) => (linked[i + 1] ? [name] : ['Take a rest', '3', '2', '1', name])),
 ];
 
 /** Starts the list's workout and lets it run untouched to its end; returns what the list showed. */
@@ -69,7 +76,7 @@ test("a whole body-part workout speaks the exercises its list showed and ends on
   await expect(page.getByLabel(`${listed.names.length} Exercises`)).toBeVisible();
   await expect(page.getByLabel(`${listed.calories} Kcal`)).toBeVisible();
   await expect(page.getByLabel(`${listed.duration} Duration`)).toBeVisible();
-  expect(await spoken()).toEqual(cuesFor(listed.names));
+  expect(await spoken()).toEqual(cuesFor(listed));
 });
 
 test('a whole challenge day speaks its own exercises, titled with the level', async ({
@@ -109,8 +116,29 @@ test('a whole challenge day speaks its own exercises, titled with the level', as
   await expect(page.getByLabel(`${listed.names.length} Exercises`)).toBeVisible();
   await expect(page.getByLabel(`${listed.calories} Kcal`)).toBeVisible();
   await expect(page.getByLabel(`${listed.duration} Duration`)).toBeVisible();
-  expect(await spoken()).toEqual(cuesFor(listed.names));
+  expect(await spoken()).toEqual(cuesFor(listed));
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('bmi-card')).toBeVisible();
+});
+
+test('a whole sun salutation moves from pose to pose with no rest, and ends on its list’s length', async ({
+  page,
+  spoken,
+}) => {
+  await openHome(page);
+  await page.getByTestId('workout-tile-1').click();
+  await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+  await expect(page.getByTestId('workout-description').first()).toContainText('mat');
+
+  const listed = await runListed(page);
+  // A flow: most poses follow the one before straight on.
+  expect(listed.linked.filter(Boolean).length).toBeGreaterThan(listed.names.length / 2);
+  await expect(page.getByLabel(`${listed.names.length} Exercises`)).toBeVisible();
+  await expect(page.getByLabel(`${listed.duration} Duration`)).toBeVisible();
+  const cues = await spoken();
+  expect(cues).toEqual(cuesFor(listed));
+  expect(cues.filter((cue) => cue === 'Take a rest')).toHaveLength(
+    listed.linked.slice(1).filter((linked) => !linked).length,
+  );
 });

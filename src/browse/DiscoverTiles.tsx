@@ -1,6 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ModelDiscover, ModelPopularWorkout, ModelQuickWorkout } from '../content';
+import {
+  getWorkoutText,
+  type ModelDiscover,
+  type ModelPopularWorkout,
+  type ModelQuickWorkout,
+} from '../content';
 import {
   ColorCategory,
   ConstantWidget,
@@ -14,7 +19,6 @@ import { imageAsset } from '../kit/assets';
 import { sendToWorkoutList } from '../navigation/homeActions';
 import { browseColors, cardColor } from './cardColors';
 
-const POPULAR_TEXT = 'Lorem Ipsum is simply dummy text of the printing and typesetting industry.';
 const POPULAR_COUNT = 6;
 // Cards and tiles have a fixed size: their type grows with the system's text size up to a point.
 const CARD_TYPE = { maxFontScale: FontScaleCap.graphic };
@@ -184,7 +188,7 @@ export function PopularRow({
         </View>
         <View style={styles.popularMiddle}>
           {Widgets.getCustomText(
-            POPULAR_TEXT,
+            getWorkoutText(popular)?.summary ?? '',
             ColorCategory.black,
             2,
             'start',

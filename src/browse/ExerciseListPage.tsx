@@ -15,6 +15,8 @@ export type { ExerciseRowData } from './ExerciseRow';
 export type ExerciseListPageProps = {
   headerImage: string;
   title: string;
+  /** What the workout or day is, in its own words. */
+  description: string;
   calories: number;
   seconds: number;
   rows: readonly ExerciseRowData[];
@@ -104,6 +106,7 @@ export const ExerciseListPage = memo(function ExerciseListPage(props: ExerciseLi
   const {
     headerImage,
     title,
+    description,
     calories,
     seconds,
     rows,
@@ -134,6 +137,7 @@ export const ExerciseListPage = memo(function ExerciseListPage(props: ExerciseLi
         <View style={look.below}>
           <ListIntro
             title={title}
+            description={description}
             calories={calories}
             seconds={seconds}
             onStart={onStart}

@@ -2,13 +2,12 @@ import MaterialIcons from '../kit/icons/MaterialIcons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { secondsLine } from '../content';
 import { useS } from '../generated/l10n';
 import { ColorCategory, pressable, pressedLook, Widgets } from '../kit';
 import { exercisePicture } from '../kit/assets';
 import { log } from '../kit/log';
 import { listColors } from './listColors';
-import { ROW_NAME_LINES } from './ExerciseRow.types';
+import { ROW_NAME_LINES, rowSecondsLine } from './ExerciseRow.types';
 import type { ExerciseRowModule, ExerciseRowProps } from './ExerciseRow.types';
 
 export type { ExerciseRowData, ExerciseRowProps, RowLook } from './ExerciseRow.types';
@@ -21,9 +20,9 @@ export const ExerciseRow = memo(function ExerciseRow({
   onRowPress,
 }: ExerciseRowProps) {
   const s = useS();
-  const { exercise, duration } = row;
+  const { exercise } = row;
   log('exerciseid==--', exercise.image);
-  const seconds = secondsLine(`${duration} ${s.seconds}`, exercise);
+  const seconds = rowSecondsLine(row, s.seconds);
   const onPress = () => onRowPress(index);
   return (
     <View style={[styles.row, look.card]}>

@@ -1,8 +1,14 @@
 import type { ReactNode } from 'react';
 
-import type { ModelExerciseDetail } from '../content';
+import { secondsLine, type ModelExerciseDetail } from '../content';
 
-export type ExerciseRowData = { exercise: ModelExerciseDetail; duration: string };
+export type ExerciseRowData = { exercise: ModelExerciseDetail; duration: string; linked?: true };
+
+/** The row's length ("30 Seconds"), its side, and "no rest" where it follows straight on. */
+export function rowSecondsLine(row: ExerciseRowData, secondsWord: string): string {
+  const line = secondsLine(`${row.duration} ${secondsWord}`, row.exercise);
+  return row.linked ? `${line} · no rest` : line;
+}
 
 /** A row's sized parts, made once per screen size. */
 export type RowLook = {

@@ -1,7 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { secondsLine } from '../content';
 import { useS } from '../generated/l10n';
 import { ColorCategory, pressedLook } from '../kit';
 import { exercisePicture } from '../kit/assets';
@@ -12,7 +11,7 @@ import { Still } from './Still';
 import { webBox, webButton } from './webBox';
 import { webClass } from './webClass';
 import { glyphOf, webIconClass, webTextClass } from './webText';
-import { ROW_NAME_LINES } from './ExerciseRow.types';
+import { ROW_NAME_LINES, rowSecondsLine } from './ExerciseRow.types';
 import type { ExerciseRowModule, ExerciseRowProps } from './ExerciseRow.types';
 
 export type { ExerciseRowData, ExerciseRowProps, RowLook } from './ExerciseRow.types';
@@ -80,9 +79,9 @@ export const ExerciseRow = memo(function ExerciseRow({
 }: ExerciseRowProps) {
   const { card, main, pictureBox, words, more, name, length, icon, pressed } = looks;
   const s = useS();
-  const { exercise, duration } = row;
+  const { exercise } = row;
   log('exerciseid==--', exercise.image);
-  const seconds = secondsLine(`${duration} ${s.seconds}`, exercise);
+  const seconds = rowSecondsLine(row, s.seconds);
   const onPress = () => onRowPress(index);
   return (
     <div className={card} style={look.card}>

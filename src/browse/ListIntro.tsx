@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useS } from '../generated/l10n';
 import { ColorCategory, pressable, Widgets } from '../kit';
 import { imageAsset } from '../kit/assets';
-import { introFigures, LOREM, START_TEXT } from './ListIntro.types';
+import { introFigures, START_TEXT } from './ListIntro.types';
 import type { IntroFigure, ListIntroModule, ListIntroProps } from './ListIntro.types';
 
 export type { ListIntroProps } from './ListIntro.types';
@@ -15,6 +15,7 @@ const figureText = (text: string) =>
 
 export const ListIntro = memo(function ListIntro({
   title,
+  description,
   calories,
   seconds,
   onStart,
@@ -51,7 +52,10 @@ export const ListIntro = memo(function ListIntro({
         {Widgets.getMediumBoldTextWithMaxLine(title, ColorCategory.black, {
           style: styles.startText,
         })}
-        {Widgets.getSmallNormalText(LOREM, ColorCategory.black, { style: styles.lorem })}
+        {Widgets.getSmallNormalText(description, ColorCategory.black, {
+          style: styles.description,
+          testID: 'workout-description',
+        })}
         <View style={styles.figures}>
           {introFigures(calories, seconds, height, s).map((figure) => (
             <Figure key={figure.icon} {...figure} />
@@ -89,7 +93,7 @@ const styles = StyleSheet.create({
   },
   block: { marginTop: 16 },
   startText: { textAlign: 'left' },
-  lorem: { marginTop: 6 },
+  description: { marginTop: 6 },
   figures: { flexDirection: 'row', marginVertical: 14 },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   gap10: { width: 10 },

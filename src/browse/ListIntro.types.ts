@@ -5,6 +5,8 @@ import { Constants } from '../kit';
 /** What a workout list shows above its rows: "Start Workout", the name, its figures. */
 export type ListIntroProps = {
   title: string;
+  /** What the workout is, in its own words. */
+  description: string;
   calories: number;
   seconds: number;
   onStart: () => void;
@@ -13,8 +15,6 @@ export type ListIntroProps = {
 };
 
 export type ListIntroModule = { ListIntro: (props: ListIntroProps) => ReactNode };
-
-export const LOREM = 'Lorem Ipsum is simply dummy text of the printing and typesetting industry.';
 
 /** The start button's label size, as a part of the screen height. */
 export const START_TEXT = 0.025;

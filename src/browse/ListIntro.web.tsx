@@ -8,7 +8,7 @@ import { Still } from './Still';
 import { webBox, webButton } from './webBox';
 import { webClass } from './webClass';
 import { webTextClass, webTextStyle } from './webText';
-import { introFigures, LOREM, START_TEXT } from './ListIntro.types';
+import { introFigures, START_TEXT } from './ListIntro.types';
 import type { IntroFigure, ListIntroModule, ListIntroProps } from './ListIntro.types';
 
 export type { ListIntroProps } from './ListIntro.types';
@@ -37,7 +37,7 @@ function makeLooks() {
     align: 'start',
     maxLines: 1,
   });
-  const lorem = webClass({
+  const about = webClass({
     ...webTextStyle({ color: ColorCategory.black, size: 17, weight: 400, align: 'start' }),
     marginTop: 6,
   });
@@ -54,7 +54,7 @@ function makeLooks() {
   const half = webClass({ ...webBox, flex: '1 1 0%', flexDirection: 'row', alignItems: 'center' });
   const gap = webClass({ ...webBox, width: 10 });
   const shrink = webClass({ ...webBox, flexShrink: 1 });
-  return { start, startText, heading, lorem, figure, block, figures, half, gap, shrink };
+  return { start, startText, heading, about, figure, block, figures, half, gap, shrink };
 }
 
 /**
@@ -63,13 +63,14 @@ function makeLooks() {
  */
 export const ListIntro = memo(function ListIntro({
   title,
+  description,
   calories,
   seconds,
   onStart,
   screenWidth: width,
   screenHeight: height,
 }: ListIntroProps) {
-  const { start, startText, heading, lorem, block, figures } = looks;
+  const { start, startText, heading, about, block, figures } = looks;
   const s = useS();
   return (
     <>
@@ -96,8 +97,8 @@ export const ListIntro = memo(function ListIntro({
         <div dir="auto" className={heading}>
           {title}
         </div>
-        <div dir="auto" className={lorem}>
-          {LOREM}
+        <div dir="auto" className={about} data-testid="workout-description">
+          {description}
         </div>
         <div className={figures}>
           {introFigures(calories, seconds, height, s).map((figure) => (

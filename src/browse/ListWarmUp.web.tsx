@@ -50,6 +50,7 @@ function OffPageList({ onDrawn }: { onDrawn: () => void }) {
     <ExerciseListPage
       headerImage={page.workout.image}
       title={page.workout.name}
+      description=""
       calories={0}
       seconds={0}
       rows={page.rows}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { currentRoute, renderScreen, routeNames } from '../../test/render';
-import { DataFile } from '../content';
+import { DataFile, getWorkoutText } from '../content';
 import { ColorCategory } from '../kit';
 import { settle } from '../../test/toolkit';
 
@@ -96,14 +96,12 @@ describe('TabDiscover', () => {
     );
   });
 
-  it('every popular row shows the same placeholder and count', async () => {
+  it('every popular row shows its own line and the same count', async () => {
     await showDiscover();
     expect(screen.getAllByText('6 Workouts')).toHaveLength(8);
-    expect(
-      screen.getAllByText(
-        'Lorem Ipsum is simply dummy text of the printing and typesetting industry.',
-      ),
-    ).toHaveLength(8);
+    for (const popular of DataFile.getPopularList()) {
+      expect(screen.getByText(getWorkoutText(popular)?.summary ?? '-')).toBeTruthy();
+    }
   });
 
   it.each([

@@ -26,9 +26,13 @@ export function WidgetChallengeExerciseSecList({
     log('Getlist===', week, day, list.length);
     return list;
   });
-  const [restDay] = useState(
-    () => DataFile.getChallengePlan(challenge)[week]?.[day]?.rest === true,
-  );
+  const [{ restDay, description }] = useState(() => {
+    const found = DataFile.getChallengePlan(challenge)[week]?.[day];
+    // A rest day has no practice of its own: the plan's words stand for it.
+    return found && !found.rest
+      ? { restDay: false, description: found.description }
+      : { restDay: found?.rest === true, description: challenge.description };
+  });
   // Challenge rests always last the default, whatever the rest setting says.
   const { weightKg } = useSessionPrefs(false);
   const totals = plannedSession(entries, DEFAULT_REST_SECONDS, weightKg);
@@ -69,6 +73,7 @@ export function WidgetChallengeExerciseSecList({
     <ExerciseListPage
       headerImage={challenge.headerImage}
       title={challenge.title}
+      description={description}
       calories={totals.calories}
       seconds={totals.seconds}
       rows={entries}

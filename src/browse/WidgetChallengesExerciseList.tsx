@@ -168,6 +168,10 @@ export function WidgetChallengesExerciseList({
             {Widgets.getMediumBoldTextWithMaxLine(challenge.title, ColorCategory.black, {
               style: styles.title,
             })}
+            {Widgets.getSmallNormalText(challenge.description, ColorCategory.black, {
+              style: styles.description,
+              testID: 'plan-description',
+            })}
           </View>
           <View style={[styles.weeks, { paddingHorizontal: 0.04 * screenWidth }]}>
             {Array.from({ length: Math.max(0, challenge.weeks) }, (_, week) => (
@@ -216,6 +220,7 @@ const styles = StyleSheet.create({
   barLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
   panel: { backgroundColor: ColorCategory.white, paddingBottom: 24 },
   title: { textAlign: 'left' },
+  description: { marginTop: 6 },
   weeks: { paddingTop: 8 },
   weekCard: {
     backgroundColor: listColors.weekCard,

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { DataFile, type ModelExerciseDetail } from '../content';
+import { DataFile, getWorkoutText, type ModelExerciseDetail } from '../content';
 import { plannedSession } from '../player/totals';
 import { useSessionPrefs } from '../player/useSessionPrefs';
 import type { ScreenProps } from '../navigation/routes';
@@ -20,6 +20,7 @@ export function WidgetWorkoutExerciseList({
   // Fetched once for the life of the page: the rows shown and the entries handed to the player.
   const [shown] = useState(() => DataFile.getWorkoutExerciseList(workout));
   const [toRun] = useState(() => DataFile.getWorkoutExerciseList(workout));
+  const [description] = useState(() => getWorkoutText(workout)?.description ?? '');
   const [detail, setDetail] = useState<ModelExerciseDetail | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
   // The sheet (and the file it loads) joins the page once the page is up, or when a row asks for it.
@@ -60,6 +61,7 @@ export function WidgetWorkoutExerciseList({
     <ExerciseListPage
       headerImage={workout.image}
       title={workout.name}
+      description={description}
       calories={planned.calories}
       seconds={planned.seconds}
       rows={shown}

@@ -1,8 +1,5 @@
-import { DataFile } from './DataFile';
+import { DataFile, getWorkoutText } from './DataFile';
 import { dummySendFrom } from './models';
-
-const P =
-  "Lorem Ipsum has been the industry's standard dummy text ever since the 1500s, when an unknown printer took a galley of type and scrambled it to make a type specimen book.";
 
 type Row = readonly (string | number)[];
 const pick = <T extends object>(list: T[], fields: (keyof T)[]): Row[] =>
@@ -69,13 +66,15 @@ describe('DataFile lists', () => {
     ]);
   });
 
-  it('seasonal tiles, all with the filler description', () => {
+  it('seasonal tiles, each described by the line of its own routine', () => {
+    const line = (name: string) => getWorkoutText({ name })?.summary;
     expect(pick(DataFile.getDiscoverList(), ['id', 'title', 'description', 'image'])).toEqual([
-      [1, 'Winter Season', P, 'yoga_imges5.png'],
-      [2, 'Fall Season', P, 'mediation.png'],
-      [3, 'Summer Season', P, 'leg_1.png'],
-      [4, 'Spring Season', P, 'mediation_2.png'],
+      [1, 'Winter Season', line('Winter Season'), 'yoga_imges5.png'],
+      [2, 'Fall Season', line('Fall Season'), 'mediation.png'],
+      [3, 'Summer Season', line('Summer Season'), 'leg_1.png'],
+      [4, 'Spring Season', line('Spring Season'), 'mediation_2.png'],
     ]);
+    expect(new Set(DataFile.getDiscoverList().map((s) => s.description)).size).toBe(4);
   });
 
   it('a tile runs its own routine: Sun Salutation warms up, then flows through the classic round', () => {

@@ -12,13 +12,17 @@ import type {
   ModelWorkoutExerciseList,
   ModelWorkoutList,
 } from './models';
+import { routineTexts, type RoutineText } from './descriptions';
 import { getIntroModel } from './introPages';
-import { challengePlans, routines, tileRoutines, type PlanStep, type Step } from './routines';
+import {
+  challengePlans,
+  routines,
+  tileRoutines,
+  type PlanStep,
+  type RoutineId,
+  type Step,
+} from './routines';
 import { log } from '../kit/log';
-
-// Filler text of the seasonal tiles.
-const placeholder =
-  "Lorem Ipsum has been the industry's standard dummy text ever since the 1500s, when an unknown printer took a galley of type and scrambled it to make a type specimen book.";
 
 /** The longest hold a challenge day grows to. */
 export const MAX_ENTRY_SECONDS = 90;
@@ -40,6 +44,7 @@ function detailOf(exercise: Exercise, side?: ExerciseSide): ModelExerciseDetail 
     image: exercise.id,
     met: exercise.met,
     ...(side ? { side } : {}),
+    ...(exercise.care ? { care: exercise.care } : {}),
   };
 }
 
@@ -93,14 +98,24 @@ function getWorkoutList(): ModelWorkoutList[] {
   ];
 }
 
+function routineOf(name: string): RoutineId | undefined {
+  return Object.prototype.hasOwnProperty.call(tileRoutines, name) ? tileRoutines[name] : undefined;
+}
+
 /** The entries a tile runs, found by its name; a name without a routine runs nothing. */
 function getWorkoutExerciseList(workout: Pick<ModelDummySend, 'name'>): ModelWorkoutExerciseList[] {
-  const routine = Object.prototype.hasOwnProperty.call(tileRoutines, workout.name)
-    ? tileRoutines[workout.name]
-    : undefined;
+  const routine = routineOf(workout.name);
   if (routine === undefined) log('no routine for===', workout.name);
   return routine === undefined ? [] : entriesOf(routines[routine]);
 }
+
+/** What a tile's routine is, in its own words; none for a name without a routine. */
+export function getWorkoutText(workout: Pick<ModelDummySend, 'name'>): RoutineText | undefined {
+  const routine = routineOf(workout.name);
+  return routine === undefined ? undefined : routineTexts[routine];
+}
+
+const seasonLine = (name: string) => getWorkoutText({ name })?.summary ?? '';
 
 function challengesMainCat(): ModelChallengesMainCat[] {
   const described = (id: number) => challengePlans[id]?.description ?? '';
@@ -191,10 +206,20 @@ function getPopularList(): ModelPopularWorkout[] {
 
 function getDiscoverList(): ModelDiscover[] {
   return [
-    { id: 1, title: 'Winter Season', description: placeholder, image: 'yoga_imges5.png' },
-    { id: 2, title: 'Fall Season', description: placeholder, image: 'mediation.png' },
-    { id: 3, title: 'Summer Season', description: placeholder, image: 'leg_1.png' },
-    { id: 4, title: 'Spring Season', description: placeholder, image: 'mediation_2.png' },
+    {
+      id: 1,
+      title: 'Winter Season',
+      description: seasonLine('Winter Season'),
+      image: 'yoga_imges5.png',
+    },
+    { id: 2, title: 'Fall Season', description: seasonLine('Fall Season'), image: 'mediation.png' },
+    { id: 3, title: 'Summer Season', description: seasonLine('Summer Season'), image: 'leg_1.png' },
+    {
+      id: 4,
+      title: 'Spring Season',
+      description: seasonLine('Spring Season'),
+      image: 'mediation_2.png',
+    },
   ];
 }
 

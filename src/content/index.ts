@@ -1,2 +1,2 @@
-export { DataFile } from './DataFile';
+export { DataFile, getWorkoutText } from './DataFile';
 export * from './models';
