@@ -39,12 +39,7 @@ module.exports = defineConfig([
               message: 'Platform facilities go through src/services.',
             },
             {
-              group: [
-                '@react-native-async-storage/*',
-                'react-native-view-shot',
-                'html2canvas-pro',
-                'react-native-webview',
-              ],
+              group: ['@react-native-async-storage/*', 'react-native-view-shot', 'html2canvas-pro'],
               message: 'Platform facilities go through src/services.',
             },
             {
