@@ -13,7 +13,7 @@ export const routineTexts: Readonly<Record<RoutineId, RoutineText>> = {
   'sun-salutation': {
     summary: 'Two flowing rounds that wake up the whole body.',
     description:
-      'Two rounds of the classic salutation, one pose to each breath, then a short rest on the floor. Suits beginners; all you need is a mat.',
+      'A short warm-up, then two rounds of the classic salutation, one pose to each breath, and a rest on the floor. Suits beginners; all you need is a mat.',
   },
   'seated-yoga': {
     summary: 'Gentle stretches and breathing, all sitting down.',
