@@ -2,13 +2,14 @@ import MaterialIcons from '../kit/icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { totalsOf, type SessionRecord } from '../history';
+import { isPartial, isRestDay, totalsOf, type SessionRecord } from '../history';
 import { imageAsset } from '../kit/assets';
 import { ColorCategory } from '../kit/ColorCategory';
 import { Constants } from '../kit/Constants';
 import { Spacing } from '../kit/Spacing';
 import { Widgets } from '../kit/Widgets';
 import { pushOnce } from '../navigation/navigationRef';
+import { partialLine } from './sessionText';
 
 // Proportions in hundredths of the safe width (sh) or height (sv).
 const SECTION_GAP = 2;
@@ -102,54 +103,69 @@ function SessionEntry({
   size: number;
   pad: number;
 }) {
-  const rest = session.exercisesPlanned === 0;
+  const rest = isRestDay(session);
   return (
     <View style={[styles.entry, { padding: pad }]} testID={`summary-session-${session.id}`}>
-      <Image
-        source={imageAsset('dumbbell.png')}
-        style={{ width: size, height: size }}
-        resizeMode="contain"
-      />
+      {rest ? (
+        <View style={[styles.restIcon, { width: size, height: size }]} testID="rest-day-icon">
+          <MaterialIcons name="hotel" size={0.6 * size} color={ColorCategory.black54} />
+        </View>
+      ) : (
+        <Image
+          source={imageAsset('dumbbell.png')}
+          style={{ width: size, height: size }}
+          resizeMode="contain"
+        />
+      )}
       <View style={[styles.entryText, { marginHorizontal: 0.25 * size }]}>
         {Widgets.getCustomText(session.title, ColorCategory.black, 1, 'start', 700, 16)}
         {Widgets.getCustomText(
           rest
-            ? 'Rest day'
-            : session.completed
-              ? clockOf(session.startedAt)
-              : `${clockOf(session.startedAt)} · left early`,
+            ? 'Rest day, marked done'
+            : isPartial(session)
+              ? `${clockOf(session.startedAt)} · ${partialLine(session)}`
+              : clockOf(session.startedAt),
           ColorCategory.greyText,
-          1,
+          2,
           'start',
           300,
           14,
         )}
       </View>
-      <View style={styles.entryFigures}>
-        <MaterialIcons name="timer" size={16} color={ColorCategory.black54} />
-        {Widgets.getCustomText(
-          Constants.getTimeFromSec(session.secondsElapsed),
-          ColorCategory.black54,
-          1,
-          'start',
-          400,
-          13,
-        )}
-        <MaterialIcons
-          name="local-fire-department"
-          size={16}
-          color={ColorCategory.black54}
-          style={styles.fire}
-        />
-        {Widgets.getCustomText(
-          `${Constants.calFormatter.format(session.calories)} Kcal`,
-          ColorCategory.black54,
-          1,
-          'start',
-          400,
-          13,
-        )}
-      </View>
+      {rest ? null : <EntryFigures session={session} />}
+    </View>
+  );
+}
+
+/** Its time and calories; for a partial session, the time actually exercised. */
+function EntryFigures({ session }: { session: SessionRecord }) {
+  return (
+    <View style={styles.entryFigures}>
+      <MaterialIcons name="timer" size={16} color={ColorCategory.black54} />
+      {Widgets.getCustomText(
+        Constants.getTimeFromSec(
+          isPartial(session) ? session.secondsExercised : session.secondsElapsed,
+        ),
+        ColorCategory.black54,
+        1,
+        'start',
+        400,
+        13,
+      )}
+      <MaterialIcons
+        name="local-fire-department"
+        size={16}
+        color={ColorCategory.black54}
+        style={styles.fire}
+      />
+      {Widgets.getCustomText(
+        `${Constants.calFormatter.format(session.calories)} Kcal`,
+        ColorCategory.black54,
+        1,
+        'start',
+        400,
+        13,
+      )}
     </View>
   );
 }
@@ -165,6 +181,7 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.s,
   },
   entryText: { flex: 1 },
+  restIcon: { alignItems: 'center', justifyContent: 'center' },
   noEntry: { justifyContent: 'center' },
   dayTotals: { marginTop: Spacing.s },
   historyLink: {

@@ -340,21 +340,62 @@ describe('TabActivity', () => {
     );
     afterEach(() => jest.useRealTimers());
 
-    it("shows today's calories against the goal, today's workouts and time, and the streaks", async () => {
+    it("shows today's calories against the goal, today's workouts and time, and the streaks, from completed workouts only", async () => {
       storeBody({ goal: 100 });
       preloadHistory(
         on('old', 15),
         on('y', 19),
         on('t1', 20, { calories: 30, secondsElapsed: 900 }),
         on('t2', 20, { calories: 45.5, secondsElapsed: 300, completed: false }),
+        on('t3', 20, { calories: 20, secondsElapsed: 400 }),
       );
       await showTab();
-      expect(text('calorie-ring-text')).toBe('75.5/100 KCAL');
-      expect(screen.getByTestId('calorie-ring').props['aria-valuenow']).toBe(76);
+      expect(text('calorie-ring-text')).toBe('50/100 KCAL');
+      expect(screen.getByTestId('calorie-ring').props['aria-valuenow']).toBe(50);
       expect(text('today-workouts')).toBe('2');
-      expect(text('today-time')).toBe('00:20:00');
+      expect(text('today-time')).toBe('00:21:40');
       expect(text('streak-current')).toBe('Streak 2 days');
       expect(text('streak-best')).toBe('Best 2 days');
+    });
+
+    it('a rest day keeps the streak without lengthening it; no workout, mark or dumbbell for it', async () => {
+      const rest = (id: string, d: number) =>
+        on(id, d, {
+          title: 'Beginner: rest day',
+          restDay: true,
+          exercisesPlanned: 0,
+          exercisesDone: 0,
+          secondsExercised: 0,
+          secondsElapsed: 0,
+          calories: 0,
+        });
+      preloadHistory(on('a', 17), on('b', 18), rest('r', 19), rest('today', 20));
+      await showTab();
+      expect(text('streak-current')).toBe('Streak 2 days');
+      expect(text('today-workouts')).toBe('0');
+      expect(
+        screen.getByTestId(`activity-calendar.day_${day(20)}`).props.accessibilityLabel,
+      ).not.toMatch(/workout/);
+      expect(screen.getByTestId('summary-session-today')).toHaveTextContent(
+        /Rest day, marked done/,
+      );
+      expect(screen.getByTestId('rest-day-icon')).toBeTruthy();
+    });
+
+    it('a partial session of the picked day is listed, marked, with the time it exercised', async () => {
+      preloadHistory(
+        on('p', 20, {
+          completed: false,
+          exercisesDone: 3,
+          exercisesPlanned: 8,
+          secondsExercised: 70,
+        }),
+      );
+      await showTab();
+      expect(screen.getByTestId('summary-session-p')).toHaveTextContent(
+        /Partial: 3 of 8 exercises.*00:01:10/,
+      );
+      expect(text('summary-totals')).toBe('0 workouts · 0 Kcal · 00:00:00');
     });
 
     it('marks the days with a workout and the tapped day', () => {

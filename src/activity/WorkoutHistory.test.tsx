@@ -15,13 +15,14 @@ describe('the history page', () => {
   // The list renders its cells in batches on a timer; a real one could fire after a test has ended.
   beforeEach(() => jest.useFakeTimers());
 
-  it('lists sessions newest first under their weeks, with each week’s totals', async () => {
+  it('lists sessions newest first under their weeks, each week totalling its completed ones', async () => {
     store(
       session('a', '2026-12-13'),
       session('b', '2026-12-14'),
       session('c', '2026-12-20', {
         completed: false,
         exercisesDone: 2,
+        secondsExercised: 75,
         calories: 10,
         secondsElapsed: 120,
       }),
@@ -32,19 +33,59 @@ describe('the history page', () => {
       .map((t) => t.props.children);
     expect(texts).toEqual([
       'Week of 14 Dec 2026',
-      '2 workouts · 50 kcal · 00:12:00',
+      '1 workout · 40 kcal · 00:10:00',
       'Session c',
       'Session b',
       'Week of 7 Dec 2026',
       '1 workout · 40 kcal · 00:10:00',
       'Session a',
     ]);
-    expect(screen.getByText('Left early: 2 of 5 exercises')).toBeTruthy();
+    // The partial one is listed, marked, with what it actually exercised.
+    expect(screen.getByTestId('history-partial-c')).toHaveTextContent(
+      'Partial: 2 of 5 exercises · 00:01:15 exercised',
+    );
+    expect(screen.queryByTestId('history-partial-b')).toBeNull();
+  });
+
+  it('a rest day is listed as one, with no workout figures', async () => {
+    store(
+      session('r', '2026-12-14', {
+        title: 'Beginner: rest day',
+        restDay: true,
+        exercisesPlanned: 0,
+        exercisesDone: 0,
+        secondsExercised: 0,
+        secondsElapsed: 0,
+        calories: 0,
+      }),
+    );
+    await open();
+    expect(screen.getByText('14 Dec 2026 · rest day, marked done')).toBeTruthy();
+    expect(screen.getByText('0 workouts · 0 kcal · 00:00:00')).toBeTruthy();
   });
 
   it('says so when nothing is recorded', async () => {
     await open();
     expect(screen.getByTestId('history-empty')).toBeTruthy();
+  });
+
+  it.each([
+    ['a completed one', {}, 'Its time and calories leave every total.'],
+    ['a partial one', { completed: false }, 'It counts in no total, so only this list changes.'],
+    [
+      'a rest day',
+      { restDay: true, exercisesPlanned: 0 },
+      'Its day of the plan is no longer marked done.',
+    ],
+  ])('the delete dialog says what deleting %s changes', async (_name, extra, note) => {
+    store(session('a', '2026-12-14', extra));
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete Session a, 14 Dec 2026' }));
+    expect(
+      within(screen.getByTestId('history-delete-dialog')).getByText(
+        `Session a, 14 Dec 2026. ${note}`,
+      ),
+    ).toBeTruthy();
   });
 
   it('deletes a session only after the confirmation, and the totals follow at once', async () => {

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   groupByWeek,
   History,
+  isPartial,
+  isRestDay,
   useHistory,
   useHistoryLoaded,
   type SessionRecord,
@@ -16,6 +18,7 @@ import { log } from '../kit/log';
 import { getServices } from '../services';
 import type { ScreenProps } from '../navigation/routes';
 import { closePage } from '../navigation/navigationRef';
+import { exercisedLine, partialLine } from './sessionText';
 
 type Row =
   | { type: 'week'; key: string; weekStart: string; totals: Totals }
@@ -97,7 +100,7 @@ export function WorkoutHistory({ navigation }: ScreenProps<'WorkoutHistory'>) {
       ) : rows.length === 0 ? (
         <View style={styles.empty} testID="history-empty">
           {Widgets.getCustomText(
-            'No sessions yet. Every workout you finish or leave early shows here.',
+            'No sessions yet. Every workout you finish or leave early shows here, and every rest day you mark as done.',
             ColorCategory.greyText,
             undefined,
             'center',
@@ -128,7 +131,7 @@ export function WorkoutHistory({ navigation }: ScreenProps<'WorkoutHistory'>) {
       >
         {doomed &&
           Widgets.getCustomText(
-            `${doomed.title}, ${dayLabel(doomed.day)}. Its time and calories leave every total.`,
+            `${doomed.title}, ${dayLabel(doomed.day)}. ${deleteNote(doomed)}`,
             ColorCategory.black87,
             undefined,
             'start',
@@ -140,23 +143,34 @@ export function WorkoutHistory({ navigation }: ScreenProps<'WorkoutHistory'>) {
   );
 }
 
+/** What deleting a session changes. */
+function deleteNote(s: SessionRecord): string {
+  if (isRestDay(s)) return 'Its day of the plan is no longer marked done.';
+  if (isPartial(s)) return 'It counts in no total, so only this list changes.';
+  return 'Its time and calories leave every total.';
+}
+
 function SessionRow({ session, onDelete }: { session: SessionRecord; onDelete: () => void }) {
   const time = new Date(session.startedAt);
   const clock = `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
-  const detail = `${dayLabel(session.day)}, ${clock} · ${Constants.getTimeFromSec(session.secondsElapsed)} · ${Constants.calFormatter.format(session.calories)} kcal`;
+  const rest = isRestDay(session);
+  const detail = rest
+    ? `${dayLabel(session.day)} · rest day, marked done`
+    : `${dayLabel(session.day)}, ${clock} · ${Constants.getTimeFromSec(session.secondsElapsed)} · ${Constants.calFormatter.format(session.calories)} kcal`;
   return (
     <View style={styles.session} testID={`history-session-${session.id}`}>
       <View style={styles.grow}>
         {Widgets.getCustomText(session.title, ColorCategory.black, 1, 'start', 600, 17)}
         {Widgets.getCustomText(detail, ColorCategory.greyText, 1, 'start', 400, 14)}
-        {!session.completed &&
+        {isPartial(session) &&
           Widgets.getCustomText(
-            `Left early: ${session.exercisesDone} of ${session.exercisesPlanned} exercises`,
+            `${partialLine(session)} · ${exercisedLine(session)}`,
             ColorCategory.greyText,
-            1,
+            2,
             'start',
             400,
             14,
+            { testID: `history-partial-${session.id}` },
           )}
       </View>
       <Pressable

@@ -43,7 +43,7 @@ describe('TabHome', () => {
   it.each([
     ['one session', [storedSession('a', '2026-12-01')], ['1', '40', '00:10:00']],
     [
-      'two, one left early; a rest day does not count',
+      'a partial session and a rest day add nothing',
       [
         storedSession('a', '2026-11-30', { calories: 12.345, secondsElapsed: 3725 }),
         storedSession('b', '2026-12-20', { completed: false, calories: 1.5, secondsElapsed: 60 }),
@@ -54,7 +54,7 @@ describe('TabHome', () => {
           secondsElapsed: 0,
         }),
       ],
-      ['2', '13.85', '01:03:05'],
+      ['1', '12.35', '01:02:05'],
     ],
   ])('%s', async (_name, sessions, figures) => {
     preloadHistory(...sessions);

@@ -61,25 +61,35 @@ describe('day arithmetic', () => {
 });
 
 describe('totals', () => {
-  it('adds every session, completed or not', () => {
-    const all = [
-      session('2026-12-19'),
-      session('2026-12-20', { completed: false, calories: 5, secondsElapsed: 60 }),
-    ];
-    expect(totalsOf(all)).toEqual({ workouts: 2, calories: 45, seconds: 660 });
-    expect(totalsOf([])).toEqual({ workouts: 0, calories: 0, seconds: 0 });
-  });
-
-  it('a rest day of a plan is no workout: not counted, not marked', () => {
-    const rest = session('2026-12-20', {
+  const rest = (day: string) =>
+    session(day, {
+      restDay: true,
       exercisesPlanned: 0,
       exercisesDone: 0,
+      secondsExercised: 0,
       calories: 0,
       secondsElapsed: 0,
     });
-    expect(totalsOf([rest]).workouts).toBe(0);
-    expect(markedDays([rest]).size).toBe(0);
-    expect(streaksOf([rest], '2026-12-20').current).toBe(1);
+
+  it('adds the completed workouts only: partial sessions and rest days add nothing', () => {
+    const all = [
+      session('2026-12-19'),
+      session('2026-12-20', { completed: false, calories: 5, secondsElapsed: 60 }),
+      rest('2026-12-20'),
+    ];
+    expect(totalsOf(all)).toEqual({ workouts: 1, calories: 40, seconds: 600 });
+    expect(totalsOf([])).toEqual({ workouts: 0, calories: 0, seconds: 0 });
+    expect(caloriesOn(all, '2026-12-20')).toBe(0);
+    expect(markedDays(all)).toEqual(new Set(['2026-12-19']));
+  });
+
+  it('a week of the history totals its completed workouts, and lists every session', () => {
+    const [week] = groupByWeek([
+      session('2026-12-14'),
+      session('2026-12-15', { completed: false }),
+      rest('2026-12-16'),
+    ]);
+    expect([week.sessions.length, week.totals.workouts]).toEqual([3, 1]);
   });
 });
 
@@ -122,9 +132,53 @@ describe('streaks', () => {
     expect(streaksOf(sessions, today)).toEqual(expected);
   });
 
-  it('a session left early does not keep a streak', () => {
-    const s = [session('2026-12-19'), session('2026-12-20', { completed: false })];
-    expect(streaksOf(s, '2026-12-20')).toEqual({ current: 1, best: 1 });
+  const rest = (day: string) => session(day, { restDay: true, exercisesPlanned: 0 });
+  const partial = (day: string) => session(day, { completed: false });
+  it.each([
+    [
+      'a partial session does not keep a streak',
+      [...days('2026-12-18'), partial('2026-12-19')],
+      '2026-12-20',
+      { current: 0, best: 1 },
+    ],
+    [
+      'a partial session today adds nothing',
+      [...days('2026-12-19'), partial('2026-12-20')],
+      '2026-12-20',
+      { current: 1, best: 1 },
+    ],
+    [
+      'a rest day keeps a run alive without lengthening it',
+      [...days('2026-12-17', '2026-12-18'), rest('2026-12-19')],
+      '2026-12-20',
+      { current: 2, best: 2 },
+    ],
+    [
+      'a run goes on after its rest days',
+      [...days('2026-12-16'), rest('2026-12-17'), rest('2026-12-18'), ...days('2026-12-19')],
+      '2026-12-20',
+      { current: 2, best: 2 },
+    ],
+    [
+      'rest days alone make no streak',
+      [rest('2026-12-19'), rest('2026-12-20')],
+      '2026-12-20',
+      { current: 0, best: 0 },
+    ],
+    [
+      'a rest day after a missed day does not bring a run back',
+      [...days('2026-12-16'), rest('2026-12-18')],
+      '2026-12-20',
+      { current: 0, best: 1 },
+    ],
+    [
+      'a rest day and a workout on the same day: the workout counts',
+      [...days('2026-12-19'), rest('2026-12-20'), ...days('2026-12-20')],
+      '2026-12-20',
+      { current: 2, best: 2 },
+    ],
+  ])('%s', (_name, sessions, today, expected) => {
+    expect(streaksOf(sessions, today)).toEqual(expected);
   });
 
   it('a session just after midnight counts for the new day', () => {
@@ -174,12 +228,17 @@ describe('challenge plans', () => {
     expect(p.fraction).toBe(0.75);
   });
 
-  it('ignores sessions left early and those of other challenges', () => {
+  it('ignores partial sessions and those of other challenges', () => {
     const other = session('2026-12-20', {
       source: { kind: 'challenge', challengeId: 2, week: 1, day: 1 },
     });
     const p = planProgress([did(1, 1, { completed: false }), other], 1, plan);
     expect(isPlanDayOpen(p, plan, { week: 1, day: 2 })).toBe(false);
+  });
+
+  it('a rest day marked done opens the day after it', () => {
+    const p = planProgress([did(1, 1), did(1, 2, { restDay: true, exercisesPlanned: 0 })], 1, plan);
+    expect(isPlanDayOpen(p, plan, { week: 1, day: 3 })).toBe(true);
   });
 
   it('a plan done in full is finished; "Go" has no next day', () => {

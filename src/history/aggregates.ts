@@ -1,16 +1,15 @@
 // Every figure the app shows from the recorded sessions. Days are calendar strings fixed when a
 // session was recorded, so none of this depends on the zone the phone is in now.
+import { isCompletedWorkout, isRestDay } from './counting';
 import type { SessionRecord } from './session';
 
 export type Totals = { workouts: number; calories: number; seconds: number };
 
 const EMPTY: Totals = { workouts: 0, calories: 0, seconds: 0 };
 
-/** A plan's rest day is recorded too, with nothing planned: it is no workout. */
-export const isWorkout = (s: SessionRecord) => s.exercisesPlanned > 0;
-
+/** The figures of the completed workouts among the sessions; partial ones and rest days add nothing. */
 export function totalsOf(sessions: readonly SessionRecord[]): Totals {
-  return sessions.filter(isWorkout).reduce(
+  return sessions.filter(isCompletedWorkout).reduce(
     (t, s) => ({
       workouts: t.workouts + 1,
       calories: t.calories + s.calories,
@@ -44,25 +43,30 @@ export function caloriesOn(sessions: readonly SessionRecord[], day: string): num
   return totalsOf(sessionsOn(sessions, day)).calories;
 }
 
-/** Each day that has a session, once. */
+/** Each day that has a completed workout, once. */
 export function markedDays(sessions: readonly SessionRecord[]): Set<string> {
-  return new Set(sessions.filter(isWorkout).map((s) => s.day));
+  return new Set(sessions.filter(isCompletedWorkout).map((s) => s.day));
 }
 
 export type Streaks = { current: number; best: number };
 
 /**
- * Runs of consecutive days with a completed session. The current run is still alive today when
- * its last day is today or yesterday: a morning without practice yet does not break it.
+ * Runs of consecutive days with a completed workout. A day whose only record is a rest day marked
+ * done keeps a run alive but does not lengthen it; a day with only partial sessions is a missed
+ * day. The current run is still alive today when its last day is today or yesterday: a morning
+ * without practice yet does not break it.
  */
 export function streaksOf(sessions: readonly SessionRecord[], today: string): Streaks {
-  const days = [...new Set(sessions.filter((s) => s.completed).map((s) => s.day))].sort();
+  const worked = new Set(sessions.filter(isCompletedWorkout).map((s) => s.day));
+  const rested = sessions.filter((s) => s.completed && isRestDay(s)).map((s) => s.day);
+  const days = [...new Set([...worked, ...rested])].sort();
   let best = 0;
   let run = 0;
   let previous: number | null = null;
   for (const day of days) {
     const n = dayNumber(day);
-    run = previous !== null && previous + 1 === n ? run + 1 : 1;
+    if (previous === null || previous + 1 !== n) run = 0;
+    if (worked.has(day)) run += 1;
     best = Math.max(best, run);
     previous = n;
   }
@@ -124,6 +128,7 @@ export function planProgress(
   plan: readonly PlanDay[],
 ): PlanProgress {
   const done = new Set<string>();
+  // A completed workout of that day, or its rest day marked done.
   for (const s of sessions) {
     if (s.completed && s.source.kind === 'challenge' && s.source.challengeId === challengeId)
       done.add(planDayKey(s.source));

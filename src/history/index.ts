@@ -1,5 +1,6 @@
 export * from './aggregates';
 export * from './backup';
+export * from './counting';
 export { History, useHistory, useHistoryLoaded } from './history';
 export { createHistoryStore, type HistoryStore } from './HistoryStore';
 export * from './session';

@@ -16,11 +16,19 @@ export type SessionRecord = {
   day: string;
   /** The device's zone at the start, kept so the day can be explained later. */
   zone: string;
-  /** False when the session was left through the exit dialog. */
+  /**
+   * True when it counts (see counting.ts): it reached its end with at least half of its planned
+   * exercise time exercised. False for a session left early or skipped through: a partial one.
+   */
   completed: boolean;
+  /** Entries exercised for at least half of their length. */
   exercisesDone: number;
   exercisesPlanned: number;
   secondsExercised: number;
+  /** The exercise time the session planned; absent in records made before it was kept. */
+  secondsPlanned?: number;
+  /** A plan's rest day marked done: no workout, nothing exercised. */
+  restDay?: boolean;
   secondsElapsed: number;
   calories: number;
 };
@@ -65,6 +73,8 @@ export function isSessionRecord(v: unknown): v is SessionRecord {
     isCount(v.exercisesDone) &&
     isCount(v.exercisesPlanned) &&
     isAmount(v.secondsExercised) &&
+    (v.secondsPlanned === undefined || isAmount(v.secondsPlanned)) &&
+    (v.restDay === undefined || typeof v.restDay === 'boolean') &&
     isAmount(v.secondsElapsed) &&
     isAmount(v.calories)
   );
