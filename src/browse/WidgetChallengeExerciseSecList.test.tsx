@@ -4,7 +4,6 @@ import { currentRoute, renderApp, routeNames } from '../../test/render';
 import { fiveEntries } from '../../test/routineFixture';
 import { put, settle } from '../../test/toolkit';
 import { DataFile } from '../content';
-import { REST_DAY_NOTE } from './WidgetChallengeExerciseSecList';
 
 // The player has tests of its own; here it only has to be reached with the right hand-over.
 jest.mock('../player/WidgetChallengeWorkout', () => {
@@ -49,15 +48,13 @@ describe('WidgetChallengeExerciseSecList', () => {
     );
   });
 
-  it('a rest day says so, lists nothing and starts nothing', async () => {
-    await showDay(BEGINNER, 0, 2);
-    expect(screen.getByTestId('empty-note')).toHaveTextContent(REST_DAY_NOTE);
+  it('a rest day shows its own screen: nothing listed, nothing to start', async () => {
+    const restDay = DataFile.getChallengePlan(BEGINNER)[0].findIndex((d) => d.rest);
+    await showDay(BEGINNER, 0, restDay);
+    expect(screen.getByText('Rest day')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Mark as done' })).toBeTruthy();
     expect(screen.queryAllByTestId(/^exercise-row-\d+$/)).toHaveLength(0);
-    expect(screen.getByText('0 Calories')).toBeTruthy();
-    expect(screen.getByText('00:00:00')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('start-workout'));
-    await settle();
-    expect(routeNames().at(-1)).toBe('WidgetChallengeExerciseSecList');
+    expect(screen.queryByTestId('start-workout')).toBeNull();
   });
 
   it('works out the totals at the stored weight with 10-second rests, whatever the rest setting', async () => {

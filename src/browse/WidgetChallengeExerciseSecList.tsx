@@ -10,6 +10,7 @@ import { usePreloadedPage } from '../navigation/usePreloadedPage';
 import { ExerciseInfoSheet } from './ExerciseInfoSheet';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { ExerciseListPage } from './ExerciseListPage';
+import { RestDayPage } from './RestDayPage';
 import { handleClick } from './shareApp';
 import { log } from '../kit/log';
 
@@ -68,6 +69,9 @@ export function WidgetChallengeExerciseSecList({
   const onStart = useCallback(() => {
     if (run) pushOnce('WidgetChallengeWorkout', run);
   }, [run]);
+
+  if (restDay)
+    return <RestDayPage challenge={challenge} week={week} day={day} onBack={onBackClicked} />;
 
   return (
     <ExerciseListPage

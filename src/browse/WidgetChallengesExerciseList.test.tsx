@@ -104,22 +104,6 @@ describe('WidgetChallengesExerciseList', () => {
     expect(circleColour(0, 1)).toBe(listColors.lockedDay);
   });
 
-  it('an open rest day is done with one tap, and the next day opens', async () => {
-    // Beginner rests on day 3.
-    preloadHistory(
-      ...challengeDaysDone(BEGINNER.id, [
-        [1, 1],
-        [1, 2],
-      ]),
-    );
-    await showPlan(BEGINNER);
-    await fireEvent.press(screen.getByTestId('day-0-2'));
-    await settle();
-    expect(currentRoute()?.name).toBe('WidgetChallengesExerciseList');
-    expect(circleColour(0, 2)).toBe(listColors.doneDay);
-    expect(circleColour(0, 3)).toBe(listColors.openDay);
-  });
-
   it('marks the rest days of the plan, and only those', async () => {
     await showPlan(BEGINNER);
     const plan = DataFile.getChallengePlan(BEGINNER);

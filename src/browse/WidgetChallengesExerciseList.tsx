@@ -8,11 +8,9 @@ import type { ModelChallengeDay, ModelChallengesMainCat } from '../content';
 import { useS } from '../generated/l10n';
 import { ColorCategory, pressable, textStyleOf, useSizeConfig, Widgets } from '../kit';
 import { imageAsset } from '../kit/assets';
-import { log } from '../kit/log';
-import { getServices } from '../services';
 import type { ScreenProps } from '../navigation/routes';
 import { closePage, pushOnce } from '../navigation/navigationRef';
-import { completeRestDay, useChallengeProgress, type ChallengeProgress } from './challengeProgress';
+import { useChallengeProgress, type ChallengeProgress } from './challengeProgress';
 import { HeaderPicture } from './HeaderPicture';
 import { ListAppBar } from './ListAppBar';
 import { listColors } from './listColors';
@@ -121,18 +119,12 @@ export function WidgetChallengesExerciseList({
   const progress = useChallengeProgress(challenge);
   const { plan } = progress;
 
+  // A rest day opens its own screen, where only "Mark as done" completes it.
   const sendToWorkoutList = useCallback(
     (week: number, day: number) => {
-      if (plan[week]?.[day]?.rest && !progress.isDone(week, day)) {
-        completeRestDay(challenge, week, day).catch((error: unknown) => {
-          log('rest day unrecorded===', error);
-          getServices().toast.show('The rest day could not be saved. Please try again.');
-        });
-        return;
-      }
       pushOnce('WidgetChallengeExerciseSecList', { challenge, week, day });
     },
-    [challenge, plan, progress],
+    [challenge],
   );
   // "Go" opens the first day not yet done; a finished plan starts again from its first day.
   const next = progress.progress.next ?? { week: 1, day: 1 };

@@ -49,7 +49,10 @@ export function useChallengeProgress(
   return useMemo(() => challengeProgressOf(challenge, sessions), [challenge, sessions]);
 }
 
-/** A rest day is done with one tap: it is recorded like a session with nothing to exercise. */
+/**
+ * "Mark as done" on a rest day's screen: stored as a rest day, which keeps a streak alive and
+ * opens the next day, and adds nothing to the workouts, their minutes, calories or marks.
+ */
 export function completeRestDay(challenge: ModelChallengesMainCat, week: number, day: number) {
   const now = Date.now();
   return recordRun({
@@ -57,6 +60,7 @@ export function completeRestDay(challenge: ModelChallengesMainCat, week: number,
     title: `${challenge.title}: rest day`,
     startedAt: now,
     endedAt: now,
+    restDay: true,
     completed: true,
     exercisesDone: 0,
     exercisesPlanned: 0,
