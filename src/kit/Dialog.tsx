@@ -1,5 +1,13 @@
-import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import {
+  AccessibilityInfo,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { ColorCategory } from './ColorCategory';
 import type { Color } from './colorText';
@@ -25,6 +33,10 @@ export type DialogProps = {
   onDismiss?: () => void;
   /** Defaults to true when onDismiss is given. */
   dismissible?: boolean;
+  /** The label of the button that takes the first focus, keyboard and screen reader alike. */
+  initialFocus?: string;
+  /** Escape on the web and the iOS escape gesture; the Android back key is left to onDismiss. */
+  onEscape?: () => void;
   /** Shown above the buttons, e.g. that a setting could not be saved; the dialog stays open. */
   errorMessage?: string;
   testID?: string;
@@ -37,6 +49,8 @@ export function Dialog({
   actions,
   onDismiss,
   dismissible,
+  initialFocus,
+  onEscape,
   errorMessage,
   testID,
 }: DialogProps) {
@@ -50,7 +64,8 @@ export function Dialog({
       transparent
       animationType="fade"
       visible={visible}
-      onRequestClose={dismiss}
+      // The web calls this for Escape, Android for its back key.
+      onRequestClose={Platform.OS === 'web' && onEscape ? onEscape : dismiss}
       statusBarTranslucent
       // The web announces the open dialog by this name.
       aria-label={title}
@@ -66,7 +81,12 @@ export function Dialog({
         >
           <View style={styles.scrim} />
         </Pressable>
-        <View style={styles.card} testID={testID} accessibilityViewIsModal>
+        <View
+          style={styles.card}
+          testID={testID}
+          accessibilityViewIsModal
+          onAccessibilityEscape={onEscape}
+        >
           {title !== undefined && title.length > 0 ? (
             <View style={styles.title}>
               {makeText(
@@ -87,7 +107,11 @@ export function Dialog({
           {actions.length > 0 ? (
             <View style={styles.actions}>
               {actions.map((action) => (
-                <ActionButton key={action.label} action={action} />
+                <ActionButton
+                  key={action.label}
+                  action={action}
+                  focusFirst={action.label === initialFocus}
+                />
               ))}
             </View>
           ) : null}
@@ -102,11 +126,26 @@ export function Dialog({
  * button from a hidden copy of the spoken name rather than a label, since browsers and their
  * checkers expect a label to contain the words on screen.
  */
-function ActionButton({ action }: { action: DialogAction }) {
+function ActionButton({ action, focusFirst }: { action: DialogAction; focusFirst: boolean }) {
   const spoken = action.accessibilityLabel ?? action.label;
   const fromHiddenText = Platform.OS === 'web' && spoken !== action.label;
+  const ref = useRef<ComponentRef<typeof View>>(null);
+  // The buttons mount as the dialog opens.
+  useEffect(() => {
+    if (!focusFirst) return undefined;
+    if (Platform.OS === 'web') {
+      ref.current?.focus();
+      return undefined;
+    }
+    // Once the dialog is up: a screen reader moves to the first element of a new screen itself.
+    const timer = setTimeout(() => {
+      if (ref.current) AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');
+    }, FOCUS_AFTER_OPEN_MS);
+    return () => clearTimeout(timer);
+  }, [focusFirst]);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={fromHiddenText ? undefined : spoken}
       onPress={action.onPress}
@@ -129,6 +168,9 @@ function ActionButton({ action }: { action: DialogAction }) {
     </Pressable>
   );
 }
+
+// The fade that shows a dialog takes about this long.
+const FOCUS_AFTER_OPEN_MS = 350;
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

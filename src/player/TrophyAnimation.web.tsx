@@ -1,17 +1,19 @@
 import { lazy, Suspense } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../kit/useReducedMotion';
 import type { TrophyAnimationModule } from './TrophyAnimation.types';
 
 // The web player (and its WASM) loads only when a workout completes.
 const TrophyPlayer = lazy(() => import('./TrophyPlayer.web'));
 
-/** "trophy.json", playing in a loop. */
+/** "trophy.json", played once and left on its last frame; with less motion, that frame alone. */
 export function TrophyAnimation({ style }: { style: StyleProp<ViewStyle> }) {
+  const still = useReducedMotion();
   return (
     <View style={style} testID="trophy">
       <Suspense fallback={null}>
-        <TrophyPlayer />
+        <TrophyPlayer still={still} />
       </Suspense>
     </View>
   );

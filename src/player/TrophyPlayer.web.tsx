@@ -1,4 +1,5 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { trophyAnimation } from '../kit/trophyAnimation';
 
@@ -7,15 +8,30 @@ setWasmUrl('/dotlottie-player.wasm');
 
 const fill = { width: '100%', height: '100%' } as const;
 
-export default function TrophyPlayer() {
+/** Plays once and stays on its last frame; `still` shows that frame without playing. */
+export default function TrophyPlayer({ still }: { still: boolean }) {
+  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const onPlayer = useCallback((p: DotLottie | null) => setPlayer(p), []);
+  useEffect(() => {
+    if (!player || !still) return undefined;
+    const toLast = () => {
+      player.pause();
+      player.setFrame(Math.max(0, player.totalFrames - 1));
+    };
+    if (player.isLoaded) toLast();
+    player.addEventListener('load', toLast);
+    return () => player.removeEventListener('load', toLast);
+  }, [player, still]);
   return (
     <DotLottieReact
       data={trophyAnimation}
-      autoplay
-      loop
+      autoplay={!still}
+      loop={false}
+      dotLottieRefCallback={onPlayer}
       style={fill}
       aria-label="Trophy"
       role="img"
+      data-motion={still ? 'still' : 'once'}
     />
   );
 }

@@ -22,9 +22,12 @@ import { Ring } from '../kit/Ring';
 import { Constants } from '../kit/Constants';
 import { Spacing } from '../kit/Spacing';
 import { Widgets } from '../kit/Widgets';
+import { useReducedMotion } from '../kit/useReducedMotion';
 import { ExerciseInfoSheet } from '../browse/ExerciseInfoSheet';
 import { spokenCount } from './countdown';
 import type { PlayerEvent } from './machine';
+import { StepBar } from './StepBar';
+import { TimeLeftLine } from './TimeLeftLine';
 import { readSoundSwitches, SoundOptionsDialog, type SoundSwitches } from './SoundOptionsDialog';
 import { log } from '../kit/log';
 
@@ -41,6 +44,10 @@ export type WidgetDetailDataProps = {
   display: string;
   /** What is left of the count, from 1 at its start to 0. */
   progress: number;
+  /** How long the session has left, this count included. */
+  secondsLeft: number;
+  /** What the next entry is called, shown during an exercise; null on the last entry. */
+  next: string | null;
   /** The user's own pause (the play/pause button). */
   paused: boolean;
   /** The player still holds the count for this view's sheet; once it lets go, the sheet goes. */
@@ -61,6 +68,8 @@ export const WidgetDetailData = memo(function WidgetDetailData(props: WidgetDeta
     count,
     display,
     progress,
+    secondsLeft,
+    next,
     paused,
     sheetHeld,
     send,
@@ -122,7 +131,18 @@ export const WidgetDetailData = memo(function WidgetDetailData(props: WidgetDeta
       <View
         style={[styles.body, { paddingBottom: Math.max(insets.bottom, Spacing.l) + Spacing.m }]}
       >
-        <EntryTitle position={position} count={count} name={detail.name} side={detail.side} />
+        <StepBar
+          steps={count}
+          done={position}
+          current={position}
+          fill={isReady ? 1 - progress : 0}
+          on="light"
+        />
+        <View style={styles.where}>
+          <Position position={position} count={count} />
+          <TimeLeftLine seconds={secondsLeft} color={ColorCategory.black54} />
+        </View>
+        <EntryTitle name={detail.name} side={detail.side} />
         <CountRing
           display={display}
           progress={progress}
@@ -130,6 +150,7 @@ export const WidgetDetailData = memo(function WidgetDetailData(props: WidgetDeta
           // A short window leaves the animation some room.
           base={clamp(height * 0.2, RING_MIN, RING)}
         />
+        {isReady ? <NextUp next={next} /> : null}
         <PlayerControls
           isReady={isReady}
           paused={paused}
@@ -177,8 +198,9 @@ function CountRing(props: { display: string; progress: number; restarts: number;
   // Grows with the text size, so a large count stays inside its ring.
   const size = Math.round(base * Math.max(1, fontScale));
   const [scale] = useState(() => new Animated.Value(1));
+  const reduced = useReducedMotion();
   useEffect(() => {
-    if (restarts === 0) return undefined;
+    if (restarts === 0 || reduced) return undefined;
     scale.setValue(0.8);
     const grow = Animated.timing(scale, {
       toValue: 1,
@@ -188,7 +210,7 @@ function CountRing(props: { display: string; progress: number; restarts: number;
     });
     grow.start();
     return () => grow.stop();
-  }, [restarts, scale]);
+  }, [restarts, scale, reduced]);
 
   return (
     <Animated.View style={[styles.ring, { width: size, height: size, transform: [{ scale }] }]}>
@@ -247,27 +269,25 @@ const PlayerMedia = memo(function PlayerMedia(props: {
   );
 });
 
-const EntryTitle = memo(function EntryTitle(props: {
-  position: number;
-  count: number;
-  name: string;
-  side?: string;
-}) {
-  const { position, count, name, side } = props;
+const Position = memo(function Position({ position, count }: { position: number; count: number }) {
+  return Widgets.getCustomText(
+    `${position + 1} / ${count}`,
+    ColorCategory.black54,
+    1,
+    'start',
+    600,
+    15,
+    {
+      testID: 'position',
+      accessibilityLabel: `Exercise ${position + 1} of ${count}`,
+    },
+  );
+});
+
+const EntryTitle = memo(function EntryTitle(props: { name: string; side?: string }) {
+  const { name, side } = props;
   return (
     <>
-      {Widgets.getCustomText(
-        `${position + 1} / ${count}`,
-        ColorCategory.black54,
-        1,
-        'center',
-        600,
-        15,
-        {
-          testID: 'position',
-          accessibilityLabel: `Exercise ${position + 1} of ${count}`,
-        },
-      )}
       <View style={styles.gap5} />
       {Widgets.getCustomText(name, ColorCategory.black87, 1, 'center', 600, 22)}
       {side
@@ -276,6 +296,23 @@ const EntryTitle = memo(function EntryTitle(props: {
           })
         : null}
     </>
+  );
+});
+
+/** During an exercise, what comes after it. */
+const NextUp = memo(function NextUp({ next }: { next: string | null }) {
+  return (
+    <View style={styles.next}>
+      {Widgets.getCustomText(
+        next === null ? 'Last exercise' : `Next: ${next}`,
+        ColorCategory.black54,
+        1,
+        'center',
+        500,
+        16,
+        { testID: 'next-up' },
+      )}
+    </View>
   );
 });
 
@@ -412,6 +449,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: Spacing.s,
   },
+  where: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    paddingHorizontal: Spacing.m,
+    marginTop: Spacing.xs,
+  },
+  next: { marginBottom: Spacing.s, paddingHorizontal: Spacing.m },
   gap5: { height: 5 },
   gap8: { height: Spacing.s },
   ring: { alignItems: 'center', justifyContent: 'center', marginVertical: Spacing.m },

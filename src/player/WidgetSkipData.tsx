@@ -12,6 +12,8 @@ import { Widgets } from '../kit/Widgets';
 import { EXTRA_REST_SECONDS, restLabel, spokenCount } from './countdown';
 import { ExerciseInfoSheet } from '../browse/ExerciseInfoSheet';
 import type { PlayerEvent } from './machine';
+import { StepBar } from './StepBar';
+import { TimeLeftLine } from './TimeLeftLine';
 
 export type WidgetSkipDataProps = {
   detail: ModelExerciseDetail;
@@ -21,6 +23,8 @@ export type WidgetSkipDataProps = {
   position: number;
   count: number;
   display: string;
+  /** How long the session has left, this rest included. */
+  secondsLeft: number;
   /** The player still holds the count for this view's sheet; once it lets go, the sheet goes. */
   sheetHeld: boolean;
   send: (event: PlayerEvent) => void;
@@ -29,7 +33,7 @@ export type WidgetSkipDataProps = {
 /** The rest between two entries: the count, "+ 20 Sec", "SKIP" and what comes next. */
 // Drawn again only when what it shows changes: the player's page also redraws when it is opened.
 export const WidgetSkipData = memo(function WidgetSkipData(props: WidgetSkipDataProps) {
-  const { detail, duration, position, count, display, sheetHeld, send } = props;
+  const { detail, duration, position, count, display, secondsLeft, sheetHeld, send } = props;
   const insets = useSafeAreaInsets();
   const [sheetOpen, setSheetOpen] = useState(false);
   const openSheet = useCallback(() => {
@@ -66,6 +70,9 @@ export const WidgetSkipData = memo(function WidgetSkipData(props: WidgetSkipData
         <View style={styles.column}>
           <View style={styles.top}>
             {Widgets.getCustomText('REST', ColorCategory.restTitle, undefined, 'center', 800, 50)}
+            <View style={styles.timeLeft}>
+              <TimeLeftLine seconds={secondsLeft} color={ColorCategory.white} />
+            </View>
             <View
               style={styles.count}
               accessible
@@ -198,32 +205,10 @@ const UpNext = memo(function UpNext(props: {
           <MaterialIcons name="more-vert" size={26} color={ColorCategory.black} />
         </Pressable>
       </View>
-      <StepProgressBar steps={count} filled={position} />
+      <StepBar steps={count} done={position} on="dark" />
     </>
   );
 });
-
-function StepProgressBar({ steps, filled }: { steps: number; filled: number }) {
-  return (
-    <View
-      style={styles.progress}
-      accessibilityRole="progressbar"
-      accessibilityLabel={`Exercise ${filled + 1} of ${steps}`}
-      // The aria props, unlike accessibilityValue, reach the web build too.
-      aria-valuemin={0}
-      aria-valuemax={steps}
-      aria-valuenow={filled}
-    >
-      {Array.from({ length: steps }, (_, i) => (
-        <View
-          key={i}
-          testID={i < filled ? 'step-done' : 'step-open'}
-          style={[styles.step, i < filled ? styles.done : styles.open]}
-        />
-      ))}
-    </View>
-  );
-}
 
 const COUNT_SIZE = 72;
 
@@ -235,6 +220,7 @@ const styles = StyleSheet.create({
   // Bounded, so a tablet shows a column rather than a stretched row.
   column: { flexGrow: 1, width: '100%', maxWidth: 560, alignSelf: 'center' },
   top: { flexGrow: 1, justifyContent: 'center', paddingBottom: Spacing.xl },
+  timeLeft: { alignSelf: 'center', marginTop: Spacing.xs },
   count: { alignSelf: 'center', marginTop: Spacing.s },
   placeholder: { opacity: 0 },
   countText: {
@@ -298,8 +284,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  progress: { flexDirection: 'row', marginHorizontal: Spacing.m, gap: Spacing.xxs },
-  step: { flex: 1, height: Spacing.xs, borderRadius: Spacing.xxs },
-  done: { backgroundColor: ColorCategory.restStepDone },
-  open: { backgroundColor: ColorCategory.restStepOpen },
 });

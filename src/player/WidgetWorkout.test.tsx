@@ -1,7 +1,7 @@
 // The sheet is the browse screens' own; here only what the player hands it matters.
 import '../../test/mocks/infoSheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 
 import { DataFile, dummySendFrom, spokenName } from '../content';
 import { SizeConfig } from '../kit/SizeConfig';
@@ -9,7 +9,15 @@ import { History } from '../history';
 import { monthKey } from '../history/HistoryStore';
 import { fakes } from '../../test/fakes';
 import { currentRoute, renderScreen, routeNames } from '../../test/render';
-import { appGoes, backKey, put, seconds, standInProps, storedRaw } from '../../test/toolkit';
+import {
+  appGoes,
+  backKey,
+  put,
+  seconds,
+  standInProps,
+  storedRaw,
+  type HostElement,
+} from '../../test/toolkit';
 import { fiveEntries } from '../../test/routineFixture';
 import { exerciseArt } from '../kit/exerciseArt';
 
@@ -573,5 +581,172 @@ describe('a routine of its own', () => {
     expect(screen.getByTestId('side')).toHaveTextContent('Right side');
     await press('Next');
     expect(screen.getByText('30 Seconds · Left side')).toBeTruthy();
+  });
+});
+
+describe('where the session stands', () => {
+  const timeLeft = () => screen.getByTestId('time-left').props.children as string;
+  const steps = () =>
+    ['step-done', 'step-current', 'step-open'].map((id) => screen.queryAllByTestId(id).length);
+  const currentFill = () => {
+    const fill = screen.getByTestId('step-current').children[0] as HostElement;
+    return StyleSheet.flatten(fill.props.style).width;
+  };
+
+  it('every phase shows the time left, which falls by one a second, jumps with "+ 20 Sec" and drops with "SKIP"', async () => {
+    await openWorkout();
+    // The whole planned session: 11 s of ready, five entries of 11 s and four rests of 11 s.
+    expect(timeLeft()).toBe('1:50 left');
+    await seconds(1);
+    expect(timeLeft()).toBe('1:49 left');
+    await seconds(11 + 2);
+    expect(timeLeft()).toBe('1:36 left');
+    await press('Pause');
+    await seconds(5);
+    expect(timeLeft()).toBe('1:36 left');
+    await press('Play');
+    await seconds(9 + 3);
+    // In the rest, 7 of its 11 seconds still to come.
+    expect([screen.getByText('REST'), timeLeft()]).toEqual([expect.anything(), '1:24 left']);
+    await press('+ 20 Sec');
+    expect(timeLeft()).toBe('1:44 left');
+    await press('SKIP');
+    expect(timeLeft()).toBe('1:17 left');
+  });
+
+  it('the ready count and each exercise show the step bar, the current entry filling as it runs', async () => {
+    await openWorkout();
+    expect(steps()).toEqual([0, 1, 4]);
+    await press('Skip');
+    await press('Next');
+    await press('SKIP');
+    expect([steps(), currentFill()]).toEqual([[1, 1, 3], '0%']);
+    await seconds(5);
+    expect(currentFill()).toBe('50%');
+    // The rest keeps its own bar: the entries behind it full, none filling.
+    await press('Next');
+    expect(steps()).toEqual([2, 0, 3]);
+  });
+
+  it('an exercise names the next one, and says so on the last', async () => {
+    const neck = dummySendFrom(DataFile.getPopularList().find((t) => t.name === 'Neck Workout')!);
+    const routine = DataFile.getWorkoutExerciseList(neck);
+    await renderScreen('WidgetWorkout', { workout: neck, entries: routine });
+    await seconds(0);
+    // Not in the ready count: "Ready to go!" says what is first.
+    expect(screen.queryByTestId('next-up')).toBeNull();
+    await press('Skip');
+    expect(screen.getByTestId('next-up')).toHaveTextContent(
+      `Next: ${[routine[1].exercise.name, routine[1].exercise.side].filter(Boolean).join(' · ')}`,
+    );
+    for (let i = 1; i < routine.length; i += 1) {
+      await press('Next');
+      if (screen.queryByText('REST')) await press('SKIP');
+    }
+    expect(screen.getByTestId('next-up')).toHaveTextContent('Last exercise');
+  });
+
+  it('each phase is announced once to a screen reader, politely, and no count is', async () => {
+    await openWorkout();
+    const said: string[] = [];
+    for (let t = 0; t < 34; t += 1) {
+      await seconds(1);
+      const text = screen.getByTestId('phase-announcement').props.children as string;
+      if (text !== said.at(-1)) said.push(text);
+    }
+    expect(screen.getByTestId('phase-announcement').props.accessibilityLiveRegion).toBe('polite');
+    expect(said).toEqual([
+      'Ready to go: Beginner',
+      'Exercise 1 of 5: Beginner',
+      'Rest. Coming up: Beginner',
+      'Exercise 2 of 5: Beginner',
+    ]);
+  });
+});
+
+describe('a session skipped through', () => {
+  it('ends on its totals without the trophy or the banner, says it is not counted, and is kept as partial', async () => {
+    await openWorkout();
+    await press('Skip');
+    for (let i = 0; i < 4; i += 1) {
+      await press('Next');
+      await press('SKIP');
+    }
+    await press('Next');
+    await seconds(1);
+    expect(screen.getByLabelText('5 Exercises')).toBeTruthy();
+    expect(screen.queryByTestId('trophy')).toBeNull();
+    expect(screen.queryByLabelText('Completed')).toBeNull();
+    expect(screen.getByTestId('skipped-through')).toHaveTextContent(/Skipped through: not counted/);
+    expect(screen.getByTestId('phase-announcement')).toHaveTextContent(
+      'Skipped through: not counted',
+    );
+    const [session] = await History.load();
+    expect(session).toMatchObject({
+      completed: false,
+      exercisesDone: 0,
+      exercisesPlanned: 5,
+      secondsExercised: 0,
+      secondsPlanned: 55,
+    });
+  });
+
+  it('counts once at least half of the exercise time was exercised', async () => {
+    await openWorkout();
+    await press('Skip');
+    // Three whole entries of five, the last two skipped.
+    for (let i = 0; i < 3; i += 1) {
+      await seconds(11);
+      await press('SKIP');
+    }
+    await press('Next');
+    await press('SKIP');
+    await press('Next');
+    await seconds(1);
+    expect(screen.getByTestId('trophy')).toBeTruthy();
+    expect(screen.queryByTestId('skipped-through')).toBeNull();
+    const [session] = await History.load();
+    expect(session).toMatchObject({ completed: true, exercisesDone: 3, secondsExercised: 33 });
+  });
+});
+
+describe('the trophy', () => {
+  afterEach(() => jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false));
+
+  it.each([
+    ['plays once and rests on its last frame', false, { autoPlay: true, loop: false }],
+    ['with less motion shows that last frame only', true, { autoPlay: false, progress: 1 }],
+  ])('%s', async (_name, reduced, expected) => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(reduced);
+    await openWorkout();
+    await seconds(110);
+    expect(screen.getByTestId('trophy').props).toMatchObject({ loop: false, ...expected });
+  });
+});
+
+describe('the exit dialog', () => {
+  it('puts the first focus on "N0", for keyboards and screen readers alike', async () => {
+    await openWorkout();
+    await press('Skip');
+    await press('Back');
+    await seconds(1);
+    const [[target, event]] = jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls;
+    expect(event).toBe('focus');
+    expect((target as unknown as { props: { accessibilityLabel?: string } }).props).toMatchObject({
+      accessibilityLabel: 'No',
+    });
+  });
+
+  it('the escape gesture answers "N0": the dialog goes and the count goes on', async () => {
+    await openWorkout();
+    await press('Skip');
+    await seconds(2);
+    await press('Back');
+    await seconds(5);
+    await fireEvent(screen.getByTestId('exit-dialog'), 'accessibilityEscape');
+    expect(screen.queryByText('Do you really want to quite?')).toBeNull();
+    expect(shown()).toBe('8');
+    await seconds(1);
+    expect([shown(), currentRoute()?.name]).toEqual(['7', 'WidgetWorkout']);
   });
 });

@@ -18,7 +18,11 @@ export type WorkoutCompleteProps = {
   onContinue: () => void;
   /** 'saving' until the session is stored: "Continue" is offered once it is. */
   saved?: 'saving' | 'saved' | 'failed';
+  /** False for a session skipped through: no trophy and no banner, only a plain line. */
+  counted?: boolean;
 };
+
+export const SKIPPED_THROUGH = 'Skipped through: not counted';
 
 /** The end of a workout: trophy, title, banner, totals and "Continue". */
 export function WorkoutComplete({
@@ -27,6 +31,7 @@ export function WorkoutComplete({
   onShare,
   onContinue,
   saved = 'saved',
+  counted = true,
 }: WorkoutCompleteProps) {
   const s = useS();
   const { safeBlockVertical: sv, safeBlockHorizontal: sh } = useSizeConfig();
@@ -55,17 +60,38 @@ export function WorkoutComplete({
           <MaterialIcons name="share" size={24} color={ColorCategory.black} />
         </Pressable>
       </View>
-      <TrophyAnimation style={{ width: '100%', height: 30 * sv }} />
-      <View style={{ height: 10 * sv }} />
+      {counted ? (
+        <>
+          <TrophyAnimation style={{ width: '100%', height: 30 * sv }} />
+          <View style={{ height: 10 * sv }} />
+        </>
+      ) : (
+        <View style={{ height: 8 * sv }} />
+      )}
       {Widgets.getMediumBoldItalicText(title, { testID: 'complete-title' })}
-      <View style={styles.banner}>
-        <SvgXml
-          xml={completedBanner}
-          width={50 * sh}
-          height={25 * sh}
-          accessibilityLabel="Completed"
-        />
-      </View>
+      {counted ? (
+        <View style={styles.banner}>
+          <SvgXml
+            xml={completedBanner}
+            width={50 * sh}
+            height={25 * sh}
+            accessibilityLabel="Completed"
+          />
+        </View>
+      ) : (
+        <View style={styles.skipped} testID="skipped-through">
+          {Widgets.getCustomText(SKIPPED_THROUGH, ColorCategory.black87, 2, 'center', 600, 18)}
+          {Widgets.getCustomText(
+            'Less than half of its exercise time was done, so it is kept as a partial session.',
+            ColorCategory.greyText,
+            3,
+            'center',
+            400,
+            15,
+            { style: styles.skippedWhy },
+          )}
+        </View>
+      )}
       <View style={[styles.divider, { marginHorizontal: 10 * sh }]} />
       <View style={styles.totals}>
         {columns.map(({ value, label }) => (
@@ -113,6 +139,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 4 },
   share: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   banner: { alignItems: 'center' },
+  skipped: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 20 },
+  skippedWhy: { marginTop: 6 },
   divider: { height: 1, backgroundColor: ColorCategory.mediumGrey },
   totals: { flexDirection: 'row', paddingVertical: 12 },
   column: { flex: 1, alignItems: 'center' },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { spokenName, type ModelWorkoutExerciseList } from '../content';
 import { useS } from '../generated/l10n';
-import { recordRun, type SessionSource } from '../history';
+import { exercisedEnough, recordRun, runCounts, type SessionSource } from '../history';
 import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
 import { useSizeConfig } from '../kit/SizeConfig';
@@ -16,11 +16,15 @@ import { useBackAction } from '../navigation/useBackAction';
 import { usePageShown } from '../navigation/usePageShown';
 import { log } from '../kit/log';
 import { exerciseStart, READY_SECONDS } from './countdown';
+import type { PlayerConfig } from './machine';
+import type { Phase } from './phases';
+import { PhaseAnnouncer } from './PhaseAnnouncer';
+import { entrySecondsOf, plannedExerciseSeconds, timeLeft } from './timeLeft';
 import { completionTotals, metCalories, wholeSeconds } from './totals';
 import { usePlayer } from './usePlayer';
 import { WidgetDetailData, type PlayerVariant } from './WidgetDetailData';
 import { WidgetSkipData } from './WidgetSkipData';
-import { WorkoutComplete } from './WorkoutComplete';
+import { SKIPPED_THROUGH, WorkoutComplete } from './WorkoutComplete';
 
 export type WorkoutPlayerProps = {
   variant: PlayerVariant;
@@ -37,7 +41,7 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
   const navigation = useNavigation();
   // Refreshes the screen metrics on rotation or a resized window.
   useSizeConfig();
-  const { durations, names, mets, linked } = useMemo(
+  const config: PlayerConfig = useMemo(
     () => ({
       durations: entries.map((e) => e.duration),
       names: entries.map((e) => spokenName(e.exercise)),
@@ -46,6 +50,8 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
     }),
     [entries],
   );
+  const { durations, names, mets, linked } = config;
+  const secondsPlanned = useMemo(() => plannedExerciseSeconds(durations), [durations]);
   // Challenge rests always last the default; only workouts take the stored rest length, once read.
   const storedRest = usePref('trainingRest', { initial: null });
   const restSeconds = variant === 'workout' ? storedRest.value : null;
@@ -96,24 +102,40 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
   const { machine, phase } = player;
   const sheetHeld = machine.holds.includes('sheet');
   const { pos } = machine.player;
+  const secondsExercised = machine.entrySeconds.reduce((sum, n) => sum + n, 0);
+  // A skipped-through session still ends on its totals, without the trophy, and is kept as partial.
+  const counted = runCounts({ reachedEnd: phase === 'complete', secondsExercised, secondsPlanned });
 
   const record = useCallback(
-    (completed: boolean, endedAt: number, secondsElapsed: number) => {
+    (reachedEnd: boolean, endedAt: number, secondsElapsed: number) => {
       recorded.current = true;
       return recordRun({
         source,
         title,
         startedAt: player.openedAt,
         endedAt,
-        completed,
-        exercisesDone: machine.entriesDone,
+        completed: runCounts({ reachedEnd, secondsExercised, secondsPlanned }),
+        exercisesDone: machine.entrySeconds.filter((n, i) =>
+          exercisedEnough(n, entrySecondsOf(durations[i])),
+        ).length,
         exercisesPlanned: entries.length,
-        secondsExercised: machine.exercisedSeconds,
+        secondsExercised,
+        secondsPlanned,
         secondsElapsed,
         calories: metCalories(machine.metSeconds, weightKg),
       });
     },
-    [source, title, player.openedAt, machine, entries.length, weightKg],
+    [
+      source,
+      title,
+      player.openedAt,
+      machine,
+      durations,
+      entries.length,
+      secondsExercised,
+      secondsPlanned,
+      weightKg,
+    ],
   );
 
   // The session is stored before "Continue" is offered, so leaving at once loses nothing.
@@ -129,7 +151,7 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
     );
   }, [completedAt, elapsedSeconds, record]);
 
-  // Left early: kept once at least one exercise was done, marked as not completed.
+  // Left early: kept as partial once at least one entry was finished or skipped past.
   const recordLeftEarly = () => {
     if (recorded.current || machine.entriesDone < 1) return;
     const now = Date.now();
@@ -139,6 +161,8 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
   };
   // The exercise on screen, or in a rest the one that comes next.
   const detail = entries[Math.min(pos, entries.length - 1)]?.exercise;
+  const next = entries[pos + 1]?.exercise;
+  const secondsLeft = timeLeft(machine, config);
 
   return (
     <View style={styles.page}>
@@ -153,6 +177,7 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
           onShare={share}
           onContinue={goHome}
           saved={saved}
+          counted={counted}
         />
       ) : !detail ? null : phase === 'rest' ? (
         <WidgetSkipData
@@ -162,6 +187,7 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
           position={pos}
           count={entries.length}
           display={machine.count.display}
+          secondsLeft={secondsLeft}
           sheetHeld={sheetHeld}
           send={send}
         />
@@ -177,16 +203,22 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
             machine.count.remaining,
             phase === 'ready' ? READY_SECONDS : exerciseStart(entries[pos].duration).remaining,
           )}
+          secondsLeft={secondsLeft}
+          next={next ? nameWithSide(next) : null}
           paused={machine.userPaused}
           sheetHeld={sheetHeld}
           send={send}
           onBack={backDialog}
         />
       )}
+      <PhaseAnnouncer text={shown ? phaseWords(phase, pos, entries.length, detail, counted) : ''} />
+      {/* "N0" is the answer met first, by keyboard and screen reader, and the one Escape gives. */}
       <Dialog
         visible={exitShown}
         title="Exit"
         testID="exit-dialog"
+        initialFocus="N0"
+        onEscape={stay}
         actions={[
           {
             label: 'YES',
@@ -209,6 +241,25 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
       </Dialog>
     </View>
   );
+}
+
+const nameWithSide = (e: { name: string; side?: string }) =>
+  e.side ? `${e.name} · ${e.side}` : e.name;
+
+/** The words a screen reader is given as a phase begins. */
+function phaseWords(
+  phase: Phase,
+  pos: number,
+  count: number,
+  detail: { name: string; side?: string } | undefined,
+  counted: boolean,
+): string {
+  if (phase === 'complete') return counted ? 'Workout complete' : SKIPPED_THROUGH;
+  if (!detail) return '';
+  const name = nameWithSide(detail);
+  if (phase === 'ready') return `Ready to go: ${name}`;
+  if (phase === 'rest') return `Rest. Coming up: ${name}`;
+  return `Exercise ${pos + 1} of ${count}: ${name}`;
 }
 
 /** What is left of a count, from 1 at its start to 0. */

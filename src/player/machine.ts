@@ -45,8 +45,8 @@ export type PlayerMachine = {
   restSeconds: number;
   /** Each second exercised, weighted by its entry's MET: what the calories are made of. */
   metSeconds: number;
-  /** Seconds spent in exercises, the one that ends each included. */
-  exercisedSeconds: number;
+  /** Seconds spent in each entry's exercise, the one that ends it included; never while paused. */
+  entrySeconds: readonly number[];
   /** How many entries have been finished or skipped past; going back does not take one off. */
   entriesDone: number;
 };
@@ -152,7 +152,7 @@ export function startMachine(config: PlayerConfig): Step {
     run: 0,
     restSeconds: DEFAULT_REST_SECONDS,
     metSeconds: 0,
-    exercisedSeconds: 0,
+    entrySeconds: config.durations.map(() => 0),
     entriesDone: 0,
   };
   if (config.durations.length === 0) return { machine, effects: [] };
@@ -169,7 +169,7 @@ function onTick(m: PlayerMachine, config: PlayerConfig): Step {
       ? {
           ...m,
           metSeconds: m.metSeconds + (config.mets[m.player.pos] ?? 0),
-          exercisedSeconds: m.exercisedSeconds + 1,
+          entrySeconds: m.entrySeconds.map((n, i) => (i === m.player.pos ? n + 1 : n)),
         }
       : m;
   if (result.done) {

@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ColorCategory, type Color } from '../kit/ColorCategory';
+import { Spacing } from '../kit/Spacing';
+
+export type StepBarProps = {
+  /** One segment per entry. */
+  steps: number;
+  /** How many entries lie behind: their segments are full. */
+  done: number;
+  /** The entry on screen, whose segment fills as its count runs; none in a rest. */
+  current?: number;
+  /** How far the current entry has got, from 0 to 1. */
+  fill?: number;
+  /** The rest page is dark; the ready count and the exercises are on the light page. */
+  on: 'light' | 'dark';
+};
+
+const LOOKS: Record<StepBarProps['on'], { done: Color; open: Color }> = {
+  light: { done: ColorCategory.green, open: ColorCategory.black12 },
+  dark: { done: ColorCategory.restStepDone, open: ColorCategory.restStepOpen },
+};
+
+/** Where the session stands: one segment per entry, from the left. */
+export const StepBar = memo(function StepBar({ steps, done, current, fill = 0, on }: StepBarProps) {
+  const look = LOOKS[on];
+  const at = current ?? done;
+  return (
+    <View
+      style={styles.bar}
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Exercise ${Math.min(at, steps - 1) + 1} of ${steps}`}
+      // The aria props, unlike accessibilityValue, reach the web build too.
+      aria-valuemin={0}
+      aria-valuemax={steps}
+      aria-valuenow={done}
+    >
+      {Array.from({ length: steps }, (_, i) => {
+        const isDone = i < done;
+        const isCurrent = i === current && !isDone;
+        return (
+          <View
+            key={i}
+            testID={isDone ? 'step-done' : isCurrent ? 'step-current' : 'step-open'}
+            style={[styles.step, { backgroundColor: isDone ? look.done : look.open }]}
+          >
+            {isCurrent ? (
+              <View
+                style={[
+                  styles.fill,
+                  { backgroundColor: look.done, width: `${Math.round(clamp01(fill) * 100)}%` },
+                ]}
+              />
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const clamp01 = (n: number) => Math.min(1, Math.max(0, n));
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    marginHorizontal: Spacing.m,
+    gap: Spacing.xxs,
+  },
+  step: { flex: 1, height: Spacing.xs, borderRadius: Spacing.xxs, overflow: 'hidden' },
+  fill: { height: '100%' },
+});

@@ -1,0 +1,34 @@
+import MaterialIcons from '../kit/icons/MaterialIcons';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Color } from '../kit/ColorCategory';
+import { Widgets } from '../kit/Widgets';
+import { clockText, spokenTimeLeft } from './timeLeft';
+
+/** How long the session has left: redrawn with the count, read out only when asked for. */
+export const TimeLeftLine = memo(function TimeLeftLine({
+  seconds,
+  color,
+}: {
+  seconds: number;
+  color: Color;
+}) {
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={spokenTimeLeft(seconds)}
+      testID="time-left-line"
+    >
+      <MaterialIcons name="timer" size={16} color={color} />
+      {Widgets.getCustomText(`${clockText(seconds)} left`, color, 1, 'start', 600, 15, {
+        testID: 'time-left',
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});
