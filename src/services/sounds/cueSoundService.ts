@@ -1,7 +1,7 @@
 import type { AudioPlayer, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import type { CueSound, SoundService } from '../types';
-import { CUE_AUDIO_MODE } from './audioMode';
+import { CUE_AUDIO_MODE, SPOKEN_CUE_AUDIO_MODE } from './audioMode';
 import { log as logLine } from '../../kit/log';
 
 /** The part of expo-audio the cue sounds use. */
@@ -17,7 +17,11 @@ const SOURCES: Record<CueSound, number> = {
   rest: require('../../../assets/sounds/rest.wav'),
   complete: require('../../../assets/sounds/complete.wav'),
 };
-type Loaded = { players: Map<CueSound, AudioPlayer>; hush: AudioPlayer | null };
+type Loaded = {
+  players: Map<CueSound, AudioPlayer>;
+  hush: AudioPlayer | null;
+  setMode: AudioApi['setAudioModeAsync'];
+};
 
 const log = (what: string) => (error: unknown) => logLine(`sounds: ${what} failed`, error);
 
@@ -45,12 +49,28 @@ export function createSoundService(
   // Bumped by every preload and release, so a load that finishes after a release makes nothing.
   let generation = 0;
   let holds = 0;
+  // Mode changes land in the order they were asked for; the silence starts once other apps are
+  // to be lowered, and the mode is set back once it has stopped.
+  let modes: Promise<void> = Promise.resolve();
+  let ducking = false;
 
   const holdHush = () => {
-    const hush = loaded?.hush;
-    if (!hush) return;
-    if (holds > 0 && !hush.playing) hush.play();
-    else if (holds === 0 && hush.playing) hush.pause();
+    const current = loaded;
+    const hush = current?.hush;
+    if (!current || !hush) return;
+    if (holds > 0 && !ducking) {
+      ducking = true;
+      modes = modes
+        .then(() => current.setMode(SPOKEN_CUE_AUDIO_MODE))
+        .catch(log('ducking mode'))
+        .then(() => {
+          if (loaded === current && holds > 0 && !hush.playing) hush.play();
+        });
+    } else if (holds === 0 && ducking) {
+      ducking = false;
+      if (hush.playing) hush.pause();
+      modes = modes.then(() => current.setMode(CUE_AUDIO_MODE)).catch(log('mode set back'));
+    }
   };
 
   return {
@@ -69,7 +89,7 @@ export function createSoundService(
       const hush =
         hushSource === null ? null : audio.createAudioPlayer(hushSource, { updateInterval: 1000 });
       if (hush) hush.loop = true;
-      loaded = { players, hush };
+      loaded = { players, hush, setMode: audio.setAudioModeAsync };
       holdHush();
     },
 
@@ -95,6 +115,12 @@ export function createSoundService(
       generation += 1;
       holds = 0;
       if (!loaded) return;
+      // A player closed in the middle of a cue leaves other apps as loud as it found them.
+      if (ducking) {
+        ducking = false;
+        const { setMode } = loaded;
+        modes = modes.then(() => setMode(CUE_AUDIO_MODE)).catch(log('mode set back'));
+      }
       for (const player of loaded.players.values()) player.remove();
       loaded.hush?.remove();
       loaded = null;

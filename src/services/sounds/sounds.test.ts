@@ -70,12 +70,12 @@ function load(phone = true): SoundService {
 const [tick, , , complete, hush] = [0, 1, 2, 3, 4].map((i) => () => created[i]);
 
 describe('the cue sound service', () => {
-  it('sets a session that lowers other audio without recording, and loads four sounds and the looped silence', async () => {
+  it('sets a session that mixes with other audio without recording, and loads four sounds and the looped silence', async () => {
     const sounds = load();
     await sounds.preload();
     expect(audio.setAudioModeAsync).toHaveBeenCalledWith(
       expect.objectContaining({
-        interruptionMode: 'duckOthers',
+        interruptionMode: 'mixWithOthers',
         allowsRecording: false,
         playsInSilentMode: true,
       }),
@@ -117,11 +117,51 @@ describe('the cue sound service', () => {
     await sounds.preload();
     sounds.duck(true);
     sounds.duck(true);
+    await flush();
     sounds.duck(false);
     expect(hush().playing).toBe(true);
     sounds.duck(false);
     sounds.duck(false);
     expect(hush().calls).toEqual(['play', 'pause']);
+  });
+
+  const modesSet = () =>
+    (audio.setAudioModeAsync.mock.calls as unknown as [{ interruptionMode: string }][]).map(
+      ([mode]) => mode.interruptionMode,
+    );
+
+  it('lowers other apps only while a cue is spoken: once it has ended the mode is set back', async () => {
+    const sounds = load();
+    await sounds.preload();
+    sounds.duck(true);
+    await flush();
+    // Other apps are lowered before the silence holds the session.
+    expect([modesSet(), hush().calls]).toEqual([['mixWithOthers', 'duckOthers'], ['play']]);
+    sounds.duck(false);
+    await flush();
+    expect([modesSet(), hush().calls]).toEqual([
+      ['mixWithOthers', 'duckOthers', 'mixWithOthers'],
+      ['play', 'pause'],
+    ]);
+  });
+
+  it('a cue that ends before other apps were lowered plays no silence, and the mode ends set back', async () => {
+    const sounds = load();
+    await sounds.preload();
+    sounds.duck(true);
+    sounds.duck(false);
+    await flush();
+    expect([modesSet().at(-1), hush().calls]).toEqual(['mixWithOthers', []]);
+  });
+
+  it('a player closed mid-cue sets the mode back', async () => {
+    const sounds = load();
+    await sounds.preload();
+    sounds.duck(true);
+    await flush();
+    sounds.release();
+    await flush();
+    expect(modesSet().at(-1)).toBe('mixWithOthers');
   });
 
   it('frees every player on release, also those of a load that finishes afterwards', async () => {
