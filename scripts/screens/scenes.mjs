@@ -256,6 +256,23 @@ const runToEnd = async (app) => {
   await app.run(1_500);
 };
 
+/** From the ready count to the completion screen with "Next" and "SKIP" alone: nothing exercised. */
+const skipThrough = async (app) => {
+  await startPlayer(app);
+  await app.tap((p) => p.getByRole('button', { name: 'Skip', exact: true }));
+  const done = app.page.getByRole('button', { name: 'Continue' });
+  for (let i = 0; i < 200 && !(await done.isVisible()); i += 1) {
+    const skip = app.page.getByRole('button', { name: 'SKIP' });
+    if (await skip.isVisible()) await skip.click();
+    else await app.page.getByRole('button', { name: 'Next' }).click();
+    await app.run(100);
+  }
+  await app.see((p) => p.getByTestId('skipped-through'));
+};
+
+/** The first rest day of the Beginner plan that is open and not yet done. */
+const openRestDay = (p) => p.getByRole('button', { name: /^Week-\d+, day \d, rest day$/ });
+
 // --- the scenes ----------------------------------------------------------------------------------
 
 /**
@@ -657,13 +674,43 @@ export const SCENES = [
     },
   },
   {
+    name: 'rest-day',
+    state: 'Beginner plan: the next day run to its end, then the rest day it opens',
+    reach: async (app) => {
+      await beginnerPlan(app);
+      await app.tap(
+        (p) => p.getByRole('button', { name: 'Go' }),
+        (p) => p.getByTestId('challenge-go'),
+      );
+      await app.see((p) => p.getByRole('button', { name: 'Start Workout' }));
+      await runToEnd(app);
+      await app.tap((p) => p.getByRole('button', { name: 'Continue' }));
+      await tab(app, 'Home', 0);
+      await beginnerPlan(app);
+      await app.scrollTo(openRestDay);
+      await app.tap(openRestDay);
+      await app.see((p) => p.getByRole('button', { name: 'Mark as done' }));
+    },
+  },
+  {
+    name: 'rest-day-done',
+    state: 'Beginner plan: a rest day already marked done, opened again',
+    reach: async (app) => {
+      await beginnerPlan(app);
+      const done = (p) => p.getByRole('button', { name: /^Week-1, day \d, rest day, done$/ });
+      await app.tap(done);
+      await app.see((p) => p.getByTestId('rest-day-done'));
+    },
+  },
+  {
     name: 'player-ready',
     state: 'player: the ready count',
     reach: startPlayer,
   },
   {
     name: 'player-exercise',
-    state: 'player: the first exercise, 3 seconds in',
+    state:
+      'player: the first exercise, 3 seconds in: the step bar, the time left and what comes next',
     reach: toExercise,
   },
   {
@@ -714,6 +761,11 @@ export const SCENES = [
       await sunSalutation(app);
       await runToEnd(app);
     },
+  },
+  {
+    name: 'player-complete-skipped',
+    state: 'player: Sun Salutation skipped through with "Next" and "SKIP", not counted',
+    reach: skipThrough,
   },
   {
     name: 'challenge-player',
