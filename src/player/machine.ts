@@ -99,13 +99,13 @@ function phaseCue(player: PlayerState, config: PlayerConfig): Effect[] {
   return shown ? [{ type: 'speak', text: shown.cue }] : [];
 }
 
-/** The countdown a phase starts with. */
 /** The move to the entry after the current one: through a rest, unless that entry is linked. */
 function nextEntry(player: PlayerState, config: PlayerConfig): PlayerState {
   const restFirst = config.linked?.[player.pos + 1] !== true;
   return setDataByPos(player, config.durations.length, restFirst);
 }
 
+/** The countdown a phase starts with. */
 function countFor(player: PlayerState, m: PlayerMachine, config: PlayerConfig): Countdown {
   switch (phaseOf(player, config.durations.length)) {
     case 'ready':
