@@ -7,7 +7,7 @@ import { ColorCategory, pressable, pressedLook, Widgets } from '../kit';
 import { exercisePicture } from '../kit/assets';
 import { log } from '../kit/log';
 import { listColors } from './listColors';
-import { ROW_NAME_LINES, rowSecondsLine } from './ExerciseRow.types';
+import { ROW_LENGTH_LINES, ROW_NAME_LINES, rowSecondsLine } from './ExerciseRow.types';
 import type { ExerciseRowModule, ExerciseRowProps } from './ExerciseRow.types';
 
 export type { ExerciseRowData, ExerciseRowProps, RowLook } from './ExerciseRow.types';
@@ -54,7 +54,14 @@ export const ExerciseRow = memo(function ExerciseRow({
             700,
             17,
           )}
-          {Widgets.getExtraSmallNormalTextWithMaxLine(seconds, ColorCategory.mediumGrey, 'start')}
+          {Widgets.getCustomText(
+            seconds,
+            ColorCategory.mediumGrey,
+            ROW_LENGTH_LINES,
+            'start',
+            400,
+            15,
+          )}
         </View>
       </Pressable>
       <Pressable

@@ -27,3 +27,6 @@ export type ExerciseRowModule = { ExerciseRow: (props: ExerciseRowProps) => Reac
 
 /** Up to three lines, so a long name enlarged by the system's text size wraps rather than cuts. */
 export const ROW_NAME_LINES = 3;
+
+/** Two lines for the length, its side and "no rest", which large text cannot fit on one. */
+export const ROW_LENGTH_LINES = 2;

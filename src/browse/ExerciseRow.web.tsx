@@ -11,7 +11,7 @@ import { Still } from './Still';
 import { webBox, webButton } from './webBox';
 import { webClass } from './webClass';
 import { glyphOf, webIconClass, webTextClass } from './webText';
-import { ROW_NAME_LINES, rowSecondsLine } from './ExerciseRow.types';
+import { ROW_LENGTH_LINES, ROW_NAME_LINES, rowSecondsLine } from './ExerciseRow.types';
 import type { ExerciseRowModule, ExerciseRowProps } from './ExerciseRow.types';
 
 export type { ExerciseRowData, ExerciseRowProps, RowLook } from './ExerciseRow.types';
@@ -57,7 +57,7 @@ function makeLooks() {
   });
   const length = webTextClass({
     color: ColorCategory.mediumGrey,
-    maxLines: 1,
+    maxLines: ROW_LENGTH_LINES,
     align: 'start',
     weight: 400,
     size: 15,

@@ -190,10 +190,14 @@ const UpNext = memo(function UpNext(props: {
         <View style={styles.cardText}>
           {Widgets.getMediumNormalTextWithMaxLine(detail.name, ColorCategory.black, 2, 'start')}
           {/* black54 rather than black45: the lighter grey is too faint on white to read. */}
-          {Widgets.getExtraSmallNormalTextWithMaxLine(
+          {/* Two lines: at large text sizes the side does not fit beside the length. */}
+          {Widgets.getCustomText(
             secondsLine(`${duration} Seconds`, detail),
             ColorCategory.black54,
+            2,
             'start',
+            400,
+            15,
           )}
         </View>
         <Pressable
