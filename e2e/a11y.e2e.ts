@@ -3,6 +3,7 @@ import { appendFileSync } from 'node:fs';
 import type { Page, TestInfo } from '@playwright/test';
 
 import { contrastRatio, expectAccessible, sampleRoundBacking, type AxeOptions } from './axe';
+import { readList, tapToEnd } from './exerciseList';
 import { expect, holdClock, openApp, openHomeOnClock, test } from './fixtures';
 
 // Every screen and dialog of the app under axe: serious and critical findings fail the journey;
@@ -181,17 +182,16 @@ test('workout exercise list and both pages of its information sheet', async ({
   await page.getByRole('button', { name: 'Close menu' }).click();
   await expect(page.getByRole('menuitem')).toHaveCount(0);
 
-  await page
-    .getByRole('button', { name: /^Mountain Pose/ })
-    .first()
-    .click();
+  // A row on screen: a tap further down scrolls the list, and axe then measures the rows that
+  // scrolled in behind the sheet, which hides them.
+  await page.getByTestId('exercise-row-0').click();
   const sheet = page.getByTestId('exercise-info-sheet');
   await expect(sheet.getByText('How to perform')).toBeVisible();
   await expect(page.getByLabel('Exercise media, page 1 of 2')).toBeVisible();
   await check(page, testInfo, 'information sheet, animation page');
   await page.getByRole('button', { name: 'Watch demonstration' }).click();
   await expect(page.getByLabel('Exercise media, page 2 of 2')).toBeVisible();
-  await expect(page.getByTestId('sheet-step').getByText('Step 1 of 4')).toBeInViewport();
+  await expect(page.getByTestId('sheet-step').getByText(/^Step 1 of \d+$/)).toBeInViewport();
   await check(page, testInfo, 'information sheet, demonstration page');
 });
 
@@ -211,6 +211,7 @@ test('the player: ready, exercise, its sheet and dialogs, rest, completion', asy
 }, testInfo) => {
   await openHeld(page);
   await page.getByTestId('workout-tile-1').click();
+  const { linked } = await readList(page);
   await settle(page);
   await page.getByRole('button', { name: 'Start Workout' }).click();
   await expect(page.getByText('Ready to go!')).toBeVisible();
@@ -245,7 +246,7 @@ test('the player: ready, exercise, its sheet and dialogs, rest, completion', asy
   await expect(openDialog(page)).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('REST')).toBeVisible();
+  await expect(page.getByText('REST', { exact: true })).toBeVisible();
   await page.clock.runFor(1_000);
   await expect(page.getByRole('timer')).toHaveAccessibleName(/^\d+ seconds left$/);
   await check(page, testInfo, 'player, rest', { pausedClock: true });
@@ -255,12 +256,9 @@ test('the player: ready, exercise, its sheet and dialogs, rest, completion', asy
   await check(page, testInfo, 'player, rest information sheet', { pausedClock: true });
   await closeSheet(page);
 
-  // On through the rest of Sun Salutation's 26 entries.
-  for (let i = 0; i < 25; i += 1) {
-    if (i > 0) await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('button', { name: 'SKIP' }).click();
-  }
-  await page.getByRole('button', { name: 'Next' }).click();
+  // On through the rest of Sun Salutation's entries.
+  await page.getByRole('button', { name: 'SKIP' }).click();
+  await tapToEnd(page, linked, 1);
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
   await check(page, testInfo, 'completion screen', { pausedClock: true });
 });

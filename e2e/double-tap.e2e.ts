@@ -1,28 +1,32 @@
 import type { Page } from '@playwright/test';
 
+import { readList } from './exerciseList';
 import { expect, openApp, test, openHomeOnClock } from './fixtures';
 
 // The second tap of a double tap that changed the screen belongs to the screen that is gone.
 
 const openHome = openHomeOnClock;
 
-async function readyPhase(page: Page) {
+/** Starts Sun Salutation; returns its first entry's length, as its row gives it. */
+async function readyPhase(page: Page): Promise<number> {
   await openHome(page);
   await page.getByTestId('workout-tile-1').click();
+  const [first] = (await readList(page)).seconds;
   await page.getByRole('button', { name: 'Start Workout' }).click();
   await expect(page.getByText('Ready to go!')).toBeVisible();
+  return first;
 }
 
 const count = (page: Page) => page.getByTestId('count');
 
 test('a double tap on "Skip" starts the first exercise running, not paused', async ({ page }) => {
-  await readyPhase(page);
+  const first = await readyPhase(page);
   await page.getByRole('button', { name: 'Skip' }).dblclick();
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
-  // Sun Salutation opens with 15 seconds of Mountain Pose.
-  await expect(count(page)).toHaveText('15');
+  // The first entry's whole count, and then it runs.
+  await expect(count(page)).toHaveText(String(first));
   await page.clock.runFor(1_000);
-  await expect(count(page)).toHaveText('14');
+  await expect(count(page)).toHaveText(String(first - 1));
 });
 
 test('a double tap on a workout tile opens its list and nothing on it', async ({ page }) => {

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { plannedSeconds, readList, secondsOf } from './exerciseList';
 import { expect, openApp, test } from './fixtures';
 
-// The first step of Mountain Pose, the first row of Sun Salutation.
-const DESCRIPTION = /Stand with your feet together or hip-width apart/;
-const FIRST_ROW = 'Mountain Pose 15 Seconds';
+// Sun Salutation's first row, its warm-up, and the first of its four steps.
+const DESCRIPTION = /Come onto your hands and knees, hands under shoulders/;
+const FIRST_ROW = 'Cat-Cow 60 Seconds';
 const SHOTS = process.env.E2E_SHOTS;
 
 async function shot(page: Page, name: string) {
@@ -55,13 +56,16 @@ test('a workout tile opens its list; a row opens the sheet, whose camera button 
   });
   await openSunSalutation(page);
   const rows = page.getByTestId(/^exercise-row-\d+$/);
-  // Two rounds of twelve poses, then Child's Pose and Corpse Pose.
-  await expect(rows).toHaveCount(26);
+  // Four warm-up rows (the side bend on each side), two rounds of the salutation sharing their
+  // Mountain Pose and following on with no rest, then Child's Pose and Corpse Pose.
+  const listed = await readList(page);
+  await expect(rows).toHaveCount(4 + 23 + 2);
   await expect(rows.first()).toHaveAccessibleName(FIRST_ROW);
-  await expect(rows.last()).toHaveAccessibleName('Corpse Pose 60 Seconds');
+  await expect(rows.nth(5)).toHaveAccessibleName('Upward Salute 5 Seconds · no rest');
+  await expect(rows.last()).toHaveAccessibleName('Corpse Pose 90 Seconds');
   await expect(page.getByText(/^\d+\.\d+ Calories$/)).toBeVisible();
-  // The ready count, 26 entries and 25 rests of 10 s, each a second past its length.
-  await expect(page.getByText('00:13:52')).toBeVisible();
+  // The figure adds up the rows: the ready count, each row and a rest before each not linked.
+  expect(secondsOf(listed.duration)).toBe(plannedSeconds(listed));
   await shot(page, 'list');
 
   await rows.first().click();
@@ -84,7 +88,7 @@ test('a workout tile opens its list; a row opens the sheet, whose camera button 
   // Back closes the sheet and leaves the list where it was.
   await page.goBack();
   await expect(sheet.getByText('How to perform')).toHaveCount(0);
-  await expect(rows).toHaveCount(26);
+  await expect(rows).toHaveCount(listed.names.length);
 
   // A new opening starts on the animation page.
   await rows.first().click();
@@ -216,8 +220,8 @@ test('a challenge card opens its plan; day 2 is refused, day 1 opens the day scr
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
   // The first day of the beginner plan, not a workout's list.
   const rows = page.getByTestId('exercise-list-scroll').getByTestId(/^exercise-row-\d+$/);
-  await expect(rows).toHaveCount(8);
-  await expect(rows.first()).toHaveAccessibleName('Mountain Pose 25 Seconds');
+  await expect(rows).toHaveCount(9);
+  await expect(rows.first()).toHaveAccessibleName('Belly Breathing 45 Seconds');
   await expect(page.getByText(/^\d+\.\d+ Calories$/)).toBeVisible();
 
   await page.goBack();

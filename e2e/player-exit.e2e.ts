@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { readList, tapToEnd, type Listed } from './exerciseList';
 import { expect, openHomeOnClock, test } from './fixtures';
 
 // The exit dialog on the page clock: nothing moves behind it, and "N0" gives back exactly what ran.
@@ -7,12 +8,17 @@ import { expect, openHomeOnClock, test } from './fixtures';
 const count = (page: Page) => page.getByTestId('count');
 const question = (page: Page) => page.getByText('Do you really want to quite?');
 
-/** From the home tab into Sun Salutation's first exercise, past the ready count. */
-async function startSunSalutation(page: Page) {
+/**
+ * From the home tab into Sun Salutation's first exercise, past the ready count; returns what its
+ * list showed.
+ */
+async function startSunSalutation(page: Page): Promise<Listed> {
   await openHomeOnClock(page);
   await page.getByTestId('workout-tile-1').click();
+  const listed = await readList(page);
   await page.getByRole('button', { name: 'Start Workout' }).click();
   await page.getByRole('button', { name: 'Skip' }).click();
+  return listed;
 }
 
 async function answerNo(page: Page) {
@@ -55,20 +61,20 @@ test('the challenge player has the back arrow: its dialog holds the count, "N0" 
 test('the workout exit dialog holds a running and a paused count; a paused one stays paused after "N0"', async ({
   page,
 }) => {
-  await startSunSalutation(page);
-  // It opens with 15 seconds of Mountain Pose.
+  // The first entry's count, as its row gives it.
+  const [first] = (await startSunSalutation(page)).seconds;
   await page.clock.runFor(3_000);
-  await expect(count(page)).toHaveText('12');
+  await expect(count(page)).toHaveText(String(first - 3));
 
-  // Running: the browser's Back asks, and the count waits for the answer.
+  // Running: the browser's Back asks, and the count waits for the answer, past the entry's end.
   await page.goBack();
   await expect(question(page)).toBeVisible();
-  await page.clock.runFor(20_000);
-  await expect(count(page)).toHaveText('12');
+  await page.clock.runFor(first * 1_000);
+  await expect(count(page)).toHaveText(String(first - 3));
   await expect(page.getByText('REST', { exact: true })).toBeHidden();
   await answerNo(page);
   await page.clock.runFor(1_000);
-  await expect(count(page)).toHaveText('11');
+  await expect(count(page)).toHaveText(String(first - 4));
 
   // Paused by the user: "N0" lets go of the dialog's hold only.
   await page.getByRole('button', { name: 'Pause' }).click();
@@ -77,22 +83,17 @@ test('the workout exit dialog holds a running and a paused count; a paused one s
   await page.clock.runFor(5_000);
   await answerNo(page);
   await page.clock.runFor(5_000);
-  await expect(count(page)).toHaveText('11');
+  await expect(count(page)).toHaveText(String(first - 4));
   await page.getByRole('button', { name: 'Play' }).click();
   await page.clock.runFor(1_000);
-  await expect(count(page)).toHaveText('10');
+  await expect(count(page)).toHaveText(String(first - 5));
 });
 
 test('Back on the completion screen is "Continue": the Activity tab, no exit dialog', async ({
   page,
 }) => {
-  await startSunSalutation(page);
-  // Next on each entry, SKIP on each rest: Sun Salutation has 26 entries.
-  for (let i = 0; i < 25; i += 1) {
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('button', { name: 'SKIP' }).click();
-  }
-  await page.getByRole('button', { name: 'Next' }).click();
+  const { linked } = await startSunSalutation(page);
+  await tapToEnd(page, linked, 0);
   await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
   await page.goBack();
   await expect(page.getByTestId('bmi-card')).toBeVisible();

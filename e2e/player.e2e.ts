@@ -1,46 +1,27 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { cuesFor, plannedSeconds, readList, tapToEnd, type Listed } from './exerciseList';
 import { expect, openApp, test, openHomeOnClock } from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS;
 
-// Sun Salutation: two rounds of the classic twelve poses, then Child's Pose and Corpse Pose.
-const round = [
-  'Mountain Pose',
-  'Upward Salute',
-  'Standing Forward Bend',
-  'Halfway Lift',
-  'Plank Pose',
-  'Knees, Chest and Chin',
-  'Cobra Pose',
-  'Downward-Facing Dog',
-  'Halfway Lift',
-  'Standing Forward Bend',
-  'Upward Salute',
-  'Mountain Pose',
-];
-const sunSalutation = [...round, ...round, "Child's Pose", 'Corpse Pose'];
-const workoutCues = [
-  'Ready to go start with Mountain Pose',
-  '3',
-  '2',
-  '1',
-  'Mountain Pose',
-  ...sunSalutation.slice(1).flatMap((name) => ['Take a rest', '3', '2', '1', name]),
-];
-// The ready count, 26 entries and 25 rests of 10 s, each a second past its length.
-const SESSION_MS = 832_000;
-
 const openHome = openHomeOnClock;
 
-/** From the home tab to a running workout player, with the clock held at its opening. */
-async function startWorkout(page: Page) {
+/**
+ * From the home tab to a running Sun Salutation player, with the clock held at its opening;
+ * returns what its list showed.
+ */
+async function startWorkout(page: Page): Promise<Listed> {
   await openHome(page);
   await page.getByTestId('workout-tile-1').click();
+  const listed = await readList(page);
   await page.getByRole('button', { name: 'Start Workout' }).click();
   await expect(page.getByText('Ready to go!')).toBeVisible();
+  return listed;
 }
+
+const restTitle = (page: Page) => page.getByText('REST', { exact: true });
 
 const count = (page: Page) => page.getByTestId('count');
 
@@ -57,34 +38,38 @@ test('a whole workout from the home tab speaks its cues and ends on the totals, 
   page,
   spoken,
 }) => {
-  await startWorkout(page);
+  const listed = await startWorkout(page);
+  const [first] = listed.seconds;
   await expect(count(page)).toHaveText('10');
   await shot(page, 'player-ready');
   await expect(count(page)).toHaveText('10');
 
   await page.clock.runFor(11_000);
   await expect(page.getByText('Ready to go!')).toBeHidden();
-  await expect(count(page)).toHaveText('15');
+  await expect(count(page)).toHaveText(String(first));
   await page.clock.runFor(3_000);
-  await expect(count(page)).toHaveText('12');
+  await expect(count(page)).toHaveText(String(first - 3));
   await shot(page, 'player-exercise');
-  await expect(count(page)).toHaveText('12');
+  await expect(count(page)).toHaveText(String(first - 3));
 
-  await page.clock.runFor(13_000);
-  await expect(page.getByText('REST')).toBeVisible();
+  // The first entry is done a second past its length, and a rest follows it.
+  await page.clock.runFor((first - 2) * 1_000);
+  await expect(restTitle(page)).toBeVisible();
   await page.clock.runFor(2_000);
   await expect(count(page)).toHaveText('8');
   await shot(page, 'player-rest');
   await expect(count(page)).toHaveText('8');
 
-  await page.clock.runFor(SESSION_MS - 29_000 - 1_000);
+  // The session ends exactly when its rows and rests add up to.
+  const ran = 11 + first + 1 + 2;
+  await page.clock.runFor((plannedSeconds(listed) - ran - 1) * 1_000);
   await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
   await page.clock.runFor(1_000);
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
-  await expect(page.getByLabel('26 Exercises')).toBeVisible();
+  await expect(page.getByLabel(`${listed.names.length} Exercises`)).toBeVisible();
   await expect(page.getByTestId('complete-title')).toHaveText('Sun Salutation');
-  await expect(page.getByLabel('00:13:52 Duration')).toBeVisible();
-  expect(await spoken()).toEqual(workoutCues);
+  await expect(page.getByLabel(`${listed.duration} Duration`)).toBeVisible();
+  expect(await spoken()).toEqual(cuesFor(listed));
   // The trophy's player loads on demand and draws on animation frames, both on the paused clock.
   const trophy = page.getByTestId('trophy').locator('canvas');
   await expect(async () => {
@@ -93,7 +78,7 @@ test('a whole workout from the home tab speaks its cues and ends on the totals, 
   }).toPass();
   await page.clock.runFor(1_500);
   await shot(page, 'player-complete');
-  await expect(page.getByLabel('00:13:52 Duration')).toBeVisible();
+  await expect(page.getByLabel(`${listed.duration} Duration`)).toBeVisible();
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('bmi-card')).toBeVisible();
@@ -103,8 +88,10 @@ test('a whole workout from the home tab speaks its cues and ends on the totals, 
 });
 
 test('"+ 20 Sec" and "SKIP" on a rest', async ({ page, spoken }) => {
-  await startWorkout(page);
-  await page.clock.runFor(27_000 + 5_000);
+  const { names, seconds } = await startWorkout(page);
+  // Five seconds into the rest after the first entry.
+  await page.clock.runFor((11 + seconds[0] + 1 + 5) * 1_000);
+  await expect(restTitle(page)).toBeVisible();
   await expect(count(page)).toHaveText('5');
   await page.getByRole('button', { name: '+ 20 Sec' }).click();
   // Acknowledged at the tap, with the clock still; the count takes it in at its next second.
@@ -114,11 +101,11 @@ test('"+ 20 Sec" and "SKIP" on a rest', async ({ page, spoken }) => {
   await expect(count(page)).toHaveText('24');
   await expect(page.getByTestId('rest-added')).toHaveCount(0);
   await page.getByRole('button', { name: 'SKIP' }).click();
-  await expect(page.getByText('REST')).toBeHidden();
-  await expect(count(page)).toHaveText('15');
+  await expect(restTitle(page)).toBeHidden();
+  await expect(count(page)).toHaveText(String(seconds[1]));
   await page.clock.runFor(1_000);
-  await expect(count(page)).toHaveText('14');
-  expect((await spoken()).slice(-2)).toEqual(['Take a rest', 'Upward Salute']);
+  await expect(count(page)).toHaveText(String(seconds[1] - 1));
+  expect((await spoken()).slice(-2)).toEqual(['Take a rest', names[1]]);
 });
 
 test('the exit dialog: back asks, "N0" stays, "YES" leaves for the workout list', async ({
@@ -144,6 +131,7 @@ test('a player drawn while its list is read starts only when opened, and goes wi
   await openHome(page);
   await page.getByTestId('workout-tile-1').click();
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+  const { names } = await readList(page);
   // Idle time on the list: the player is drawn, hidden, and says and counts nothing.
   await page.clock.runFor(3_000);
   await expect(drawn).toHaveCount(1);
@@ -155,7 +143,7 @@ test('a player drawn while its list is read starts only when opened, and goes wi
   await expect(count(page)).toHaveText('10');
   await page.clock.runFor(1_000);
   await expect(count(page)).toHaveText('9');
-  expect(await spoken()).toEqual(['Ready to go start with Mountain Pose']);
+  expect(await spoken()).toEqual([`Ready to go start with ${names[0]}`]);
 
   // Left with "YES", it is drawn afresh for the next start; Back from the list takes it away.
   await page.goBack();
@@ -176,10 +164,10 @@ test('a player drawn while its list is read starts only when opened, and goes wi
 test('the information sheet holds an exercise count; Back closes the sheet, not the player', async ({
   page,
 }) => {
-  await startWorkout(page);
+  const [first] = (await startWorkout(page)).seconds;
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.clock.runFor(3_000);
-  await expect(count(page)).toHaveText('12');
+  await expect(count(page)).toHaveText(String(first - 3));
   await page.getByRole('button', { name: 'Information' }).click();
   await page.clock.runFor(1_000);
   await expect(page.getByText('How to perform', { exact: true })).toBeVisible();
@@ -187,30 +175,29 @@ test('the information sheet holds an exercise count; Back closes the sheet, not 
   await shot(page, 'player-sheet');
   await page.goBack();
   // The count goes on from the number the sheet held.
-  await expect(count(page)).toHaveText('12');
+  await expect(count(page)).toHaveText(String(first - 3));
   await page.clock.runFor(1_000);
   await expect(page.getByText('How to perform', { exact: true })).toBeHidden();
   await expect(page.getByText('Do you really want to quite?')).toBeHidden();
-  await expect(count(page)).toHaveText('11');
+  await expect(count(page)).toHaveText(String(first - 4));
 });
 
 test('Back closes the sound options dialog as a tap outside does: nothing stored, the count goes on', async ({
   page,
 }) => {
-  await startWorkout(page);
-  // Sun Salutation opens with 15 seconds of Mountain Pose.
+  const [first] = (await startWorkout(page)).seconds;
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.clock.runFor(3_000);
-  await expect(count(page)).toHaveText('12');
+  await expect(count(page)).toHaveText(String(first - 3));
   await page.getByRole('button', { name: 'Sound Options' }).click();
   await page.getByRole('switch', { name: 'TTS Voice' }).click();
   await page.clock.runFor(5_000);
-  await expect(count(page)).toHaveText('12');
+  await expect(count(page)).toHaveText(String(first - 3));
   await page.goBack();
   await expect(page.getByTestId('sound-options')).toHaveCount(0);
   await expect(page.getByText('Do you really want to quite?')).toBeHidden();
   await page.clock.runFor(1_000);
-  await expect(count(page)).toHaveText('11');
+  await expect(count(page)).toHaveText(String(first - 4));
   const voice = await page.evaluate(() =>
     window.localStorage.getItem('quillmere.mat.appttsIsMutes'),
   );
@@ -242,6 +229,7 @@ test('every phase passes the accessibility check', async ({ page }) => {
   await openApp(page);
   await page.getByTestId('workout-tile-1').click();
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+  const { linked } = await readList(page);
   await page.getByRole('button', { name: 'Start Workout' }).click();
   await expect(page.getByText('Ready to go!')).toBeVisible();
   await expectAccessible(page, 'ready phase');
@@ -252,12 +240,11 @@ test('every phase passes the accessibility check', async ({ page }) => {
   await expect(page.locator('[role="dialog"][aria-modal="true"]')).toBeVisible();
   await expectAccessible(page, 'sound options');
   await page.getByRole('button', { name: 'Save' }).click();
-  for (let i = 0; i < sunSalutation.length - 1; i += 1) {
-    await page.getByRole('button', { name: 'Next' }).click();
-    if (i === 0) await expectAccessible(page, 'rest phase');
-    await page.getByRole('button', { name: 'SKIP' }).click();
-  }
   await page.getByRole('button', { name: 'Next' }).click();
+  await expect(restTitle(page)).toBeVisible();
+  await expectAccessible(page, 'rest phase');
+  await page.getByRole('button', { name: 'SKIP' }).click();
+  await tapToEnd(page, linked, 1);
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
   await expectAccessible(page, 'completion screen');
 });
@@ -279,34 +266,27 @@ test('cue sounds follow the count: ticks on 3, 2, 1 of every count, a tone per e
 }) => {
   await openHome(page);
   await page.getByTestId('workout-tile-1').click();
-  // Each row's length ("15 Seconds", maybe with its side), for the first three entries.
-  const rows = page.getByTestId('exercise-list-scroll').getByTestId(/^exercise-row-\d+$/);
-  await expect(rows.first()).toBeVisible();
-  const lengths = (await rows.allInnerTexts())
-    .slice(0, 3)
-    .map((text) => Number(/(\d+) Sec/.exec(text)?.[1]));
+  const { seconds, linked } = await readList(page);
   await page.clock.runFor(1_000);
   await page.getByRole('button', { name: 'Start Workout' }).click();
   await expect(page.getByText('Ready to go!')).toBeVisible();
   const opened = await page.evaluate(() => Date.now());
 
-  // Ready 10, then each entry and each 10-second rest, every count on screen one second longer.
+  // Ready 10, then the first three entries, each with the 10-second rest after it unless the next
+  // is linked; every count is on screen one second longer.
   const ticks = (end: number, rest = false): [number, string, string][] =>
     ['3', '2', '1'].map((n, i) => [end - 4 + i, 'tick', `${rest ? 'rest ' : ''}${n}`]);
   const expected: [number, string, string][] = [...ticks(11)];
   let start = 11;
-  for (const length of lengths) {
+  for (const [i, length] of seconds.slice(0, 3).entries()) {
     const end = start + length + 1;
+    expected.push([start, 'exercise', String(length)], ...ticks(end));
+    start = end;
+    if (linked[i + 1]) continue;
     // A rest shows nothing in its first second.
-    expected.push(
-      [start, 'exercise', String(length)],
-      ...ticks(end),
-      [end, 'rest', 'rest '],
-      ...ticks(end + 11, true),
-    );
+    expected.push([end, 'rest', 'rest '], ...ticks(end + 11, true));
     start = end + 11;
   }
-  const last = start - 11;
 
   // What the screen shows at each second a sound starts.
   const heard: [number, string, string][] = [];
@@ -317,10 +297,10 @@ test('cue sounds follow the count: ticks on 3, 2, 1 of every count, a tone per e
     await settleFrame(page);
     const now = (await sounds()).slice(before);
     if (now.length === 0) continue;
-    const shown = `${(await page.getByText('REST').count()) ? 'rest ' : ''}${await count(page).textContent()}`;
+    const shown = `${(await restTitle(page).count()) ? 'rest ' : ''}${await count(page).textContent()}`;
     for (const { sound, at } of now) heard.push([(at - opened) / 1000, sound, shown]);
   }
-  expect(last).toBeGreaterThan(40);
+  expect(start).toBeGreaterThan(40);
   expect(heard).toEqual(expected);
 });
 

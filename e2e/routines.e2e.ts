@@ -1,48 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { cuesFor, readList, secondsOf, type Listed } from './exerciseList';
 import { expect, openHomeOnClock, test } from './fixtures';
 
 const openHome = openHomeOnClock;
-
-type Listed = { names: string[]; linked: boolean[]; calories: string; duration: string };
-
-/**
- * What the exercise list shows: each row's spoken name (with its side), whether it follows the row
- * before with no rest, and the two figures.
- */
-async function readList(page: Page): Promise<Listed> {
-  const list = page.getByTestId('exercise-list-scroll');
-  await expect(list.getByTestId('exercise-row-0')).toBeVisible();
-  const rows = (await list.getByTestId(/^exercise-row-\d+$/).allInnerTexts()).map((text) => {
-    const [name, length] = text
-      .split('\n')
-      .map((line) => line.trim())
-      .filter(Boolean);
-    const notes = length.split(' · ').slice(1);
-    const side = notes.find((note) => note.endsWith(' side'));
-    return { name: side ? `${name}. ${side}` : name, linked: notes.includes('no rest') };
-  });
-  const names = rows.map((row) => row.name);
-  const linked = rows.map((row) => row.linked);
-  const calories = (await list.getByText(/^[\d.]+ Calories$/).innerText()).replace(' Calories', '');
-  const duration = await list.getByText(/^\d\d:\d\d:\d\d$/).innerText();
-  return { names, linked, calories, duration };
-}
-
-const secondsOf = (time: string) =>
-  time.split(':').reduce((sum, part) => sum * 60 + Number(part), 0);
-
-/** The cues of an untouched run of these exercises: a rest before each that is not linked. */
-const cuesFor = ({ names, linked }: Pick<Listed, 'names' | 'linked'>) => [
-  `Ready to go start with ${names[0]}`,
-  '3',
-  '2',
-  '1',
-  names[0],
-  ...names
-    .slice(1)
-    .flatMap((name, i) => (linked[i + 1] ? [name] : ['Take a rest', '3', '2', '1', name])),
-];
 
 /** Starts the list's workout and lets it run untouched to its end; returns what the list showed. */
 async function runListed(page: Page): Promise<Listed> {

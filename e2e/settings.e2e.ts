@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
+import { readList } from './exerciseList';
 import { expect, openApp, test } from './fixtures';
 
 const KEY = (suffix: string) => `quillmere.mat.app${suffix}`;
@@ -48,10 +49,13 @@ test('Training Rest 30 is stored and a workout rest counts from 29', async ({ pa
     .getByRole('button', { name: /Sun Salutation/i })
     .first()
     .click();
+  const [first] = (await readList(page)).seconds;
   await page.getByRole('button', { name: 'Start Workout' }).click();
-  // The player's own tickers move a second at a time: ready 10 … 0, then the 10-second exercise.
+  // The player's own tickers move a second at a time: ready 10 … 0, then the first entry.
   const rest = page.getByText('REST', { exact: true });
-  for (let i = 0; i < 30 && !(await rest.isVisible()); i += 1) await page.clock.runFor(1_000);
+  for (let i = 0; i < 11 + first + 5 && !(await rest.isVisible()); i += 1) {
+    await page.clock.runFor(1_000);
+  }
   await expect(rest).toBeVisible();
   const counts: string[] = [];
   for (let i = 0; i < 3; i += 1) {
