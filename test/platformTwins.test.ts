@@ -92,7 +92,7 @@ describe('the type-check of platform twins', () => {
     [
       'a web part under another name',
       {
-        edit: 'browse/ExerciseInfoSheet.web.tsx',
+        edit: 'sheet/ExerciseInfoSheet.web.tsx',
         change: (t) =>
           t
             .replace('export function ExerciseInfoSheet(', 'export function InfoSheet(')
@@ -102,7 +102,7 @@ describe('the type-check of platform twins', () => {
     [
       'a web component that wants a prop the phone side is not given',
       {
-        edit: 'browse/ExerciseInfoSheet.web.tsx',
+        edit: 'sheet/ExerciseInfoSheet.web.tsx',
         change: (t) =>
           t.replace(
             '(props: ExerciseInfoSheetProps)',

@@ -8,7 +8,7 @@ import { Dialog } from '../kit/Dialog';
 import { Spacing } from '../kit/Spacing';
 import { fontFace } from '../kit/fonts';
 import type { DatePickerModule, DatePickerProps } from './DatePicker.types';
-import { FieldError } from './NumberField';
+import { FieldError } from '../kit/NumberField';
 
 export type { DatePickerProps } from './DatePicker.types';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ColorCategory } from '../kit/ColorCategory';
 import { Spacing } from '../kit/Spacing';
 import { Widgets } from '../kit/Widgets';
-import { FieldError, NumberField } from './NumberField';
+import { FieldError, NumberField } from '../kit/NumberField';
 
 type Entry = {
   value: string;

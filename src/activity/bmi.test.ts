@@ -10,7 +10,7 @@ import {
   readWeight,
   weightFieldText,
 } from './bmi';
-import { FieldMessage } from './numberInput';
+import { FieldMessage } from '../kit/numberInput';
 
 describe('BMI', () => {
   it.each([

@@ -6,7 +6,7 @@ import {
   FieldMessage,
   type FieldResult,
   type NumberRule,
-} from './numberInput';
+} from '../kit/numberInput';
 
 // Weight and height are stored in kilograms and centimetres; these only change display and entry.
 export const LB_PER_KG = 2.205;

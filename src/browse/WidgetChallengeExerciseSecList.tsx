@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { DataFile, type ModelExerciseDetail } from '../content';
-import { DEFAULT_REST_SECONDS } from '../player/countdown';
-import { plannedSession } from '../player/totals';
-import { useSessionPrefs } from '../player/useSessionPrefs';
+import { DEFAULT_REST_SECONDS } from '../session/countdown';
+import { plannedSession } from '../session/totals';
+import { useSessionPrefs } from '../session/useSessionPrefs';
 import type { ScreenProps } from '../navigation/routes';
 import { closePage, pushOnce } from '../navigation/navigationRef';
 import { usePreloadedPage } from '../navigation/usePreloadedPage';
-import { ExerciseInfoSheet } from './ExerciseInfoSheet';
+import { ExerciseInfoSheet } from '../sheet/ExerciseInfoSheet';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { ExerciseListPage } from './ExerciseListPage';
 import { RestDayPage } from './RestDayPage';

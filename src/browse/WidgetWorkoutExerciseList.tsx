@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { DataFile, getWorkoutText, type ModelExerciseDetail } from '../content';
-import { plannedSession } from '../player/totals';
-import { useSessionPrefs } from '../player/useSessionPrefs';
+import { plannedSession } from '../session/totals';
+import { useSessionPrefs } from '../session/useSessionPrefs';
 import type { ScreenProps } from '../navigation/routes';
 import { closePage, pushOnce } from '../navigation/navigationRef';
 import { usePreloadedPage } from '../navigation/usePreloadedPage';
-import { ExerciseInfoSheet } from './ExerciseInfoSheet';
+import { ExerciseInfoSheet } from '../sheet/ExerciseInfoSheet';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { ExerciseListPage } from './ExerciseListPage';
 import { handleClick } from './shareApp';

@@ -1,5 +1,5 @@
 import { exerciseArt } from '../kit/exerciseArt';
-import { plannedSession } from '../player/totals';
+import { plannedSession } from '../session/totals';
 import { DataFile } from './DataFile';
 import { exerciseById, exercises, type Exercise, type Level } from './exercises';
 import { dummySendFrom, type ModelWorkoutExerciseList, type WorkoutTile } from './models';

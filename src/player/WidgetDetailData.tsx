@@ -23,12 +23,16 @@ import { Constants } from '../kit/Constants';
 import { Spacing } from '../kit/Spacing';
 import { Widgets } from '../kit/Widgets';
 import { useReducedMotion } from '../kit/useReducedMotion';
-import { ExerciseInfoSheet } from '../browse/ExerciseInfoSheet';
-import { spokenCount } from './countdown';
+import { ExerciseInfoSheet } from '../sheet/ExerciseInfoSheet';
+import { spokenCount } from '../session/countdown';
 import type { PlayerEvent } from './machine';
 import { StepBar } from './StepBar';
 import { TimeLeftLine } from './TimeLeftLine';
-import { readSoundSwitches, SoundOptionsDialog, type SoundSwitches } from './SoundOptionsDialog';
+import {
+  readSoundSwitches,
+  SoundOptionsDialog,
+  type SoundSwitches,
+} from '../session/SoundOptionsDialog';
 import { log } from '../kit/log';
 
 export type PlayerVariant = 'workout' | 'challenge';

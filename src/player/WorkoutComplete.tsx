@@ -8,7 +8,7 @@ import { completedBanner } from '../kit/assets';
 import { ColorCategory } from '../kit/ColorCategory';
 import { useSizeConfig } from '../kit/SizeConfig';
 import { Widgets } from '../kit/Widgets';
-import type { Totals } from './totals';
+import type { Totals } from '../session/totals';
 import { TrophyAnimation } from './TrophyAnimation';
 
 export type WorkoutCompleteProps = {

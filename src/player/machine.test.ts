@@ -1,4 +1,4 @@
-import { plannedSession } from './totals';
+import { plannedSession } from '../session/totals';
 import {
   currentPhase,
   isRunning,

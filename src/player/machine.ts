@@ -11,7 +11,7 @@ import {
   restStart,
   tick,
   type Countdown,
-} from './countdown';
+} from '../session/countdown';
 import {
   getDetailWidget,
   initialPlayerState,

@@ -1,5 +1,5 @@
 import { startMachine, step, type PlayerConfig, type PlayerEvent } from './machine';
-import { plannedSession } from './totals';
+import { plannedSession } from '../session/totals';
 import { clockText, plannedExerciseSeconds, spokenTimeLeft, timeLeft } from './timeLeft';
 
 const config: PlayerConfig = {

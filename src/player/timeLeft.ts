@@ -1,6 +1,6 @@
 // How long the session has left, shown in every phase: it follows the machine, so a pause holds
 // it, "+ 20 Sec" adds to it and a skip drops what was skipped, with no timing of its own.
-import { exerciseStart } from './countdown';
+import { exerciseStart } from '../session/countdown';
 import { currentPhase, type PlayerConfig, type PlayerMachine } from './machine';
 
 /** An entry's exercise as it runs: its count down to 0, then the second that ends it. */

@@ -18,7 +18,7 @@ import {
   type PlayerMachine,
 } from './machine';
 import { startTicker } from './ticker';
-import { wholeSeconds } from './totals';
+import { wholeSeconds } from '../session/totals';
 import { log } from '../kit/log';
 import { afterNextFrame } from '../kit/schedule';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FieldError, NumberField } from '../activity/NumberField';
+import { FieldError, NumberField } from '../kit/NumberField';
 import { useS } from '../generated/l10n';
 import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';

@@ -15,7 +15,7 @@ import {
   readSoundSwitches,
   SoundOptionsDialog,
   type SoundSwitches,
-} from '../player/SoundOptionsDialog';
+} from '../session/SoundOptionsDialog';
 import { useFeedback } from '../services/feedback/FeedbackProvider';
 import { ringTone } from '../navigation/homeActions';
 import { pushOnce } from '../navigation/navigationRef';

@@ -1,4 +1,4 @@
-import { checkNumberField } from '../activity/numberInput';
+import { checkNumberField } from '../kit/numberInput';
 import { DAILY_GOAL_MAX } from '../prefs/limits';
 
 export { DAILY_GOAL_MAX };

@@ -1,9 +1,9 @@
 import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ColorCategory } from '../kit/ColorCategory';
-import { textStyleOf } from '../kit/textStyle';
+import { ColorCategory } from './ColorCategory';
+import { textStyleOf } from './textStyle';
 
-export { FieldError } from '../kit/FieldError';
+export { FieldError } from './FieldError';
 
 export type NumberFieldProps = {
   value: string;
