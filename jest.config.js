@@ -1,3 +1,7 @@
+// Every run is in one zone that is not UTC and changes its clocks, so local-day and wall-clock faults
+// show wherever the tests run. Set before the workers start, which inherit it.
+process.env.TZ = 'Europe/Berlin';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',

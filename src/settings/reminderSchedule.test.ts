@@ -103,6 +103,21 @@ describe('a day skipped by a workout done earlier that day', () => {
     ).toBe(true);
   });
 
+  it('across a clock change, each date still rings at the chosen wall-clock time', () => {
+    // Wednesday 18 March 2026: the tests' zone (Berlin) goes forward on Sunday the 29th.
+    const now = new Date(2026, 2, 18, 9, 0);
+    const dates = plan(evening, { now, sessions: [sessionEndedAt(new Date(2026, 2, 18, 8, 30))] })
+      .map((r) => r.trigger)
+      .flatMap((t) => (t.kind === 'date' ? [t.at] : []));
+    expect(dates).toEqual(
+      Array.from({ length: SKIPPED_DAY_WEEKS }, (_, i) =>
+        new Date(2026, 2, 25 + 7 * i, 18, 0).getTime(),
+      ),
+    );
+    // The window has to cross a change for this to show anything.
+    expect(new Set(dates.map((at) => new Date(at).getTimezoneOffset())).size).toBe(2);
+  });
+
   it.each([
     ['the session was left, not completed', { sessions: [doneAt(8, 30, { completed: false })] }],
     ['it was yesterday', { sessions: [sessionEndedAt(new Date(2026, 11, 15, 8, 30))] }],
