@@ -10,7 +10,10 @@ import {
   weekStart,
   type PlanDay,
 } from './aggregates';
+import { fakes } from '../../test/fakes';
 import { storedSession } from '../../test/history';
+import { History } from './history';
+import { recordRun } from './record';
 import { localDay, type SessionRecord } from './session';
 
 let seq = 0;
@@ -35,6 +38,21 @@ describe('local day of an instant', () => {
     ['2026-12-20T12:00:00Z', 'Not/AZone', '2026-12-20'],
   ])('%s in %s is %s', (instant, zone, day) => {
     expect(localDay(Date.parse(instant), zone)).toBe(day);
+  });
+
+  it("a run started late in the evening is stored on that evening's day where the phone is", async () => {
+    fakes().timeZone.reply = 'America/New_York';
+    // 23:45 on 20 December in New York, over after its midnight: the 21st in UTC and in the tests' zone.
+    const startedAt = Date.parse('2026-12-21T04:45:00Z');
+    // As the player hands a run over: the id, day and zone are the recorder's to add.
+    const { id, day, zone, ...run } = storedSession('late', '2026-12-20', {
+      startedAt,
+      endedAt: startedAt + 20 * 60_000,
+    });
+    await recordRun(run);
+    const stored = await History.load();
+    expect(stored.map((s) => [s.day, s.zone])).toEqual([['2026-12-20', 'America/New_York']]);
+    expect(markedDays(stored)).toEqual(new Set(['2026-12-20']));
   });
 
   it('a recorded day stays put when the phone later moves to another zone', () => {
@@ -109,6 +127,12 @@ describe('streaks', () => {
       days('2026-12-16', '2026-12-17', '2026-12-18'),
       '2026-12-20',
       { current: 0, best: 3 },
+    ],
+    [
+      'one missed day inside a run splits it in two',
+      days('2026-12-14', '2026-12-15', '2026-12-16', '2026-12-18', '2026-12-19'),
+      '2026-12-20',
+      { current: 2, best: 3 },
     ],
     [
       'a gap, then a new run',
