@@ -105,6 +105,17 @@ test('a workout tile opens its list; a row opens the sheet, whose camera button 
   expect(elsewhere).toEqual([]);
 });
 
+test('a row\'s "About" further down the list opens that row\'s own exercise', async ({ page }) => {
+  await openSunSalutation(page);
+  const rows = page.getByTestId(/^exercise-row-\d+$/);
+  // Between Mountain Pose and Standing Forward Bend, so a neighbour's sheet would show another name.
+  await expect(rows.nth(5)).toHaveAccessibleName('Upward Salute 5 Seconds · no rest');
+  await page.getByRole('button', { name: 'About Upward Salute', exact: true }).first().click();
+  const sheet = page.getByTestId('exercise-info-sheet');
+  await expect(sheet.getByText('How to perform')).toBeVisible();
+  await expect(sheet.getByText('Upward Salute', { exact: true })).toBeVisible();
+});
+
 test('dragging the sheet down dismisses it', async ({ page }) => {
   await openSunSalutation(page);
   await page.getByRole('button', { name: FIRST_ROW }).first().click();

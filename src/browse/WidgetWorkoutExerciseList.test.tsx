@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakes } from '../../test/fakes';
 import { currentRoute, renderApp, routeNames } from '../../test/render';
@@ -158,5 +158,20 @@ describe('WidgetWorkoutExerciseList', () => {
     await act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByText('How to perform')).toBeNull();
     expect(routeNames()).toEqual(['WidgetChallengesExerciseList', 'WidgetWorkoutExerciseList']);
+  });
+
+  it('a row\'s "About" opens its own exercise, not a neighbour\'s', async () => {
+    await showList();
+    // A row past the first whose neighbours are other exercises: the sheet names which one opened.
+    expect(
+      rowTexts()
+        .slice(4, 7)
+        .map(([name]) => name),
+    ).toEqual(['Mountain Pose', 'Upward Salute', 'Standing Forward Bend']);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'About Upward Salute' })[0]);
+    await settle();
+    const sheet = within(screen.getByTestId('exercise-info-sheet'));
+    expect(sheet.getByText('How to perform')).toBeTruthy();
+    expect(sheet.getByText('Upward Salute')).toBeTruthy();
   });
 });
