@@ -1,15 +1,12 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModelChallengesMainCat } from '../content';
 import { ColorCategory, pressable, useSizeConfig, Widgets } from '../kit';
 import { log } from '../kit/log';
 import { completeRestDay, useChallengeProgress } from './challengeProgress';
-import { HeaderPicture } from './HeaderPicture';
-import { ListAppBar } from './ListAppBar';
-import { handleClick } from './shareApp';
+import { PlanPageFrame } from './PlanPageFrame';
 
 export type RestDayPageProps = {
   challenge: ModelChallengesMainCat;
@@ -32,8 +29,7 @@ export const REST_DAY_NOT_SAVED = 'The rest day could not be saved. Please try a
  * completes it. It is recorded as a rest day, never as a workout.
  */
 export function RestDayPage({ challenge, week, day, onBack }: RestDayPageProps) {
-  const insets = useSafeAreaInsets();
-  const { screenWidth, screenHeight, safeBlockVertical: sv } = useSizeConfig();
+  const { screenWidth, screenHeight } = useSizeConfig();
   const progress = useChallengeProgress(challenge);
   const done = progress.isDone(week, day);
   const [state, setState] = useState<'idle' | 'saving' | 'failed'>('idle');
@@ -52,129 +48,101 @@ export function RestDayPage({ challenge, week, day, onBack }: RestDayPageProps) 
 
   const side = { paddingHorizontal: 0.05 * screenWidth };
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <ScrollView style={styles.screen} testID="rest-day-scroll">
-        <HeaderPicture
-          image={challenge.headerImage}
-          label={challenge.title}
-          width={screenWidth}
-          height={0.45 * screenHeight}
-        />
-        <View style={styles.barLayer}>
-          <ListAppBar onBack={onBack} onMenu={handleClick} />
+    <PlanPageFrame
+      challenge={challenge}
+      onBack={onBack}
+      panelTop={40}
+      panelStyle={[styles.panel, side]}
+      testID="rest-day-scroll"
+    >
+      {Widgets.getMediumBoldTextWithMaxLine(challenge.title, ColorCategory.black, {
+        style: styles.left,
+      })}
+      {Widgets.getCustomText(
+        `Week ${week + 1} · Day ${day + 1}`,
+        ColorCategory.greyText,
+        1,
+        'start',
+        600,
+        15,
+        { testID: 'rest-day-when' },
+      )}
+      <View style={styles.heading} accessibilityRole="header">
+        <View style={styles.badge}>
+          <MaterialIcons name="hotel" size={26} color={ColorCategory.accentColor} />
         </View>
-        <View
-          style={[
-            styles.panel,
-            side,
-            {
-              marginTop: 40 * sv,
-              borderTopLeftRadius: 0.04 * screenHeight,
-              borderTopRightRadius: 0.04 * screenHeight,
-              paddingTop: 0.03 * screenHeight,
-            },
-          ]}
-        >
-          {Widgets.getMediumBoldTextWithMaxLine(challenge.title, ColorCategory.black, {
-            style: styles.left,
-          })}
+        {Widgets.getCustomText('Rest day', ColorCategory.black, 1, 'start', 700, 22)}
+      </View>
+      {Widgets.getCustomText(
+        'Nothing to exercise today: the plan leaves this day for your body to recover, which is when it grows stronger. If you feel like moving, keep it light:',
+        ColorCategory.black87,
+        undefined,
+        'start',
+        400,
+        16,
+        { testID: 'rest-day-note' },
+      )}
+      <View style={styles.list}>
+        {REST_DAY_SUGGESTIONS.map((tip) => (
+          <View key={tip} style={styles.tip}>
+            <View style={styles.dot} />
+            <View style={styles.tipText}>
+              {Widgets.getCustomText(tip, ColorCategory.black87, undefined, 'start', 400, 16)}
+            </View>
+          </View>
+        ))}
+      </View>
+      {done ? (
+        <View style={styles.done} testID="rest-day-done" accessible>
+          <MaterialIcons name="check" size={24} color={ColorCategory.darkGreen} />
           {Widgets.getCustomText(
-            `Week ${week + 1} · Day ${day + 1}`,
-            ColorCategory.greyText,
-            1,
+            'Done. The next day of the plan is open.',
+            ColorCategory.darkGreen,
+            2,
             'start',
             600,
-            15,
-            { testID: 'rest-day-when' },
-          )}
-          <View style={styles.heading} accessibilityRole="header">
-            <View style={styles.badge}>
-              <MaterialIcons name="hotel" size={26} color={ColorCategory.accentColor} />
-            </View>
-            {Widgets.getCustomText('Rest day', ColorCategory.black, 1, 'start', 700, 22)}
-          </View>
-          {Widgets.getCustomText(
-            'Nothing to exercise today: the plan leaves this day for your body to recover, which is when it grows stronger. If you feel like moving, keep it light:',
-            ColorCategory.black87,
-            undefined,
-            'start',
-            400,
             16,
-            { testID: 'rest-day-note' },
-          )}
-          <View style={styles.list}>
-            {REST_DAY_SUGGESTIONS.map((tip) => (
-              <View key={tip} style={styles.tip}>
-                <View style={styles.dot} />
-                <View style={styles.tipText}>
-                  {Widgets.getCustomText(tip, ColorCategory.black87, undefined, 'start', 400, 16)}
-                </View>
-              </View>
-            ))}
-          </View>
-          {done ? (
-            <View style={styles.done} testID="rest-day-done" accessible>
-              <MaterialIcons name="check" size={24} color={ColorCategory.darkGreen} />
-              {Widgets.getCustomText(
-                'Done. The next day of the plan is open.',
-                ColorCategory.darkGreen,
-                2,
-                'start',
-                600,
-                16,
-              )}
-            </View>
-          ) : (
-            <>
-              {state === 'failed' &&
-                Widgets.getCustomText(
-                  REST_DAY_NOT_SAVED,
-                  ColorCategory.errorRed,
-                  2,
-                  'start',
-                  500,
-                  15,
-                  {
-                    testID: 'rest-day-not-saved',
-                    style: styles.failed,
-                  },
-                )}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Mark as done"
-                accessibilityState={{ busy: state === 'saving' }}
-                onPress={markDone}
-                style={pressable([
-                  styles.markDone,
-                  { borderRadius: 0.04 * screenHeight, paddingVertical: 0.015 * screenHeight },
-                ])}
-                testID="rest-day-mark-done"
-              >
-                {state === 'saving' ? (
-                  <ActivityIndicator color={ColorCategory.white} />
-                ) : (
-                  Widgets.getCustomText(
-                    'Mark as done',
-                    ColorCategory.white,
-                    1,
-                    'center',
-                    600,
-                    Math.min(0.025 * screenHeight, 20),
-                  )
-                )}
-              </Pressable>
-            </>
           )}
         </View>
-      </ScrollView>
-    </View>
+      ) : (
+        <>
+          {state === 'failed' &&
+            Widgets.getCustomText(REST_DAY_NOT_SAVED, ColorCategory.errorRed, 2, 'start', 500, 15, {
+              testID: 'rest-day-not-saved',
+              style: styles.failed,
+            })}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Mark as done"
+            accessibilityState={{ busy: state === 'saving' }}
+            onPress={markDone}
+            style={pressable([
+              styles.markDone,
+              { borderRadius: 0.04 * screenHeight, paddingVertical: 0.015 * screenHeight },
+            ])}
+            testID="rest-day-mark-done"
+          >
+            {state === 'saving' ? (
+              <ActivityIndicator color={ColorCategory.white} />
+            ) : (
+              Widgets.getCustomText(
+                'Mark as done',
+                ColorCategory.white,
+                1,
+                'center',
+                600,
+                Math.min(0.025 * screenHeight, 20),
+              )
+            )}
+          </Pressable>
+        </>
+      )}
+    </PlanPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorCategory.white },
-  barLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
-  panel: { backgroundColor: ColorCategory.white, paddingBottom: 32, minHeight: 420 },
+  panel: { paddingBottom: 32, minHeight: 420 },
   left: { textAlign: 'left' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 20, marginBottom: 12 },
   badge: {

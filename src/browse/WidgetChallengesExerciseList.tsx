@@ -1,8 +1,7 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ModelChallengeDay, ModelChallengesMainCat } from '../content';
 import { useS } from '../generated/l10n';
@@ -11,10 +10,8 @@ import { imageAsset } from '../kit/assets';
 import type { ScreenProps } from '../navigation/routes';
 import { closePage, pushOnce } from '../navigation/navigationRef';
 import { useChallengeProgress, type ChallengeProgress } from './challengeProgress';
-import { HeaderPicture } from './HeaderPicture';
-import { ListAppBar } from './ListAppBar';
 import { listColors } from './listColors';
-import { handleClick } from './shareApp';
+import { PlanPageFrame } from './PlanPageFrame';
 
 const DAYS = 7;
 const CELL_HEIGHT = 45;
@@ -113,7 +110,6 @@ export function WidgetChallengesExerciseList({
   navigation,
 }: ScreenProps<'WidgetChallengesExerciseList'>) {
   const challenge: ModelChallengesMainCat = route.params.challenge;
-  const insets = useSafeAreaInsets();
   const { screenWidth, screenHeight, safeBlockVertical: sv } = useSizeConfig();
 
   const progress = useChallengeProgress(challenge);
@@ -133,70 +129,57 @@ export function WidgetChallengesExerciseList({
     closePage(navigation);
   }, [navigation]);
 
+  const go = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Go"
+      onPress={() => sendToWorkoutList(next.week - 1, next.day - 1)}
+      style={pressable([
+        styles.go,
+        {
+          top: 40 * sv,
+          left: 0.1 * screenWidth,
+          right: 0.1 * screenWidth,
+          borderRadius: 0.04 * screenHeight,
+          paddingVertical: 0.015 * screenHeight,
+        },
+      ])}
+      testID="challenge-go"
+    >
+      {Widgets.getCustomText('Go', ColorCategory.white, 1, 'center', 600, 0.025 * screenHeight)}
+    </Pressable>
+  );
+
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <ScrollView style={styles.screen} testID="challenge-plan-scroll">
-        <HeaderPicture
-          image={challenge.headerImage}
-          label={challenge.title}
-          width={screenWidth}
-          height={0.45 * screenHeight}
-        />
-        <View style={styles.barLayer}>
-          <ListAppBar onBack={onBackClicked} onMenu={handleClick} />
-        </View>
-        <View
-          style={[
-            styles.panel,
-            {
-              marginTop: 44 * sv,
-              borderTopLeftRadius: 0.04 * screenHeight,
-              borderTopRightRadius: 0.04 * screenHeight,
-              paddingTop: 0.03 * screenHeight,
-            },
-          ]}
-        >
-          <View style={{ paddingHorizontal: 0.05 * screenWidth }}>
-            {Widgets.getMediumBoldTextWithMaxLine(challenge.title, ColorCategory.black, {
-              style: styles.title,
-            })}
-            {Widgets.getSmallNormalText(challenge.description, ColorCategory.black, {
-              style: styles.description,
-              testID: 'plan-description',
-            })}
-          </View>
-          <View style={[styles.weeks, { paddingHorizontal: 0.04 * screenWidth }]}>
-            {Array.from({ length: Math.max(0, challenge.weeks) }, (_, week) => (
-              <WeekCard
-                key={week}
-                week={week}
-                days={plan[week] ?? []}
-                progress={progress}
-                onOpenDay={sendToWorkoutList}
-              />
-            ))}
-          </View>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go"
-          onPress={() => sendToWorkoutList(next.week - 1, next.day - 1)}
-          style={pressable([
-            styles.go,
-            {
-              top: 40 * sv,
-              left: 0.1 * screenWidth,
-              right: 0.1 * screenWidth,
-              borderRadius: 0.04 * screenHeight,
-              paddingVertical: 0.015 * screenHeight,
-            },
-          ])}
-          testID="challenge-go"
-        >
-          {Widgets.getCustomText('Go', ColorCategory.white, 1, 'center', 600, 0.025 * screenHeight)}
-        </Pressable>
-      </ScrollView>
-    </View>
+    <PlanPageFrame
+      challenge={challenge}
+      onBack={onBackClicked}
+      panelTop={44}
+      panelStyle={styles.panel}
+      overlay={go}
+      testID="challenge-plan-scroll"
+    >
+      <View style={{ paddingHorizontal: 0.05 * screenWidth }}>
+        {Widgets.getMediumBoldTextWithMaxLine(challenge.title, ColorCategory.black, {
+          style: styles.title,
+        })}
+        {Widgets.getSmallNormalText(challenge.description, ColorCategory.black, {
+          style: styles.description,
+          testID: 'plan-description',
+        })}
+      </View>
+      <View style={[styles.weeks, { paddingHorizontal: 0.04 * screenWidth }]}>
+        {Array.from({ length: Math.max(0, challenge.weeks) }, (_, week) => (
+          <WeekCard
+            key={week}
+            week={week}
+            days={plan[week] ?? []}
+            progress={progress}
+            onOpenDay={sendToWorkoutList}
+          />
+        ))}
+      </View>
+    </PlanPageFrame>
   );
 }
 
@@ -208,9 +191,7 @@ const dayNumber = textStyleOf({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorCategory.white },
-  barLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
-  panel: { backgroundColor: ColorCategory.white, paddingBottom: 24 },
+  panel: { paddingBottom: 24 },
   title: { textAlign: 'left' },
   description: { marginTop: 6 },
   weeks: { paddingTop: 8 },
