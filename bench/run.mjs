@@ -4,7 +4,7 @@
 //
 //   npm run bench -- [--runs 10] [--throttle 1,4]
 //                    [--only startup,hermes,countdown,soak,history,bundle]
-//                    [--no-build] [--countdown-runs 10] [--soak-runs 10] [--workouts 20]
+//                    [--no-build] [--countdown-runs 10] [--soak-runs 10] [--workouts 60]
 //                    [--records 50] [--concurrency 8] [--quick]
 //   npm run bench -- --from bench/out/latest.json     (re-print a saved run)
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -16,7 +16,7 @@ import { createRequire } from 'node:module';
 import { serve } from '../scripts/serve.mjs';
 import { chromiumPath } from '../scripts/chromium.mjs';
 import { buildAppAndroid, buildAppWeb, buildFloor, hermesBytes } from './lib/builds.mjs';
-import { composition } from './lib/composition.mjs';
+import { composition, moduleIdOf } from './lib/composition.mjs';
 import { HISTORY_VIEWPORT, SIZES, historyRun } from './lib/history.mjs';
 import { BUSY_MS, analyseCounts, countdownRun, pool } from './lib/countdown.mjs';
 import { writeReport } from './lib/output.mjs';
@@ -55,7 +55,7 @@ const parts = new Set(String(o.only ?? 'startup,hermes,countdown,soak,history,bu
 const build = o['no-build'] !== 'true';
 const countdownRuns = Number(o['countdown-runs'] ?? (quick ? 1 : 10));
 const soakRuns = Number(o['soak-runs'] ?? (quick ? 1 : 10));
-const workouts = Number(o.workouts ?? 20);
+const workouts = Number(o.workouts ?? 60);
 const records = Number(o.records ?? 50);
 const concurrency = Number(
   o.concurrency ?? Math.max(2, Math.min(10, Math.floor(cpus().length / 2))),
@@ -106,9 +106,14 @@ const result = {
   },
   notes: [
     'painted = Element Timing render time of the marker (else the end of the frame that lays it out); ' +
-      'main thread free = end of the last long task before a 1 s gap without one; ' +
-      'longest task and TBT cover start-up up to that point',
-    'taps: from the pointer release to the next screen painted; the floor taps its "Tap" button',
+      'start-up runs until every file the app fetches on its own after start is in (the later files ' +
+      "too; the set is what each kind's warm-up run fetched before 5 s without a new file): main thread " +
+      'free = the end of the long tasks after both the first screen and the last of those files, up to ' +
+      'a 1 s gap without one; longest task, TBT and the heap are read then',
+    'taps: from the pointer release to the next screen painted; the floor taps its "Tap" button; ' +
+      'three tiles in one run (home tile 1, home tile 4, the discover tab\'s first yoga style), "Start Workout" ' +
+      'on that last list, then a second launch in the same browser and home tile 1 again; "Skip": a first ' +
+      'launch, tapped 0.5 s after the introduction is painted, to the home tab painted',
     "countdown: opening = the commit that first shows the player's count (its first render, or the style " +
       'change that shows a player drawn ahead of time), the last DOM change before its frame that touches ' +
       'the count or an element around it; lateness = ' +
@@ -181,26 +186,41 @@ try {
       { kind: 'floor', url: floorUrl, dir: floorWeb },
       { kind: 'repeat', url: appUrl, dir: appWeb },
       { kind: 'first', url: appUrl, dir: appWeb },
+      { kind: 'skip', url: appUrl, dir: appWeb },
     ];
+    const tap = (t) => (t ? ` ${t.na ?? fmt(t.ms)}` : ' –');
     result.startup = {};
     for (const rate of rates) {
-      const byKind = { floor: [], repeat: [], first: [] };
-      // One discarded warm-up each, then the apps interleaved so noise hits them alike.
+      const byKind = { floor: [], repeat: [], first: [], skip: [] };
+      // What each kind fetches on its own after start, found by its warm-up run.
+      const expected = {};
+      // One warm-up each (which finds those files, and is not counted), then the apps
+      // interleaved so noise hits them alike.
       for (let i = -1; i < runs; i++) {
         for (const t of targets) {
-          const r = await startupRun({ ...t, rate });
+          const r = await startupRun({ ...t, rate, expected: expected[t.kind] ?? null });
           if (i >= 0) byKind[t.kind].push(r);
+          else if (r.discovered) expected[t.kind] = r.discovered;
           log(
-            `startup ${rate}× ${t.kind.padEnd(6)} ${i < 0 ? 'warm-up' : `#${i + 1}`}: painted ${fmt(r.painted)} free ${fmt(r.free)} ` +
-              `longest ${fmt(r.longest)} js ${fmt((r.js?.gz ?? NaN) / 1024)} KB gz` +
-              (r.home ? ` heap ${fmt(r.home.heap / 1e6, 2)} MB` : '') +
-              (r.tapList ? ` tap ${r.tapList.na ?? fmt(r.tapList.ms)}` : '') +
-              (r.tapPlayer ? ` / ${r.tapPlayer.na ?? fmt(r.tapPlayer.ms)}` : '') +
+            `startup ${rate}× ${t.kind.padEnd(6)} ${i < 0 ? 'warm-up' : `#${i + 1}`}: ` +
+              (t.kind === 'skip'
+                ? `painted ${fmt(r.painted)} skip → home${tap(r.skip)}` +
+                  (r.skip?.tappedAfter ? ` (tapped ${fmt(r.skip.tappedAfter)} ms after)` : '')
+                : `painted ${fmt(r.painted)} free ${fmt(r.free)} longest ${fmt(r.longest)} ` +
+                  `js ${fmt((r.js?.gz ?? NaN) / 1024)} KB gz` +
+                  (r.jsByHome ? ` (${fmt(r.jsByHome.gz / 1024)} by home)` : '') +
+                  (r.home ? ` heap ${fmt(r.home.heap / 1e6, 2)} MB` : '') +
+                  (r.tapList ? ` taps${tap(r.tapList)}${tap(r.tapTile2)}${tap(r.tapTile3)}` : '') +
+                  (r.tapPlayer ? ` player${tap(r.tapPlayer)}` : '') +
+                  (r.tapSecond ? ` second launch${tap(r.tapSecond)}` : '') +
+                  (r.discovered ? ` (${r.discovered.length} files after start)` : '') +
+                  (r.missing?.length ? ` never fetched: ${r.missing.join(' ')}` : '')) +
               (r.na ? ` n/a: ${r.na}` : '') +
               (r.errors.length ? ` page error: ${r.errors[0]}` : ''),
           );
         }
       }
+      byKind.expected = expected;
       result.startup[rate] = byKind;
     }
   }
@@ -282,28 +302,40 @@ try {
     // Both store sizes in turn (the order swapped each round), each run in a fresh browser; the
     // timed adds are spread over the runs of each size.
     const perRun = Math.ceil(records / Math.max(1, runs));
-    result.history = { sizes: SIZES, records, perRun, viewport: HISTORY_VIEWPORT };
+    // The app's own History module, by its Metro id in our export.
+    const moduleId = moduleIdOf(appWeb, appMaps, 'src/history/history.ts');
+    result.history = { sizes: SIZES, records, perRun, viewport: HISTORY_VIEWPORT, moduleId };
     result.notes.push(
       `history: the store seeded with ${SIZES.join(' or ')} sessions before the app loads, at a ` +
         `${HISTORY_VIEWPORT.width}×${HISTORY_VIEWPORT.height} window (the activity tab's calendar and SUMMARY ` +
         'both on screen); its "floor" column is the same figure with 10 sessions; a record = the ' +
-        "store's add (read the month's key, parse, check, append, stringify, write), in the page",
+        "app's own History.record in the page (its module taken by id from the page's __r): the store's " +
+        'add and the publish to the subscribed screens; "to the next frame" runs on to the end of the ' +
+        'frame after it; the heap is read on the home tab once every later file is in',
     );
     for (const rate of rates) {
       const bySize = Object.fromEntries(SIZES.map((n) => [n, []]));
       for (let i = -1; i < runs; i++) {
         const order = i % 2 ? [...SIZES].reverse() : SIZES;
         for (const size of order) {
-          const r = await historyRun({ url: appUrl, rate, size, records: i >= 0 ? perRun : 0 });
+          const r = await historyRun({
+            url: appUrl,
+            rate,
+            size,
+            records: i >= 0 ? perRun : 0,
+            moduleId,
+            expected: result.startup?.[rate]?.expected?.repeat ?? null,
+          });
           if (i >= 0) bySize[size].push(r);
           const tap = (t) => (t ? (t.na ?? fmt(t.ms)) : '–');
           log(
             `history ${rate}× ${String(size).padStart(5)} ${i < 0 ? 'warm-up' : `#${i + 1}`}: ` +
               (r.na
                 ? `n/a: ${r.na}`
-                : `home ${fmt(r.homePainted)} activity ${tap(r.tapActivity)} all sessions ${tap(r.tapHistory)} ` +
+                : `home ${fmt(r.homePainted)} heap ${fmt((r.home?.heap ?? NaN) / 1e6, 2)} MB activity ${tap(r.tapActivity)} all sessions ${tap(r.tapHistory)} ` +
                   `activity again ${tap(r.tapActivityAgain)}` +
-                  (r.records ? ` record max ${fmt(Math.max(...r.records), 1)}` : '')) +
+                  (r.records?.length ? ` record max ${fmt(Math.max(...r.records), 1)}` : '') +
+                  (r.recordsNa ? ` records n/a: ${r.recordsNa}` : '')) +
               (r.errors.length ? ` page error: ${r.errors[0]}` : ''),
           );
         }

@@ -122,15 +122,15 @@ function unmappedOwner(text) {
  * Segments with their owner, for a plain map or an indexed one (Metro writes one section per
  * module): a section's segments are shifted by its offset, its first line also by the column.
  */
-function* ownedSegments(map) {
+function* ownedSegments(map, name = ownerOf) {
   if (!map.sections) {
-    const owners = (map.sources ?? []).map(ownerOf);
+    const owners = (map.sources ?? []).map(name);
     for (const seg of segments(map.mappings ?? ''))
       yield { line: seg.line, col: seg.col, owner: seg.src >= 0 ? owners[seg.src] : null };
     return;
   }
   for (const { offset, map: inner } of map.sections) {
-    for (const seg of ownedSegments(inner))
+    for (const seg of ownedSegments(inner, name))
       yield {
         line: seg.line + offset.line,
         col: seg.line === 0 ? seg.col + offset.column : seg.col,
@@ -198,4 +198,29 @@ export function composition(webDir, mapsDir, top = 12) {
     files.push(file);
   }
   return files.sort((a, b) => Number(b.entry) - Number(a.entry) || b.raw - a.raw);
+}
+
+/**
+ * The Metro module id of one of our source files in the web export (`src/history/history.ts`),
+ * read from the maps: the line that file's code is on ends in the module's `__d(…, id, [deps])`.
+ * The page's `__r(id)` then hands back that module's live exports. Null when it cannot be found.
+ */
+export function moduleIdOf(webDir, mapsDir, source) {
+  if (!existsSync(mapsDir)) return null;
+  const norm = (s) => s.replace(/\\/g, '/').replace(/\0/g, '');
+  for (const js of walk(webDir).filter((f) => f.endsWith('.js'))) {
+    const mapFile = join(mapsDir, `${relative(webDir, js)}.map`);
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    const lines = new Set();
+    for (const seg of ownedSegments(map, (s) => norm(s).endsWith(`/${source}`)))
+      if (seg.owner === true) lines.add(seg.line);
+    if (!lines.size) continue;
+    const text = readFileSync(js, 'utf8').split('\n');
+    for (const l of lines) {
+      const m = /\},(\d+),\[[\d,]*\](?:,"[^"]*")?\);?\s*$/.exec(text[l] ?? '');
+      if (m) return Number(m[1]);
+    }
+  }
+  return null;
 }

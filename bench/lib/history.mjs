@@ -1,9 +1,9 @@
-// A large history: taps into the activity tab and the history page with a small and a large
-// store, and what recording one more session costs the store.
+// A large history: the heap on the home tab, taps into the activity tab and the history page
+// with a small and a large store, and what recording one more session costs the app.
 import { installSpeechStandIn } from '../../e2e/speechStandIn.mjs';
-import { freshPage } from './browser.mjs';
-import { installProbe, seedHistory, seedIntroSeen, timeRecords } from './inpage.mjs';
-import { timeTap, waitQuiet } from './startup.mjs';
+import { freshPage, heapAfterGC } from './browser.mjs';
+import { installProbe, seedHistory, seedIntroSeen, timeAppRecords } from './inpage.mjs';
+import { discoverFiles, timeTap, waitFiles, waitQuiet } from './startup.mjs';
 import { HISTORY_PREFIX, INTRO_KEY, ours } from './targets.mjs';
 
 export const SIZES = [10, 10_000];
@@ -17,12 +17,14 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
 /**
  * One run in a fresh browser: the store seeded with `size` sessions and the introduction seen,
- * splash → home, then tap "Activity" and, from there, "All sessions"; Back, "Home" and "Activity"
- * once more; then `records` timed adds.
+ * splash → home; once every file the app loads after start is in (`expected`, else found by
+ * waiting for the network to go quiet), the heap after GC on the home tab; then tap "Activity"
+ * and, from there, "All sessions"; Back, "Home" and "Activity" once more; then `records` timed
+ * calls of the app's own `History.record` (module `moduleId`).
  */
-export async function historyRun({ url, rate, size, records = 0 }) {
+export async function historyRun({ url, rate, size, records = 0, moduleId, expected }) {
   const s = await freshPage({ rate, viewport: HISTORY_VIEWPORT });
-  const { page, errors } = s;
+  const { page, cdp, errors } = s;
   const out = { size, rate, errors };
   try {
     await page.addInitScript(installSpeechStandIn, false);
@@ -48,8 +50,11 @@ export async function historyRun({ url, rate, size, records = 0 }) {
       const m = window.__bench.marks.first;
       return m.painted ?? m.frameDone;
     });
+    if (expected) out.missing = (await waitFiles(page, expected)).missing;
+    else await discoverFiles(page);
     await waitQuiet(page, 1000);
     await sleep(500);
+    out.home = await heapAfterGC(cdp);
     out.tapActivity = await timeTap(page, ours.activityTab, ours.activity, 'tapActivity');
     if (out.tapActivity.na) return out;
     // Pages ignore a second push within 700 ms of the last one (double-tap guard).
@@ -72,11 +77,13 @@ export async function historyRun({ url, rate, size, records = 0 }) {
     }
     if (records > 0) {
       await waitQuiet(page, 1000);
-      out.records = await page.evaluate(timeRecords, {
-        prefix: HISTORY_PREFIX,
-        count: records,
-        gapMs: 20,
-      });
+      if (moduleId == null) out.recordsNa = 'the history module was not found in the source maps';
+      else {
+        const r = await page.evaluate(timeAppRecords, { moduleId, count: records, gapMs: 20 });
+        if (r.error) out.recordsNa = r.error;
+        out.records = r.ms;
+        out.recordsPainted = r.painted;
+      }
     }
     return out;
   } catch (e) {

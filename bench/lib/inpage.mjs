@@ -432,110 +432,65 @@ export function seedHistory({ prefix, count, seed }) {
 }
 
 /**
- * Times what recording one session does to the store, as the history store's `add` does it over
- * AsyncStorage (localStorage behind a promise on the web): read the one month's key, parse it,
- * check every stored record, skip the new one if its id is there, append it, stringify and write
- * the month back. Each record lands in the current month; the month is put back after each one
- * (untimed), so every sample adds one session to the store as seeded. Resolves to the times in ms.
+ * Times the app's own `History.record` (the module the screens use, fetched by its Metro id from
+ * the page's `__r`): the store's add (read the month's key, parse and check it, append, write it
+ * back) and the publish to every subscriber, whose React renders run before the awaited promise
+ * resumes. `painted` runs on to the end of the next frame. Each session is removed again,
+ * untimed, so every sample records into the store as seeded. Resolves to
+ * { ms: [...], painted: [...] } or { error }.
  */
-export async function timeRecords({ prefix, count, gapMs }) {
-  const ls = window.localStorage;
-  const get = (k) => new Promise((done) => done(ls.getItem(k)));
-  const set = (k, v) => new Promise((done) => done(ls.setItem(k, v)));
-
-  // The store's record checks (src/history/session.ts), so a read costs what the app's read does.
-  const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-  const isDayString = (text) => {
-    if (typeof text !== 'string') return false;
-    const m = DAY.exec(text);
-    if (!m) return false;
-    const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-    const date = new Date(Date.UTC(y, mo - 1, d));
-    return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
-  };
-  const isCount = (v) => typeof v === 'number' && Number.isInteger(v) && v >= 0;
-  const isAmount = (v) => typeof v === 'number' && Number.isFinite(v) && v >= 0;
-  const isText = (v, max = 200) => typeof v === 'string' && v.length <= max;
-  const isObject = (v) => typeof v === 'object' && v !== null;
-  const isSource = (v) => {
-    if (!isObject(v)) return false;
-    if (v.kind === 'workout') return isText(v.tile, 40) && isCount(v.id);
-    if (v.kind === 'challenge') return isCount(v.challengeId) && isCount(v.week) && isCount(v.day);
-    return false;
-  };
-  const isSessionRecord = (v) =>
-    isObject(v) &&
-    isText(v.id, 64) &&
-    v.id.length > 0 &&
-    isSource(v.source) &&
-    isText(v.title) &&
-    isAmount(v.startedAt) &&
-    isAmount(v.endedAt) &&
-    v.endedAt >= v.startedAt &&
-    isDayString(v.day) &&
-    isText(v.zone, 64) &&
-    typeof v.completed === 'boolean' &&
-    isCount(v.exercisesDone) &&
-    isCount(v.exercisesPlanned) &&
-    isAmount(v.secondsExercised) &&
-    isAmount(v.secondsElapsed) &&
-    isAmount(v.calories);
-  const readMonth = (raw) => {
-    if (raw === null) return { ok: true, sessions: [] };
-    let blob;
-    try {
-      blob = JSON.parse(raw);
-    } catch {
-      return { ok: false, raw };
-    }
-    const sessions =
-      isObject(blob) && 'v' in blob && 'sessions' in blob && Array.isArray(blob.sessions)
-        ? blob.v === 1
-          ? blob.sessions
-          : null
-        : null;
-    if (sessions === null) return { ok: false, raw };
-    return { ok: true, sessions: sessions.filter(isSessionRecord) };
-  };
-
+export async function timeAppRecords({ moduleId, count, gapMs }) {
+  let History;
+  try {
+    History = window.__r(moduleId).History;
+  } catch (e) {
+    return { error: `no history module ${moduleId}: ${String(e).slice(0, 120)}` };
+  }
+  if (!History || typeof History.record !== 'function')
+    return { error: `module ${moduleId} has no History.record` };
   const two = (n) => String(n).padStart(2, '0');
   const zone = Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
-  const times = [];
-  let before = null;
-  for (let i = 0; i < count; i++) {
-    const startedAt = Date.now() - 15 * 60_000;
-    const endedAt = Date.now();
-    const at = new Date(startedAt);
-    const day = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
-    const key = `${prefix}${day.slice(0, 7)}`;
-    const record = {
-      id: `${endedAt.toString(36)}-bench${i.toString(36)}`,
-      source: { kind: 'workout', tile: 'workout', id: 1 },
-      title: 'Sun Salutation',
-      startedAt,
-      endedAt,
-      day,
-      zone,
-      completed: true,
-      exercisesDone: 12,
-      exercisesPlanned: 12,
-      secondsExercised: 720,
-      secondsElapsed: 900,
-      calories: 86.4,
-    };
-    if (before === null) before = { key, raw: ls.getItem(key) };
-
-    const t0 = performance.now();
-    const read = readMonth(await get(key));
-    const sessions = read.ok ? read.sessions : [];
-    const next = sessions.some((s) => s.id === record.id) ? sessions : [...sessions, record];
-    await set(key, JSON.stringify({ v: 1, sessions: next }));
-    times.push(performance.now() - t0);
-
-    if (before.raw === null) ls.removeItem(before.key);
-    else ls.setItem(before.key, before.raw);
-    before = null;
-    await new Promise((done) => setTimeout(done, gapMs));
+  const frame = () =>
+    new Promise((done) =>
+      requestAnimationFrame(() => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => done();
+        ch.port2.postMessage(0);
+      }),
+    );
+  const ms = [];
+  const painted = [];
+  try {
+    for (let i = 0; i < count; i++) {
+      const endedAt = Date.now();
+      const startedAt = endedAt - 15 * 60_000;
+      const at = new Date(startedAt);
+      const session = {
+        id: `${endedAt.toString(36)}-bench${i.toString(36)}`,
+        source: { kind: 'workout', tile: 'workout', id: 1 },
+        title: 'Sun Salutation',
+        startedAt,
+        endedAt,
+        day: `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`,
+        zone,
+        completed: true,
+        exercisesDone: 12,
+        exercisesPlanned: 12,
+        secondsExercised: 720,
+        secondsElapsed: 900,
+        calories: 86.4,
+      };
+      const t0 = performance.now();
+      await History.record(session);
+      ms.push(performance.now() - t0);
+      await frame();
+      painted.push(performance.now() - t0);
+      await History.remove(session.id);
+      await frame();
+      await new Promise((done) => setTimeout(done, gapMs));
+    }
+  } catch (e) {
+    return { error: `record failed: ${String(e).slice(0, 120)}`, ms, painted };
   }
-  return times;
+  return { ms, painted };
 }

@@ -3,10 +3,20 @@ import { fmt, fmtSummary, median, percentile, summary } from './stats.mjs';
 
 const pick = (runs, f) => runs.map((r) => (r && !r.na ? f(r) : null));
 
-/** A ratio budget (ours / floor ≤ max) or an absolute one (ours < max, in the row's unit). */
+/**
+ * A ratio budget (ours / floor ≤ ratio), a difference one (ours − floor ≤ diff, in the row's
+ * unit) or an absolute one (ours < below, in the row's unit).
+ */
 function verdict(oursMed, floorMed, budget) {
   if (!budget) return { budget: '', verdict: '' };
   if (oursMed == null) return { budget: budget.text, verdict: 'n/a' };
+  if (budget.diff != null) {
+    if (floorMed == null) return { budget: budget.text, verdict: 'n/a' };
+    const d = oursMed - floorMed;
+    return d <= budget.diff
+      ? { budget: budget.text, verdict: 'met' }
+      : { budget: budget.text, verdict: `NOT met: +${fmt(d, 2)} vs ≤ +${fmt(budget.diff, 2)}` };
+  }
   if (budget.ratio) {
     if (floorMed == null) return { budget: budget.text, verdict: 'n/a' };
     const r = oursMed / floorMed;
@@ -27,7 +37,15 @@ function verdict(oursMed, floorMed, budget) {
 function row(figure, oursVals, floorVals, digits, budget, expected) {
   const o = summary(oursVals);
   const f = floorVals ? summary(floorVals) : null;
-  const ratio = o && f && f.median ? `${fmt(o.median / f.median, 2)}×` : '';
+  const diff = o && f ? o.median - f.median : null;
+  const ratio =
+    budget && budget.diff != null
+      ? diff === null
+        ? ''
+        : `${diff >= 0 ? '+' : ''}${fmt(diff, digits)}`
+      : o && f && f.median
+        ? `${fmt(o.median / f.median, 2)}×`
+        : '';
   return {
     figure,
     ours: fmtSummary(o, digits, expected),
@@ -47,58 +65,93 @@ export function buildRows({ startup, hermes, countdown, soak, history, runs }) {
   const rates = Object.keys(startup ?? {}).map(Number);
   if (rates.length) {
     const all = (kind) => rates.flatMap((r) => startup[r][kind] ?? []);
-    const js = (f) => (r) => (r.js ? f(r.js) : null);
+    const gz = (f) => (r) => {
+      const j = f(r);
+      return j ? j.gz / KB : null;
+    };
+    const js15 = { ratio: 1.5, text: '≤ 1.5×' };
+    const js25 = { ratio: 2.5, text: '≤ 2.5×' };
     rows.push(
       row(
         'JS before the first screen, raw KB (repeat launch)',
-        pick(
-          all('repeat'),
-          js((j) => j.raw / KB),
-        ),
-        pick(
-          all('floor'),
-          js((j) => j.raw / KB),
-        ),
+        pick(all('repeat'), (r) => (r.js ? r.js.raw / KB : null)),
+        pick(all('floor'), (r) => (r.js ? r.js.raw / KB : null)),
         0,
       ),
       row(
         'JS before the first screen, gzip KB (repeat launch)',
         pick(
           all('repeat'),
-          js((j) => j.gz / KB),
+          gz((r) => r.js),
         ),
         pick(
           all('floor'),
-          js((j) => j.gz / KB),
+          gz((r) => r.js),
         ),
         0,
-        { ratio: 2.5, text: '≤ 2.5×' },
+        js15,
       ),
       row(
         'JS before the first screen, gzip KB (first launch)',
         pick(
           all('first'),
-          js((j) => j.gz / KB),
+          gz((r) => r.js),
         ),
         pick(
           all('floor'),
-          js((j) => j.gz / KB),
+          gz((r) => r.js),
         ),
         0,
-        { ratio: 2.5, text: '≤ 2.5×' },
+        js15,
+      ),
+      row(
+        'JS loaded by the time home is painted, gzip KB, repeat launch (floor: before its screen)',
+        pick(
+          all('repeat'),
+          gz((r) => r.jsByHome),
+        ),
+        pick(
+          all('floor'),
+          gz((r) => r.js),
+        ),
+        0,
+        js25,
+      ),
+      row(
+        'JS loaded by the time home is painted, gzip KB, first launch after "Skip" (floor: before its screen)',
+        pick(
+          all('skip'),
+          gz((r) => r.skip?.jsByHome),
+        ),
+        pick(
+          all('floor'),
+          gz((r) => r.js),
+        ),
+        0,
+        js25,
       ),
     );
     for (const rate of rates) {
       const s = startup[rate];
       const at4 = rate >= 4;
       const n = runs;
+      const vsTap = (figure, runsOf, f, budget) =>
+        row(
+          `${figure}, ${rate}× (floor: "Tap" → "Count 1")`,
+          pick(runsOf, f),
+          pick(s.floor, (r) => r.tapList?.ms ?? null),
+          0,
+          at4 && budget,
+          n,
+        );
+      const tile = { ratio: 2, text: "≤ 2× the floor's tap at 4×" };
       rows.push(
         row(
           `first screen painted ms, repeat launch (splash picture), ${rate}×`,
           pick(s.repeat, (r) => r.painted),
           pick(s.floor, (r) => r.painted),
           0,
-          at4 && { ratio: 2, text: '≤ 2× at 4×' },
+          at4 && { ratio: 1.5, text: '≤ 1.5× at 4×' },
           n,
         ),
         row(
@@ -106,23 +159,25 @@ export function buildRows({ startup, hermes, countdown, soak, history, runs }) {
           pick(s.first, (r) => r.painted),
           pick(s.floor, (r) => r.painted),
           0,
-          at4 && { ratio: 2, text: '≤ 2× at 4×' },
+          at4 && { ratio: 1.5, text: '≤ 1.5× at 4×' },
           n,
         ),
+        // No budget: the end now waits for the later files (and, on a repeat launch, the 3 s
+        // splash), which the older ≤ 2.5× was not set for.
         row(
-          `main thread free ms, repeat launch, ${rate}×`,
+          `main thread free ms, every later file in, repeat launch, ${rate}×`,
           pick(s.repeat, (r) => r.free),
           pick(s.floor, (r) => r.free),
           0,
-          at4 && { ratio: 2.5, text: '≤ 2.5× at 4×' },
+          null,
           n,
         ),
         row(
-          `main thread free ms, first launch, ${rate}×`,
+          `main thread free ms, every later file in, first launch, ${rate}×`,
           pick(s.first, (r) => r.free),
           pick(s.floor, (r) => r.free),
           0,
-          at4 && { ratio: 2.5, text: '≤ 2.5× at 4×' },
+          null,
           n,
         ),
         row(
@@ -158,29 +213,57 @@ export function buildRows({ startup, hermes, countdown, soak, history, runs }) {
           n,
         ),
         row(
-          `JS heap after GC MB, home tab (floor: its screen), ${rate}×`,
+          `JS heap after GC MB, home tab once every later file is in (floor: its screen), ${rate}×`,
           pick(s.repeat, (r) => (r.home ? r.home.heap / MB : null)),
           pick(s.floor, (r) => (r.home ? r.home.heap / MB : null)),
           2,
-          { ratio: 2.5, text: '≤ 2.5×' },
+          at4 && { ratio: 2.3, text: '≤ 2.3× at 4×' },
           n,
         ),
         row(
-          `tap home tile → workout list painted ms, ${rate}× (floor: "Tap" → "Count 1")`,
-          pick(s.repeat, (r) => r.tapList?.ms ?? null),
-          pick(s.floor, (r) => r.tapList?.ms ?? null),
+          `"Skip" tapped after the introduction was painted ms, ${rate}× (aimed at 500)`,
+          pick(s.skip ?? [], (r) => r.skip?.tappedAfter ?? null),
+          null,
           0,
-          at4 && { ratio: 2, text: "≤ 2× the floor's tap at 4×" },
+          null,
           n,
+        ),
+        vsTap(
+          'tap "Skip" on the introduction → home painted ms, first launch',
+          s.skip ?? [],
+          (r) => r.skip?.ms ?? null,
+          { ratio: 3, text: "≤ 3× the floor's tap at 4×" },
+        ),
+        vsTap(
+          'tap home tile 1 → workout list painted ms',
+          s.repeat,
+          (r) => r.tapList?.ms ?? null,
+          tile,
+        ),
+        vsTap(
+          'tap home tile 4 → workout list painted ms',
+          s.repeat,
+          (r) => r.tapTile2?.ms ?? null,
+          tile,
+        ),
+        vsTap(
+          "tap discover's first yoga style → workout list painted ms",
+          s.repeat,
+          (r) => r.tapTile3?.ms ?? null,
+          tile,
+        ),
+        vsTap(
+          'tap home tile 1 → workout list painted ms, second launch',
+          s.repeat,
+          (r) => r.tapSecond?.ms ?? null,
+          tile,
         ),
         // Measured against the floor's own tap as well: the blank app has no second screen.
-        row(
-          `tap "Start Workout" → player painted ms, ${rate}× (floor: "Tap" → "Count 1")`,
-          pick(s.repeat, (r) => r.tapPlayer?.ms ?? null),
-          pick(s.floor, (r) => r.tapList?.ms ?? null),
-          0,
-          at4 && { ratio: 1.5, text: "≤ 1.5× the floor's tap at 4×" },
-          n,
+        vsTap(
+          `tap "Start Workout" → player painted ms (the discover tile's list)`,
+          s.repeat,
+          (r) => r.tapPlayer?.ms ?? null,
+          { ratio: 1.5, text: "≤ 1.5× the floor's tap at 4×" },
         ),
       );
     }
@@ -192,7 +275,7 @@ export function buildRows({ startup, hermes, countdown, soak, history, runs }) {
         hermes.ours ? [hermes.ours / MB] : [],
         hermes.floor ? [hermes.floor / MB] : [],
         2,
-        { ratio: 2.5, text: '≤ 2.5×' },
+        { ratio: 2, text: '≤ 2.0×' },
       ),
     );
   }
@@ -368,6 +451,14 @@ function historyRows(history, n) {
     const budget = { ratio: 1.5, text: `≤ 1.5× the time with ${count(small)} sessions` };
     const tap = (key) => (r) => r[key]?.ms ?? null;
     rows.push(
+      row(
+        label('JS heap after GC MB, home tab once every later file is in'),
+        pick(big, (r) => (r.home ? r.home.heap / MB : null)),
+        pick(few, (r) => (r.home ? r.home.heap / MB : null)),
+        2,
+        rate >= 4 && { diff: 0.5, text: `≤ +0.5 MB over ${count(small)} sessions at 4×` },
+        n,
+      ),
       // The splash reads the whole history while it shows.
       row(
         label('home tab painted after launch (the 3 s splash included) ms'),
@@ -402,25 +493,33 @@ function historyRows(history, n) {
         n,
       ),
     );
-    const times = (runs) => runs.flatMap((r) => (r && !r.na && r.records) || []);
-    const [bigTimes, fewTimes] = [times(big), times(few)];
+    const times = (key) => (runs) => runs.flatMap((r) => (r && !r.na && r[key]) || []);
+    const [bigTimes, fewTimes] = [times('records')(big), times('records')(few)];
+    const [bigFrames, fewFrames] = [times('recordsPainted')(big), times('recordsPainted')(few)];
     const p95 = (v) => (v.length ? [percentile(v, 95)] : []);
     const records = bigTimes.length;
+    const why = [...big, ...few].find((r) => r?.recordsNa)?.recordsNa;
+    const what = "History.record (the app's store, subscribers included)";
     rows.push(
       row(
-        label(`History.record (the store's add) ms, median (min–max) of ${records}`),
+        label(`${what} ms, median (min–max) of ${records}${why ? ` [${why}]` : ''}`),
         bigTimes,
         fewTimes,
         2,
         { below: 50, text: '< 50 ms' },
       ),
+      row(label(`${what} ms, p95 of ${records}`), p95(bigTimes), p95(fewTimes), 2, {
+        below: 50,
+        text: '< 50 ms',
+      }),
       row(
-        label(`History.record (the store's add) ms, p95 of ${records}`),
-        p95(bigTimes),
-        p95(fewTimes),
-        2,
-        { below: 50, text: '< 50 ms' },
+        label(`${what} to the end of the next frame ms, median (min–max) of ${records}`),
+        bigFrames,
+        fewFrames,
+        1,
+        null,
       ),
+      row(label(`${what} to the end of the next frame ms, p95`), p95(bigFrames), p95(fewFrames), 1),
     );
   }
   return rows;
@@ -458,7 +557,7 @@ function snapshotRows(ok, w, label, n) {
       snap.map((r) => (app(r, 'afterLast') / app(r, 'afterFirst') - 1) * 100),
       null,
       1,
-      { below: 1, text: '< 1 %' },
+      { below: 0.5, text: '< 0.5 %' },
       n,
     ),
     ...(held.length

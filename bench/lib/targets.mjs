@@ -39,6 +39,20 @@ export const ours = {
     (p) => p.getByRole('button', { name: /sun salutation/i }),
     (p) => p.getByText(/sun salutation/i),
   ],
+  // A second home tile, further down the grid, and the discover tab's first yoga style.
+  tile2: [
+    (p) => p.locator('[data-testid="workout-tile-4"]'),
+    (p) => p.getByRole('button', { name: /floor yoga/i }),
+  ],
+  discoverTab: [
+    (p) => p.locator('[data-testid="tab-1"]'),
+    (p) => p.getByRole('tab', { name: /discover/i }),
+  ],
+  discoverTile: [(p) => p.locator('[data-testid="quick-tile-0"]')],
+  skip: [
+    (p) => p.getByRole('button', { name: 'Skip', exact: true }),
+    (p) => p.getByText('Skip', { exact: true }),
+  ],
   start: [
     (p) => p.getByRole('button', { name: /start workout/i }),
     (p) => p.getByText('Start Workout', { exact: true }),
