@@ -24,8 +24,8 @@ export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
 
 /** A stored "yyyy-MM-dd" as that local day (at noon, which every day has). */
 function dayOf(iso: string): Date {
-  const [year, month, day] = iso.split('-').map(Number);
-  return new Date(year, month - 1, day, 12);
+  const [year, month, day] = iso.split('-');
+  return new Date(Number(year), Number(month) - 1, Number(day), 12);
 }
 
 export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {

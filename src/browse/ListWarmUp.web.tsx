@@ -31,6 +31,7 @@ function OffPageList({ onDrawn }: { onDrawn: () => void }) {
     // rows take every path a row has, and fetch few pictures.
     const workouts = DataFile.getWorkoutList();
     const workout = workouts[workouts.length - 1];
+    if (workout === undefined) return null;
     return {
       workout,
       rows: DataFile.getWorkoutExerciseList(workout).slice(0, WARM_ROWS),
@@ -38,14 +39,18 @@ function OffPageList({ onDrawn }: { onDrawn: () => void }) {
       container: document.createElement('div'),
     };
   });
-  useEffect(
-    () =>
-      whenIdle(() => {
-        layOutOnce(page.container);
-        onDrawn();
-      }, 1000),
-    [page, onDrawn],
-  );
+  useEffect(() => {
+    // No workout to draw: nothing to warm up.
+    if (page === null) {
+      onDrawn();
+      return undefined;
+    }
+    return whenIdle(() => {
+      layOutOnce(page.container);
+      onDrawn();
+    }, 1000);
+  }, [page, onDrawn]);
+  if (page === null) return null;
   return createPortal(
     <ExerciseListPage
       headerImage={page.workout.image}

@@ -25,15 +25,16 @@ import { Still } from './Still';
 import { WorkoutGrid } from './WorkoutTile';
 
 const SUMMARY_LABELS = ['workouts', 'kcal', 'Duration'] as const;
+type SummaryLabel = (typeof SUMMARY_LABELS)[number];
 
 /** The three figures of every recorded session: how many, their calories and their time. */
-function summaryOf(sessions: readonly SessionRecord[]): string[] {
+function summaryOf(sessions: readonly SessionRecord[]): Record<SummaryLabel, string> {
   const totals = totalsOf(sessions);
-  return [
-    String(totals.workouts),
-    Constants.calFormatter.format(totals.calories),
-    Constants.getTimeFromSec(totals.seconds),
-  ];
+  return {
+    workouts: String(totals.workouts),
+    kcal: Constants.calFormatter.format(totals.calories),
+    Duration: Constants.getTimeFromSec(totals.seconds),
+  };
 }
 
 const RING_LINE = 5;
@@ -156,7 +157,7 @@ export function TabHome() {
   const sessions = useHistory();
   const figures = useMemo(() => summaryOf(sessions), [sessions]);
 
-  const labelOf = (label: (typeof SUMMARY_LABELS)[number]) =>
+  const labelOf = (label: SummaryLabel) =>
     label === 'workouts' ? s.workouts : label === 'kcal' ? s.kcal : label;
 
   return (
@@ -175,7 +176,7 @@ export function TabHome() {
             ]}
           >
             {ConstantWidget.getTextWidgetWithFont(
-              figures[i],
+              figures[label],
               ColorCategory.accentColor,
               'center',
               700,

@@ -52,7 +52,10 @@ export function WidgetChallengeExerciseSecList({
 
   // Stable, so the rows are not drawn again when the page is.
   const onRowPress = useCallback(
-    (index: number) => showBottomDialog(entries[index].exercise),
+    (index: number) => {
+      const entry = entries[index];
+      if (entry) showBottomDialog(entry.exercise);
+    },
     [showBottomDialog, entries],
   );
 

@@ -39,7 +39,10 @@ export function WidgetWorkoutExerciseList({
 
   // Stable, so the rows are not drawn again when the page is.
   const onRowPress = useCallback(
-    (index: number) => showBottomDialog(shown[index].exercise),
+    (index: number) => {
+      const entry = shown[index];
+      if (entry) showBottomDialog(entry.exercise);
+    },
     [showBottomDialog, shown],
   );
 

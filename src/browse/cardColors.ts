@@ -1,11 +1,12 @@
 import { ColorCategory, type Color } from '../kit';
 
 // The card cycle shared by the challenge, season and yoga-style tiles.
-const CYCLE: readonly Color[] = ColorCategory.cardCycle;
+const CYCLE: readonly [Color, ...Color[]] = ColorCategory.cardCycle;
 
 /** The colour for slot `n` of the cycle (an id − 1, or a position); repeats every four. */
 export function cardColor(n: number): Color {
-  return CYCLE[((n % CYCLE.length) + CYCLE.length) % CYCLE.length];
+  // A slot that is no whole number (NaN, a fraction) takes the first colour.
+  return CYCLE[((n % CYCLE.length) + CYCLE.length) % CYCLE.length] ?? CYCLE[0];
 }
 
 /** Greys of the summary boxes and the challenge ring, and the ring's progress colour. */

@@ -77,7 +77,10 @@ export function streaksOf(sessions: readonly SessionRecord[], today: string): St
 
 /** Newest first; the stored history is already oldest first, so most calls only reverse it. */
 function newestFirst(sessions: readonly SessionRecord[]): SessionRecord[] {
-  const ascending = sessions.every((s, i) => i === 0 || sessions[i - 1].startedAt <= s.startedAt);
+  const ascending = sessions.every((s, i) => {
+    const before = sessions[i - 1];
+    return before === undefined || before.startedAt <= s.startedAt;
+  });
   return ascending
     ? [...sessions].reverse()
     : [...sessions].sort((a, b) => b.startedAt - a.startedAt);
@@ -151,5 +154,6 @@ export function isPlanDayOpen(
 ): boolean {
   const index = plan.findIndex((d) => d.week === target.week && d.day === target.day);
   if (index < 0) return false;
-  return index === 0 || progress.done.has(planDayKey(plan[index - 1]));
+  const before = plan[index - 1];
+  return before === undefined || progress.done.has(planDayKey(before));
 }

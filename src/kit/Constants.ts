@@ -55,7 +55,8 @@ const MONTHS = [
   'November',
   'December',
 ];
-const DATE_FIELDS: Record<string, (date: Date) => string> = {
+// A field with no text (an invalid date's month) leaves its pattern letters as they are.
+const DATE_FIELDS: Record<string, (date: Date) => string | undefined> = {
   MMMM: (d) => MONTHS[d.getMonth()],
   MM: (d) => pad2(d.getMonth() + 1),
   dd: (d) => pad2(d.getDate()),

@@ -15,11 +15,11 @@ function AppToast({ text1 }: ToastConfigParams<unknown>) {
 }
 
 /** Mounted once by the root: `<Toast config={toastConfig} />`; the toast service shows type "appToast". */
-export const toastConfig: ToastConfig = {
+export const toastConfig = {
   appToast: (params) => <AppToast {...params} />,
   // The library's own default type stands ready, hidden, from the start: an unnamed button.
   success: (params) => <AppToast {...params} />,
-};
+} satisfies ToastConfig;
 
 const styles = StyleSheet.create({
   toast: {

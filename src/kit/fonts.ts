@@ -16,8 +16,9 @@ export const FontFamily = {
 export type FontFamilyName = (typeof FontFamily)[keyof typeof FontFamily];
 
 export type FontFace = keyof typeof faces;
+type WeightFace = readonly [weight: number, face: FontFace];
 
-const openSansByWeight: [number, FontFace][] = [
+const openSansByWeight: readonly [WeightFace, ...WeightFace[]] = [
   [300, 'OpenSans_300Light'],
   [400, 'OpenSans_400Regular'],
   [500, 'OpenSans_500Medium'],

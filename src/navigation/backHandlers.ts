@@ -32,7 +32,8 @@ function topUpGuard() {
 
 export function runHandlers(): boolean {
   for (let i = handlers.length - 1; i >= 0; i -= 1) {
-    if (handlers[i]()) return true;
+    // A handler may unregister others while it runs, so the list can be shorter by now.
+    if (handlers[i]?.()) return true;
   }
   return false;
 }

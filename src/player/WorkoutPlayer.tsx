@@ -115,8 +115,9 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
         startedAt: player.openedAt,
         endedAt,
         completed: runCounts({ reachedEnd, secondsExercised, secondsPlanned }),
-        exercisesDone: machine.entrySeconds.filter((n, i) =>
-          exercisedEnough(n, entrySecondsOf(durations[i])),
+        // The machine keeps one count per entry, so an entry missing one has exercised nothing.
+        exercisesDone: durations.filter((duration, i) =>
+          exercisedEnough(machine.entrySeconds[i] ?? 0, entrySecondsOf(duration)),
         ).length,
         exercisesPlanned: entries.length,
         secondsExercised,
@@ -160,7 +161,8 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
     );
   };
   // The exercise on screen, or in a rest the one that comes next.
-  const detail = entries[Math.min(pos, entries.length - 1)]?.exercise;
+  const entry = entries[Math.min(pos, entries.length - 1)];
+  const detail = entry?.exercise;
   const next = entries[pos + 1]?.exercise;
   const secondsLeft = timeLeft(machine, config);
 
@@ -179,11 +181,11 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
           saved={saved}
           counted={counted}
         />
-      ) : !detail ? null : phase === 'rest' ? (
+      ) : !entry ? null : phase === 'rest' ? (
         <WidgetSkipData
           key={`rest-${pos}`}
-          detail={detail}
-          duration={entries[pos].duration}
+          detail={entry.exercise}
+          duration={entry.duration}
           position={pos}
           count={entries.length}
           display={machine.count.display}
@@ -194,14 +196,14 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
       ) : (
         <WidgetDetailData
           variant={variant}
-          detail={detail}
+          detail={entry.exercise}
           isReady={phase === 'exercise'}
           position={pos}
           count={entries.length}
           display={machine.count.display}
           progress={countProgress(
             machine.count.remaining,
-            phase === 'ready' ? READY_SECONDS : exerciseStart(entries[pos].duration).remaining,
+            phase === 'ready' ? READY_SECONDS : exerciseStart(entry.duration).remaining,
           )}
           secondsLeft={secondsLeft}
           next={next ? nameWithSide(next) : null}

@@ -107,13 +107,16 @@ function nextEntry(player: PlayerState, config: PlayerConfig): PlayerState {
 
 /** The countdown a phase starts with. */
 function countFor(player: PlayerState, m: PlayerMachine, config: PlayerConfig): Countdown {
+  const duration = config.durations[player.pos];
+  // Past the last entry the session is complete: nothing counts down.
+  if (duration === undefined) return { remaining: 0, display: '' };
   switch (phaseOf(player, config.durations.length)) {
     case 'ready':
       return readyStart();
     case 'rest':
       return restStart(m.restSeconds);
     case 'exercise':
-      return exerciseStart(config.durations[player.pos]);
+      return exerciseStart(duration);
     default:
       return { remaining: 0, display: '' };
   }

@@ -17,15 +17,18 @@ export const plannedExerciseSeconds = (durations: readonly string[]) =>
  */
 export function timeLeft(m: PlayerMachine, config: PlayerConfig): number {
   const phase = currentPhase(m, config);
-  if (phase === 'complete') return 0;
   const { durations, linked } = config;
   const { pos } = m.player;
+  const current = durations[pos];
+  // Complete: past the last entry.
+  if (phase === 'complete' || current === undefined) return 0;
   let left = m.count.remaining + 1;
-  if (phase !== 'exercise') left += entrySecondsOf(durations[pos]);
-  for (let i = pos + 1; i < durations.length; i += 1) {
+  if (phase !== 'exercise') left += entrySecondsOf(current);
+  durations.forEach((duration, i) => {
+    if (i <= pos) return;
     if (linked?.[i] !== true) left += m.restSeconds + 1;
-    left += entrySecondsOf(durations[i]);
-  }
+    left += entrySecondsOf(duration);
+  });
   return left;
 }
 

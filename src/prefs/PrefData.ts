@@ -37,9 +37,9 @@ function isBirthDay(text: string): boolean {
   if (text === '') return true;
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return false;
-  const [year, month, day] = match.slice(1).map(Number);
+  const [, year, month, day] = match;
   // Noon exists on every day, whatever the clock changes do at midnight.
-  const date = new Date(year, month - 1, day, 12);
+  const date = new Date(Number(year), Number(month) - 1, Number(day), 12);
   return isoDay(date) === text && text >= FIRST_BIRTH_DAY && text <= isoDay(new Date());
 }
 

@@ -134,12 +134,12 @@ export function usePref<K extends PrefKeyField, I = PrefValue<K>>(
 /**
  * Preferences that are shown together, read one after the other and applied in one frame, so no
  * frame mixes a stored value with another one's default. A read that fails for any of them keeps
- * the initial value for all.
+ * the initial value for all. `F` is also typed by its own names, so each name is known to have a field.
  */
-export function usePrefs<const F extends PrefFields, I = PrefValues<F>>(
-  fields: F,
-  options: PrefOptions<I> = {},
-): Prefs<F, PrefValues<F> | I> {
+export function usePrefs<
+  const F extends PrefFields & Readonly<Record<keyof F, PrefKeyField>>,
+  I = PrefValues<F>,
+>(fields: F, options: PrefOptions<I> = {}): Prefs<F, PrefValues<F> | I> {
   type Held = PrefValues<F> | I;
   const names = Object.keys(fields) as (keyof F & string)[];
   const defaults = () =>

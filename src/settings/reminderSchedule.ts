@@ -70,11 +70,15 @@ export function planReminders({ reminder, now, zone, sessions }: PlanInput): Rem
   const { hour, minute } = clock;
   const hhmm = `${pad2(hour)}${pad2(minute)}`;
   const today = new Date(now);
-  const todayName = DAY_NAMES[today.getDay()];
+  // None when `now` is no valid date: then no day counts as skipped.
+  const todayName: DayName | undefined = DAY_NAMES[today.getDay()];
   // Built from local fields, so a date across a clock change still rings at the same wall-clock time.
   const onDayAfter = (weeks: number) =>
     new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7 * weeks, hour, minute);
-  const skipped = chosen.has(todayName) && skipsToday(today, onDayAfter(0).getTime(), sessions);
+  const skipped =
+    todayName !== undefined &&
+    chosen.has(todayName) &&
+    skipsToday(today, onDayAfter(0).getTime(), sessions);
 
   const text = { title: REMINDER_TEXT.title, body: REMINDER_TEXT.body };
   const requests: ReminderRequest[] = [];

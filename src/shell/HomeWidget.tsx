@@ -89,6 +89,9 @@ function HomeWidgetScreen({ route }: ScreenProps<'HomeWidget'>) {
   useBackAction(onBack);
 
   const Body = _widgetOptions[selected];
+  const destination = destinations[selected];
+  // Never missing: `selected` is clamped to the tabs, and the bar offers only those.
+  if (!Body || !destination) return null;
   return (
     <View style={styles.page}>
       <View
@@ -99,7 +102,7 @@ function HomeWidgetScreen({ route }: ScreenProps<'HomeWidget'>) {
       >
         <View style={styles.titleRow} accessibilityRole="header">
           {Widgets.getCustomText(
-            destinations[selected].heading,
+            destination.heading,
             ColorCategory.accentColor,
             1,
             'start',

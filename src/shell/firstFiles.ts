@@ -1,8 +1,9 @@
 // Imported first of all: the first screen's files are asked for before the rest of the start-up
 // file runs. Only asset ids come in here, no components.
 import { introFaces } from '../kit/faceFiles';
-import { IMAGES } from '../kit/imageAssets';
+import { imageAsset } from '../kit/imageAssets';
 import { preloadFiles } from '../services/preload';
 
 // The splash is drawn first on every launch; a first launch then writes its introduction in these faces.
-preloadFiles({ images: [IMAGES['Splash_screen.jpg']], fonts: Object.values(introFaces) });
+const splash = imageAsset('Splash_screen.jpg');
+preloadFiles({ images: splash === undefined ? [] : [splash], fonts: Object.values(introFaces) });

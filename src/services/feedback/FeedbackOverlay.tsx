@@ -94,8 +94,8 @@ export function FeedbackOverlay({
   const extendStroke = (e: GestureResponderEvent) => {
     const p = pointOf(e);
     setStrokes((all) => {
-      if (all.length === 0) return all;
       const last = all[all.length - 1];
+      if (last === undefined) return all;
       return [...all.slice(0, -1), { ...last, points: [...last.points, p] }];
     });
   };

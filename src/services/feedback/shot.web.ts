@@ -44,13 +44,13 @@ export async function composeAnnotated({
   context.lineCap = 'round';
   context.lineJoin = 'round';
   for (const stroke of strokes) {
-    const points = pathPoints(stroke.points);
-    if (points.length === 0) continue;
+    const [first, ...rest] = pathPoints(stroke.points);
+    if (first === undefined) continue;
     context.strokeStyle = stroke.color;
     context.lineWidth = stroke.width * sx;
     context.beginPath();
-    context.moveTo(points[0].x * sx, points[0].y * sy);
-    for (const p of points.slice(1)) context.lineTo(p.x * sx, p.y * sy);
+    context.moveTo(first.x * sx, first.y * sy);
+    for (const p of rest) context.lineTo(p.x * sx, p.y * sy);
     context.stroke();
   }
   return stripDataUri(canvas.toDataURL('image/png'));

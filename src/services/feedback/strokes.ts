@@ -4,8 +4,8 @@ export type Size = { width: number; height: number };
 
 /** The points to draw; a single tap is stretched a little so it shows as a dot. */
 export function pathPoints(points: readonly Point[]): Point[] {
-  if (points.length !== 1) return [...points];
   const [p] = points;
+  if (p === undefined || points.length !== 1) return [...points];
   return [p, { x: p.x + 0.1, y: p.y }];
 }
 

@@ -5,10 +5,12 @@ import type { MailModule, MailService } from '../types';
 export const mail: MailService = {
   async compose({ recipients, subject, body }) {
     const encode = (text: string) => encodeURIComponent(text.replace(/\r?\n/g, '\r\n'));
-    const fields = [
-      ['subject', subject],
-      ['body', body],
-    ].filter(([, value]) => value.length > 0);
+    const fields = (
+      [
+        ['subject', subject],
+        ['body', body],
+      ] as const
+    ).filter(([, value]) => value.length > 0);
     const query = fields.map(([name, value]) => `${name}=${encode(value)}`).join('&');
     window.open(`mailto:${recipients.join(',')}${query ? `?${query}` : ''}`);
   },
