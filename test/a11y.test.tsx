@@ -4,14 +4,15 @@ import { DataFile, dummySendFrom } from '../src/content';
 import { renderApp } from './render';
 import { findAll, type HostElement } from './toolkit';
 import { fiveEntries } from './routineFixture';
+import { item } from './items';
 
 // Every tappable thing on the main screens and their dialogs must tell a screen reader what it is
 // and what it is called.
 
 type Routes = NonNullable<Parameters<typeof renderApp>[0]>;
 
-const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
-const challenge = DataFile.challengesMainCat()[0];
+const workout = dummySendFrom(item(DataFile.getWorkoutList(), 0));
+const challenge = item(DataFile.challengesMainCat(), 0);
 const player: Routes = [{ name: 'WidgetWorkout', params: { workout, entries: fiveEntries() } }];
 const challengePlayer: Routes = [
   { name: 'WidgetChallengeWorkout', params: { challenge, entries: fiveEntries() } },
@@ -70,7 +71,7 @@ async function settle(ms = 0) {
 }
 
 const press = async (name: string | RegExp) => {
-  await fireEvent.press(screen.getAllByRole('button', { name })[0]);
+  await fireEvent.press(item(screen.getAllByRole('button', { name }), 0));
   await settle(100);
 };
 

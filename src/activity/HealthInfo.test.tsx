@@ -10,6 +10,7 @@ import { fakes } from '../../test/fakes';
 import { renderApp, renderScreen, routeNames } from '../../test/render';
 import { holdStore, put, settle } from '../../test/toolkit';
 import { storeBody, storedValue, storeSnapshot } from '../../test/bodyFixture';
+import { item } from '../../test/items';
 
 const openPicker = jest.mocked(DateTimePickerAndroid.open);
 
@@ -31,7 +32,8 @@ async function open() {
 
 /** A row is named by its two texts, the title and then the value. */
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
-const rowValue = (title: string) => String(within(row(title)).getAllByText(/./)[1].props.children);
+const rowValue = (title: string) =>
+  String(item(within(row(title)).getAllByText(/./), 1).props.children);
 const dialog = (testID: string) => within(screen.getByTestId(testID));
 
 async function tapRow(title: string) {
@@ -180,7 +182,7 @@ describe('HealthInfo', () => {
     answerPicker(new Date(1990, 4, 17, 12));
     await open();
     await tapRow('Date of Birth');
-    const options = openPicker.mock.calls[0][0];
+    const [options] = item(openPicker.mock.calls, 0);
     expect(options.minimumDate).toEqual(new Date(1900, 0, 1));
     expect(format(options.maximumDate ?? 0, 'yyyy-MM-dd')).toBe(format(new Date(), 'yyyy-MM-dd'));
     expect(format(options.value, 'dd-MM-yyyy')).toBe(format(subDays(new Date(), 5), 'dd-MM-yyyy'));
@@ -189,7 +191,7 @@ describe('HealthInfo', () => {
 
     // Next time from the date now shown.
     await tapRow('Date of Birth');
-    expect(format(openPicker.mock.calls[1][0].value, 'dd-MM-yyyy')).toBe('17-05-1990');
+    expect(format(item(openPicker.mock.calls, 1)[0].value, 'dd-MM-yyyy')).toBe('17-05-1990');
   });
 
   it('the chosen date of birth is shown again the next time the screen opens', async () => {

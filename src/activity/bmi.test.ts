@@ -196,7 +196,10 @@ describe('reading the dialog fields', () => {
       unit === 'cm'
         ? readHeight({ height: text, inches: '' }, true)
         : unit === 'feet'
-          ? readHeight({ height: text.split(' ')[0], inches: text.split(' ')[1] }, false)
+          ? readHeight(
+              { height: text.split(' ')[0] ?? '', inches: text.split(' ')[1] ?? '' },
+              false,
+            )
           : readWeight(text, unit === 'kg');
     expect(reading.kind).toBe(accepted ? 'ok' : 'refused');
   });

@@ -9,11 +9,12 @@ import { DataFile } from '../content';
 import { History, streaksOf, totalsOf } from '../history';
 import { listColors } from './listColors';
 import { REST_DAY_NOT_SAVED } from './RestDayPage';
+import { item, items } from '../../test/items';
 
-const [BEGINNER] = DataFile.challengesMainCat();
+const [BEGINNER] = items(DataFile.challengesMainCat(), 1);
 // The plan's first rest day, and the days before it done.
 const plan = DataFile.getChallengePlan(BEGINNER);
-const firstRest = plan[0].findIndex((d) => d.rest);
+const firstRest = item(plan, 0).findIndex((d) => d.rest);
 const before = Array.from({ length: firstRest }, (_, d) => [1, d + 1] as [number, number]);
 
 const circleColour = (day: number) =>

@@ -8,6 +8,7 @@ import { DataFile } from '../content';
 import { History } from '../history';
 import { ColorCategory } from '../kit';
 import { settle } from '../../test/toolkit';
+import { item } from '../../test/items';
 
 async function showHomeTab() {
   await renderScreen('HomeWidget', { selectedIndex: 0 });
@@ -32,7 +33,7 @@ describe('TabHome', () => {
   const summary = () =>
     ['Workouts', 'Kcal', 'Duration'].map((label) => {
       const box = screen.getByText(label).parent;
-      return box ? within(box).getAllByText(/./)[0].props.children : null;
+      return box ? item(within(box).getAllByText(/./), 0).props.children : null;
     });
 
   it('sums every recorded session in the summary, and starts from nothing', async () => {
@@ -136,7 +137,7 @@ describe('TabHome', () => {
         title: 'Advanced',
         image: 'yoga_imges5.png',
         headerImage: 'asthanga_yoga.jpg',
-        description: DataFile.challengesMainCat()[2].description,
+        description: item(DataFile.challengesMainCat(), 2).description,
       },
     });
   });

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { currentRoute, renderApp, routeNames } from '../../test/render';
 import { settle } from '../../test/toolkit';
+import { item } from '../../test/items';
 
 async function showList() {
   await renderApp([
@@ -16,7 +17,7 @@ async function showList() {
 const tileNames = () =>
   screen
     .getAllByTestId(/^workout-tile-/)
-    .map((tile) => String(within(tile).getAllByText(/./)[0].props.children));
+    .map((tile) => String(item(within(tile).getAllByText(/./), 0).props.children));
 
 describe('WidgetAllYogaWorkout', () => {
   it('shows the same four tiles as the home grid, in the same order', async () => {

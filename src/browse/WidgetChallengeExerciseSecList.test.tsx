@@ -4,13 +4,14 @@ import { currentRoute, renderApp, routeNames } from '../../test/render';
 import { fiveEntries } from '../../test/routineFixture';
 import { put, settle } from '../../test/toolkit';
 import { DataFile } from '../content';
+import { item, items } from '../../test/items';
 
 // The player has tests of its own; here it only has to be reached with the right hand-over.
 jest.mock('../player/WidgetChallengeWorkout', () => {
   const { Text } = jest.requireActual('react-native');
   return { WidgetChallengeWorkout: () => <Text>player</Text> };
 });
-const [BEGINNER, , ADVANCED] = DataFile.challengesMainCat();
+const [BEGINNER, , ADVANCED] = items(DataFile.challengesMainCat(), 3);
 
 async function showDay(challenge = ADVANCED, week?: number, day?: number) {
   await renderApp([
@@ -49,7 +50,7 @@ describe('WidgetChallengeExerciseSecList', () => {
   });
 
   it('a rest day shows its own screen: nothing listed, nothing to start', async () => {
-    const restDay = DataFile.getChallengePlan(BEGINNER)[0].findIndex((d) => d.rest);
+    const restDay = item(DataFile.getChallengePlan(BEGINNER), 0).findIndex((d) => d.rest);
     await showDay(BEGINNER, 0, restDay);
     expect(screen.getByText('Rest day')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Mark as done' })).toBeTruthy();

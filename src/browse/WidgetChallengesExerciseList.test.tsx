@@ -7,8 +7,9 @@ import { currentRoute, renderApp, routeNames } from '../../test/render';
 import { DataFile, type ModelChallengesMainCat } from '../content';
 import { listColors } from './listColors';
 import { settle } from '../../test/toolkit';
+import { item, items } from '../../test/items';
 
-const [BEGINNER, INTERMEDIATE, ADVANCED] = DataFile.challengesMainCat();
+const [BEGINNER, INTERMEDIATE, ADVANCED] = items(DataFile.challengesMainCat(), 3);
 // A page of our own below the plan, so popping has somewhere to land.
 const BELOW = { name: 'WidgetAllYogaWorkout' } as const;
 
@@ -109,7 +110,7 @@ describe('WidgetChallengesExerciseList', () => {
     const plan = DataFile.getChallengePlan(BEGINNER);
     for (let w = 0; w < 7; w += 1) {
       for (let d = 0; d < 7; d += 1) {
-        const rest = plan[w][d].rest;
+        const rest = item(item(plan, w), d).rest;
         expect(screen.queryByTestId(`rest-${w}-${d}`) !== null).toBe(rest);
         const label = `Week-${w + 1}, day ${d + 1}${rest ? ', rest day' : ''}${w + d === 0 ? '' : ', locked'}`;
         expect(screen.getByTestId(`day-${w}-${d}`).props.accessibilityLabel).toBe(label);

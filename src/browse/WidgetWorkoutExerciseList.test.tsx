@@ -7,6 +7,7 @@ import { DataFile, type ModelDummySend } from '../content';
 import { exerciseArt } from '../kit/exerciseArt';
 import type { PrefKeyField } from '../prefs/PrefData';
 import { backKey, findAll, put, settle, type HostElement } from '../../test/toolkit';
+import { entry, item } from '../../test/items';
 
 // The player has tests of its own; here it only has to be reached with the right hand-over.
 jest.mock('../player/WidgetWorkout', () => {
@@ -19,7 +20,7 @@ const NECK: ModelDummySend = { id: 8, name: 'Neck Workout', image: 'neck_workout
 // A page of our own below the list, so popping has somewhere to land.
 const BELOW = {
   name: 'WidgetChallengesExerciseList',
-  params: { challenge: DataFile.challengesMainCat()[0] },
+  params: { challenge: item(DataFile.challengesMainCat(), 0) },
 } as const;
 
 async function showList(workout: ModelDummySend = SUN) {
@@ -61,7 +62,9 @@ describe('WidgetWorkoutExerciseList', () => {
       ['Neck Side Stretch', '30 Seconds · Left side'],
     ]);
     // The picture, not the animation: the list stays still.
-    rows.forEach((row, i) => expect(pictureOf(i)).toEqual(exerciseArt[row.exercise.id].picture));
+    rows.forEach((row, i) =>
+      expect(pictureOf(i)).toEqual(entry(exerciseArt, row.exercise.id).picture),
+    );
   });
 
   it('another tile lists other exercises', async () => {
@@ -168,7 +171,7 @@ describe('WidgetWorkoutExerciseList', () => {
         .slice(4, 7)
         .map(([name]) => name),
     ).toEqual(['Mountain Pose', 'Upward Salute', 'Standing Forward Bend']);
-    await fireEvent.press(screen.getAllByRole('button', { name: 'About Upward Salute' })[0]);
+    await fireEvent.press(item(screen.getAllByRole('button', { name: 'About Upward Salute' }), 0));
     await settle();
     const sheet = within(screen.getByTestId('exercise-info-sheet'));
     expect(sheet.getByText('How to perform')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { DataFile, getWorkoutText } from './DataFile';
 import { dummySendFrom } from './models';
+import { item, items } from '../../test/items';
 
 type Row = readonly (string | number)[];
 const pick = <T extends object>(list: T[], fields: (keyof T)[]): Row[] =>
@@ -78,7 +79,7 @@ describe('DataFile lists', () => {
   });
 
   it('a tile runs its own routine: Sun Salutation warms up, then flows through the classic round', () => {
-    const [sun] = DataFile.getWorkoutList();
+    const [sun] = items(DataFile.getWorkoutList(), 1);
     const entries = DataFile.getWorkoutExerciseList(sun);
     const start = entries.findIndex((e) => e.exercise.name === 'Mountain Pose');
     expect(entries.slice(0, start).every((e) => !e.linked)).toBe(true);
@@ -126,7 +127,7 @@ describe('DataFile lists', () => {
   it('a name without a routine, and a day outside the plan, run nothing', () => {
     expect(DataFile.getWorkoutExerciseList({ name: 'toString' })).toEqual([]);
     expect(console.log).toHaveBeenCalledWith('no routine for===', 'toString');
-    const [beginner] = DataFile.challengesMainCat();
+    const [beginner] = items(DataFile.challengesMainCat(), 1);
     expect(DataFile.getExerciseList(beginner, 7, 0)).toEqual([]);
     expect(DataFile.getExerciseList(beginner, 0, 2)).toEqual([]);
     expect(DataFile.getChallengePlan({ id: 9 })).toEqual([]);
@@ -134,14 +135,14 @@ describe('DataFile lists', () => {
 });
 
 describe('DataFile returns fresh lists', () => {
-  const [sun] = DataFile.getWorkoutList();
-  const [beginner] = DataFile.challengesMainCat();
+  const [sun] = items(DataFile.getWorkoutList(), 1);
+  const [beginner] = items(DataFile.challengesMainCat(), 1);
   const calls: [string, () => unknown[]][] = [
     ['getIntroModel', DataFile.getIntroModel],
     ['getWorkoutList', DataFile.getWorkoutList],
     ['getWorkoutExerciseList', () => DataFile.getWorkoutExerciseList(sun)],
     ['challengesMainCat', DataFile.challengesMainCat],
-    ['getChallengePlan', () => DataFile.getChallengePlan(beginner)[0]],
+    ['getChallengePlan', () => item(DataFile.getChallengePlan(beginner), 0)],
     ['getExerciseList', () => DataFile.getExerciseList(beginner, 0, 0)],
     ['getExerciseDetailList', DataFile.getExerciseDetailList],
     ['getQuickList', DataFile.getQuickList],
@@ -161,7 +162,7 @@ describe('DataFile returns fresh lists', () => {
     first.forEach((record, i) => expect(second[i]).not.toBe(record));
 
     // A caller may change its list and records without touching anyone else's.
-    first[0].changed = true;
+    item(first, 0).changed = true;
     first.reverse().pop();
     expect(second).toEqual(untouched);
     expect(call()).toEqual(untouched);
@@ -170,9 +171,9 @@ describe('DataFile returns fresh lists', () => {
 
 describe('dummySendFrom', () => {
   it('copies id, name and image of a workout, popular or quick tile', () => {
-    const [workout] = DataFile.getWorkoutList();
-    const [, popular] = DataFile.getPopularList();
-    const quick = DataFile.getQuickList()[4];
+    const [workout] = items(DataFile.getWorkoutList(), 1);
+    const [, popular] = items(DataFile.getPopularList(), 2);
+    const quick = item(DataFile.getQuickList(), 4);
     expect(dummySendFrom(workout)).toEqual({
       id: 1,
       name: 'Sun Salutation',
@@ -191,12 +192,12 @@ describe('dummySendFrom', () => {
   });
 
   it('takes a seasonal tile title as the name and drops its description', () => {
-    const fall = DataFile.getDiscoverList()[1];
+    const fall = item(DataFile.getDiscoverList(), 1);
     expect(dummySendFrom(fall)).toEqual({ id: 2, name: 'Fall Season', image: 'mediation.png' });
   });
 
   it('is a copy, not the tile itself', () => {
-    const [workout] = DataFile.getWorkoutList();
+    const [workout] = items(DataFile.getWorkoutList(), 1);
     const sent = dummySendFrom(workout);
     sent.name = 'changed';
     expect(workout.name).toBe('Sun Salutation');

@@ -4,6 +4,7 @@ import { DataFile } from './DataFile';
 import { exerciseById, exercises, type Exercise, type Level } from './exercises';
 import { dummySendFrom, type ModelWorkoutExerciseList, type WorkoutTile } from './models';
 import { challengePlans, routines, tileRoutines, type PlanStep, type RoutineId } from './routines';
+import { item } from '../../test/items';
 
 // Routines and stored history refer to exercises by id: an id, once shipped, never changes.
 const SHIPPED_IDS = [
@@ -211,8 +212,8 @@ describe('the exercise library', () => {
   it('has a picture and an animation for every exercise, and art for nothing else', () => {
     expect(Object.keys(exerciseArt).sort()).toEqual([...ids].sort());
     for (const id of ids) {
-      expect(exerciseArt[id].picture).toBeDefined();
-      expect(exerciseArt[id].animation).toBeDefined();
+      expect(exerciseArt[id]?.picture).toBeDefined();
+      expect(exerciseArt[id]?.animation).toBeDefined();
     }
   });
 
@@ -254,7 +255,7 @@ describe('routines', () => {
     (_, entries) => {
       expect(minutes(entries)).toBeGreaterThanOrEqual(5);
       expect(minutes(entries)).toBeLessThanOrEqual(30);
-      expect(entries[0].linked).toBeUndefined();
+      expect(item(entries, 0).linked).toBeUndefined();
       for (const entry of entries) {
         expect(entry.duration).toMatch(/^\d+$/);
         const seconds = Number(entry.duration);
@@ -267,12 +268,13 @@ describe('routines', () => {
       }
       entries.forEach((entry, i) => {
         if (entry.exercise.side === 'Right side') {
-          expect(entries[i + 1].exercise).toEqual({ ...entry.exercise, side: 'Left side' });
-          expect(entries[i + 1].duration).toBe(entry.duration);
-          expect(entries[i + 1].linked).toBe(entry.linked);
+          const left = item(entries, i + 1);
+          expect(left.exercise).toEqual({ ...entry.exercise, side: 'Left side' });
+          expect(left.duration).toBe(entry.duration);
+          expect(left.linked).toBe(entry.linked);
         }
         if (entry.exercise.side === 'Left side')
-          expect(entries[i - 1].exercise.side).toBe('Right side');
+          expect(item(entries, i - 1).exercise.side).toBe('Right side');
       });
     },
   );
@@ -282,12 +284,14 @@ describe('routines', () => {
     (_, entries) => {
       expect(warmUpSeconds(entries)).toBeGreaterThanOrEqual(120);
       // The player drops a cue equal to the one before, so a repeat would pass in silence.
-      const repeats = entries.filter(
-        (entry, i) =>
-          i > 0 &&
-          entry.exercise.id === entries[i - 1].exercise.id &&
-          !(entry.exercise.side === 'Left side' && entries[i - 1].exercise.side === 'Right side'),
-      );
+      const repeats = entries.filter((entry, i) => {
+        const before = entries[i - 1];
+        return (
+          before !== undefined &&
+          entry.exercise.id === before.exercise.id &&
+          !(entry.exercise.side === 'Left side' && before.exercise.side === 'Right side')
+        );
+      });
       expect(repeats.map((entry) => entry.exercise.id)).toEqual([]);
     },
   );
@@ -303,7 +307,7 @@ describe('challenge plans', () => {
       expect(plan).toHaveLength(challenge.weeks);
       for (const week of plan) {
         expect(week).toHaveLength(7);
-        expect(week[0].rest).toBe(false);
+        expect(item(week, 0).rest).toBe(false);
         expect(week.filter((day) => day.rest).length).toBeGreaterThanOrEqual(1);
       }
     },
@@ -318,8 +322,9 @@ describe('challenge plans', () => {
       );
       const weekly = dayMinutes.map((week) => week.reduce((a, b) => a + b, 0));
       for (let w = 1; w < plan.length; w += 1) {
-        dayMinutes[w].forEach((m, d) => expect(m).toBeGreaterThanOrEqual(dayMinutes[w - 1][d]));
-        expect(weekly[w]).toBeGreaterThan(weekly[w - 1]);
+        const before = item(dayMinutes, w - 1);
+        item(dayMinutes, w).forEach((m, d) => expect(m).toBeGreaterThanOrEqual(item(before, d)));
+        expect(item(weekly, w)).toBeGreaterThan(item(weekly, w - 1));
       }
     },
   );
@@ -330,8 +335,8 @@ describe('challenge plans', () => {
       const levels = DataFile.getChallengePlan(challenge).map((week) =>
         meanLevel(week.flatMap((day) => (day.rest ? [] : day.entries))),
       );
-      levels.slice(1).forEach((level, w) => expect(level).toBeGreaterThanOrEqual(levels[w]));
-      expect(levels[levels.length - 1]).toBeGreaterThan(levels[0]);
+      levels.slice(1).forEach((level, w) => expect(level).toBeGreaterThanOrEqual(item(levels, w)));
+      expect(item(levels, levels.length - 1)).toBeGreaterThan(item(levels, 0));
     },
   );
 
@@ -343,7 +348,7 @@ describe('challenge plans', () => {
   ] as const)('%s day %i takes the harder of %j as the weeks go by', (title, day, ladder, due) => {
     const challenge = DataFile.challengesMainCat().find((c) => c.title === title)!;
     const used = DataFile.getChallengePlan(challenge).map((week) => {
-      const found = week[day - 1];
+      const found = item(week, day - 1);
       const here = new Set(found.rest ? [] : found.entries.map((e) => e.exercise.id));
       return ladder.filter((id) => here.has(id));
     });
@@ -352,7 +357,7 @@ describe('challenge plans', () => {
 
   it('gets harder with the level: each level\u2019s first week is longer than the one below', () => {
     const firstWeek = DataFile.challengesMainCat().map((c) =>
-      DataFile.getChallengePlan(c)[0].reduce(
+      item(DataFile.getChallengePlan(c), 0).reduce(
         (sum, day) => sum + (day.rest ? 0 : minutes(day.entries)),
         0,
       ),
@@ -362,10 +367,10 @@ describe('challenge plans', () => {
 
   it('describes every plan and every training day in real words', () => {
     const texts = DataFile.challengesMainCat().flatMap((c) => [
-      [c.title, c.description],
+      [c.title, c.description] as const,
       ...DataFile.getChallengePlan(c).flatMap((week, w) =>
         week.flatMap((day, d) =>
-          day.rest ? [] : [[`${c.title} week ${w + 1} day ${d + 1}`, day.description]],
+          day.rest ? [] : [[`${c.title} week ${w + 1} day ${d + 1}`, day.description] as const],
         ),
       ),
     ]);

@@ -15,6 +15,7 @@ import { storedSession } from '../../test/history';
 import { History } from './history';
 import { recordRun } from './record';
 import { localDay, type SessionRecord } from './session';
+import { items } from '../../test/items';
 
 let seq = 0;
 /** A stored session on `day`; each one starts a moment after the last, so their order is known. */
@@ -102,11 +103,14 @@ describe('totals', () => {
   });
 
   it('a week of the history totals its completed workouts, and lists every session', () => {
-    const [week] = groupByWeek([
-      session('2026-12-14'),
-      session('2026-12-15', { completed: false }),
-      rest('2026-12-16'),
-    ]);
+    const [week] = items(
+      groupByWeek([
+        session('2026-12-14'),
+        session('2026-12-15', { completed: false }),
+        rest('2026-12-16'),
+      ]),
+      1,
+    );
     expect([week.sessions.length, week.totals.workouts]).toEqual([3, 1]);
   });
 });

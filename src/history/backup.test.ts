@@ -1,6 +1,7 @@
 import { backupMessages, makeBackup, parseBackup } from './backup';
 import type { SessionRecord } from './session';
 import { storedSession } from '../../test/history';
+import { item } from '../../test/items';
 
 const REST_KEY = 'quillmere.mat.appttsTrainingRest';
 const accepts = (key: string, raw: string) => key === REST_KEY && raw === '{"t":"int","v":30}';
@@ -40,7 +41,7 @@ describe('backup files', () => {
     ['a newer format', edited((b) => (b.v = 2)), backupMessages.newer],
     [
       'a session with a bad day',
-      edited((b) => ((b.sessions as SessionRecord[])[0].day = '2025-02-30')),
+      edited((b) => (item(b.sessions as SessionRecord[], 0).day = '2025-02-30')),
       backupMessages.damaged,
     ],
     [

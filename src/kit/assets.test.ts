@@ -13,6 +13,7 @@ import {
 } from './assets';
 import { exerciseArt } from './exerciseArt';
 import { trophyAnimation } from './trophyAnimation';
+import { entry, item, items } from '../../test/items';
 
 const ROOT = path.resolve(__dirname, '../..');
 const imageFile = (name: string) => path.join(ROOT, 'assets/images', name);
@@ -64,7 +65,7 @@ async function cornerAlpha(file: string): Promise<number[]> {
     .ensureAlpha()
     .raw()
     .toBuffer({ resolveWithObject: true });
-  const at = (x: number, y: number) => data[(y * info.width + x) * 4 + 3];
+  const at = (x: number, y: number) => data.readUInt8((y * info.width + x) * 4 + 3);
   const [w, h] = [info.width - 1, info.height - 1];
   return [at(0, 0), at(w, 0), at(0, h), at(w, h)];
 }
@@ -83,9 +84,10 @@ describe('asset registry', () => {
     const details = DataFile.getExerciseDetailList();
     expect(details.length).toBeGreaterThanOrEqual(60);
     for (const { image } of details) {
-      expect(gifAsset(image)).toBe(exerciseArt[image].animation);
-      expect(gifAsset('assets/gifs/' + image + '.gif')).toBe(exerciseArt[image].animation);
-      expect(exercisePicture(image)).toBe(exerciseArt[image].picture);
+      const art = entry(exerciseArt, image);
+      expect(gifAsset(image)).toBe(art.animation);
+      expect(gifAsset('assets/gifs/' + image + '.gif')).toBe(art.animation);
+      expect(exercisePicture(image)).toBe(art.picture);
     }
   });
 
@@ -146,15 +148,17 @@ describe('asset files', () => {
     const stats = await img.ensureAlpha().stats();
     // black ink only, so a tint colours every drawn pixel the same
     expect(stats.channels.slice(0, 3).map((c) => c.max)).toEqual([0, 0, 0]);
-    expect(stats.channels[3].min).toBe(0);
-    expect(stats.channels[3].max).toBe(255);
+    const alpha = item(stats.channels, 3);
+    expect(alpha.min).toBe(0);
+    expect(alpha.max).toBe(255);
   });
 
   it('path.png is a faint light pattern on transparent', async () => {
     const stats = await sharp(imageFile('path.png')).ensureAlpha().stats();
-    expect(stats.channels[0].min).toBeGreaterThan(200);
-    expect(stats.channels[3].mean).toBeLessThan(60);
-    expect(stats.channels[3].max).toBeGreaterThan(0);
+    const [red, , , alpha] = items(stats.channels, 4);
+    expect(red.min).toBeGreaterThan(200);
+    expect(alpha.mean).toBeLessThan(60);
+    expect(alpha.max).toBeGreaterThan(0);
   });
 
   it('abs_1.gif is a looping animation of at least 8 frames on an opaque background', async () => {
@@ -218,8 +222,8 @@ describe('exercise art', () => {
     expect(ids.length).toBeGreaterThanOrEqual(60);
     for (const id of ids) {
       expect(id).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
-      expect(exerciseArt[id].picture).toBeDefined();
-      expect(exerciseArt[id].animation).toBeDefined();
+      expect(exerciseArt[id]?.picture).toBeDefined();
+      expect(exerciseArt[id]?.animation).toBeDefined();
     }
     const expected = ids.flatMap((id) => [`${id}.png`, `${id}.webp`]).sort();
     expect(fs.readdirSync(dir).sort()).toEqual(expected);
@@ -251,8 +255,9 @@ describe('exercise art', () => {
       // the figure really moves: a quarter or half of the way round differs from the start
       const frame = (page: number) => sharp(animation(id), { page }).raw().toBuffer();
       const pages = meta.pages!;
-      const [first, ...later] = await Promise.all(
-        [0, Math.floor(pages / 4), Math.floor(pages / 2)].map(frame),
+      const [first, ...later] = items(
+        await Promise.all([0, Math.floor(pages / 4), Math.floor(pages / 2)].map(frame)),
+        3,
       );
       expect(later.some((f) => !f.equals(first))).toBe(true);
     },

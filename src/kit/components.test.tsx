@@ -12,6 +12,7 @@ import { Widgets } from './Widgets';
 import { DotsIndicator } from './customWidget/DotsIndicator';
 import { fontFace } from './fonts';
 import { toastConfig } from './Toast';
+import { item } from '../../test/items';
 
 const styleOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
@@ -185,12 +186,15 @@ describe('DotsIndicator', () => {
 
   function dotSize(i: number): number {
     const dot = screen.getByTestId(`dot-${i}`);
-    const inner = findAll(
-      dot,
-      (node) =>
-        typeof node.type === 'string' &&
-        StyleSheet.flatten(node.props.style)?.backgroundColor === '#000000',
-    )[0];
+    const inner = item(
+      findAll(
+        dot,
+        (node) =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.backgroundColor === '#000000',
+      ),
+      0,
+    );
     return StyleSheet.flatten(inner.props.style).width as number;
   }
 
@@ -253,8 +257,8 @@ describe('Dialog', () => {
     expect(screen.getByText('Rest Time')).toBeTruthy();
     expect(screen.getByText('body')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(list[1].onPress).toHaveBeenCalledTimes(1);
-    expect(list[0].onPress).not.toHaveBeenCalled();
+    expect(item(list, 1).onPress).toHaveBeenCalledTimes(1);
+    expect(item(list, 0).onPress).not.toHaveBeenCalled();
     expect(styleOf('OK').color).toBe(ColorCategory.accentColor);
   });
 
@@ -275,7 +279,7 @@ describe('Dialog', () => {
     await fireEvent.press(screen.getByTestId('dialog-scrim', { includeHiddenElements: true }));
     expect(onDismiss).toHaveBeenCalledTimes(calls);
     // The system back key follows the same rule.
-    await fireEvent(hostsOfType('Modal')[0], 'requestClose');
+    await fireEvent(item(hostsOfType('Modal'), 0), 'requestClose');
     expect(onDismiss).toHaveBeenCalledTimes(calls * 2);
   });
 
@@ -284,7 +288,7 @@ describe('Dialog', () => {
     await render(<Dialog visible title="t" actions={list} />);
     await fireEvent.press(screen.getByTestId('dialog-scrim', { includeHiddenElements: true }));
     expect(screen.getByText('t')).toBeTruthy();
-    expect(list[0].onPress).not.toHaveBeenCalled();
+    expect(item(list, 0).onPress).not.toHaveBeenCalled();
   });
 
   it('renders nothing while hidden', async () => {

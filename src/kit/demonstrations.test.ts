@@ -4,6 +4,7 @@ import sharp from 'sharp';
 
 import { exercises } from '../content/exercises';
 import { exerciseArt } from './exerciseArt';
+import { entry } from '../../test/items';
 
 const ROOT = path.resolve(__dirname, '../..');
 const demonstration = (id: string) => path.join(ROOT, 'assets/demonstrations', `${id}.webp`);
@@ -24,7 +25,7 @@ async function firstFrameDifference(a: string, b: string): Promise<number> {
   const small = (file: string) =>
     sharp(file, { page: 0 }).resize(48, 48).removeAlpha().raw().toBuffer();
   const [x, y] = await Promise.all([small(a), small(b)]);
-  return sum([...x].map((v, i) => Math.abs(v - y[i]))) / x.length;
+  return sum([...x].map((v, i) => Math.abs(v - y.readUInt8(i)))) / x.length;
 }
 
 describe('exercise demonstrations', () => {
@@ -45,13 +46,15 @@ describe('exercise demonstrations', () => {
   it.each(ids.map((id) => [id]))(
     '%s: a larger, slower loop of its own animation, one loop as long as the registry says',
     async (id) => {
-      const [demo, loop] = await Promise.all(
-        [demonstration(id), animation(id)].map((f) => sharp(f, { animated: true }).metadata()),
-      );
+      const metadata = (file: string) => sharp(file, { animated: true }).metadata();
+      const [demo, loop] = await Promise.all([
+        metadata(demonstration(id)),
+        metadata(animation(id)),
+      ]);
       expect([demo.format, demo.width, demo.pageHeight, demo.loop]).toEqual(['webp', 480, 480, 0]);
       expect(demo.pages!).toBeGreaterThan(loop.pages!);
       expect(demo.delay).toHaveLength(demo.pages!);
-      expect(exerciseArt[id].demonstrationMs).toBe(sum(demo.delay!));
+      expect(entry(exerciseArt, id).demonstrationMs).toBe(sum(demo.delay!));
       expect(sum(demo.delay!)).toBeGreaterThan(sum(loop.delay!) * 1.5);
       // the same figure and scene: both loops start on the same drawing
       expect(await firstFrameDifference(demonstration(id), animation(id))).toBeLessThan(2);

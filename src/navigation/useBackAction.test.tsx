@@ -5,8 +5,9 @@ import { renderApp, routeNames } from '../../test/render';
 import { DataFile, dummySendFrom } from '../content';
 import { fiveEntries } from '../../test/routineFixture';
 import { settle } from '../../test/toolkit';
+import { item } from '../../test/items';
 
-const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
+const workout = dummySendFrom(item(DataFile.getWorkoutList(), 0));
 
 describe('the Android back key', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -20,11 +20,12 @@ import {
 } from '../../test/toolkit';
 import { fiveEntries } from '../../test/routineFixture';
 import { exerciseArt } from '../kit/exerciseArt';
+import { entry, item, items } from '../../test/items';
 
-const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
+const workout = dummySendFrom(item(DataFile.getWorkoutList(), 0));
 // The player's exact behaviour is pinned down on a routine of five equal entries.
 const entries = fiveEntries();
-const challenge = DataFile.challengesMainCat()[0];
+const challenge = item(DataFile.challengesMainCat(), 0);
 const challengeEntries = fiveEntries();
 
 async function openWorkout() {
@@ -72,7 +73,7 @@ describe('an untouched workout', () => {
     expect(screen.getByLabelText('00:01:50 Duration')).toBeTruthy();
     expect(screen.getByTestId('complete-title')).toHaveTextContent('Sun Salutation');
     // The session is the one thing stored, whole, before "Continue" leaves.
-    const [session] = await History.load();
+    const [session] = items(await History.load(), 1);
     expect(session).toMatchObject({
       source: { kind: 'workout', tile: 'Sun Salutation', id: 1 },
       title: 'Sun Salutation',
@@ -532,7 +533,7 @@ describe('a routine of its own', () => {
     const calories = screen.getByText(/ Calories$/).props.children as string;
     const duration = screen.getByText(/^\d\d:\d\d:\d\d$/).props.children as string;
     const [kcal] = calories.split(' ');
-    const [h, m, sec] = duration.split(':').map(Number);
+    const [h, m, sec] = items(duration.split(':').map(Number), 3);
     await press('Start Workout');
     await seconds(0);
 
@@ -564,13 +565,13 @@ describe('a routine of its own', () => {
     await seconds(0);
     expect(screen.getByText('Shoulder Rolls')).toBeTruthy();
     expect(screen.getByTestId('exercise-animation').props.source).toBe(
-      exerciseArt['shoulder-rolls'].animation,
+      entry(exerciseArt, 'shoulder-rolls').animation,
     );
     await press('Skip');
     for (let i = 0; i < 3; i += 1) {
       await press('Next');
       // The rest previews what comes next.
-      expect(screen.getByText(routine[i + 1].exercise.name)).toBeTruthy();
+      expect(screen.getByText(item(routine, i + 1).exercise.name)).toBeTruthy();
       await press('SKIP');
     }
     await seconds(0);
@@ -637,7 +638,7 @@ describe('where the session stands', () => {
     expect(screen.queryByTestId('next-up')).toBeNull();
     await press('Skip');
     expect(screen.getByTestId('next-up')).toHaveTextContent(
-      `Next: ${[routine[1].exercise.name, routine[1].exercise.side].filter(Boolean).join(' · ')}`,
+      `Next: ${[item(routine, 1).exercise.name, item(routine, 1).exercise.side].filter(Boolean).join(' · ')}`,
     );
     for (let i = 1; i < routine.length; i += 1) {
       await press('Next');
@@ -730,7 +731,10 @@ describe('the exit dialog', () => {
     await press('Skip');
     await press('Back');
     await seconds(1);
-    const [[target, event]] = jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls;
+    const [target, event] = item(
+      jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls,
+      0,
+    );
     expect(event).toBe('focus');
     expect((target as unknown as { props: { accessibilityLabel?: string } }).props).toMatchObject({
       accessibilityLabel: 'No',

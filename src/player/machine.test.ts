@@ -8,6 +8,7 @@ import {
   type PlayerEvent,
   type PlayerMachine,
 } from './machine';
+import { item } from '../../test/items';
 
 const five: PlayerConfig = {
   durations: ['10', '10', '10', '10', '10'],
@@ -337,7 +338,7 @@ describe('a flow of linked entries', () => {
   };
   const flowEntries = flow.durations.map((duration, i) => ({
     duration,
-    exercise: { met: flow.mets[i] },
+    exercise: { met: item(flow.mets, i) },
     linked: flow.linked?.[i],
   }));
 

@@ -7,8 +7,9 @@ import { put, seconds } from '../../test/toolkit';
 import { renderScreen } from '../../test/render';
 import { fiveEntries } from '../../test/routineFixture';
 import type { CueSound } from '../services';
+import { item } from '../../test/items';
 
-const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
+const workout = dummySendFrom(item(DataFile.getWorkoutList(), 0));
 const entries = fiveEntries();
 
 /** Every sound of an untouched run of five "10" entries with the default rest, at its second. */

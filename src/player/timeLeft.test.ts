@@ -1,6 +1,7 @@
 import { startMachine, step, type PlayerConfig, type PlayerEvent } from './machine';
 import { plannedSession } from '../session/totals';
 import { clockText, plannedExerciseSeconds, spokenTimeLeft, timeLeft } from './timeLeft';
+import { item, items } from '../../test/items';
 
 const config: PlayerConfig = {
   durations: ['10', '20', '10'],
@@ -38,7 +39,7 @@ describe('the time a session has left', () => {
   });
 
   it('falls by one a second through every phase, and reaches 0 as the session completes', () => {
-    const total = leftAfter([])[0];
+    const total = item(leftAfter([]), 0);
     const seen = leftAfter(ticks(total));
     expect(seen).toEqual(Array.from({ length: total + 1 }, (_, i) => total - i));
   });
@@ -54,8 +55,8 @@ describe('the time a session has left', () => {
     ['"Skip" drops the rest of the ready count', [...ticks(4), { type: 'skipReady' }], -7],
     ['"Previous" gives the entry back whole', [...ticks(14), { type: 'prev' }], 3],
   ] as [string, PlayerEvent[], number][])('%s', (_name, events, change) => {
-    const seen = leftAfter(events);
-    expect(seen[seen.length - 1] - seen[seen.length - 2]).toBe(change);
+    const [before, last] = items(leftAfter(events).slice(-2), 2);
+    expect(last - before).toBe(change);
   });
 
   it('follows the stored rest length once it is read', () => {

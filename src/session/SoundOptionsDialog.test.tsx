@@ -8,8 +8,9 @@ import { fakes } from '../../test/fakes';
 import { currentRoute, renderScreen } from '../../test/render';
 import { fiveEntries } from '../../test/routineFixture';
 import { hostsOfType, seconds, storedRaw, switchOn } from '../../test/toolkit';
+import { item } from '../../test/items';
 
-const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
+const workout = dummySendFrom(item(DataFile.getWorkoutList(), 0));
 const entries = fiveEntries();
 
 const shown = () => screen.getByTestId('count').props.children as string;

@@ -6,6 +6,7 @@ import { fakes } from '../../test/fakes';
 import { preloadHistory, storedSession } from '../../test/history';
 import { renderApp } from '../../test/render';
 import { settle, tagged } from '../../test/toolkit';
+import { items } from '../../test/items';
 
 const REST = tagged('int', 30);
 
@@ -30,7 +31,7 @@ describe('your data', () => {
     preloadHistory(storedSession('a', '2026-11-02'), storedSession('b', '2026-12-20'));
     await showTab();
     await tapRow('row-export');
-    const [file] = fakes().files.sharedFiles;
+    const [file] = items(fakes().files.sharedFiles, 1);
     expect(file.name).toBe('workout-backup.json');
     const backup = JSON.parse(file.text) as {
       prefs: Record<string, string>;

@@ -8,6 +8,7 @@ import { fakes } from '../../test/fakes';
 import { currentRoute, renderApp, routeNames } from '../../test/render';
 import { findAll, put, settle, stored, switchOn } from '../../test/toolkit';
 import { DAILY_GOAL_MESSAGE } from './dailyGoal';
+import { item } from '../../test/items';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
@@ -300,7 +301,7 @@ describe('TabSettings', () => {
       await openReminder();
       await fireEvent.press(screen.getByTestId('reminder-time'));
       expect(open).toHaveBeenCalledTimes(1);
-      const args = open.mock.calls[0][0] as {
+      const args = item(open.mock.calls, 0)[0] as {
         is24Hour?: boolean;
         mode?: string;
         onChange?: (e: { type: string }, d?: Date) => void;
@@ -318,7 +319,9 @@ describe('TabSettings', () => {
 
       await openReminder();
       await fireEvent.press(screen.getByTestId('reminder-time'));
-      const again = open.mock.calls[1][0] as { onChange?: (e: { type: string }, d?: Date) => void };
+      const again = item(open.mock.calls, 1)[0] as {
+        onChange?: (e: { type: string }, d?: Date) => void;
+      };
       await act(() => again.onChange?.({ type: 'set' }, new Date(2024, 0, 1, 0, 30)));
       await ok();
       expect(stored('remindTime')).toBe('12:30');

@@ -1,6 +1,7 @@
 import { sessionEndedAt } from '../../test/history';
 import { OUR_ID_PREFIX } from '../services/notifications/ours';
 import { clockOf, planReminders, SKIPPED_DAY_WEEKS, type StoredReminder } from './reminderSchedule';
+import { item } from '../../test/items';
 
 // A Wednesday morning, local time.
 const WED_0900 = new Date(2026, 11, 16, 9, 0);
@@ -90,7 +91,7 @@ describe('a day skipped by a workout done earlier that day', () => {
 
   it('rings by date on the following weeks instead of weekly; the other days stay weekly', () => {
     const requests = plan(evening, { sessions: [doneAt(8, 30)] });
-    expect(requests[0].trigger).toEqual({ kind: 'weekly', weekday: 2, hour: 18, minute: 0 });
+    expect(item(requests, 0).trigger).toEqual({ kind: 'weekly', weekday: 2, hour: 18, minute: 0 });
     const dates = requests
       .slice(1)
       .map((r) => (r.trigger.kind === 'date' ? new Date(r.trigger.at) : null));

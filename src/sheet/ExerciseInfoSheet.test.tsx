@@ -10,6 +10,7 @@ import { ColorCategory } from '../kit';
 import { exerciseArt } from '../kit/exerciseArt';
 import { useAppBackListener } from '../navigation/useBackAction';
 import { ExerciseInfoSheet, type ExerciseInfoSheetVariant } from './ExerciseInfoSheet';
+import { entry, item } from '../../test/items';
 
 // Under jest every bundled file is the same stand-in: an address per file tells them apart.
 jest.mock('../kit/exerciseArt', () => {
@@ -27,9 +28,9 @@ jest.mock('../kit/exerciseArt', () => {
 });
 
 // Mountain Pose: four steps, and one loop of its demonstration is long enough for a step.
-const EXERCISE = DataFile.getExerciseDetailList()[0];
+const EXERCISE = item(DataFile.getExerciseDetailList(), 0);
 const STEPS = EXERCISE.steps;
-const LOOP_MS = exerciseArt[EXERCISE.image].demonstrationMs;
+const LOOP_MS = entry(exerciseArt, EXERCISE.image).demonstrationMs;
 const CARE = 'Stand near a wall if your balance is unsure.';
 
 type HarnessProps = {
@@ -123,7 +124,10 @@ async function animationsEnd() {
 
 function dotSize(i: number) {
   const dot = screen.getByTestId(`dot-${i}`);
-  const inner = findAll(dot, (node) => node !== dot)[0];
+  const inner = item(
+    findAll(dot, (node) => node !== dot),
+    0,
+  );
   return StyleSheet.flatten(inner.props.style).width;
 }
 

@@ -9,6 +9,7 @@ import { FOREIGN, ourTriggers, putReminder, weekly } from '../../test/reminders'
 import { fiveEntries } from '../../test/routineFixture';
 import { currentRoute, renderApp, routeNames } from '../../test/render';
 import { sessionEndedAt } from '../../test/history';
+import { item } from '../../test/items';
 
 // A Wednesday morning, local time.
 const WED_0900 = new Date(2026, 11, 16, 9, 0);
@@ -63,7 +64,7 @@ describe('keeping the reminders for the life of the app', () => {
   });
 
   it('a tap while a workout runs leaves the workout alone', async () => {
-    const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
+    const workout = dummySendFrom(item(DataFile.getWorkoutList(), 0));
     await renderApp([{ name: 'WidgetWorkout', params: { workout, entries: fiveEntries() } }]);
     await settle();
     await act(() => fakes().notifications.tap());

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { fakes } from '../../test/fakes';
 import { useStartSteps } from './useStartSteps';
+import { item } from '../../test/items';
 
 const mockLoad = jest.fn((_faces: object) => Promise.resolve());
 jest.mock('expo-font', () => ({
@@ -20,7 +21,7 @@ describe('the start-up steps', () => {
     await steps.rerender({ begin: true });
     await act(async () => {});
     expect(steps.result.current).toBe(true);
-    expect(Object.keys(mockLoad.mock.calls[0][0])).toEqual(
+    expect(Object.keys(item(mockLoad.mock.calls, 0)[0])).toEqual(
       expect.arrayContaining([
         'OpenSans_400Regular',
         'MeriendaOne_400Regular',

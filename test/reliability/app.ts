@@ -4,6 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '../render';
 import { settle } from '../toolkit';
+import { item } from '../items';
 
 export const TAB = { home: 0, discover: 1, activity: 2, settings: 3 } as const;
 
@@ -38,5 +39,5 @@ export const textOf = (testID: string) =>
 /** The value line of a health information row: its second text. */
 export function rowValue(title: string): string {
   const row = screen.getByRole('button', { name: new RegExp(`^${title}\\b`) });
-  return String(within(row).getAllByText(/./, visible)[1].props.children);
+  return String(item(within(row).getAllByText(/./, visible), 1).props.children);
 }

@@ -17,6 +17,7 @@ import { currentRoute, renderApp, renderScreen } from '../render';
 import { openTab, rowValue, showsText, tap, tapIn, textOf } from './app';
 import { put, putRaw, seconds, settle, stored, switchOn } from '../toolkit';
 import { fiveEntries } from '../routineFixture';
+import { item } from '../items';
 
 const HUGE_TEXT = 'x'.repeat(100_000);
 const otherType = { bool: 'true', int: '70', real: '70.5', text: 530 } as const;
@@ -46,7 +47,7 @@ async function healthSubmit(row: string, text: string) {
   await tapIn('measure-dialog', 'SUBMIT');
 }
 
-const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
+const workout = dummySendFrom(item(DataFile.getWorkoutList(), 0));
 
 type Probe = {
   field: PrefKeyField;

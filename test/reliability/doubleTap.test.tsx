@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../../src/navigation/routes';
 import { renderApp, routeNames } from '../render';
 import { type HostElement, laterTap, seconds } from '../toolkit';
 import { fiveEntries } from '../routineFixture';
+import { item } from '../items';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -19,8 +20,8 @@ type Route = {
   [K in keyof RootStackParamList]: { name: K; params?: RootStackParamList[K] };
 }[keyof RootStackParamList];
 
-const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
-const challenge = DataFile.challengesMainCat()[0];
+const workout = dummySendFrom(item(DataFile.getWorkoutList(), 0));
+const challenge = item(DataFile.challengesMainCat(), 0);
 const home = (tab: number): Route => ({ name: 'HomeWidget', params: { selectedIndex: tab } });
 const list: Route = { name: 'WidgetWorkoutExerciseList', params: { workout } };
 const plan: Route = { name: 'WidgetChallengesExerciseList', params: { challenge } };

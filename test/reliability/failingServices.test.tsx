@@ -17,6 +17,7 @@ import { renderApp, renderScreen, routeNames } from '../render';
 import { openTab, tap } from './app';
 import { seconds, settle } from '../toolkit';
 import { fiveEntries } from '../routineFixture';
+import { item } from '../items';
 
 // Only the platform calls spied on here: the set-up's own spy on console.log stays.
 const spies: jest.SpyInstance[] = [];
@@ -38,8 +39,8 @@ afterEach(() => {
   for (const spy of spies.splice(0)) spy.mockRestore();
 });
 
-const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
-const challenge = DataFile.challengesMainCat()[0];
+const workout = dummySendFrom(item(DataFile.getWorkoutList(), 0));
+const challenge = item(DataFile.challengesMainCat(), 0);
 const rest = ['Take a rest', '3', '2', '1', 'Beginner'];
 const allCues = [
   'Ready to go start with Beginner',
@@ -111,7 +112,7 @@ const failures: [string, (service: Service) => () => number][] = [
     'throws',
     (service) => {
       throwers[service]();
-      const spy = spies[spies.length - 1];
+      const spy = item(spies, spies.length - 1);
       return () => spy.mock.calls.length;
     },
   ],

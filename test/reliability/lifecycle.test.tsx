@@ -11,6 +11,7 @@ import { currentRoute, renderApp, routeNames } from '../render';
 import { tap } from './app';
 import { appGoes, backKey, seconds, settle } from '../toolkit';
 import { fiveEntries } from '../routineFixture';
+import { item } from '../items';
 
 // The real ticker, counted: every one started and not yet stopped.
 jest.mock('../../src/player/ticker', () => {
@@ -63,7 +64,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const workout = dummySendFrom(DataFile.getWorkoutList()[0]);
+const workout = dummySendFrom(item(DataFile.getWorkoutList(), 0));
 const entries = fiveEntries();
 const shown = () => ({
   count: screen.getByTestId('count').props.children as string,
@@ -78,7 +79,7 @@ function storm(changes: number): [AppStateStatus, number][] {
     // Mostly alternating, with a repeated event now and then, as platforms send them.
     const state: AppStateStatus =
       i % 7 === 6 ? (i % 2 === 0 ? 'active' : 'background') : i % 2 === 0 ? 'background' : 'active';
-    return [state, pauses[(i * 3) % pauses.length]];
+    return [state, item(pauses, (i * 3) % pauses.length)];
   });
 }
 
@@ -162,7 +163,7 @@ describe('a soak of fifty workouts', () => {
     };
 
     for (let i = 0; i < 50; i += 1) {
-      const [length, how] = endings[i % endings.length];
+      const [length, how] = item(endings, i % endings.length);
       await tap('Start Workout');
       expect(currentRoute()?.name).toBe('WidgetWorkout');
       await seconds(length);

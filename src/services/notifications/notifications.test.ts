@@ -1,7 +1,15 @@
 import type { NotificationService } from '../types';
+import { item } from '../../../test/items';
 
-// The library stand-in of test/expoNotificationsMock.js.
-type Mock = Record<string, jest.Mock> & {
+// The library stand-in of test/expoNotificationsMock.js: the functions these tests look at.
+type Stood =
+  | 'getLastNotificationResponse'
+  | 'getPermissionsAsync'
+  | 'requestPermissionsAsync'
+  | 'scheduleNotificationAsync'
+  | 'setNotificationChannelAsync'
+  | 'setNotificationHandler';
+type Mock = Record<Stood, jest.Mock> & {
   __scheduled: Map<string, { identifier: string; content: unknown; trigger: unknown }>;
   __respond(response: unknown): void;
   __reset(): void;
@@ -104,8 +112,8 @@ describe('the notification service', () => {
   it('asks only once the channel exists (Android 13 shows no prompt before)', async () => {
     const { notifications, lib } = load();
     await expect(notifications.requestPermission()).resolves.toBe('granted');
-    const channel = lib.setNotificationChannelAsync.mock.invocationCallOrder[0];
-    expect(channel).toBeLessThan(lib.requestPermissionsAsync.mock.invocationCallOrder[0]);
+    const channel = item(lib.setNotificationChannelAsync.mock.invocationCallOrder, 0);
+    expect(channel).toBeLessThan(item(lib.requestPermissionsAsync.mock.invocationCallOrder, 0));
   });
 
   it('reports a tap on ours once, the launching tap included; other taps and actions are not ours', () => {

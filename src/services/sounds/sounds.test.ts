@@ -1,5 +1,6 @@
 import type { SoundService } from '../types';
 import { createSoundService, type AudioApi } from './cueSoundService';
+import { item, items } from '../../../test/items';
 
 type FakePlayer = {
   source: unknown;
@@ -67,7 +68,10 @@ function load(phone = true): SoundService {
     hush: phone ? 5 : null,
   });
 }
-const [tick, , , complete, hush] = [0, 1, 2, 3, 4].map((i) => () => created[i]);
+const [tick, , , complete, hush] = items(
+  [0, 1, 2, 3, 4].map((i) => () => item(created, i)),
+  5,
+);
 
 describe('the cue sound service', () => {
   it('sets a session that mixes with other audio without recording, and loads four sounds and the looped silence', async () => {
