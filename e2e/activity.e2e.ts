@@ -182,7 +182,7 @@ test('health information from the settings tab: refused and accepted weight, gen
   const parts = [picker.getByLabel('Day'), picker.getByLabel('Month'), picker.getByLabel('Year')];
   expect(
     await Promise.all(
-      parts.map((p) => p.evaluate((el: HTMLSelectElement) => el.selectedOptions[0].text)),
+      parts.map((p) => p.evaluate((el: HTMLSelectElement) => el.selectedOptions[0]?.text)),
     ),
   ).toEqual(['15', 'Mar', '2024']);
   const lefts = await Promise.all(parts.map(async (p) => (await p.boundingBox())?.x ?? NaN));

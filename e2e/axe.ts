@@ -92,7 +92,8 @@ function luminance([r, g, b]: Rgb): number {
 
 /** The WCAG contrast ratio of two opaque colours. */
 export function contrastRatio(a: Rgb, b: Rgb): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  const hi = Math.max(luminance(a), luminance(b));
+  const lo = Math.min(luminance(a), luminance(b));
   return (hi + 0.05) / (lo + 0.05);
 }
 
@@ -141,19 +142,21 @@ export async function sampleRoundBacking(
         const iy = Math.round(py * scale);
         if (ix < 0 || iy < 0 || ix >= width || iy >= height) return null;
         const i = (iy * width + ix) * 4;
-        return [data[i], data[i + 1], data[i + 2]];
+        // In the picture: the bounds are checked just above.
+        return [data[i]!, data[i + 1]!, data[i + 2]!];
       };
       const ring = (radius: number, steps = 48) =>
         Array.from({ length: steps }, (_, k) => {
           const a = (2 * Math.PI * k) / steps;
           return at(cx + radius * Math.cos(a), cy + radius * Math.sin(a));
         }).filter((p): p is [number, number, number] => p !== null);
-      const mean = (pixels: [number, number, number][]) =>
-        [0, 1, 2].map((c) => pixels.reduce((sum, p) => sum + p[c], 0) / pixels.length) as [
-          number,
-          number,
-          number,
-        ];
+      const mean = (pixels: [number, number, number][]): [number, number, number] => {
+        const [r, g, b] = pixels.reduce<[number, number, number]>(
+          ([r0, g0, b0], [r1, g1, b1]) => [r0 + r1, g0 + g1, b0 + b1],
+          [0, 0, 0],
+        );
+        return [r / pixels.length, g / pixels.length, b / pixels.length];
+      };
       const middle = ring(4)
         .concat(ring(7))
         .concat([at(cx, cy)!]);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { readList } from './exerciseList';
 import { expect, openApp, test, openHomeOnClock } from './fixtures';
+import { items } from '../test/items';
 
 // The second tap of a double tap that changed the screen belongs to the screen that is gone.
 
@@ -11,7 +12,7 @@ const openHome = openHomeOnClock;
 async function readyPhase(page: Page): Promise<number> {
   await openHome(page);
   await page.getByTestId('workout-tile-1').click();
-  const [first] = (await readList(page)).seconds;
+  const [first] = items((await readList(page)).seconds, 1);
   await page.getByRole('button', { name: 'Start Workout' }).click();
   await expect(page.getByText('Ready to go!')).toBeVisible();
   return first;

@@ -25,6 +25,7 @@ export async function readList(page: Page): Promise<Listed> {
       .split('\n')
       .map((line) => line.trim())
       .filter(Boolean);
+    if (name === undefined || length === undefined) throw new Error(`Not an exercise row: ${text}`);
     const notes = length.split(' · ').slice(1);
     const side = notes.find((note) => note.endsWith(' side'));
     return {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, openHomeOnClock, test } from './fixtures';
+import { item } from '../test/items';
 
 // Figures that mean what they say, tried as a new user would: a session skipped through is shown
 // but not counted, a rest day has a screen of its own, and the player says where it is.
@@ -32,12 +33,14 @@ async function rowNames(page: Page): Promise<string[]> {
   const list = page.getByTestId('exercise-list-scroll');
   await expect(list.getByTestId('exercise-row-0')).toBeVisible();
   const rows = await list.getByTestId(/^exercise-row-\d+$/).allInnerTexts();
-  return rows.map(
-    (text) =>
+  return rows.map((text) =>
+    item(
       text
         .split('\n')
         .map((l) => l.trim())
-        .filter(Boolean)[0],
+        .filter(Boolean),
+      0,
+    ),
   );
 }
 

@@ -168,21 +168,21 @@ async function textProblems(page: Page): Promise<TextProblem[]> {
         break;
       }
     }
-    for (let i = 0; i < texts.length; i += 1) {
-      for (let j = i + 1; j < texts.length; j += 1) {
+    texts.forEach((one, i) => {
+      for (const other of texts.slice(i + 1)) {
         // The tab bar stands over the tab's content, which scrolls beneath it.
         if (
-          (texts[i].closest('[role="tablist"]') === null) !==
-          (texts[j].closest('[role="tablist"]') === null)
+          (one.closest('[role="tablist"]') === null) !==
+          (other.closest('[role="tablist"]') === null)
         )
           continue;
-        const a = texts[i].getBoundingClientRect();
-        const b = texts[j].getBoundingClientRect();
+        const a = one.getBoundingClientRect();
+        const b = other.getBoundingClientRect();
         const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
         const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-        if (w > 2 && h > 2) problems.push(`${name(texts[i])} overlaps ${name(texts[j])}`);
+        if (w > 2 && h > 2) problems.push(`${name(one)} overlaps ${name(other)}`);
       }
-    }
+    });
     return problems;
   });
 }

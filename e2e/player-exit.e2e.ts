@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { readList, tapToEnd, type Listed } from './exerciseList';
 import { expect, openHomeOnClock, test } from './fixtures';
+import { items } from '../test/items';
 
 // The exit dialog on the page clock: nothing moves behind it, and "N0" gives back exactly what ran.
 
@@ -62,7 +63,7 @@ test('the workout exit dialog holds a running and a paused count; a paused one s
   page,
 }) => {
   // The first entry's count, as its row gives it.
-  const [first] = (await startSunSalutation(page)).seconds;
+  const [first] = items((await startSunSalutation(page)).seconds, 1);
   await page.clock.runFor(3_000);
   await expect(count(page)).toHaveText(String(first - 3));
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { cuesFor, plannedSeconds, readList, tapToEnd, type Listed } from './exerciseList';
 import { expect, openApp, test, openHomeOnClock } from './fixtures';
+import { item, items } from '../test/items';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -39,7 +40,7 @@ test('a whole workout from the home tab speaks its cues and ends on the totals, 
   spoken,
 }) => {
   const listed = await startWorkout(page);
-  const [first] = listed.seconds;
+  const [first] = items(listed.seconds, 1);
   await expect(count(page)).toHaveText('10');
   await shot(page, 'player-ready');
   await expect(count(page)).toHaveText('10');
@@ -90,7 +91,7 @@ test('a whole workout from the home tab speaks its cues and ends on the totals, 
 test('"+ 20 Sec" and "SKIP" on a rest', async ({ page, spoken }) => {
   const { names, seconds } = await startWorkout(page);
   // Five seconds into the rest after the first entry.
-  await page.clock.runFor((11 + seconds[0] + 1 + 5) * 1_000);
+  await page.clock.runFor((11 + item(seconds, 0) + 1 + 5) * 1_000);
   await expect(restTitle(page)).toBeVisible();
   await expect(count(page)).toHaveText('5');
   await page.getByRole('button', { name: '+ 20 Sec' }).click();
@@ -104,7 +105,7 @@ test('"+ 20 Sec" and "SKIP" on a rest', async ({ page, spoken }) => {
   await expect(restTitle(page)).toBeHidden();
   await expect(count(page)).toHaveText(String(seconds[1]));
   await page.clock.runFor(1_000);
-  await expect(count(page)).toHaveText(String(seconds[1] - 1));
+  await expect(count(page)).toHaveText(String(item(seconds, 1) - 1));
   expect((await spoken()).slice(-2)).toEqual(['Take a rest', names[1]]);
 });
 
@@ -164,7 +165,7 @@ test('a player drawn while its list is read starts only when opened, and goes wi
 test('the information sheet holds an exercise count; Back closes the sheet, not the player', async ({
   page,
 }) => {
-  const [first] = (await startWorkout(page)).seconds;
+  const [first] = items((await startWorkout(page)).seconds, 1);
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.clock.runFor(3_000);
   await expect(count(page)).toHaveText(String(first - 3));
@@ -185,7 +186,7 @@ test('the information sheet holds an exercise count; Back closes the sheet, not 
 test('Back closes the sound options dialog as a tap outside does: nothing stored, the count goes on', async ({
   page,
 }) => {
-  const [first] = (await startWorkout(page)).seconds;
+  const [first] = items((await startWorkout(page)).seconds, 1);
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.clock.runFor(3_000);
   await expect(count(page)).toHaveText(String(first - 3));

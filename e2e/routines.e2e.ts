@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { cuesFor, readList, secondsOf, type Listed } from './exerciseList';
 import { expect, openHomeOnClock, test } from './fixtures';
+import { item } from '../test/items';
 
 const openHome = openHomeOnClock;
 
@@ -67,7 +68,7 @@ test('a whole challenge day speaks its own exercises, titled with the level', as
   // The same way out as a workout's: no back key on an iPhone.
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   // The player shows the first exercise by name (the list stays beneath it).
-  await expect(page.getByText(listed.names[0], { exact: true }).last()).toBeVisible();
+  await expect(page.getByText(item(listed.names, 0), { exact: true }).last()).toBeVisible();
   await page.clock.runFor((secondsOf(listed.duration) - 13) * 1_000);
   await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
   await page.clock.runFor(1_000);

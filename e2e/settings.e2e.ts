@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { readList } from './exerciseList';
 import { expect, openApp, test } from './fixtures';
+import { item, items } from '../test/items';
 
 const KEY = (suffix: string) => `quillmere.mat.app${suffix}`;
 const SHOTS = process.env.E2E_SHOTS;
@@ -49,7 +50,7 @@ test('Training Rest 30 is stored and a workout rest counts from 29', async ({ pa
     .getByRole('button', { name: /Sun Salutation/i })
     .first()
     .click();
-  const [first] = (await readList(page)).seconds;
+  const [first] = items((await readList(page)).seconds, 1);
   await page.getByRole('button', { name: 'Start Workout' }).click();
   // The player's own tickers move a second at a time: ready 10 … 0, then the first entry.
   const rest = page.getByText('REST', { exact: true });
@@ -153,7 +154,7 @@ test('a reminder time typed as 24:60, or left empty, is refused and the picker s
   for (const [hour, minute] of [
     ['24', '60'],
     ['', ''],
-  ]) {
+  ] as const) {
     await page.getByLabel('Hour', { exact: true }).fill(hour);
     await page.getByLabel('Minute', { exact: true }).fill(minute);
     await ok.click();
@@ -244,7 +245,7 @@ test('feedback opens over the tab, takes a stroke and a note, mails it and offer
   await expect(page.getByText('Training Rest')).toBeVisible();
   const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
   expect(opened).toHaveLength(1);
-  const mail = new URL(opened[0]);
+  const mail = new URL(item(opened, 0));
   expect(mail.protocol).toBe('mailto:');
   expect(mail.searchParams.get('subject')).toBe('Feedback');
   expect(mail.searchParams.get('body')).toBe('The rest timer is hard to read');
