@@ -31,7 +31,7 @@ function verdict(oursMed, floorMed, budget) {
   if (limit == null) return { budget: budget.text, verdict: 'n/a' };
   return oursMed < limit
     ? { budget: budget.text, verdict: 'met' }
-    : { budget: budget.text, verdict: `NOT met: ${fmt(oursMed, 1)} vs < ${fmt(limit, 1)}` };
+    : { budget: budget.text, verdict: `NOT met: ${fmt(oursMed, 2)} vs < ${fmt(limit, 2)}` };
 }
 
 function row(figure, oursVals, floorVals, digits, budget, expected) {
