@@ -208,6 +208,16 @@ const beginnerPlan = async (app) => {
   );
 };
 
+/** The Beginner plan's "Go": the next day not yet done, its list on screen. */
+const nextBeginnerDay = async (app) => {
+  await beginnerPlan(app);
+  await app.tap(
+    (p) => p.getByRole('button', { name: 'Go' }),
+    (p) => p.getByTestId('challenge-go'),
+  );
+  await app.see((p) => p.getByRole('button', { name: 'Start Workout' }));
+};
+
 const sheetUp = async (app) => {
   // The sheet rises on animation frames, which run with the page clock.
   await app.run(1_000);
@@ -665,24 +675,14 @@ export const SCENES = [
     name: 'challenge-day',
     state: 'Beginner plan: "Go", the list of the next day',
     reach: async (app) => {
-      await beginnerPlan(app);
-      await app.tap(
-        (p) => p.getByRole('button', { name: 'Go' }),
-        (p) => p.getByTestId('challenge-go'),
-      );
-      await app.see((p) => p.getByRole('button', { name: 'Start Workout' }));
+      await nextBeginnerDay(app);
     },
   },
   {
     name: 'rest-day',
     state: 'Beginner plan: the next day run to its end, then the rest day it opens',
     reach: async (app) => {
-      await beginnerPlan(app);
-      await app.tap(
-        (p) => p.getByRole('button', { name: 'Go' }),
-        (p) => p.getByTestId('challenge-go'),
-      );
-      await app.see((p) => p.getByRole('button', { name: 'Start Workout' }));
+      await nextBeginnerDay(app);
       await runToEnd(app);
       await app.tap((p) => p.getByRole('button', { name: 'Continue' }));
       await tab(app, 'Home', 0);
@@ -771,11 +771,7 @@ export const SCENES = [
     name: 'challenge-player',
     state: 'challenge player: the ready count of the next Beginner day',
     reach: async (app) => {
-      await beginnerPlan(app);
-      await app.tap(
-        (p) => p.getByRole('button', { name: 'Go' }),
-        (p) => p.getByTestId('challenge-go'),
-      );
+      await nextBeginnerDay(app);
       await app.tap((p) => p.getByRole('button', { name: 'Start Workout' }));
       await app.see((p) => p.getByText('Ready to go!'));
     },
@@ -784,12 +780,7 @@ export const SCENES = [
     name: 'challenge-complete',
     state: 'challenge player: the next Beginner day run to its end',
     reach: async (app) => {
-      await beginnerPlan(app);
-      await app.tap(
-        (p) => p.getByRole('button', { name: 'Go' }),
-        (p) => p.getByTestId('challenge-go'),
-      );
-      await app.see((p) => p.getByRole('button', { name: 'Start Workout' }));
+      await nextBeginnerDay(app);
       await runToEnd(app);
     },
   },
