@@ -1,8 +1,9 @@
 // docs/demonstration-sheet.png: six frames of every exercise's demonstration, taken from the
 // encoded files, each marked with the time it shows up in the loop, and labelled with the id,
 // the frame size, the frame count, the loop's length and the file size.
-import { Buffer } from 'node:buffer';
 import sharp from 'sharp';
+
+import { esc, kb, sheetPng } from './lib/reviewSheet.mjs';
 
 const FRAME = 96;
 const SHOWN = 6;
@@ -11,8 +12,6 @@ const CELL_W = SHOWN * FRAME + (SHOWN - 1) * GAP + 16;
 const CELL_H = FRAME + 58;
 const COLS = 3;
 
-const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 export async function demonstrationSheet(exercises) {
   const composites = [];
@@ -39,9 +38,5 @@ export async function demonstrationSheet(exercises) {
   const rows = Math.ceil(exercises.length / COLS);
   const width = COLS * CELL_W + 8;
   const height = rows * CELL_H + 8;
-  const base = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="#FAFAFA"/><g font-family="DejaVu Sans, sans-serif" fill="#1F2A36">${labels.join('')}</g></svg>`;
-  return sharp(Buffer.from(base))
-    .composite(composites)
-    .png({ compressionLevel: 9, palette: true, colours: 256 })
-    .toBuffer();
+  return sheetPng(width, height, labels, composites);
 }

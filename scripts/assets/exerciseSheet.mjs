@@ -1,7 +1,8 @@
 // docs/exercise-sheet.png: every exercise's still picture with four frames of its animation, taken
 // from the encoded files themselves, labelled with the id, the frame count and the file size.
-import { Buffer } from 'node:buffer';
 import sharp from 'sharp';
+
+import { esc, kb, sheetPng } from './lib/reviewSheet.mjs';
 
 const STILL = 150;
 const FRAME = 72;
@@ -10,8 +11,6 @@ const CELL_W = STILL + 2 * FRAME + 3 * GAP + 14;
 const CELL_H = STILL + 44;
 const COLS = 6;
 
-const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 export async function exerciseSheet(exercises) {
   const composites = [];
@@ -39,9 +38,5 @@ export async function exerciseSheet(exercises) {
   const rows = Math.ceil(exercises.length / COLS);
   const width = COLS * CELL_W + 8;
   const height = rows * CELL_H + 8;
-  const base = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="#FAFAFA"/><g font-family="DejaVu Sans, sans-serif" fill="#1F2A36">${labels.join('')}</g></svg>`;
-  return sharp(Buffer.from(base))
-    .composite(composites)
-    .png({ compressionLevel: 9, palette: true, colours: 256 })
-    .toBuffer();
+  return sheetPng(width, height, labels, composites);
 }
