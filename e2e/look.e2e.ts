@@ -65,6 +65,8 @@ test('a window wider than a tablet shows the app in a centred column, with its s
   const item = page.getByRole('menuitem', { name: '10 Sec' });
   await expect(item).toBeVisible();
   const button = (await page.getByTestId('rest-dropdown').boundingBox())!;
+  // The menu is drawn unseen until its button is measured, then moves under it.
+  await expect.poll(async () => (await item.boundingBox())?.x ?? 0).toBeGreaterThan(button.x - 2);
   const menu = (await item.boundingBox())!;
   await expectInColumn('rest menu', menu);
   expect(Math.abs(menu.x - button.x)).toBeLessThan(2);
