@@ -178,6 +178,8 @@ test('an open rest day opens its screen; "Mark as done" completes it without cou
     localStorage.setItem('quillmere.mat.apphistory.v1.2024-03', JSON.stringify({ v: 1, sessions }));
   }, restDay - 1);
   await page.reload();
+  // The splash's 3 s start once it is up, which may be after the page's load event.
+  await expect(page.getByTestId('splash')).toBeVisible();
   await page.clock.runFor(3_500);
   await expect(page.getByTestId('tab-home')).toBeVisible();
   const before = await summary(page);
