@@ -88,4 +88,13 @@ export async function holdClock(page: Page, aheadMs = 100) {
   }
 }
 
+/** The figure above a label of the home tab's summary ("Workouts", "Kcal", "Duration"). */
+export const summaryFigure = (page: Page, label: string) =>
+  page
+    .getByTestId('tab-home')
+    .getByText(label, { exact: true })
+    .locator('xpath=..')
+    .locator('div')
+    .first();
+
 export { expect };

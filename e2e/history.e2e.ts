@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, summaryFigure, test } from './fixtures';
 
 const SPLASH_MS = 3_000;
 const TODAY = '2024-03-20';
@@ -25,14 +25,6 @@ async function runToCompletion(page: Page) {
   await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
   return { calories, duration };
 }
-
-const summaryFigure = (page: Page, label: string) =>
-  page
-    .getByTestId('tab-home')
-    .getByText(label, { exact: true })
-    .locator('xpath=..')
-    .locator('div')
-    .first();
 
 test('a finished workout counts everywhere, and still does after a reload', async ({ page }) => {
   await page.clock.install({ time: new Date(`${TODAY}T09:00:00`) });

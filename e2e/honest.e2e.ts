@@ -1,21 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, openHomeOnClock, test } from './fixtures';
+import { expect, openHomeOnClock, summaryFigure, test } from './fixtures';
 import { item } from '../test/items';
 
 // Figures that mean what they say, tried as a new user would: a session skipped through is shown
 // but not counted, a rest day has a screen of its own, and the player says where it is.
 
 const SHOTS = process.env.E2E_SHOTS;
-
-const summaryFigure = (page: Page, label: string) =>
-  page
-    .getByTestId('tab-home')
-    .getByText(label, { exact: true })
-    .locator('xpath=..')
-    .locator('div')
-    .first();
 
 const summary = async (page: Page) =>
   Promise.all(['Workouts', 'Kcal', 'Duration'].map((l) => summaryFigure(page, l).innerText()));

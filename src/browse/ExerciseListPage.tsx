@@ -2,7 +2,7 @@ import { memo, useDeferredValue, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ColorCategory, useSizeConfig, Widgets } from '../kit';
+import { ColorCategory, useSizeConfig } from '../kit';
 import { ExerciseRow, type ExerciseRowData } from './ExerciseRow';
 import { HeaderFade } from './HeaderFade';
 import { HeaderPicture } from './HeaderPicture';
@@ -20,8 +20,6 @@ export type ExerciseListPageProps = {
   calories: number;
   seconds: number;
   rows: readonly ExerciseRowData[];
-  /** Shown in place of the rows when there are none (a rest day). */
-  emptyNote?: string;
   onStart: () => void;
   onRowPress: (index: number) => void;
   onBack: () => void;
@@ -69,7 +67,6 @@ const pageLook = perSize((width, height, sv) => ({
 
 type RowsProps = {
   rows: readonly ExerciseRowData[];
-  emptyNote?: string;
   side: StyleProp<ViewStyle>;
   onRowPress: (index: number) => void;
 };
@@ -78,7 +75,7 @@ type RowsProps = {
  * The exercise rows: those reaching into the first screen in the page's first frame, the rest in a
  * background render after it, which draws the new rows only, not the page again.
  */
-const ExerciseRows = memo(function ExerciseRows({ rows, emptyNote, side, onRowPress }: RowsProps) {
+const ExerciseRows = memo(function ExerciseRows({ rows, side, onRowPress }: RowsProps) {
   const { screenHeight, tileBlock } = useSizeConfig();
   const first = firstRowCount(rows.length, screenHeight, tileBlock);
   // A background render, not a timer: it waits for no clock, and a tap meanwhile goes first.
@@ -89,9 +86,6 @@ const ExerciseRows = memo(function ExerciseRows({ rows, emptyNote, side, onRowPr
       {rows.slice(0, rowCount).map((row, index) => (
         <ExerciseRow key={index} row={row} index={index} look={look} onRowPress={onRowPress} />
       ))}
-      {rows.length === 0 && emptyNote
-        ? Widgets.getSmallNormalText(emptyNote, ColorCategory.black, { testID: 'empty-note' })
-        : null}
     </View>
   );
 });
@@ -110,7 +104,6 @@ export const ExerciseListPage = memo(function ExerciseListPage(props: ExerciseLi
     calories,
     seconds,
     rows,
-    emptyNote,
     onStart,
     onRowPress,
     onBack,
@@ -144,12 +137,7 @@ export const ExerciseListPage = memo(function ExerciseListPage(props: ExerciseLi
             screenWidth={screenWidth}
             screenHeight={screenHeight}
           />
-          <ExerciseRows
-            rows={rows}
-            emptyNote={emptyNote}
-            side={look.side}
-            onRowPress={onRowPress}
-          />
+          <ExerciseRows rows={rows} side={look.side} onRowPress={onRowPress} />
         </View>
       </ListScroll>
       {children}

@@ -14,8 +14,6 @@ import { RestDayPage } from './RestDayPage';
 import { handleClick } from './shareApp';
 import { log } from '../kit/log';
 
-export const REST_DAY_NOTE = 'Rest day: nothing to do today but recover.';
-
 /** One challenge day: the same page as a workout's exercise list, with the day's totals. */
 export function WidgetChallengeExerciseSecList({
   route,
@@ -29,7 +27,7 @@ export function WidgetChallengeExerciseSecList({
   });
   const [{ restDay, description }] = useState(() => {
     const found = DataFile.getChallengePlan(challenge)[week]?.[day];
-    // A rest day has no practice of its own: the plan's words stand for it.
+    // A day the plan does not hold is described by the plan's words.
     return found && !found.rest
       ? { restDay: false, description: found.description }
       : { restDay: found?.rest === true, description: challenge.description };
@@ -84,7 +82,6 @@ export function WidgetChallengeExerciseSecList({
       calories={totals.calories}
       seconds={totals.seconds}
       rows={entries}
-      emptyNote={restDay ? REST_DAY_NOTE : undefined}
       onStart={onStart}
       onRowPress={onRowPress}
       onBack={onBackClicked}

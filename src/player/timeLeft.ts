@@ -1,10 +1,7 @@
 // How long the session has left, shown in every phase: it follows the machine, so a pause holds
 // it, "+ 20 Sec" adds to it and a skip drops what was skipped, with no timing of its own.
-import { exerciseStart } from '../session/countdown';
+import { entrySecondsOf } from '../session/totals';
 import { currentPhase, type PlayerConfig, type PlayerMachine } from './machine';
-
-/** An entry's exercise as it runs: its count down to 0, then the second that ends it. */
-export const entrySecondsOf = (duration: string) => exerciseStart(duration).remaining + 1;
 
 /** The exercise time a session plans: what "half of it" is measured against. */
 export const plannedExerciseSeconds = (durations: readonly string[]) =>

@@ -23,6 +23,9 @@ export function completionTotals(
   };
 }
 
+/** An entry's exercise as it runs: its count down to 0, then the second that ends it. */
+export const entrySecondsOf = (duration: string) => exerciseStart(duration).remaining + 1;
+
 export type PlannedEntry = { duration: string; exercise: { met: number }; linked?: boolean };
 export type PlannedSession = { seconds: number; calories: number };
 
@@ -41,7 +44,7 @@ export function plannedSession(
   let seconds = READY_SECONDS + 1 + rests * (restSeconds + 1);
   let metSeconds = 0;
   for (const entry of entries) {
-    const length = exerciseStart(entry.duration).remaining + 1;
+    const length = entrySecondsOf(entry.duration);
     seconds += length;
     metSeconds += entry.exercise.met * length;
   }

@@ -46,7 +46,6 @@ export const materialGlyphs = {
   undo: 57702,
   videocam: 57419,
   'volume-up': 57424,
-  'wifi-off': 58952,
 } as const;
 
 export default createIconSet(materialGlyphs, 'material', iconFonts.material);
