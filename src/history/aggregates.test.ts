@@ -156,6 +156,26 @@ describe('streaks', () => {
       '2026-12-20',
       { current: 1, best: 1 },
     ],
+    // A day later than today: the run counts back from it, and today's workout still shows.
+    [
+      "yesterday's session in Tokyo was tomorrow there; today's is in Los Angeles",
+      days('2026-12-19', '2026-12-21', '2026-12-20'),
+      '2026-12-20',
+      { current: 3, best: 3 },
+    ],
+    [
+      'the clock set back a day, then a workout today',
+      days('2026-12-19', '2026-12-20', '2026-12-21'),
+      '2026-12-20',
+      { current: 3, best: 3 },
+    ],
+    [
+      'the clock set back a week: the run recorded ahead still stands',
+      days('2026-12-25', '2026-12-26', '2026-12-27', '2026-12-20'),
+      '2026-12-20',
+      { current: 3, best: 3 },
+    ],
+    ['only an imported day tomorrow', days('2026-12-21'), '2026-12-20', { current: 1, best: 1 }],
   ])('%s', (_name, sessions, today, expected) => {
     expect(streaksOf(sessions, today)).toEqual(expected);
   });

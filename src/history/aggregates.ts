@@ -53,8 +53,8 @@ export type Streaks = { current: number; best: number };
 /**
  * Runs of consecutive days with a completed workout. A day whose only record is a rest day marked
  * done keeps a run alive but does not lengthen it; a day with only partial sessions is a missed
- * day. The current run is still alive today when its last day is today or yesterday: a morning
- * without practice yet does not break it.
+ * day. The current run is still alive today when its last day is today or yesterday (a morning
+ * without practice yet does not break it), or a day later than today.
  */
 export function streaksOf(sessions: readonly SessionRecord[], today: string): Streaks {
   const worked = new Set(sessions.filter(isCompletedWorkout).map((s) => s.day));
@@ -70,8 +70,9 @@ export function streaksOf(sessions: readonly SessionRecord[], today: string): St
     best = Math.max(best, run);
     previous = n;
   }
-  const now = dayNumber(today);
-  const alive = previous !== null && (previous === now || previous + 1 === now);
+  // Counted back from the later of today and the last day recorded: a day past today (recorded in
+  // a zone ahead of this one, or before the clock was set back) ends the run, never breaks it.
+  const alive = previous !== null && previous + 1 >= dayNumber(today);
   return { current: alive ? run : 0, best };
 }
 
