@@ -1,9 +1,17 @@
-import { Pressable } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pressable } from '../kit';
-import type { PressTileModule, PressTileProps } from './PressTile.types';
 
-export type { PressTileProps } from './PressTile.types';
+/** A tile or card that opens something when tapped, named by its texts, and dims while pressed. */
+export type PressTileProps = {
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+  /** A link, named by its label, draws no pressed look; phones widen its touch area. */
+  link?: { label: string; hitSlop: number };
+};
 
 export function PressTile({ onPress, style, testID, children, link }: PressTileProps) {
   return (
@@ -19,5 +27,3 @@ export function PressTile({ onPress, style, testID, children, link }: PressTileP
     </Pressable>
   );
 }
-
-export default { PressTile } satisfies PressTileModule;

@@ -2,9 +2,34 @@ import { memo } from 'react';
 import { Image } from 'react-native';
 
 import { ColorCategory } from '../kit';
-import type { StillModule, StillProps } from './Still.types';
+import type { AssetId } from '../kit/assets';
 
-export type { StillProps, StillStyle } from './Still.types';
+/** Where a still sits and how large it is, in points. */
+export type StillStyle = {
+  width: number | `${number}%`;
+  height: number | `${number}%`;
+  position?: 'absolute';
+  top?: number;
+  left?: number;
+  right?: number;
+  bottom?: number;
+  borderRadius?: number;
+  marginRight?: number;
+};
+
+/**
+ * A picture that never changes, decorative unless it has a label; `black` draws its shape in
+ * black.
+ */
+export type StillProps = {
+  source: AssetId | undefined;
+  fit: 'cover' | 'contain';
+  style: StillStyle;
+  black?: boolean;
+  /** What the picture shows, for screen readers. */
+  label?: string;
+  testID?: string;
+};
 
 /** A picture of a tile, card or list that never changes. */
 export const Still = memo(function Still({ source, fit, style, black, label, testID }: StillProps) {
@@ -19,5 +44,3 @@ export const Still = memo(function Still({ source, fit, style, black, label, tes
     />
   );
 });
-
-export default { Still } satisfies StillModule;

@@ -3,10 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { ConstantWidget } from '../kit';
 import { imageAsset } from '../kit/assets';
 import { Still } from './Still';
-import { TILE_INFO_LINES } from './TileInfo.types';
-import type { TileInfoModule, TileInfoProps } from './TileInfo.types';
 
-export type { TileInfoProps } from './TileInfo.types';
+/** A workout tile's fixed level and length lines, each an icon and its words. */
+export type TileInfoProps = {
+  /** The room under the picture, the icons' size and the words' size, in points. */
+  height: number;
+  icon: number;
+  text: number;
+};
+
+/** The lines every tile shows: the same level and length for all. */
+const TILE_INFO_LINES = [
+  ['dumbbell.png', 'Beginner'],
+  ['calendar.png', '4 Week'],
+] as const;
 
 export function TileInfo({ height, icon, text }: TileInfoProps) {
   return (
@@ -30,5 +40,3 @@ const styles = StyleSheet.create({
   info: { justifyContent: 'space-evenly', paddingVertical: 2 },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
 });
-
-export default { TileInfo } satisfies TileInfoModule;

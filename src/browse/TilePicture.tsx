@@ -1,12 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ColorCategory, ConstantWidget, FontScaleCap } from '../kit';
+import type { AssetId } from '../kit/assets';
 import { browseColors } from './cardColors';
-import { Still } from './Still';
-import { stillFill } from './stillFill';
-import type { TilePictureModule, TilePictureProps } from './TilePicture.types';
+import { Still, type StillStyle } from './Still';
 
-export type { TilePictureProps } from './TilePicture.types';
+/** A workout tile's picture with its name on a light box at its foot. */
+export type TilePictureProps = {
+  image: AssetId | undefined;
+  name: string;
+  /** The tile's width, the picture's height and the name box's height, in points. */
+  width: number;
+  height: number;
+  label: number;
+};
+
+/** A still over the whole of its box, under what is drawn on it. */
+function stillFill(borderRadius: number): StillStyle {
+  return { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius };
+}
 
 export function TilePicture({ image, name, width: T, height: I, label }: TilePictureProps) {
   return (
@@ -55,5 +67,3 @@ const styles = StyleSheet.create({
   },
   labelBox: { backgroundColor: browseColors.labelBox, justifyContent: 'center' },
 });
-
-export default { TilePicture } satisfies TilePictureModule;
