@@ -1,6 +1,6 @@
 import { APP_ID } from '../config';
 import { DAILY_GOAL_MAX, HEIGHT_CM, WEIGHT_KG } from './limits';
-import { getServices } from '../services';
+import { getFirstServices } from '../services';
 import {
   isStoredValue,
   readTagged,
@@ -115,7 +115,7 @@ export const PrefData = {
 
   /** Every stored preference as the store holds it, by store key: what a backup carries. */
   async readAllStored(): Promise<Record<string, string>> {
-    const store = getServices().store;
+    const store = getFirstServices().store;
     const entries = await Promise.all(
       [...defByKey.keys()].map(async (key) => [key, await store.getItem(key)] as const),
     );
@@ -131,7 +131,7 @@ export const PrefData = {
     for (const [key, raw] of Object.entries(values)) {
       if (!PrefData.acceptsStored(key, raw))
         throw new RangeError(`prefs: refusing ${raw} for ${key}`);
-      await getServices().store.setItem(key, raw);
+      await getFirstServices().store.setItem(key, raw);
     }
   },
   defaults: Object.fromEntries(
@@ -145,7 +145,7 @@ export const PrefData = {
    * Nothing stored, or a value it cannot read (which reads as the default), gives false.
    */
   async isStored(field: PrefKeyField): Promise<boolean> {
-    const raw = await getServices().store.getItem(defs[field].key);
+    const raw = await getFirstServices().store.getItem(defs[field].key);
     return raw !== null && isStoredValue(defs[field] as PrefKey<Tag>, raw);
   },
 

@@ -1,4 +1,4 @@
-import { getServices } from '../services';
+import { getFirstServices } from '../services';
 import { log } from '../kit/log';
 
 // Every value is stored as JSON {"t":<tag>,"v":<value>}: a value of another type,
@@ -70,7 +70,7 @@ export function encodeTagged<T extends Tag>(def: PrefKey<T>, value: ValueOf<T>):
 }
 
 export async function readTagged<T extends Tag>(def: PrefKey<T>): Promise<ValueOf<T>> {
-  const raw = await getServices().store.getItem(def.key);
+  const raw = await getFirstServices().store.getItem(def.key);
   return decodeTagged(def, raw);
 }
 
@@ -82,5 +82,5 @@ export async function writeTagged<T extends Tag>(
   if (!accepts(def, value)) {
     throw new RangeError(`prefs: refusing ${String(value)} for ${def.key}`);
   }
-  await getServices().store.setItem(def.key, encodeTagged(def, value));
+  await getFirstServices().store.setItem(def.key, encodeTagged(def, value));
 }

@@ -1,6 +1,8 @@
-import { back } from './back';
+// Imported for its effect, first of all by the app's file: the services the first screen does not
+// use (speech, sounds, sharing, the toast's library…) come in with the app, not with the start-up
+// file. Phones bundle both files, so there they are in from the start.
 import { files } from './files';
-import { store } from './keyValueStore';
+import { provideLaterServices } from './index';
 import { link } from './link';
 import { mail } from './mail';
 import { notifications } from './notifications';
@@ -8,13 +10,11 @@ import { review } from './review';
 import { share } from './share';
 import { sounds } from './sounds';
 import { speech } from './speech';
-import { timeZone } from './timeZone';
 import { toast } from './toast';
-import type { Services } from './types';
+import type { LaterServices } from './types';
 import { wakeLock } from './wakeLock';
 
-export const realServices: Services = {
-  store,
+export const laterServices: LaterServices = {
   speech,
   share,
   mail,
@@ -22,9 +22,9 @@ export const realServices: Services = {
   link,
   wakeLock,
   files,
-  timeZone,
   toast,
-  back,
   notifications,
   sounds,
 };
+
+provideLaterServices(laterServices);

@@ -139,6 +139,11 @@ export type Services = {
   sounds: SoundService;
 };
 
+/** What the first screen uses, there before the app's file has loaded. */
+export type FirstServices = Pick<Services, 'store' | 'back' | 'timeZone'>;
+/** What comes in with the app's file. */
+export type LaterServices = Omit<Services, keyof FirstServices>;
+
 // What each facility's index.ts (phones) and its index.web.ts twin both export.
 export type BackModule = { back: BackService };
 export type WakeLockModule = { wakeLock: WakeLockService };

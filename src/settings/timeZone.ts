@@ -1,4 +1,4 @@
-import { getServices } from '../services';
+import { getFirstServices } from '../services';
 import { log } from '../kit/log';
 
 export const FALLBACK_ZONE = 'America/Detroit';
@@ -19,7 +19,7 @@ export function lookupZone(name: string | null | undefined): string | undefined 
 export async function _configureLocalTimeZone(): Promise<string | undefined> {
   let reply: string | null = null;
   try {
-    reply = await getServices().timeZone.getTimeZoneName();
+    reply = await getFirstServices().timeZone.getTimeZoneName();
     log('getname===', reply);
   } catch (error) {
     log('getnamerr=', error);

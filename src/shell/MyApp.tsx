@@ -1,3 +1,5 @@
+// The services the first screen does not use come in with this file, before anything of it runs.
+import '../services/real';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
