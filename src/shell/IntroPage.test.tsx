@@ -1,6 +1,6 @@
 import '../../test/mocks/tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, FlatList } from 'react-native';
+import { DeviceEventEmitter, Dimensions, ScrollView } from 'react-native';
 
 import { fakes } from '../../test/fakes';
 import { renderScreen, routeNames } from '../../test/render';
@@ -41,18 +41,18 @@ describe('IntroPage', () => {
   });
 
   it('"Next" moves one page at a time without a slide, the dots follow', async () => {
-    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await showIntro();
     expect(screen.getByText('Daily Yoga')).toBeTruthy();
     expect(dotsLabel()).toBe('Page 1 of 3');
 
     await press('Next');
     expect(dotsLabel()).toBe('Page 2 of 3');
-    expect(scrolls).toHaveBeenLastCalledWith({ offset: pageWidth, animated: false });
+    expect(scrolls).toHaveBeenLastCalledWith({ x: pageWidth, animated: false });
 
     await press('Next');
     expect(dotsLabel()).toBe('Page 3 of 3');
-    expect(scrolls).toHaveBeenLastCalledWith({ offset: 2 * pageWidth, animated: false });
+    expect(scrolls).toHaveBeenLastCalledWith({ x: 2 * pageWidth, animated: false });
     expect(routeNames()).toEqual(['IntroPage']);
     // Under every page, so skipping does not skip it.
     expect(

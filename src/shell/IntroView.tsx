@@ -1,13 +1,12 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -21,11 +20,12 @@ import { ConstantWidget } from '../kit/ConstantWidget';
 import { FontFamily } from '../kit/fonts';
 import { imageAsset } from '../kit/imageAssets';
 import { log } from '../kit/log';
+import { afterNextFrame } from '../kit/schedule';
 import { useSizeConfig } from '../kit/SizeConfig';
 import { Widgets } from '../kit/Widgets';
 import { addBackHandler } from '../navigation/backHandlers';
 import { PrefData } from '../prefs/PrefData';
-import { getServices } from '../services';
+import { getFirstServices } from '../services';
 
 const faintAccent = ColorCategory.withOpacity(ColorCategory.accentColor, 0.2);
 
@@ -44,7 +44,10 @@ export function IntroView({ onDone }: IntroViewProps) {
   const pages = getIntroModel();
   const [index, setIndex] = useState(0);
   const [pageWidth, setPageWidth] = useState(screenWidth - insets.left - insets.right);
-  const pager = useRef<FlatList<IntroModel>>(null);
+  const pager = useRef<ComponentRef<typeof ScrollView>>(null);
+  // The page on screen first; the other two follow a frame later, long before a swipe.
+  const [drawnPages, setDrawnPages] = useState(1);
+  useEffect(() => afterNextFrame(() => setDrawnPages(pages.length)), [pages.length]);
 
   const edge = 0.02 * screenHeight;
   const buttonHeight = 0.075 * screenHeight;
@@ -60,7 +63,7 @@ export function IntroView({ onDone }: IntroViewProps) {
     if (index < pages.length - 1) {
       const next = index + 1;
       setIndex(next);
-      pager.current?.scrollToOffset({ offset: next * pageWidth, animated: false });
+      pager.current?.scrollTo({ x: next * pageWidth, animated: false });
     } else {
       skip();
     }
@@ -78,7 +81,7 @@ export function IntroView({ onDone }: IntroViewProps) {
   useEffect(
     () =>
       addBackHandler(function _requestPop() {
-        getServices().back.exitApp();
+        getFirstServices().back.exitApp();
         return true;
       }),
     [],
@@ -89,12 +92,18 @@ export function IntroView({ onDone }: IntroViewProps) {
     if (width > 0 && width !== pageWidth) {
       setPageWidth(width);
       // Keep the current page in place after a resize or rotation.
-      pager.current?.scrollToOffset({ offset: index * width, animated: false });
+      pager.current?.scrollTo({ x: index * width, animated: false });
     }
   };
 
-  const renderPage = ({ item }: ListRenderItemInfo<IntroModel>) => (
-    <View style={{ width: pageWidth }} testID="intro-page">
+  const renderPage = (item: IntroModel, at: number) => (
+    <View key={item.image} style={{ width: pageWidth }} testID="intro-page">
+      {at < drawnPages ? renderPicture(item) : null}
+    </View>
+  );
+
+  const renderPicture = (item: IntroModel) => (
+    <>
       <View style={[styles.picture, { height: 0.55 * screenHeight }]}>
         <Image
           source={imageAsset(item.image)}
@@ -135,17 +144,14 @@ export function IntroView({ onDone }: IntroViewProps) {
           FontFamily.OpenSans,
         )}
       </View>
-    </View>
+    </>
   );
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <FlatList
+      <ScrollView
         ref={pager}
         style={styles.pager}
-        data={pages}
-        keyExtractor={(item) => item.image}
-        renderItem={renderPage}
         horizontal
         pagingEnabled
         bounces={false}
@@ -153,13 +159,12 @@ export function IntroView({ onDone }: IntroViewProps) {
         onScroll={_onPageViewChange}
         scrollEventThrottle={16}
         onLayout={onPagerLayout}
-        getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
-        // The page on screen first; the other two follow a moment later, long before a swipe.
-        initialNumToRender={1}
         // Keyboard users can reach the pages and scroll them with the arrow keys.
         focusable
         testID="intro-pager"
-      />
+      >
+        {pages.map(renderPage)}
+      </ScrollView>
       <View style={[styles.safety, { paddingHorizontal: edge, paddingBottom: edge }]}>
         {Widgets.getCustomText(
           SAFETY_LINE,

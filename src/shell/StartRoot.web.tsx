@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { facesReady, introFaces, loadIntroFaces, useAppFonts } from '../kit/fonts';
 import { log } from '../kit/log';
+import { whenIdle } from '../kit/schedule';
 import { usePref } from '../prefs/usePref';
 import type { MyAppProps } from './MyApp';
 import { IntroView } from './IntroView';
@@ -15,10 +16,10 @@ import { startMetrics } from './startMetrics';
 import type { StartRootModule } from './StartRoot.types';
 import { useStartSteps } from './useStartSteps';
 
-// The first screen (splash or introduction) is drawn from the start-up file alone; the navigator
-// and every page come in later. The splash shows for 3 s anyway and the introduction is read
-// first, so the rest loads once the first screen has had the thread to itself for a moment.
-const LOAD_AFTER_MS = 1200;
+// A lazy file of its own: the first screen (splash or introduction) is drawn from the start-up file
+// alone, and the navigator and every page come in once that screen is up and the browser is idle.
+// Phones bundle the whole app, so StartRoot.tsx has nothing to wait for.
+const LOAD_IDLE_MAX_MS = 1200;
 
 type App = ComponentType<MyAppProps>;
 const appFile = lazyFile<App>(() => import('./MyApp').then((file) => file.MyApp), 'app');
@@ -63,25 +64,28 @@ export function StartRoot() {
         (error: unknown) => log('app load failed', error),
       );
     };
-    // Once the introduction is done the home shell is wanted now: no timer in between.
-    const timer = introDone ? null : setTimeout(load, LOAD_AFTER_MS);
-    if (!timer) void load();
-    return () => {
-      if (timer) clearTimeout(timer);
-    };
+    // Once the introduction is done the home shell is wanted now: no wait in between.
+    if (introDone) {
+      void load();
+      return undefined;
+    }
+    return whenIdle(() => void load(), LOAD_IDLE_MAX_MS);
   }, [drawn, introDone]);
 
   if (App && ready && first === 'splash') return <App />;
   if (App && ready && introDone && facesIn) return <App initialState={HOME} />;
-  // The splash picture is the first screen either way; a first launch replaces it at once.
+  // Until the stored flag is read nothing is drawn: a first launch never shows the splash picture,
+  // so it is not fetched; the read takes a moment, not a frame.
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <View style={styles.root} role="main">
-        {first === 'intro' && introReady ? (
-          <IntroView onDone={() => setIntroDone(true)} />
-        ) : (
+        {first === 'intro' ? (
+          introReady ? (
+            <IntroView onDone={() => setIntroDone(true)} />
+          ) : null
+        ) : first === 'splash' ? (
           <SplashPicture onShown={noteSplashShown} />
-        )}
+        ) : null}
       </View>
     </SafeAreaProvider>
   );
