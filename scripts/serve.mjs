@@ -9,12 +9,15 @@ const TYPES = {
   '.json': 'application/json',
   '.css': 'text/css',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.jpg': 'image/jpeg',
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.wasm': 'application/wasm',
+  '.wav': 'audio/wav',
+  '.webmanifest': 'application/manifest+json',
   '.map': 'application/json',
 };
 
@@ -59,6 +62,8 @@ export function staticHandler(dir) {
     file ??= page;
     const stream = createReadStream(file);
     stream.on('open', () => {
+      // no-cache on every file, the page and the service worker above all: a new build is seen
+      // on the next load, and the worker it brings replaces the old one.
       res.writeHead(200, {
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
         'Cache-Control': 'no-cache',
