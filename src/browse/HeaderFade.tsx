@@ -4,10 +4,14 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { ColorCategory } from '../kit';
 import { fadeBands } from './fadeBands';
-import type { HeaderFadeModule, HeaderFadeProps } from './HeaderFade.types';
 
-export type { HeaderFadeProps } from './HeaderFade.types';
-export { fadeBands };
+/** The white fade that melts a header picture into the page below it. */
+export type HeaderFadeProps = {
+  width: number;
+  /** Screen height and one safe vertical block (sv). */
+  screenHeight: number;
+  sv: number;
+};
 
 /** The fade's bands in one drawing, over each other in order. */
 export const HeaderFade = memo(function HeaderFade({ width, screenHeight, sv }: HeaderFadeProps) {
@@ -53,5 +57,3 @@ export const HeaderFade = memo(function HeaderFade({ width, screenHeight, sv }: 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0 },
 });
-
-export default { HeaderFade, fadeBands } satisfies HeaderFadeModule;

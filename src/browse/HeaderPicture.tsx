@@ -3,9 +3,14 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '../kit/assets';
 
-import type { HeaderPictureModule, HeaderPictureProps } from './HeaderPicture.types';
-
-export type { HeaderPictureProps } from './HeaderPicture.types';
+export type HeaderPictureProps = {
+  image: string;
+  /** What the picture shows, for screen readers. */
+  label: string;
+  width: number;
+  /** The picture's box height (45 % of the screen height). */
+  height: number;
+};
 
 /**
  * The header picture covering its whole box, centred. On a wide screen a picture narrower than the
@@ -38,5 +43,3 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, overflow: 'hidden', alignItems: 'center' },
   fill: { width: '100%', height: '100%' },
 });
-
-export default { HeaderPicture } satisfies HeaderPictureModule;

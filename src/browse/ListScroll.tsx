@@ -1,9 +1,10 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ColorCategory } from '../kit';
-import type { ListScrollModule, ListScrollProps } from './ListScroll.types';
 
-export type { ListScrollProps } from './ListScroll.types';
+/** A list page's scrolling body, filling the page, at least `minHeight` tall inside. */
+export type ListScrollProps = { minHeight: number; testID: string; children: ReactNode };
 
 export function ListScroll({ minHeight, testID, children }: ListScrollProps) {
   return (
@@ -16,5 +17,3 @@ export function ListScroll({ minHeight, testID, children }: ListScrollProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCategory.white },
 });
-
-export default { ListScroll } satisfies ListScrollModule;

@@ -1,4 +1,5 @@
-import type { FadeBand } from './HeaderFade.types';
+/** A band of the fade: white, or white from the given opacities at its bottom evenly up to the last at its top. */
+export type FadeBand = { top: number; height: number; stops?: readonly number[] };
 
 const STOPS_A = [0.9, 0.5, 0] as const;
 const STOPS_B = [0.9, 0.5, 0.5, 0] as const;
