@@ -2,15 +2,39 @@ import MaterialIcons from '../kit/icons/MaterialIcons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { secondsLine, type ModelExerciseDetail } from '../content';
 import { useS } from '../generated/l10n';
 import { ColorCategory, pressable, pressedLook, Widgets } from '../kit';
 import { exercisePicture } from '../kit/assets';
 import { log } from '../kit/log';
 import { listColors } from './listColors';
-import { ROW_LENGTH_LINES, ROW_NAME_LINES, rowSecondsLine } from './ExerciseRow.types';
-import type { ExerciseRowModule, ExerciseRowProps } from './ExerciseRow.types';
 
-export type { ExerciseRowData, ExerciseRowProps, RowLook } from './ExerciseRow.types';
+export type ExerciseRowData = { exercise: ModelExerciseDetail; duration: string; linked?: true };
+
+/** The row's length ("30 Seconds"), its side, and "no rest" where it follows straight on. */
+function rowSecondsLine(row: ExerciseRowData, secondsWord: string): string {
+  const line = secondsLine(`${row.duration} ${secondsWord}`, row.exercise);
+  return row.linked ? `${line} · no rest` : line;
+}
+
+/** A row's sized parts, made once per screen size. */
+export type RowLook = {
+  card: { borderRadius: number };
+  picture: { width: number; height: number };
+};
+
+export type ExerciseRowProps = {
+  row: ExerciseRowData;
+  index: number;
+  look: RowLook;
+  onRowPress: (index: number) => void;
+};
+
+// Up to three lines, so a long name enlarged by the system's text size wraps rather than cuts.
+const ROW_NAME_LINES = 3;
+
+// Two lines for the length, its side and "no rest", which large text cannot fit on one.
+const ROW_LENGTH_LINES = 2;
 
 /** One exercise of a list: its still, name and length, opening its sheet when pressed. */
 export const ExerciseRow = memo(function ExerciseRow({
@@ -89,5 +113,3 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, justifyContent: 'center', marginLeft: 12 },
   moreButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default { ExerciseRow } satisfies ExerciseRowModule;

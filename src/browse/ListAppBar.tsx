@@ -4,10 +4,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BackButton, ColorCategory } from '../kit';
 import { ListMenu } from './ListMenu';
-import { BAR_HEIGHT, CHIP, CHIP_MARGIN, CHIP_RIM } from './ListAppBar.types';
-import type { ListAppBarModule, ListAppBarProps } from './ListAppBar.types';
 
-export type { ListAppBarProps } from './ListAppBar.types';
+export type ListAppBarProps = {
+  onBack: () => void;
+  /** Receives the chosen menu item's text. */
+  onMenu: (choice: string) => void;
+};
+
+const BAR_HEIGHT = 56;
+const CHIP = 44;
+// The chips' margin: centred in the bar's height, a little closer to the edges.
+const CHIP_MARGIN = (BAR_HEIGHT - CHIP) / 2 - 4;
+const CHIP_RIM = 1.5;
 
 /** The transparent bar over a header picture: a white back arrow and the overflow menu, each on a round backing. */
 export const ListAppBar = memo(function ListAppBar({ onBack, onMenu }: ListAppBarProps) {
@@ -74,5 +82,3 @@ const styles = StyleSheet.create({
   },
   chipPressed: { backgroundColor: ColorCategory.iconChipPressed },
 });
-
-export default { ListAppBar } satisfies ListAppBarModule;

@@ -2,12 +2,51 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '../generated/l10n';
-import { ColorCategory, pressable, Widgets } from '../kit';
+import { ColorCategory, Constants, pressable, Widgets } from '../kit';
 import { imageAsset } from '../kit/assets';
-import { introFigures, START_TEXT } from './ListIntro.types';
-import type { IntroFigure, ListIntroModule, ListIntroProps } from './ListIntro.types';
 
-export type { ListIntroProps } from './ListIntro.types';
+/** What a workout list shows above its rows: "Start Workout", the name, its figures. */
+export type ListIntroProps = {
+  title: string;
+  /** What the workout is, in its own words. */
+  description: string;
+  calories: number;
+  seconds: number;
+  onStart: () => void;
+  screenWidth: number;
+  screenHeight: number;
+};
+
+/** The start button's label size, as a part of the screen height. */
+const START_TEXT = 0.025;
+
+type IntroFigure = { icon: string; size: number; label: string; text: string };
+
+/**
+ * The two figures under the name, each an icon (sized as a part of the screen height) and its
+ * value: the calories, then the length.
+ */
+function introFigures(
+  calories: number,
+  seconds: number,
+  screenHeight: number,
+  words: { calories: string; duration: string },
+): readonly IntroFigure[] {
+  return [
+    {
+      icon: 'flame.png',
+      size: 0.035 * screenHeight,
+      label: words.calories,
+      text: `${Constants.calFormatter.format(calories)} ${words.calories}`,
+    },
+    {
+      icon: 'stopwatch.png',
+      size: 0.04 * screenHeight,
+      label: words.duration,
+      text: Constants.getTimeFromSec(seconds),
+    },
+  ];
+}
 
 const figureText = (text: string) =>
   // Two lines: with large text a figure wraps beside its icon rather than being cut.
@@ -99,5 +138,3 @@ const styles = StyleSheet.create({
   gap10: { width: 10 },
   shrink: { flexShrink: 1 },
 });
-
-export default { ListIntro } satisfies ListIntroModule;
