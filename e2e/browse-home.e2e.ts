@@ -22,11 +22,6 @@ test('"See All" opens the "Yoga" list, whose arrow and the browser Back both ret
 
 test("a workout tile opens its exercise list with the tile's record", async ({ page }) => {
   await openApp(page);
-  // The list drawn off the page while the home tab settles leaves nothing behind to find or read.
-  await page.evaluate(
-    () => new Promise((idle) => requestIdleCallback(() => requestIdleCallback(idle))),
-  );
-  await expect(page.getByText('Start Workout')).toHaveCount(0);
   await page.getByRole('button', { name: 'Sun Salutation' }).dblclick();
   await expect(page.getByTestId('home-heading')).toBeHidden();
   await expect(

@@ -16,7 +16,6 @@ import {
 import type { ScreenProps } from '../navigation/routes';
 import { ChartSquareIcon, GearIcon, HomeIcon, SearchIcon, type TabIconProps } from './TabBarIcons';
 import { useBackAction } from '../navigation/useBackAction';
-import { ListWarmUp } from '../browse/ListWarmUp';
 
 export type Destination = { title: string; heading: string; icon: ComponentType<TabIconProps> };
 
@@ -119,7 +118,6 @@ function HomeWidgetScreen({ route }: ScreenProps<'HomeWidget'>) {
         <Body key={selected} />
       </View>
       <BottomTabBar items={items} selectedIndex={selected} onSelect={setSelected} />
-      <ListWarmUp />
     </View>
   );
 }
