@@ -1,27 +1,59 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorCategory } from './ColorCategory';
 import { fontFace } from './fonts';
 
-function AppToast({ text1 }: ToastConfigParams<unknown>) {
-  // Nothing to say before the first toast: an empty pill would still be found by screen readers.
-  if (!text1) return null;
+const VISIBLE_MS = 2000;
+const BOTTOM_OFFSET = 40;
+
+type Shown = { text: string; id: number };
+let show: ((text: string) => void) | null = null;
+
+/** Shows a short message above the bottom edge for two seconds; a newer one replaces it. */
+export function showToast(text: string): void {
+  show?.(text);
+}
+
+/**
+ * Mounted once by the root, above everything else. Nothing is drawn before the first message, so
+ * screen readers find no empty pill; the same text twice starts its two seconds again.
+ */
+export function ToastHost() {
+  const insets = useSafeAreaInsets();
+  const [shown, setShown] = useState<Shown | null>(null);
+
+  useEffect(() => {
+    show = (text) => setShown((last) => ({ text, id: (last?.id ?? 0) + 1 }));
+    return () => {
+      show = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!shown) return undefined;
+    const timer = setTimeout(() => setShown(null), VISIBLE_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
+
+  if (!shown) return null;
   return (
-    <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{text1}</Text>
+    <View pointerEvents="box-none" style={[styles.host, { bottom: BOTTOM_OFFSET + insets.bottom }]}>
+      <View
+        style={styles.toast}
+        accessible
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+      >
+        <Text style={styles.text}>{shown.text}</Text>
+      </View>
     </View>
   );
 }
 
-/** Mounted once by the root: `<Toast config={toastConfig} />`; the toast service shows type "appToast". */
-export const toastConfig = {
-  appToast: (params) => <AppToast {...params} />,
-  // The library's own default type stands ready, hidden, from the start: an unnamed button.
-  success: (params) => <AppToast {...params} />,
-} satisfies ToastConfig;
-
 const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   toast: {
     maxWidth: '90%',
     backgroundColor: ColorCategory.black,

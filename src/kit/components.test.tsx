@@ -11,7 +11,7 @@ import { SizeConfig, useSizeConfig } from './SizeConfig';
 import { Widgets } from './Widgets';
 import { DotsIndicator } from './customWidget/DotsIndicator';
 import { fontFace } from './fonts';
-import { toastConfig } from './Toast';
+import { showToast, ToastHost } from './Toast';
 import { item } from '../../test/items';
 
 const styleOf = (text: string) =>
@@ -334,21 +334,25 @@ describe('useSizeConfig', () => {
   });
 });
 
-it('the app toast is white text on black at size 16', async () => {
-  const el = toastConfig.appToast({
-    text1: 'Please complete previous day first',
-    type: 'appToast',
-    position: 'bottom',
-    isVisible: true,
-    visibilityTime: 2000,
-    show: jest.fn(),
-    hide: jest.fn(),
-    onPress: jest.fn(),
-    props: {},
-  });
-  await render(<>{el}</>);
-  expect(styleOf('Please complete previous day first')).toMatchObject({
-    color: '#FFFFFF',
-    fontSize: 16,
+describe('the toast', () => {
+  it('shows white text on black at size 16 for two seconds, a newer one in its place', async () => {
+    jest.useFakeTimers();
+    await render(<ToastHost />);
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    await act(() => showToast('Please complete previous day first'));
+    expect(styleOf('Please complete previous day first')).toMatchObject({
+      color: '#FFFFFF',
+      fontSize: 16,
+    });
+    await act(() => jest.advanceTimersByTime(1500));
+    await act(() => showToast('The session could not be deleted. Please try again.'));
+    expect(screen.queryByText('Please complete previous day first')).toBeNull();
+    // the newer one has its own two seconds
+    await act(() => jest.advanceTimersByTime(1500));
+    expect(screen.getByRole('alert')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByRole('alert')).toBeNull();
+    jest.useRealTimers();
   });
 });

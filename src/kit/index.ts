@@ -19,6 +19,6 @@ export { DotsIndicator, dotDiameter } from './customWidget/DotsIndicator';
 export type { DotsIndicatorProps } from './customWidget/DotsIndicator';
 export { Dialog } from './Dialog';
 export type { DialogAction, DialogProps } from './Dialog';
-export { toastConfig } from './Toast';
+export { showToast, ToastHost } from './Toast';
 export { FontScaleCap, textStyleOf } from './textStyle';
 export type { TextSpec } from './textStyle';

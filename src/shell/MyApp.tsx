@@ -3,11 +3,10 @@ import '../services/real';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { SProvider } from '../generated/l10n';
 import { Dialog } from '../kit/Dialog';
-import { toastConfig } from '../kit/Toast';
+import { ToastHost } from '../kit/Toast';
 import { FeedbackProvider } from '../services/feedback/FeedbackProvider';
 import { noteNavigationState } from '../navigation/doubleTap';
 import { installHoverWithoutOrigin } from './hoverOrigin';
@@ -69,7 +68,7 @@ export function MyApp({ initialState }: MyAppProps) {
                 actions={[{ label: 'OK', onPress: () => setNotice(null) }]}
                 onDismiss={() => setNotice(null)}
               />
-              <Toast config={toastConfig} />
+              <ToastHost />
             </FeedbackProvider>
           </SProvider>
         </SafeAreaProvider>
