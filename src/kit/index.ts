@@ -15,8 +15,6 @@ export { ConstantWidget } from './ConstantWidget';
 export { FontFamily, fontFace, useAppFonts } from './fonts';
 export type { FontFace, FontFamilyName } from './fonts';
 export { cubicBezier, easeOut } from './easing';
-export { DotsIndicator, dotDiameter } from './customWidget/DotsIndicator';
-export type { DotsIndicatorProps } from './customWidget/DotsIndicator';
 export { Dialog } from './Dialog';
 export type { DialogAction, DialogProps } from './Dialog';
 export { showToast, ToastHost } from './Toast';

@@ -21,7 +21,9 @@ import {
 } from 'react-native';
 
 import type { ModelExerciseDetail } from '../content';
-import { ColorCategory, Constants, DotsIndicator, cubicBezier } from '../kit';
+import { ColorCategory, Constants, cubicBezier } from '../kit';
+// Not through the kit's index: its animation would come into every screen's file with it.
+import { DotsIndicator } from '../kit/customWidget/DotsIndicator';
 import { gifAsset } from '../kit/assets';
 
 const PAGE_MS = 300;

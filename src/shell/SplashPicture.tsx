@@ -12,7 +12,14 @@ const coverSlack = 1.15;
 const backdropBlur = 24;
 
 /** The splash picture, filling the screen; also drawn before the rest of the app has loaded. */
-export function SplashPicture({ onShown }: { onShown?: () => void }) {
+export function SplashPicture({
+  onShown,
+  onLoaded,
+}: {
+  onShown?: () => void;
+  /** Once the picture is in (or could not be): the start-up waits for it before loading the rest. */
+  onLoaded?: () => void;
+}) {
   const { screenWidth, screenHeight } = useSizeConfig();
   useEffect(() => onShown?.(), [onShown]);
   const covers = screenWidth / screenHeight <= pictureAspect * coverSlack;
@@ -25,6 +32,8 @@ export function SplashPicture({ onShown }: { onShown?: () => void }) {
         resizeMode="cover"
         blurRadius={covers ? 0 : backdropBlur}
         style={size}
+        onLoad={onLoaded}
+        onError={onLoaded}
         accessibilityIgnoresInvertColors
         accessible={false}
       />

@@ -43,8 +43,15 @@ export function StartRoot() {
   const [facesIn, setFacesIn] = useState(false);
   const [App, setApp] = useState<App | null>(null);
 
-  // The introduction is drawn once its fonts are in; the splash needs none.
-  const drawn = first === 'splash' || (first === 'intro' && introReady);
+  // The introduction is drawn once its fonts are in; the splash once its picture is.
+  const [splashIn, setSplashIn] = useState(false);
+  // A picture that never answers must not hold the app back.
+  useEffect(() => {
+    if (first !== 'splash') return undefined;
+    const timer = setTimeout(() => setSplashIn(true), LOAD_IDLE_MAX_MS);
+    return () => clearTimeout(timer);
+  }, [first]);
+  const drawn = (first === 'splash' && splashIn) || (first === 'intro' && introReady);
   // The zone step and the other faces are not needed on the first screen: they begin with the
   // app's file, so that the first screen's frame is not held up and start-up work stays together.
   const [loadBegun, setLoadBegun] = useState(false);
@@ -84,7 +91,7 @@ export function StartRoot() {
             <IntroView onDone={() => setIntroDone(true)} />
           ) : null
         ) : first === 'splash' ? (
-          <SplashPicture onShown={noteSplashShown} />
+          <SplashPicture onShown={noteSplashShown} onLoaded={() => setSplashIn(true)} />
         ) : null}
       </View>
     </SafeAreaProvider>
