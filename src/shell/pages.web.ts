@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
+import { LoadErrorBoundary } from '../kit/LoadErrorBoundary';
 import { whenIdle } from '../kit/schedule';
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import type { PagesModule } from './pages.types';
@@ -21,13 +22,21 @@ function pageOf<P, K extends keyof P & keyof RootStackParamList>(
   file: LazyFile<P>,
   name: K,
 ): ComponentType<ScreenProps<K>> {
-  function LazyPage(props: ScreenProps<K>) {
+  function PageOnceIn(props: ScreenProps<K>) {
     const pages = useLazyFile(file);
     if (!pages) {
       file.start();
       return null;
     }
     return createElement(pages[name] as ComponentType<ScreenProps<K>>, props);
+  }
+  // A file that cannot be fetched shows a note with "Try again" in the page's place.
+  function LazyPage(props: ScreenProps<K>) {
+    return createElement(
+      LoadErrorBoundary,
+      { onRetry: file.start },
+      createElement(PageOnceIn, props),
+    );
   }
   LazyPage.displayName = name;
   return LazyPage;

@@ -1,6 +1,7 @@
 import { createElement, useEffect, type ComponentType } from 'react';
 
 import { TabHome } from '../browse/TabHome';
+import { LoadErrorBoundary } from '../kit/LoadErrorBoundary';
 import { whenIdle } from '../kit/schedule';
 import { lazyFile, useLazyFile } from './lazyFile';
 import type { TabBodiesModule } from './tabBodies.types';
@@ -11,13 +12,17 @@ type LazyTab = ComponentType & { preload: () => void };
 
 function lazyTab(fetch: () => Promise<ComponentType>, name: string): LazyTab {
   const file = lazyFile(fetch, 'tab');
-  function LazyTab() {
+  function TabOnceIn() {
     const Body = useLazyFile(file);
     if (!Body) {
       file.start();
       return null;
     }
     return createElement(Body);
+  }
+  // A file that cannot be fetched shows a note with "Try again" in the tab's place.
+  function LazyTab() {
+    return createElement(LoadErrorBoundary, { onRetry: file.start }, createElement(TabOnceIn));
   }
   LazyTab.displayName = name;
   LazyTab.preload = file.start;
