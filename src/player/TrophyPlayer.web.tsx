@@ -1,3 +1,4 @@
+// Web only: dotlottie-react is the browser's Lottie player; phones draw the trophy with lottie-react-native's native view.
 import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
 import { useCallback, useEffect, useState } from 'react';
 
