@@ -1,5 +1,5 @@
 // A tiny static server for the web export: no network, no account, only loopback.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
@@ -37,6 +37,17 @@ function isFile(path) {
   }
 }
 
+/** Whether `file` is still inside `root` once every symbolic link on the way is followed. */
+function staysInside(root, file) {
+  try {
+    const realRoot = realpathSync(root);
+    const real = realpathSync(file);
+    return real === realRoot || real.startsWith(realRoot + sep);
+  } catch {
+    return false;
+  }
+}
+
 /** The path a request names inside `root`, or null when it cannot name one. */
 function wantedPath(root, rawUrl) {
   try {
@@ -56,7 +67,8 @@ export function staticHandler(dir) {
     const wanted = wantedPath(root, req.url);
     if (wanted === null) return answer(res, 400, 'Bad request');
     const inside = wanted === root || wanted.startsWith(root + sep);
-    let file = inside && isFile(wanted) ? wanted : null;
+    // A link in the export that leads out of it serves nothing: only the export is ever served.
+    let file = inside && isFile(wanted) && staysInside(root, wanted) ? wanted : null;
     // A missing script or picture must fail as such, not arrive as the app's page.
     if (!file && extname(wanted) !== '') return answer(res, 404, 'Not found');
     file ??= page;

@@ -1,11 +1,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 // The server runs as `npm run web` and the journeys run it: its own process, on a port it picks.
 let dir: string;
+let outside: string;
 let server: ChildProcess;
 let port: number;
 
@@ -30,6 +31,12 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'index.html'), '<html>app</html>');
   writeFileSync(join(dir, '_expo', 'static', 'js', 'entry.js'), 'run()');
   writeFileSync(join(dir, 'dotlottie-player.wasm'), 'wasm');
+  // Links: one to a file of the export, and two that lead out of it.
+  outside = mkdtempSync(join(tmpdir(), 'serve-outside-'));
+  writeFileSync(join(outside, 'secret.txt'), 'secret');
+  symlinkSync(join(dir, '_expo', 'static', 'js', 'entry.js'), join(dir, 'alias.js'));
+  symlinkSync(join(outside, 'secret.txt'), join(dir, 'leak.txt'));
+  symlinkSync(outside, join(dir, 'elsewhere'));
   server = spawn(process.execPath, [join(__dirname, 'serve.mjs'), dir, '0'], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -50,6 +57,7 @@ afterAll(async () => {
     });
   }
   rmSync(dir, { recursive: true, force: true });
+  rmSync(outside, { recursive: true, force: true });
 });
 
 describe('the static server', () => {
@@ -57,6 +65,7 @@ describe('the static server', () => {
     ['the page at the root', '/', 200, 'text/html', '<html>app</html>'],
     ['a file of the export', '/_expo/static/js/entry.js', 200, 'text/javascript', 'run()'],
     ['the animation player', '/dotlottie-player.wasm', 200, 'application/wasm', 'wasm'],
+    ['a link to a file of the export', '/alias.js', 200, 'text/javascript', 'run()'],
     [
       'the page for an address without an extension',
       '/settings/reminder',
@@ -73,6 +82,8 @@ describe('the static server', () => {
     ['a missing script', '/_expo/static/js/gone.js'],
     ['a missing picture', '/assets/images/gone.png'],
     ['a file outside the export', '/%2e%2e/%2e%2e/etc/hostname.txt'],
+    ['a link to a file outside the export', '/leak.txt'],
+    ['a file under a linked folder outside the export', '/elsewhere/secret.txt'],
   ])('answers 404 for %s, not the page', async (_name, path) => {
     const res = await get(path);
     expect(res.status).toBe(404);
