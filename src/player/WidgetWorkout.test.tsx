@@ -463,6 +463,20 @@ describe('leaving', () => {
       expect(sessions).toMatchObject([{ ...expected, exercisesPlanned: 5, secondsElapsed: wait }]);
   });
 
+  it('a session left early that the store refuses is said on the page the user lands on', async () => {
+    await openOverList();
+    await seconds(25);
+    fakes().store.rejectWrites = true;
+    await backKey();
+    await fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+    await seconds(1);
+    expect(currentRoute()?.name).toBe('WidgetWorkoutExerciseList');
+    expect(fakes().toast.shown).toEqual([
+      'The session you left could not be saved, so it will not count in your history.',
+    ]);
+    expect(await History.load()).toEqual([]);
+  });
+
   it.each([
     ['"Continue"', () => press('Continue')],
     ['the back key', backKey],

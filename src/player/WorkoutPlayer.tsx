@@ -26,6 +26,9 @@ import { WidgetDetailData, type PlayerVariant } from './WidgetDetailData';
 import { WidgetSkipData } from './WidgetSkipData';
 import { SKIPPED_THROUGH, WorkoutComplete } from './WorkoutComplete';
 
+export const LEFT_EARLY_NOT_SAVED =
+  'The session you left could not be saved, so it will not count in your history.';
+
 export type WorkoutPlayerProps = {
   variant: PlayerVariant;
   /** The completion screen's title. */
@@ -152,13 +155,15 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
     );
   }, [completedAt, elapsedSeconds, record]);
 
-  // Left early: kept as partial once at least one entry was finished or skipped past.
+  // Left early: kept as partial once at least one entry was finished or skipped past. The player
+  // is gone by the time the store answers, so a refusal is said where the user is then.
   const recordLeftEarly = () => {
     if (recorded.current || machine.entriesDone < 1) return;
     const now = Date.now();
-    record(false, now, wholeSeconds(player.openedAt, now)).catch((error: unknown) =>
-      log('session unrecorded===', error),
-    );
+    record(false, now, wholeSeconds(player.openedAt, now)).catch((error: unknown) => {
+      log('session unrecorded===', error);
+      getServices().toast.show(LEFT_EARLY_NOT_SAVED);
+    });
   };
   // The exercise on screen, or in a rest the one that comes next.
   const entry = entries[Math.min(pos, entries.length - 1)];
