@@ -34,6 +34,10 @@ export type FakeStore = KeyValueStore & {
   held: boolean;
   release(): void;
   preload(entries: Record<string, string>): void;
+  /** Characters of keys and values it holds at most: a write past it rejects (storage full). */
+  capacity: number;
+  /** Another tab of the app writes (null removes) or clears all (key null); watchers are told. */
+  changeElsewhere(key: string | null, value?: string | null): void;
 };
 
 export function fakeStore(initial: Record<string, string> = {}): FakeStore {
@@ -41,6 +45,8 @@ export function fakeStore(initial: Record<string, string> = {}): FakeStore {
   const fail = () => Promise.reject(new Error('store unavailable'));
   const full = () => Promise.reject(new Error('storage full'));
   let waiting: (() => void)[] = [];
+  const watchers = new Set<(key: string | null) => void>();
+  const used = () => [...data].reduce((n, [k, v]) => n + k.length + v.length, 0);
   const answer = <T>(run: () => Promise<T>): Promise<T> =>
     fake.held ? new Promise<void>((go) => waiting.push(go)).then(run) : run();
   const fake: FakeStore = {
@@ -48,6 +54,17 @@ export function fakeStore(initial: Record<string, string> = {}): FakeStore {
     failing: false,
     rejectWrites: false,
     held: false,
+    capacity: Infinity,
+    changeElsewhere(key, value = null) {
+      if (key === null) data.clear();
+      else if (value === null) data.delete(key);
+      else data.set(key, value);
+      for (const w of [...watchers]) w(key);
+    },
+    watch(listener) {
+      watchers.add(listener);
+      return () => watchers.delete(listener);
+    },
     release() {
       fake.held = false;
       const go = waiting;
@@ -63,6 +80,11 @@ export function fakeStore(initial: Record<string, string> = {}): FakeStore {
       answer(() => {
         if (fake.failing) return fail();
         if (fake.rejectWrites) return full();
+        if (fake.capacity !== Infinity) {
+          const old = data.get(key);
+          const others = used() - (old === undefined ? 0 : key.length + old.length);
+          if (others + key.length + value.length > fake.capacity) return full();
+        }
         data.set(key, value);
         return Promise.resolve();
       }),

@@ -74,7 +74,7 @@ describe('the history page', () => {
     ['a partial one', { completed: false }, 'It counts in no total, so only this list changes.'],
     [
       'a rest day',
-      { restDay: true, exercisesPlanned: 0 },
+      { restDay: true, exercisesPlanned: 0, exercisesDone: 0 },
       'Its day of the plan is no longer marked done.',
     ],
   ])('the delete dialog says what deleting %s changes', async (_name, extra, note) => {

@@ -1,19 +1,27 @@
-import { fakeStore } from '../../test/fakes';
+import { fakes, fakeStore } from '../../test/fakes';
 import { storedSession } from '../../test/history';
+import { NoRoomError, PartlyWrittenError } from './allOrNothing';
+import { History } from './history';
 import { createHistoryStore, monthKey, MONTH_PREFIX } from './HistoryStore';
 
 const session = storedSession;
+const NOW = Date.parse('2026-12-20T09:00:00Z');
+const REST_KEY = 'quillmere.mat.appttsTrainingRest';
 
-const setup = (initial: Record<string, string> = {}) => {
+const setup = (initial: Record<string, string> = {}, room?: number) => {
   const kv = fakeStore(initial);
   return {
     kv,
     store: createHistoryStore(
       () => kv,
-      () => 1000,
+      () => NOW,
+      room,
     ),
   };
 };
+
+const month = (...sessions: unknown[]) => JSON.stringify({ v: 1, sessions });
+const ids = (sessions: readonly { id: string }[]) => sessions.map((s) => s.id);
 
 describe('the history store', () => {
   it('keeps sessions across months, oldest first, one key a month', async () => {
@@ -54,7 +62,7 @@ describe('the history store', () => {
     expect((await store.load()).map((s) => s.id)).toEqual(['dec']);
     await store.add(session('nov', '2026-11-05'));
     expect((await store.load()).map((s) => s.id)).toEqual(['nov', 'dec']);
-    expect(kv.data.get(`${MONTH_PREFIX.replace('v1.', 'damaged.')}2026-11.1000`)).toBe(
+    expect(kv.data.get(`${MONTH_PREFIX.replace('v1.', 'damaged.')}2026-11.${NOW}`)).toBe(
       '{"v":1,"sessions":[{"id"',
     );
   });
@@ -116,5 +124,150 @@ describe('the history store', () => {
     kv.data.set('quillmere.mat.appttsTrainingRest', '{"t":"int","v":30}');
     await store.clear();
     expect([...kv.data.keys()]).toEqual(['quillmere.mat.appttsTrainingRest']);
+  });
+
+  it.each([
+    ['calories of 1e300', { calories: 1e300 }],
+    ['10^12 seconds elapsed', { secondsElapsed: 1e12 }],
+    ['10^15 exercises done of 1 planned', { exercisesDone: 1e15, exercisesPlanned: 1 }],
+    ['a day more than a year ahead', { day: '2099-01-01' }],
+  ])('skips a stored record with %s', async (_name, fields) => {
+    const { store } = setup({
+      [monthKey('2026-12')]: month(session('good', '2026-12-01'), {
+        ...session('bad', '2026-12-02'),
+        ...fields,
+      }),
+    });
+    expect(ids(await store.load())).toEqual(['good']);
+  });
+
+  it('keeps a day recorded ahead of today, as a clock set back leaves it', async () => {
+    const ahead = session('ahead', '2027-01-05');
+    const { store } = setup({ [monthKey('2027-01')]: month(ahead) });
+    expect(await store.load()).toEqual([ahead]);
+  });
+
+  it('reads a record without the fields this app does not know', async () => {
+    const good = session('good', '2026-12-01');
+    const { store } = setup({
+      [monthKey('2026-12')]: month({
+        ...good,
+        note: 'x'.repeat(100_000),
+        source: { ...good.source, x: 1 },
+      }),
+    });
+    expect(await store.load()).toEqual([good]);
+  });
+
+  it('an id stored in two months is read once, from the earlier month', async () => {
+    const { store } = setup({
+      [monthKey('2026-11')]: month(session('twice', '2026-11-30')),
+      [monthKey('2026-12')]: month(session('twice', '2026-12-01'), session('once', '2026-12-02')),
+    });
+    expect((await store.load()).map((s) => [s.id, s.day])).toEqual([
+      ['twice', '2026-11-30'],
+      ['once', '2026-12-02'],
+    ]);
+  });
+});
+
+describe('a merge is all or nothing', () => {
+  // Three months of the file, one of them already stored, and a setting.
+  const file = [
+    session('oct', '2026-10-01'),
+    session('nov', '2026-11-01'),
+    session('dec', '2026-12-02'),
+  ];
+  const stored = { [monthKey('2026-12')]: month(session('here', '2026-12-01')) };
+  const alongside = { [REST_KEY]: '{"t":"int","v":300}' };
+
+  it('stores every month and the settings, and reports each key written', async () => {
+    const { kv, store } = setup(stored);
+    const seen: [number, number][] = [];
+    const added = await store.merge(file, {
+      alongside,
+      onProgress: (done, total) => void seen.push([done, total]),
+    });
+    expect(added).toBe(3);
+    expect(ids(await store.load())).toEqual(['oct', 'nov', 'here', 'dec']);
+    expect(kv.data.get(REST_KEY)).toBe(alongside[REST_KEY]);
+    expect(seen).toEqual([
+      [1, 4],
+      [2, 4],
+      [3, 4],
+      [4, 4],
+    ]);
+  });
+
+  it.each([1, 2, 3, 4])(
+    'a store that fills up at write %i of 4 is left with every key as it was',
+    async (failing) => {
+      const { kv, store } = setup({ ...stored, [REST_KEY]: '{"t":"int","v":10}' });
+      const before = new Map(kv.data);
+      let writes = 0;
+      const setItem = kv.setItem;
+      kv.setItem = (key, value) => {
+        writes += 1;
+        // Full from here on: what the undo writes back is smaller and fits again.
+        if (writes === failing)
+          kv.capacity = [...kv.data].reduce((n, [k, v]) => n + k.length + v.length, 0);
+        return setItem(key, value);
+      };
+      await expect(store.merge(file, { alongside })).rejects.toThrow('storage full');
+      expect(kv.data).toEqual(before);
+    },
+  );
+
+  it('a file that would not fit is refused before anything is written', async () => {
+    // Room for the stored month and one more, not three.
+    const { kv, store } = setup(stored, 1_000);
+    const before = new Map(kv.data);
+    await expect(store.merge(file, { alongside })).rejects.toBeInstanceOf(NoRoomError);
+    expect(kv.data).toEqual(before);
+    // What fits goes in.
+    expect(await store.merge(file.slice(0, 1))).toBe(1);
+  });
+
+  it('says so when the store could not even be put back', async () => {
+    const { kv, store } = setup(stored);
+    let writes = 0;
+    const setItem = kv.setItem;
+    kv.setItem = (key, value) => {
+      writes += 1;
+      if (writes >= 2) kv.rejectWrites = true;
+      return setItem(key, value);
+    };
+    await expect(store.merge(file)).rejects.toBeInstanceOf(PartlyWrittenError);
+  });
+});
+
+describe('the history of the app', () => {
+  it('follows what another open tab writes, once its writes have stopped', async () => {
+    jest.useFakeTimers();
+    try {
+      const kv = fakes().store;
+      kv.preload({ [monthKey('2026-12')]: month(session('a', '2026-12-01')) });
+      expect(ids(await History.load())).toEqual(['a']);
+      const shown = jest.fn();
+      const unsubscribe = History.subscribe(shown);
+      kv.changeElsewhere(monthKey('2026-11'), month(session('b', '2026-11-01')));
+      kv.changeElsewhere(
+        monthKey('2026-12'),
+        month(session('a', '2026-12-01'), session('c', '2026-12-03')),
+      );
+      kv.changeElsewhere('quillmere.mat.appttsIsMutes', '{"t":"bool","v":false}');
+      await jest.advanceTimersByTimeAsync(100);
+      expect(shown).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(shown).toHaveBeenCalledTimes(1);
+      expect(ids(await History.load())).toEqual(['b', 'a', 'c']);
+      // Another tab deleting everything.
+      kv.changeElsewhere(null);
+      await jest.advanceTimersByTimeAsync(200);
+      expect(await History.load()).toEqual([]);
+      unsubscribe();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,10 +1,12 @@
 // The session history, one key per month in the app's key-value store (localStorage on the web,
 // AsyncStorage's database on phones). A month is written whole in one setItem, so a write either
 // lands or leaves the month as it was; a record that fails its checks is skipped, never the month.
+// A merge writes many months and settings as one change, undone whole when any write fails.
 import { APP_ID } from '../config';
 import { log } from '../kit/log';
 import type { KeyValueStore } from '../services';
-import { isSessionRecord, monthOf, type SessionRecord } from './session';
+import { checkRoom, STORE_ROOM, writeAllOrNothing, type Progress } from './allOrNothing';
+import { monthOf, RECORD_LIMITS, sessionReader, type SessionRecord } from './session';
 
 export const HISTORY_VERSION = 1;
 export const MONTH_PREFIX = `${APP_ID}history.v1.`;
@@ -23,7 +25,12 @@ function migrate(blob: MonthBlob): unknown[] | null {
   return null;
 }
 
-export function readMonth(raw: string | null, key: string): MonthRead {
+/** Reads one stored month; `take` turns each stored value into a session, or null to skip it. */
+export function readMonth(
+  raw: string | null,
+  key: string,
+  take: (v: unknown) => SessionRecord | null,
+): MonthRead {
   if (raw === null) return { ok: true, sessions: [] };
   let blob: unknown;
   try {
@@ -32,7 +39,7 @@ export function readMonth(raw: string | null, key: string): MonthRead {
     log('history month unreadable===', key);
     return { ok: false, raw };
   }
-  const sessions =
+  const stored =
     typeof blob === 'object' &&
     blob !== null &&
     'v' in blob &&
@@ -40,32 +47,51 @@ export function readMonth(raw: string | null, key: string): MonthRead {
     Array.isArray(blob.sessions)
       ? migrate(blob as MonthBlob)
       : null;
-  if (sessions === null) {
+  if (stored === null) {
     log('history month of unknown format===', key);
     return { ok: false, raw };
   }
-  const valid = sessions.filter(isSessionRecord);
-  if (valid.length < sessions.length)
-    log('history skipped records===', key, sessions.length - valid.length);
-  return { ok: true, sessions: valid };
+  const sessions: SessionRecord[] = [];
+  for (const v of stored) {
+    const record = take(v);
+    if (record) sessions.push(record);
+  }
+  if (sessions.length < stored.length)
+    log('history skipped records===', key, stored.length - sessions.length);
+  return { ok: true, sessions };
 }
 
 export const monthKey = (month: string) => `${MONTH_PREFIX}${month}`;
 
+export type MergeOptions = {
+  /** Other keys' new values (the settings of a backup), written in the same change. */
+  alongside?: Readonly<Record<string, string>>;
+  /** Called after each key is written. */
+  onProgress?: Progress;
+};
+
 export type HistoryStore = {
-  /** Every readable session, oldest first. */
+  /** Every readable session, oldest first, each id once. */
   load(): Promise<SessionRecord[]>;
   /** Stores one session; resolves once it is on disk. Adding an id that is there replaces nothing. */
   add(record: SessionRecord): Promise<void>;
-  /** Adds the sessions whose ids are not stored yet; resolves to how many were added. */
-  merge(records: readonly SessionRecord[]): Promise<number>;
+  /**
+   * Adds the sessions whose ids are not stored yet, as one change with `alongside`: all of it is
+   * stored, or none of it (a NoRoomError before anything is written when it would not fit).
+   * Resolves to how many sessions were added.
+   */
+  merge(records: readonly SessionRecord[], options?: MergeOptions): Promise<number>;
   remove(id: string): Promise<void>;
   clear(): Promise<void>;
 };
 
+const encodeMonth = (sessions: readonly SessionRecord[]) =>
+  JSON.stringify({ v: HISTORY_VERSION, sessions });
+
 export function createHistoryStore(
   kv: () => KeyValueStore,
   now: () => number = Date.now,
+  room = STORE_ROOM,
 ): HistoryStore {
   // Writes run one after another, so two sessions of the same month never overwrite each other.
   let queue: Promise<unknown> = Promise.resolve();
@@ -75,6 +101,9 @@ export function createHistoryStore(
     return run;
   };
 
+  const reader = () => sessionReader(now(), RECORD_LIMITS.storedDaysAhead);
+  const damagedKey = (key: string) => `${BACKUP_PREFIX}${key.slice(MONTH_PREFIX.length)}.${now()}`;
+
   async function monthKeys(): Promise<string[]> {
     const keys = await kv().getAllKeys();
     return keys.filter((k) => k.startsWith(MONTH_PREFIX)).sort();
@@ -82,20 +111,77 @@ export function createHistoryStore(
 
   async function writeMonth(key: string, update: (sessions: SessionRecord[]) => SessionRecord[]) {
     const raw = await kv().getItem(key);
-    const read = readMonth(raw, key);
+    const read = readMonth(raw, key, reader());
     let sessions: SessionRecord[] = [];
     if (read.ok) sessions = read.sessions;
-    else await kv().setItem(`${BACKUP_PREFIX}${key.slice(MONTH_PREFIX.length)}.${now()}`, read.raw);
+    else await kv().setItem(damagedKey(key), read.raw);
     const next = update(sessions);
     if (next.length === 0) await kv().removeItem(key);
-    else await kv().setItem(key, JSON.stringify({ v: HISTORY_VERSION, sessions: next }));
+    else await kv().setItem(key, encodeMonth(next));
+  }
+
+  type Month = { key: string; raw: string | null; read: MonthRead };
+
+  async function readAll(): Promise<Month[]> {
+    const take = reader();
+    return Promise.all(
+      (await monthKeys()).map(async (key) => {
+        const raw = await kv().getItem(key);
+        return { key, raw, read: readMonth(raw, key, take) };
+      }),
+    );
+  }
+
+  /** The sessions of every month, oldest month first; an id met again in a later month is skipped. */
+  function sessionsOf(months: readonly Month[]): SessionRecord[] {
+    const seen = new Set<string>();
+    const all: SessionRecord[] = [];
+    for (const m of months) {
+      if (!m.read.ok) continue;
+      for (const s of m.read.sessions) {
+        if (seen.has(s.id)) continue;
+        seen.add(s.id);
+        all.push(s);
+      }
+    }
+    return all;
   }
 
   async function load(): Promise<SessionRecord[]> {
-    const keys = await monthKeys();
-    const months = await Promise.all(keys.map(async (k) => readMonth(await kv().getItem(k), k)));
-    const all = months.flatMap((m) => (m.ok ? m.sessions : []));
-    return all.sort((a, b) => a.startedAt - b.startedAt);
+    return sessionsOf(await readAll()).sort((a, b) => a.startedAt - b.startedAt);
+  }
+
+  async function merge(
+    records: readonly SessionRecord[],
+    { alongside = {}, onProgress }: MergeOptions,
+  ): Promise<number> {
+    const months = await readAll();
+    const known = new Set(sessionsOf(months).map((s) => s.id));
+    // Each new session is pushed once onto its month's list: a long file costs one pass.
+    const fresh = new Map<string, SessionRecord[]>();
+    let added = 0;
+    for (const r of records) {
+      if (known.has(r.id)) continue;
+      known.add(r.id);
+      const key = monthKey(monthOf(r.day));
+      let list = fresh.get(key);
+      if (!list) fresh.set(key, (list = []));
+      list.push(r);
+      added += 1;
+    }
+    const byKey = new Map(months.map((m) => [m.key, m]));
+    const before = new Map(months.map((m) => [m.key, m.raw]));
+    const writes = new Map<string, string | null>();
+    for (const [key, list] of fresh) {
+      const month = byKey.get(key);
+      if (month && !month.read.ok) writes.set(damagedKey(key), month.read.raw);
+      const stored = month?.read.ok ? month.read.sessions : [];
+      writes.set(key, encodeMonth(stored.concat(list)));
+    }
+    for (const [key, value] of Object.entries(alongside)) writes.set(key, value);
+    await checkRoom(kv(), writes, before, room);
+    await writeAllOrNothing(kv(), writes, before, onProgress);
+    return added;
   }
 
   return {
@@ -106,27 +192,10 @@ export function createHistoryStore(
           sessions.some((s) => s.id === record.id) ? sessions : [...sessions, record],
         ),
       ),
-    merge: (records) =>
-      serial(async () => {
-        const known = new Set((await load()).map((s) => s.id));
-        const byMonth = new Map<string, SessionRecord[]>();
-        for (const r of records) {
-          if (known.has(r.id)) continue;
-          known.add(r.id);
-          const key = monthKey(monthOf(r.day));
-          byMonth.set(key, [...(byMonth.get(key) ?? []), r]);
-        }
-        let added = 0;
-        for (const [key, fresh] of byMonth) {
-          await writeMonth(key, (sessions) => [...sessions, ...fresh]);
-          added += fresh.length;
-        }
-        return added;
-      }),
+    merge: (records, options = {}) => serial(() => merge(records, options)),
     remove: (id) =>
       serial(async () => {
-        for (const key of await monthKeys()) {
-          const read = readMonth(await kv().getItem(key), key);
+        for (const { key, read } of await readAll()) {
           if (read.ok && read.sessions.some((s) => s.id === id))
             await writeMonth(key, (sessions) => sessions.filter((s) => s.id !== id));
         }

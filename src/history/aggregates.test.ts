@@ -1,5 +1,4 @@
 import {
-  addDays,
   caloriesOn,
   groupByWeek,
   isPlanDayOpen,
@@ -14,7 +13,7 @@ import { fakes } from '../../test/fakes';
 import { storedSession } from '../../test/history';
 import { History } from './history';
 import { recordRun } from './record';
-import { localDay, type SessionRecord } from './session';
+import { addDays, localDay, type SessionRecord } from './session';
 import { items } from '../../test/items';
 
 let seq = 0;
@@ -54,6 +53,18 @@ describe('local day of an instant', () => {
     const stored = await History.load();
     expect(stored.map((s) => [s.day, s.zone])).toEqual([['2026-12-20', 'America/New_York']]);
     expect(markedDays(stored)).toEqual(new Set(['2026-12-20']));
+  });
+
+  it('a run left paused for two days is recorded within the limits, so it is read back', async () => {
+    const startedAt = Date.now() - 2 * 86_400_000;
+    const { id, day, zone, ...run } = storedSession('long', '2026-12-20', {
+      startedAt,
+      endedAt: Date.now(),
+      secondsElapsed: 2 * 86_400,
+      calories: 6_000,
+    });
+    await recordRun(run);
+    expect(await History.load()).toMatchObject([{ secondsElapsed: 86_400, calories: 5_000 }]);
   });
 
   it('a recorded day stays put when the phone later moves to another zone', () => {

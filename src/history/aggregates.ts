@@ -1,7 +1,7 @@
 // Every figure the app shows from the recorded sessions. Days are calendar strings fixed when a
 // session was recorded, so none of this depends on the zone the phone is in now.
 import { isCompletedWorkout, isRestDay } from './counting';
-import type { SessionRecord } from './session';
+import { addDays, type SessionRecord } from './session';
 
 export type Totals = { workouts: number; calories: number; seconds: number };
 
@@ -25,9 +25,6 @@ const fromUtc = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 const DAY_MS = 86_400_000;
 /** Days since 1970-01-01: cheap to compare, for walking long histories. */
 const dayNumber = (day: string) => toUtc(day) / DAY_MS;
-
-/** The day `n` days after `day` (before, when negative). */
-export const addDays = (day: string, n: number) => fromUtc(toUtc(day) + n * DAY_MS);
 
 /** The Monday on or before `day`: weeks start on Monday, as the calendar does. */
 export function weekStart(day: string): string {

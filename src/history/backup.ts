@@ -1,6 +1,7 @@
 // One file that carries the preferences and the history to another phone or back after a reset.
-// An import is checked whole before anything is written: a bad file changes nothing.
-import { isSessionRecord, type SessionRecord } from './session';
+// An import is checked whole before anything is written: a bad file changes nothing. Within a good
+// file, a session or a setting this app cannot take is skipped and named in the report.
+import { sessionReader, type SessionRecord } from './session';
 
 export const BACKUP_FORMAT = 'quillmere.mat.app/backup';
 export const BACKUP_VERSION = 1;
@@ -31,7 +32,15 @@ export function makeBackup(
 }
 
 export type ParsedBackup =
-  | { ok: true; prefs: Record<string, string>; sessions: SessionRecord[] }
+  | {
+      ok: true;
+      prefs: Record<string, string>;
+      sessions: SessionRecord[];
+      /** Store keys of the settings left out: unknown, or a value this app cannot take. */
+      skippedPrefs: string[];
+      /** Sessions left out: damaged, or with figures past the record limits. */
+      skippedSessions: number;
+    }
   | { ok: false; message: string };
 
 export const backupMessages = {
@@ -40,18 +49,23 @@ export const backupMessages = {
   newer:
     'This backup was made by a newer version of Workout. Update the app, then import it again.',
   damaged: 'This backup is damaged, so none of it was imported.',
+  noRoom: 'This backup needs more room than this device gives the app, so none of it was imported.',
+  partly:
+    'The backup could not be imported whole, and part of it may be stored. Import it again to complete it.',
 } as const;
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
- * Checks a backup file whole. `acceptsPref` says whether a stored value is one this app can read
- * for that key; a file with any value it cannot use is refused, not imported in part.
+ * Checks a backup file whole at `now`. `acceptsPref` says whether a stored value is one this app
+ * can read for that key. A session is taken when it is whole, within the record limits, and on a
+ * day no later than tomorrow in its own zone.
  */
 export function parseBackup(
   text: string,
   acceptsPref: (key: string, raw: string) => boolean,
+  now: number,
 ): ParsedBackup {
   let data: unknown;
   try {
@@ -67,16 +81,59 @@ export function parseBackup(
   const { prefs, sessions } = data;
   if (!isObject(prefs) || !Array.isArray(sessions))
     return { ok: false, message: backupMessages.damaged };
+  const taken: Record<string, string> = {};
+  const skippedPrefs: string[] = [];
   for (const [key, raw] of Object.entries(prefs)) {
-    if (typeof raw !== 'string' || !acceptsPref(key, raw))
-      return { ok: false, message: backupMessages.damaged };
+    if (typeof raw === 'string' && acceptsPref(key, raw)) taken[key] = raw;
+    else skippedPrefs.push(key);
   }
-  if (!sessions.every(isSessionRecord)) return { ok: false, message: backupMessages.damaged };
-  return { ok: true, prefs: prefs as Record<string, string>, sessions };
+  const take = sessionReader(now, 1);
+  const records: SessionRecord[] = [];
+  for (const v of sessions) {
+    const record = take(v);
+    if (record) records.push(record);
+  }
+  return {
+    ok: true,
+    prefs: taken,
+    sessions: records,
+    skippedPrefs,
+    skippedSessions: sessions.length - records.length,
+  };
 }
 
-/** What the user is told after a successful import. */
-export function importedMessage(added: number): string {
-  if (added === 0) return 'Imported. No new sessions: every session in the file was already here.';
-  return `Imported ${added} ${added === 1 ? 'session' : 'sessions'}.`;
+export type ImportCounts = {
+  /** Sessions stored by the import. */
+  added: number;
+  skippedSessions: number;
+  skippedPrefs: number;
+  /** What the settings left out are called, as the settings tab names them. */
+  skippedPrefNames: readonly string[];
+};
+
+/** What the user is told after a successful import, with a line for each kind of thing left out. */
+export function importedMessage({
+  added,
+  skippedSessions,
+  skippedPrefs,
+  skippedPrefNames,
+}: ImportCounts): string {
+  const lines = [
+    added > 0
+      ? `Imported ${added} ${added === 1 ? 'session' : 'sessions'}.`
+      : skippedSessions === 0
+        ? 'Imported. No new sessions: every session in the file was already here.'
+        : 'Imported. No new sessions.',
+  ];
+  if (skippedSessions === 1)
+    lines.push('1 session was not imported: it is damaged or holds figures no workout can have.');
+  else if (skippedSessions > 1)
+    lines.push(
+      `${skippedSessions} sessions were not imported: they are damaged or hold figures no workout can have.`,
+    );
+  if (skippedPrefs > 0)
+    lines.push(
+      `${skippedPrefs} ${skippedPrefs === 1 ? 'setting was' : 'settings were'} not imported: ${skippedPrefNames.join(', ')}.`,
+    );
+  return lines.join('\n');
 }

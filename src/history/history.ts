@@ -1,11 +1,20 @@
 // The app's one history: the store on the active key-value service, with the sessions kept in
-// memory after the first read so every screen shows the same figures and follows a change at once.
+// memory after the first read so every screen shows the same figures and follows a change at once,
+// also one made by another open tab.
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { log } from '../kit/log';
 import { getServices, type KeyValueStore } from '../services';
-import { createHistoryStore, type HistoryStore } from './HistoryStore';
+import {
+  createHistoryStore,
+  MONTH_PREFIX,
+  type HistoryStore,
+  type MergeOptions,
+} from './HistoryStore';
 import type { SessionRecord } from './session';
+
+/** How long another tab's writes must have stopped before the history is read again. */
+export const ELSEWHERE_QUIET_MS = 150;
 
 const EMPTY: readonly SessionRecord[] = Object.freeze([]);
 
@@ -17,6 +26,9 @@ type Live = {
   /** The last read failed: what is shown is empty, and the next look reads again. */
   stale: boolean;
   listeners: Set<() => void>;
+  unwatch: () => void;
+  /** A read again is due once another tab's writes have stopped. */
+  rereadTimer: ReturnType<typeof setTimeout> | null;
 };
 
 let live: Live | null = null;
@@ -25,16 +37,38 @@ let live: Live | null = null;
 function current(): Live {
   const kv = getServices().store;
   if (!live || live.kv !== kv) {
-    live = {
+    if (live) forget(live);
+    const l: Live = {
       kv,
       store: createHistoryStore(() => kv),
       sessions: null,
       loading: null,
       stale: false,
       listeners: new Set(),
+      unwatch: () => {},
+      rereadTimer: null,
     };
+    l.unwatch = kv.watch((key) => {
+      if (key === null || key.startsWith(MONTH_PREFIX)) changedElsewhere(l);
+    });
+    live = l;
   }
   return live;
+}
+
+function forget(l: Live) {
+  l.unwatch();
+  if (l.rereadTimer) clearTimeout(l.rereadTimer);
+}
+
+// An import in another tab writes hundreds of months, each one an event here: one read follows.
+function changedElsewhere(l: Live) {
+  if (l.rereadTimer) clearTimeout(l.rereadTimer);
+  l.rereadTimer = setTimeout(() => {
+    l.rereadTimer = null;
+    // Read only if something here has read it: otherwise the first look reads it anyway.
+    if (l.sessions !== null || l.loading !== null) void reload(l);
+  }, ELSEWHERE_QUIET_MS);
 }
 
 function publish(l: Live, sessions: readonly SessionRecord[]) {
@@ -65,8 +99,9 @@ function load(): Promise<readonly SessionRecord[]> {
   return l.loading;
 }
 
+/** Reads the store again; what is shown stays until the new read lands. */
 async function reload(l: Live) {
-  l.sessions = null;
+  l.stale = true;
   l.loading = null;
   await load();
 }
@@ -94,11 +129,15 @@ export const History = {
     await l.store.clear();
     publish(l, []);
   },
-  async merge(sessions: readonly SessionRecord[]): Promise<number> {
+  /** Adds the sessions not stored yet, with `options.alongside`, all or nothing (see HistoryStore). */
+  async merge(sessions: readonly SessionRecord[], options?: MergeOptions): Promise<number> {
     const l = current();
-    const added = await l.store.merge(sessions);
-    await reload(l);
-    return added;
+    try {
+      return await l.store.merge(sessions, options);
+    } finally {
+      // Also after a failure: what is stored then is what is shown.
+      await reload(l);
+    }
   },
   subscribe(listener: () => void): () => void {
     const l = current();

@@ -1,6 +1,6 @@
 import { getServices } from '../services';
 import { History } from './history';
-import { localDay, newSessionId, type SessionRecord } from './session';
+import { localDay, newSessionId, RECORD_LIMITS, type SessionRecord } from './session';
 
 export type FinishedRun = Omit<SessionRecord, 'id' | 'day' | 'zone'>;
 
@@ -14,13 +14,28 @@ export async function currentZone(): Promise<string> {
   }
 }
 
-/** A finished or abandoned run as a record: its day is the one it started on, where it started. */
+/**
+ * A finished or abandoned run as a record: its day is the one it started on, where it started.
+ * Its figures are held to the record limits (a player left paused for two days records one), so
+ * the history never skips a session the app wrote itself.
+ */
 export function sessionOf(
   run: FinishedRun,
   zone: string,
   id = newSessionId(run.endedAt),
 ): SessionRecord {
-  return { ...run, id, day: localDay(run.startedAt, zone), zone };
+  const seconds = (n: number) => Math.min(n, RECORD_LIMITS.seconds);
+  const record: SessionRecord = {
+    ...run,
+    id,
+    day: localDay(run.startedAt, zone),
+    zone,
+    secondsExercised: seconds(run.secondsExercised),
+    secondsElapsed: seconds(run.secondsElapsed),
+    calories: Math.min(run.calories, RECORD_LIMITS.calories),
+  };
+  if (run.secondsPlanned !== undefined) record.secondsPlanned = seconds(run.secondsPlanned);
+  return record;
 }
 
 /** Stores the run; resolves once it is on disk, rejects when the store refused it. */

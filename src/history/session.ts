@@ -44,40 +44,129 @@ export function isDayString(text: unknown): text is string {
   return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
 }
 
-const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
-const isAmount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+/** Where a recorded figure stops making sense: a record past any of them is skipped, never shown. */
+export const RECORD_LIMITS = {
+  /** Elapsed, exercised and planned time: a day. A player left open longer records a day. */
+  seconds: 86_400,
+  exercises: 1_000,
+  calories: 5_000,
+  /**
+   * How far past today a stored day may lie when read back: a phone whose clock ran ahead and was
+   * set back keeps what it recorded. An imported day may be no later than tomorrow in its zone.
+   */
+  storedDaysAhead: 366,
+} as const;
+
+const isCount = (v: unknown, max: number): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= max;
+const isAmount = (v: unknown, max = Number.MAX_VALUE): v is number =>
+  typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= max;
 const isText = (v: unknown, max = 200): v is string => typeof v === 'string' && v.length <= max;
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
-function isSource(v: unknown): v is SessionSource {
-  if (!isObject(v)) return false;
-  if (v.kind === 'workout') return isText(v.tile, 40) && isCount(v.id);
-  if (v.kind === 'challenge') return isCount(v.challengeId) && isCount(v.week) && isCount(v.day);
-  return false;
+const { seconds: SECONDS, exercises: EXERCISES, calories: CALORIES } = RECORD_LIMITS;
+
+/** The source with only the fields this app keeps; null when it is not one. */
+function sourceFrom(v: unknown): SessionSource | null {
+  if (!isObject(v)) return null;
+  if (v.kind === 'workout')
+    return isText(v.tile, 40) && isCount(v.id, Number.MAX_SAFE_INTEGER)
+      ? { kind: 'workout', tile: v.tile, id: v.id }
+      : null;
+  if (v.kind === 'challenge') {
+    const { challengeId, week, day } = v;
+    const max = Number.MAX_SAFE_INTEGER;
+    return isCount(challengeId, max) && isCount(week, max) && isCount(day, max)
+      ? { kind: 'challenge', challengeId, week, day }
+      : null;
+  }
+  return null;
+}
+
+/**
+ * The session a stored value holds, rebuilt from the fields this app knows (anything else it
+ * carries is dropped), or null when it is not a whole session within the limits above.
+ */
+export function sessionFrom(v: unknown): SessionRecord | null {
+  if (!isObject(v)) return null;
+  const source = sourceFrom(v.source);
+  const { id, title, startedAt, endedAt, day, zone, completed, exercisesDone, exercisesPlanned } =
+    v;
+  const { secondsExercised, secondsPlanned, restDay, secondsElapsed, calories } = v;
+  const whole =
+    source !== null &&
+    isText(id, 64) &&
+    id.length > 0 &&
+    isText(title) &&
+    isAmount(startedAt) &&
+    isAmount(endedAt) &&
+    endedAt >= startedAt &&
+    isDayString(day) &&
+    isText(zone, 64) &&
+    typeof completed === 'boolean' &&
+    isCount(exercisesPlanned, EXERCISES) &&
+    isCount(exercisesDone, exercisesPlanned) &&
+    isAmount(secondsExercised, SECONDS) &&
+    (secondsPlanned === undefined || isAmount(secondsPlanned, SECONDS)) &&
+    (restDay === undefined || typeof restDay === 'boolean') &&
+    isAmount(secondsElapsed, SECONDS) &&
+    isAmount(calories, CALORIES);
+  if (!whole) return null;
+  const record: SessionRecord = {
+    id,
+    source,
+    title,
+    startedAt,
+    endedAt,
+    day,
+    zone,
+    completed,
+    exercisesDone,
+    exercisesPlanned,
+    secondsExercised,
+    secondsElapsed,
+    calories,
+  };
+  if (secondsPlanned !== undefined) record.secondsPlanned = secondsPlanned;
+  if (restDay !== undefined) record.restDay = restDay;
+  return record;
 }
 
 /** A stored value that is a whole, sensible session; anything else is skipped by readers. */
 export function isSessionRecord(v: unknown): v is SessionRecord {
-  return (
-    isObject(v) &&
-    isText(v.id, 64) &&
-    v.id.length > 0 &&
-    isSource(v.source) &&
-    isText(v.title) &&
-    isAmount(v.startedAt) &&
-    isAmount(v.endedAt) &&
-    v.endedAt >= v.startedAt &&
-    isDayString(v.day) &&
-    isText(v.zone, 64) &&
-    typeof v.completed === 'boolean' &&
-    isCount(v.exercisesDone) &&
-    isCount(v.exercisesPlanned) &&
-    isAmount(v.secondsExercised) &&
-    (v.secondsPlanned === undefined || isAmount(v.secondsPlanned)) &&
-    (v.restDay === undefined || typeof v.restDay === 'boolean') &&
-    isAmount(v.secondsElapsed) &&
-    isAmount(v.calories)
+  return sessionFrom(v) !== null;
+}
+
+/** The day `n` days after `day` (before, when negative). */
+export function addDays(day: string, n: number): string {
+  const at = Date.UTC(
+    Number(day.slice(0, 4)),
+    Number(day.slice(5, 7)) - 1,
+    Number(day.slice(8, 10)) + n,
   );
+  return new Date(at).toISOString().slice(0, 10);
+}
+
+/**
+ * The check a stored value passes to be taken as a session at `now`: whole, within the limits,
+ * and on a day at most `daysAhead` past today in the record's own zone.
+ */
+export function sessionReader(
+  now: number,
+  daysAhead: number,
+): (v: unknown) => SessionRecord | null {
+  // One lookup per zone, not per record: a long history has thousands in one zone.
+  const latest = new Map<string, string>();
+  return (v) => {
+    const record = sessionFrom(v);
+    if (record === null) return null;
+    let last = latest.get(record.zone);
+    if (last === undefined) {
+      last = addDays(localDay(now, record.zone), daysAhead);
+      latest.set(record.zone, last);
+    }
+    return record.day <= last ? record : null;
+  };
 }
 
 /** "2026-12" for a day string: sessions are stored one month to a key. */

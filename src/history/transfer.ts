@@ -1,7 +1,14 @@
 // Export and import of the whole of the user's data, as one backup file.
 import { PrefData } from '../prefs/PrefData';
 import { getServices } from '../services';
-import { BACKUP_FILE_NAME, importedMessage, makeBackup, parseBackup } from './backup';
+import { NoRoomError, PartlyWrittenError } from './allOrNothing';
+import {
+  BACKUP_FILE_NAME,
+  backupMessages,
+  importedMessage,
+  makeBackup,
+  parseBackup,
+} from './backup';
 import { History } from './history';
 
 const MIME = 'application/json';
@@ -14,16 +21,45 @@ export async function exportBackup(now = Date.now()): Promise<void> {
 
 export type ImportResult = { ok: boolean; message: string };
 
+/** How far an import has come, from 0 (the file is in) to 1 (all of it stored). */
+export type ImportProgress = (fraction: number) => void | Promise<void>;
+
 /**
  * Lets the user pick a backup and takes it in: the preferences it holds, and the sessions not
- * already here. Null when the picker was closed; a bad file changes nothing.
+ * already here, all stored or none. Null when the picker was closed; a bad file changes nothing.
+ * Rejects when the store failed and what it held was put back.
  */
-export async function importBackup(): Promise<ImportResult | null> {
+export async function importBackup(
+  onProgress?: ImportProgress,
+  now = Date.now(),
+): Promise<ImportResult | null> {
   const text = await getServices().files.pickTextFile(MIME);
   if (text === null) return null;
-  const parsed = parseBackup(text, PrefData.acceptsStored);
+  await onProgress?.(0);
+  const parsed = parseBackup(text, PrefData.acceptsStored, now);
   if (!parsed.ok) return parsed;
-  await PrefData.writeAllStored(parsed.prefs);
-  const added = await History.merge(parsed.sessions);
-  return { ok: true, message: importedMessage(added) };
+  let added: number;
+  try {
+    added = await History.merge(parsed.sessions, {
+      alongside: parsed.prefs,
+      onProgress: onProgress && ((done, total) => onProgress(done / total)),
+    });
+  } catch (error) {
+    if (error instanceof NoRoomError) return { ok: false, message: backupMessages.noRoom };
+    if (error instanceof PartlyWrittenError) {
+      PrefData.announce(Object.keys(parsed.prefs));
+      return { ok: false, message: backupMessages.partly };
+    }
+    throw error;
+  }
+  PrefData.announce(Object.keys(parsed.prefs));
+  return {
+    ok: true,
+    message: importedMessage({
+      added,
+      skippedSessions: parsed.skippedSessions,
+      skippedPrefs: parsed.skippedPrefs.length,
+      skippedPrefNames: PrefData.namesOf(parsed.skippedPrefs),
+    }),
+  };
 }

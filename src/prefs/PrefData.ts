@@ -94,6 +94,28 @@ const defs = {
 >;
 
 export type PrefKeyField = keyof typeof defs;
+
+/** What each preference is called where the user meets it (a backup's report names them so). */
+const names: Record<PrefKeyField, string> = {
+  isIntro: 'Introduction',
+  isTtsOn: 'TTS Voice',
+  isSoundOn: 'Sound',
+  isKg: 'Unit System',
+  keyIsMale: 'Gender',
+  keyWeight: 'Weight',
+  keyHeight: 'Height',
+  isFirst: 'First Start',
+  getDailyGoal: 'Daily Goal',
+  reminderOn: 'Workout Reminder',
+  trainingRest: 'Training Rest',
+  remindAmPm: 'Reminder AM or PM',
+  remindDays: 'Reminder Days',
+  remindTime: 'Reminder Time',
+  birthDate: 'Date of Birth',
+};
+
+// Told when preferences were written behind the hooks' backs: by an import, or by another tab.
+const changeListeners = new Set<(key: string | null) => void>();
 /** The value type of one preference. */
 export type PrefValue<K extends PrefKeyField> = ValueOf<(typeof defs)[K]['tag']>;
 
@@ -109,30 +131,60 @@ const keys = Object.fromEntries(Object.entries(defs).map(([field, def]) => [fiel
 const defByKey = new Map<string, PrefKey<Tag>>(
   Object.values(defs).map((def) => [def.key, def as PrefKey<Tag>]),
 );
+const nameByKey = new Map<string, string>(
+  (Object.keys(defs) as PrefKeyField[]).map((field) => [defs[field].key, names[field]]),
+);
 
 export const PrefData = {
   keys,
 
-  /** Every stored preference as the store holds it, by store key: what a backup carries. */
+  /**
+   * Every stored preference the app reads back as it is, by store key, as the store holds it: what
+   * a backup carries. A value read as the default (unreadable, out of range) is left out.
+   */
   async readAllStored(): Promise<Record<string, string>> {
     const store = getFirstServices().store;
     const entries = await Promise.all(
       [...defByKey.keys()].map(async (key) => [key, await store.getItem(key)] as const),
     );
-    return Object.fromEntries(entries.filter((e): e is readonly [string, string] => e[1] !== null));
+    return Object.fromEntries(
+      entries.filter(
+        (e): e is readonly [string, string] => e[1] !== null && PrefData.acceptsStored(e[0], e[1]),
+      ),
+    );
   },
   /** Whether `raw` is a value this app reads back for the preference stored under `key`. */
   acceptsStored: (key: string, raw: string): boolean => {
     const def = defByKey.get(key);
     return def !== undefined && isStoredValue(def, raw);
   },
-  /** Writes stored values that `acceptsStored` has passed, one after another. */
-  async writeAllStored(values: Record<string, string>): Promise<void> {
-    for (const [key, raw] of Object.entries(values)) {
-      if (!PrefData.acceptsStored(key, raw))
-        throw new RangeError(`prefs: refusing ${raw} for ${key}`);
-      await getFirstServices().store.setItem(key, raw);
-    }
+  /**
+   * The preferences under these store keys as the user knows them, in the settings' order; keys
+   * this version has no preference for are counted in one last phrase.
+   */
+  namesOf(storeKeys: readonly string[]): string[] {
+    const wanted = new Set(storeKeys);
+    const known = [...nameByKey].filter(([k]) => wanted.has(k)).map(([, name]) => name);
+    const unknown = storeKeys.filter((k) => !nameByKey.has(k)).length;
+    return unknown === 0 ? known : [...known, `${unknown} this version does not know`];
+  },
+  /**
+   * Calls back with the store key of a preference written elsewhere: by another open tab, or by
+   * `announce` (null: any of them). The hooks read theirs again. Returns an unsubscribe.
+   */
+  onChanged(listener: (key: string | null) => void): () => void {
+    changeListeners.add(listener);
+    const unwatch = getFirstServices().store.watch((key) => {
+      if (key === null || defByKey.has(key)) listener(key);
+    });
+    return () => {
+      changeListeners.delete(listener);
+      unwatch();
+    };
+  },
+  /** Tells the hooks that these preferences were written without them (an import). */
+  announce(storeKeys: readonly string[]): void {
+    for (const key of storeKeys) for (const listener of [...changeListeners]) listener(key);
   },
   defaults: Object.fromEntries(
     Object.entries(defs).map(([field, def]) => [field, def.fallback]),

@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fakes } from '../../test/fakes';
+import { PrefData } from './PrefData';
 import { usePref, usePrefs } from './usePref';
-import { holdStore, put, settle, storedRaw } from '../../test/toolkit';
+import { holdStore, put, settle, storedRaw, tagged } from '../../test/toolkit';
 
 const storeRest = (seconds: number) => put('trainingRest', 'int', seconds);
 const storedRest = () => storedRaw('trainingRest');
@@ -63,6 +64,26 @@ describe('usePref', () => {
       read = await result.current.reload();
     });
     expect([read, result.current.value]).toEqual([45, 45]);
+  });
+
+  it('follows a value another open tab stores, and an import announces; not an unrelated one', async () => {
+    storeRest(20);
+    const { result } = await renderHook(() => usePref('trainingRest'));
+    const goal = await renderHook(() => usePrefs({ goal: 'getDailyGoal' }));
+    await settle();
+    await act(async () =>
+      fakes().store.changeElsewhere(PrefData.keys.trainingRest, tagged('int', 45)),
+    );
+    expect(result.current.value).toBe(45);
+    put('getDailyGoal', 'int', 900);
+    await act(async () => PrefData.announce([PrefData.keys.getDailyGoal]));
+    expect(goal.result.current.values).toEqual({ goal: 900 });
+    storeRest(60);
+    await act(async () => fakes().store.changeElsewhere('someone.else', 'x'));
+    expect(result.current.value).toBe(45);
+    // Another tab clearing the store: every hook reads again.
+    await act(async () => fakes().store.changeElsewhere(null));
+    expect([result.current.value, goal.result.current.values]).toEqual([10, { goal: 200 }]);
   });
 
   it('set resolves true once stored, and the value follows', async () => {

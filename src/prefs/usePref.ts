@@ -43,7 +43,13 @@ export type Prefs<F extends PrefFields, Held> = {
  * The load, the awaited writes, the unmount guard and the error log of everything the hooks below
  * hold, written once: `read` fetches the whole value, `store` writes part of it.
  */
-function useStored<Held>(what: string, readAll: () => Promise<Held>, initial: () => Held) {
+function useStored<Held>(
+  what: string,
+  readAll: () => Promise<Held>,
+  initial: () => Held,
+  // The store keys read; undefined: it may read any preference.
+  storeKeys?: readonly string[],
+) {
   const [state, setState] = useState<{ value: Held; loading: boolean }>(() => ({
     value: initial(),
     loading: true,
@@ -75,6 +81,15 @@ function useStored<Held>(what: string, readAll: () => Promise<Held>, initial: ()
       mounted.current = false;
     };
   }, [read]);
+
+  // A value written behind this hook's back (an import, another tab) is read again.
+  const watched = storeKeys?.join('\n');
+  useEffect(() => {
+    const keys = watched === undefined ? null : new Set(watched.split('\n'));
+    return PrefData.onChanged((key) => {
+      if (key === null || keys === null || keys.has(key)) void read();
+    });
+  }, [read, watched]);
 
   const store = useCallback(
     async (field: PrefKeyField, write: () => Promise<void>, next: (held: Held) => Held) => {
@@ -118,6 +133,7 @@ export function usePref<K extends PrefKeyField, I = PrefValue<K>>(
     field,
     () => PrefData.read(field),
     () => (options.initial !== undefined ? options.initial : PrefData.defaults[field]),
+    [PrefData.keys[field]],
   );
   const set = useCallback(
     (next: PrefValue<K>) =>
@@ -154,6 +170,7 @@ export function usePrefs<
       return values as PrefValues<F>;
     },
     () => (options.initial !== undefined ? options.initial : defaults()),
+    names.map((n) => PrefData.keys[fields[n]]),
   );
   const isValues = (held: Held): held is PrefValues<F> =>
     typeof held === 'object' && held !== null && names.every((n) => n in held);

@@ -6,6 +6,12 @@ export type KeyValueStore = {
   removeItem(key: string): Promise<void>;
   /** Every key the app has stored; the history finds its months by prefix. */
   getAllKeys(): Promise<readonly string[]>;
+  /**
+   * Calls back when another copy of the app open at the same time (another browser tab) has
+   * changed a key, with that key, or null when it cleared them all. Phones run one copy: never.
+   * Returns an unsubscribe.
+   */
+  watch(listener: (key: string | null) => void): () => void;
 };
 
 export type SpeakOptions = { language?: string; rate?: number; pitch?: number };
@@ -146,6 +152,7 @@ export type LaterServices = Omit<Services, keyof FirstServices>;
 
 // What each facility's index.ts (phones) and its index.web.ts twin both export.
 export type BackModule = { back: BackService };
+export type KeyValueStoreModule = { store: KeyValueStore };
 export type WakeLockModule = { wakeLock: WakeLockService };
 export type NotificationsModule = { notifications: NotificationService };
 export type SoundsModule = { sounds: SoundService };

@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { getDefaultLocaleTag } from '../generated/defaultLocale';
 import { exportBackup, History, importBackup } from '../history';
 import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
@@ -18,9 +19,20 @@ const messages = {
   deleted: 'Every recorded session is deleted.',
 } as const;
 
+/** How often a long import lets the screen draw how far it has come. */
+const PROGRESS_FRAME_MS = 100;
+const nextFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function importingText(fraction: number): string {
+  const percent = new Intl.NumberFormat(getDefaultLocaleTag(), { style: 'percent' });
+  return `Importing… ${percent.format(fraction)}`;
+}
+
 /** Export and import of everything the app keeps, and deleting the history. */
 export function DataSection({ pad, title }: { pad: number; title: ReactNode }) {
   const [shown, setShown] = useState<Shown>(null);
+  // How far an import has come while one runs.
+  const [importing, setImporting] = useState<number | null>(null);
   // One hand-over at a time: a second tap while the share sheet or picker opens does nothing.
   const busy = useRef(false);
   const once = (work: () => Promise<void>) => () => {
@@ -43,12 +55,29 @@ export function DataSection({ pad, title }: { pad: number; title: ReactNode }) {
   });
 
   const importData = once(async () => {
+    // The work runs in one go unless it pauses: once the picker has been open a while or the
+    // import has run a while, it lets the row show its progress.
+    let drawnAt = Date.now();
+    let shownPercent = -1;
+    const onProgress = async (fraction: number) => {
+      const percent = Math.floor(fraction * 100);
+      if (percent !== shownPercent) {
+        shownPercent = percent;
+        setImporting(percent / 100);
+      }
+      if (Date.now() - drawnAt >= PROGRESS_FRAME_MS) {
+        await nextFrame();
+        drawnAt = Date.now();
+      }
+    };
     try {
-      const result = await importBackup();
+      const result = await importBackup(onProgress);
       if (result) say('Import', result.message);
     } catch (error) {
       log('backup import failed===', error);
       say('Import', messages.importFailed);
+    } finally {
+      setImporting(null);
     }
   });
 
@@ -76,6 +105,7 @@ export function DataSection({ pad, title }: { pad: number; title: ReactNode }) {
       <SettingRow
         label="Import Data"
         icon="file-download"
+        subtitle={importing === null ? undefined : importingText(importing)}
         pad={pad}
         onPress={importData}
         testID="row-import"
