@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootProvidersModule } from './RootProviders.types';
-
-/** The view the whole app lives in (phones). */
+// The app is the page's main landmark on the web, so no content sits outside one; phones take the
+// role as a plain container.
 export function AppRoot({ children }: { children: ReactNode }) {
-  return <View style={styles.root}>{children}</View>;
+  return (
+    <View style={styles.root} role="main">
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
 });
-
-export default { AppRoot } satisfies RootProvidersModule;
