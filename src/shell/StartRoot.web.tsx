@@ -1,5 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -43,41 +43,44 @@ export function StartRoot() {
   const [facesIn, setFacesIn] = useState(false);
   const [App, setApp] = useState<App | null>(null);
 
-  // The introduction is drawn once its fonts are in; the splash once its picture is.
-  const [splashIn, setSplashIn] = useState(false);
-  // A picture that never answers must not hold the app back.
-  useEffect(() => {
-    if (first !== 'splash') return undefined;
-    const timer = setTimeout(() => setSplashIn(true), LOAD_IDLE_MAX_MS);
-    return () => clearTimeout(timer);
-  }, [first]);
-  const drawn = (first === 'splash' && splashIn) || (first === 'intro' && introReady);
   // The zone step and the other faces are not needed on the first screen: they begin with the
   // app's file, so that the first screen's frame is not held up and start-up work stays together.
   const [loadBegun, setLoadBegun] = useState(false);
   const ready = useStartSteps(loadBegun);
+  const begun = useRef(false);
+  const load = useCallback(() => {
+    if (begun.current) return;
+    begun.current = true;
+    setLoadBegun(true);
+    appFile.load().then(
+      (next) => setApp(() => next),
+      (error: unknown) => log('app load failed', error),
+    );
+  }, []);
 
   // After the introduction the home shell paints in its own fonts from its first frame.
   useEffect(() => {
     if (introDone) void facesReady().then(() => setFacesIn(true));
   }, [introDone]);
 
+  // The splash: once its picture is in and the browser is idle. A picture that never answers must
+  // not hold the app back, so the time limit runs from the splash's first frame.
+  const [splashIn, setSplashIn] = useState(false);
   useEffect(() => {
-    if (!drawn) return undefined;
-    const load = () => {
-      setLoadBegun(true);
-      return appFile.load().then(
-        (next) => setApp(() => next),
-        (error: unknown) => log('app load failed', error),
-      );
-    };
-    // Once the introduction is done the home shell is wanted now: no wait in between.
-    if (introDone) {
-      void load();
-      return undefined;
-    }
-    return whenIdle(() => void load(), LOAD_IDLE_MAX_MS);
-  }, [drawn, introDone]);
+    if (first !== 'splash') return undefined;
+    const timer = setTimeout(load, LOAD_IDLE_MAX_MS);
+    return () => clearTimeout(timer);
+  }, [first, load]);
+  useEffect(() => (splashIn ? whenIdle(load, LOAD_IDLE_MAX_MS) : undefined), [splashIn, load]);
+
+  // The introduction: once its fonts are in and the browser is idle; once it is done the home
+  // shell is wanted now, with no wait in between.
+  useEffect(() => {
+    if (first !== 'intro' || !introReady) return undefined;
+    if (!introDone) return whenIdle(load, LOAD_IDLE_MAX_MS);
+    load();
+    return undefined;
+  }, [first, introReady, introDone, load]);
 
   if (App && ready && first === 'splash') return <App />;
   if (App && ready && introDone && facesIn) return <App initialState={HOME} />;
