@@ -128,7 +128,7 @@ describe('the history store', () => {
 
   it.each([
     ['calories of 1e300', { calories: 1e300 }],
-    ['10^12 seconds elapsed', { secondsElapsed: 1e12 }],
+    ['more than a day exercised', { secondsExercised: 86_401 }],
     ['10^15 exercises done of 1 planned', { exercisesDone: 1e15, exercisesPlanned: 1 }],
     ['a day more than a year ahead', { day: '2099-01-01' }],
   ])('skips a stored record with %s', async (_name, fields) => {
@@ -139,6 +139,13 @@ describe('the history store', () => {
       }),
     });
     expect(ids(await store.load())).toEqual(['good']);
+  });
+
+  it('reads a paused player stored whole by an older version as a day', async () => {
+    const { store } = setup({
+      [monthKey('2026-12')]: month(session('long', '2026-12-01', { secondsElapsed: 30 * 3600 })),
+    });
+    expect(await store.load()).toMatchObject([{ id: 'long', secondsElapsed: 86_400 }]);
   });
 
   it('keeps a day recorded ahead of today, as a clock set back leaves it', async () => {

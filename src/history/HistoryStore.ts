@@ -6,7 +6,7 @@ import { APP_ID } from '../config';
 import { log } from '../kit/log';
 import type { KeyValueStore } from '../services';
 import { checkRoom, STORE_ROOM, writeAllOrNothing, type Progress } from './allOrNothing';
-import { monthOf, RECORD_LIMITS, sessionReader, type SessionRecord } from './session';
+import { monthOf, sessionReader, type SessionRecord } from './session';
 
 export const HISTORY_VERSION = 1;
 export const MONTH_PREFIX = `${APP_ID}history.v1.`;
@@ -101,7 +101,7 @@ export function createHistoryStore(
     return run;
   };
 
-  const reader = () => sessionReader(now(), RECORD_LIMITS.storedDaysAhead);
+  const reader = () => sessionReader(now(), 'stored');
   const damagedKey = (key: string) => `${BACKUP_PREFIX}${key.slice(MONTH_PREFIX.length)}.${now()}`;
 
   async function monthKeys(): Promise<string[]> {

@@ -87,7 +87,7 @@ export function parseBackup(
     if (typeof raw === 'string' && acceptsPref(key, raw)) taken[key] = raw;
     else skippedPrefs.push(key);
   }
-  const take = sessionReader(now, 1);
+  const take = sessionReader(now, 'imported');
   const records: SessionRecord[] = [];
   for (const v of sessions) {
     const record = take(v);

@@ -14,7 +14,7 @@ import {
 import type { SessionRecord } from './session';
 
 /** How long another tab's writes must have stopped before the history is read again. */
-export const ELSEWHERE_QUIET_MS = 150;
+const ELSEWHERE_QUIET_MS = 150;
 
 const EMPTY: readonly SessionRecord[] = Object.freeze([]);
 
@@ -23,7 +23,10 @@ type Live = {
   store: HistoryStore;
   sessions: readonly SessionRecord[] | null;
   loading: Promise<readonly SessionRecord[]> | null;
-  /** The last read failed: what is shown is empty, and the next look reads again. */
+  /**
+   * What is shown may be out of date (the last read failed and shows nothing, or the store has
+   * changed under it): the next look reads again.
+   */
   stale: boolean;
   listeners: Set<() => void>;
   unwatch: () => void;

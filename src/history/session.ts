@@ -50,10 +50,9 @@ export const RECORD_LIMITS = {
   seconds: 86_400,
   exercises: 1_000,
   calories: 5_000,
-  /**
-   * How far past today a stored day may lie when read back: a phone whose clock ran ahead and was
-   * set back keeps what it recorded. An imported day may be no later than tomorrow in its zone.
-   */
+  /** How far past today in its zone an imported day may lie. */
+  importedDaysAhead: 1,
+  /** The same for a stored day: a phone whose clock ran ahead and was set back keeps its sessions. */
   storedDaysAhead: 366,
 } as const;
 
@@ -87,12 +86,17 @@ function sourceFrom(v: unknown): SessionSource | null {
  * The session a stored value holds, rebuilt from the fields this app knows (anything else it
  * carries is dropped), or null when it is not a whole session within the limits above.
  */
-export function sessionFrom(v: unknown): SessionRecord | null {
+export function sessionFrom(v: unknown, from: 'stored' | 'imported'): SessionRecord | null {
   if (!isObject(v)) return null;
   const source = sourceFrom(v.source);
   const { id, title, startedAt, endedAt, day, zone, completed, exercisesDone, exercisesPlanned } =
     v;
-  const { secondsExercised, secondsPlanned, restDay, secondsElapsed, calories } = v;
+  const { secondsExercised, secondsPlanned, restDay, calories } = v;
+  // Versions before the limits stored a paused player's whole time: that reads as a day.
+  const secondsElapsed =
+    from === 'stored' && isAmount(v.secondsElapsed)
+      ? Math.min(v.secondsElapsed, SECONDS)
+      : v.secondsElapsed;
   const whole =
     source !== null &&
     isText(id, 64) &&
@@ -132,11 +136,6 @@ export function sessionFrom(v: unknown): SessionRecord | null {
   return record;
 }
 
-/** A stored value that is a whole, sensible session; anything else is skipped by readers. */
-export function isSessionRecord(v: unknown): v is SessionRecord {
-  return sessionFrom(v) !== null;
-}
-
 /** The day `n` days after `day` (before, when negative). */
 export function addDays(day: string, n: number): string {
   const at = Date.UTC(
@@ -148,17 +147,19 @@ export function addDays(day: string, n: number): string {
 }
 
 /**
- * The check a stored value passes to be taken as a session at `now`: whole, within the limits,
- * and on a day at most `daysAhead` past today in the record's own zone.
+ * The check a value passes at `now` to be taken as a session, stored or from a file: whole, within
+ * the limits, and on a day no later than the limit allows past today in the record's own zone.
  */
 export function sessionReader(
   now: number,
-  daysAhead: number,
+  from: 'stored' | 'imported',
 ): (v: unknown) => SessionRecord | null {
+  const daysAhead =
+    from === 'stored' ? RECORD_LIMITS.storedDaysAhead : RECORD_LIMITS.importedDaysAhead;
   // One lookup per zone, not per record: a long history has thousands in one zone.
   const latest = new Map<string, string>();
   return (v) => {
-    const record = sessionFrom(v);
+    const record = sessionFrom(v, from);
     if (record === null) return null;
     let last = latest.get(record.zone);
     if (last === undefined) {
