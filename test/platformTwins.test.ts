@@ -48,6 +48,15 @@ describe('platform twins', () => {
       expect(web).toEqual(native);
     },
   );
+
+  // A web file is kept only where the platforms' APIs differ, and says so in its first line.
+  it.each(
+    filesUnder(src)
+      .filter((file) => /\.web\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .map((file) => [relative(src, file), file] as const),
+  )('%s says at its top why the web needs it', (_name, file) => {
+    expect(readFileSync(file, 'utf8').split('\n')[0]).toMatch(/^\/\/ Web (twin|only): \S.{20,}$/);
+  });
 });
 
 describe('the type-check of platform twins', () => {

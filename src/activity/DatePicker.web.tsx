@@ -1,3 +1,4 @@
+// Web twin: the native date picker has no web view, so the browser gets a date dialog of our own.
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { useState, type ChangeEvent, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,3 +1,4 @@
+// Web twin: a lazy file; phones bundle the calendar, the web fetches it when the activity tab first shows.
 import { lazy } from 'react';
 
 import type { MonthCalendarModule } from './MonthCalendar.types';

@@ -1,3 +1,4 @@
+// Web twin: on a phone the sheet gets a Modal, a window of its own; on the web it is a fixed layer over the page.
 import { StyleSheet, View } from 'react-native';
 
 import type { SheetLayerModule, SheetLayerProps } from './SheetLayer.types';

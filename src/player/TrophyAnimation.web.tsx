@@ -1,4 +1,4 @@
-// A web twin because lottie-react-native's web view ignores `progress` and fetches its WASM from a CDN: no still last frame, and nothing offline.
+// Web twin: lottie-react-native's web view ignores `progress` and fetches its WASM from a CDN: no still last frame, and nothing offline.
 import { lazy, Suspense } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 

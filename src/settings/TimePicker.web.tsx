@@ -1,3 +1,4 @@
+// Web twin: the native time picker has no web view, so the browser gets a time dialog of our own.
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';

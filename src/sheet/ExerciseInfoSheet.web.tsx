@@ -1,3 +1,4 @@
+// Web twin: a lazy file; phones bundle the sheet, the web fetches it once a screen that opens it shows.
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import type { ExerciseInfoSheetModule } from './ExerciseInfoSheet.types';

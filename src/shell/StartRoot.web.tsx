@@ -1,3 +1,4 @@
+// Web twin: the web loads the app's file after its first screen; phones bundle the whole app.
 import type { InitialState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,3 +1,4 @@
+// Web twin: a browser's tap is pointer, touch, mouse and click events, which a dropped tap must stop before the page sees them.
 import { useEffect, type ReactNode } from 'react';
 
 import { tapGuard, type TapPoint } from '../navigation/doubleTap';

@@ -1,3 +1,4 @@
+// Web twin: only a browser window can be wider than the app, which then stands in a centred column.
 import { ColorCategory } from '../kit/ColorCategory';
 import { Spacing } from '../kit/Spacing';
 import type { AppColumnModule } from './appColumn.types';

@@ -1,3 +1,4 @@
+// Web twin: native-stack's web view drew a header frame and its contexts for every page on every change; the web has a light stack.
 import {
   createNavigatorFactory,
   StackRouter,

@@ -1,3 +1,4 @@
+// Web twin: only the web's Pressable keeps pointer events, and with them the page they came from.
 import type { HoverOriginModule } from './hoverOrigin.types';
 
 // The web's Pressable keeps the last pointerenter event of every control it hovered for as long as

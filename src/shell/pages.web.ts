@@ -1,3 +1,4 @@
+// Web twin: lazy files; phones bundle every page, the web fetches them in groups.
 import { createElement, type ComponentType } from 'react';
 
 import { LoadErrorBoundary } from '../kit/LoadErrorBoundary';

@@ -1,3 +1,4 @@
+// Web twin: lazy files; phones bundle the tabs, the web fetches each when it is first shown.
 import { createElement, useEffect, type ComponentType } from 'react';
 
 import { TabHome } from '../browse/TabHome';

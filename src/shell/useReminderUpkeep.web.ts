@@ -1,3 +1,4 @@
+// Web twin: a web page cannot be woken to show a reminder, so there is no schedule to keep.
 import type { ReminderUpkeepModule, UseReminderUpkeep } from './useReminderUpkeep.types';
 
 // A web page cannot be woken to show a reminder, so there is no schedule to keep; this also keeps

@@ -1,3 +1,4 @@
+// Web twin: a lazy file; phones bundle the feedback overlay.
 import { lazy } from 'react';
 
 import type { FeedbackOverlayLazyModule } from './FeedbackOverlayLazy.types';

@@ -1,3 +1,4 @@
+// Web twin: a lazy file; phones bundle the screenshot code.
 import type * as Shot from './shot';
 import type { LoadShotModule } from './loadShot.types';
 

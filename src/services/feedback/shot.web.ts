@@ -1,3 +1,4 @@
+// Web twin: react-native-view-shot has no web side; the browser draws the page with html2canvas.
 import type { ComponentRef } from 'react';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';

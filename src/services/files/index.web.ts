@@ -1,3 +1,4 @@
+// Web twin: phones write a file and share it; the browser downloads it, and picks one through a file input.
 import type { FilesModule, FileService } from '../types';
 
 // No file system on the web: the "path" is a data URI of the same PNG.

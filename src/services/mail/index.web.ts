@@ -1,3 +1,4 @@
+// Web twin: expo-mail-composer has no web side; the browser opens a mailto: link.
 import type { MailModule, MailService } from '../types';
 
 // A mail link carries no attachment. It is built here rather than by the mail composer's web path,

@@ -1,3 +1,4 @@
+// Web twin: a web page cannot schedule local notifications, so none are kept.
 import type { NotificationService, NotificationsModule } from '../types';
 
 // A closed page cannot be woken to show a reminder, so the web schedules none.

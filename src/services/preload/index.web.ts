@@ -1,3 +1,4 @@
+// Web twin: only a browser fetches bundled files, so only it can be asked to fetch them early.
 import type { PreloadModule } from '../types';
 
 // The web export hands a bundled picture over as { uri } and a font as its address; anything else

@@ -1,3 +1,4 @@
+// Web twin: the browser shares through navigator.share where it has one, and copies the link where not.
 import type { ShareModule, ShareService } from '../types';
 
 // A page without the focus or a secure origin has no clipboard API; the old command still copies there.

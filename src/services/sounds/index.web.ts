@@ -1,3 +1,4 @@
+// Web twin: the audio library loads with the player, not the first screen, and a browser tab holds no silence.
 import { createSoundService } from './cueSoundService';
 import type { SoundsModule } from '../types';
 

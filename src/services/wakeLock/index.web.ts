@@ -1,3 +1,4 @@
+// Web twin: expo-keep-awake is for phones; the browser asks navigator.wakeLock.
 import type { WakeLockModule, WakeLockService } from '../types';
 import { log } from '../../kit/log';
 
