@@ -1,9 +1,8 @@
+// Web twin: every open tab shares localStorage; its storage event tells of another tab's writes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStore, KeyValueStoreModule } from '../types';
 
-// AsyncStorage is localStorage on the web, which every open tab of the app shares: the browser
-// tells each tab of a change another one made.
 export const store: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
