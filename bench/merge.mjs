@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// `node bench/merge.mjs [--sessions 100000] [--runs 3]`: how long an import of many sessions of
+// `node bench/merge.mjs [--sessions 100000] [--runs 3] [--json]`: how long an import of many sessions of
 // one month takes in the history store, through the app's own modules (Node strips their types),
 // on a key-value store held in memory. A benchmark, not a test: it prints the figures, and exits
 // with 1 when the slowest merge is over its budget.
@@ -94,13 +94,23 @@ for (let run = 1; run <= runs; run++) {
   rows.push({ run, check: ms(t1 - t0), merge: ms(t2 - t1), total: ms(t2 - t0) });
 }
 
-console.log(
-  `${count.toLocaleString('en')} sessions of one month (${(file.length / 1e6).toFixed(1)} MB file):`,
-);
-for (const r of rows)
-  console.log(
-    `  run ${r.run}: file checked ${r.check} ms, merged ${r.merge} ms, ${r.total} ms in all`,
-  );
 const slowest = Math.max(...rows.map((r) => r.merge));
-console.log(`slowest merge ${slowest} ms (budget < ${BUDGET_MS} ms)`);
+if (process.argv.includes('--json')) {
+  console.log(
+    JSON.stringify({ sessions: count, runs: rows, slowestMergeMs: slowest, budgetMs: BUDGET_MS }),
+  );
+} else {
+  report();
+}
 if (slowest >= BUDGET_MS && count >= 100_000) process.exitCode = 1;
+
+function report() {
+  console.log(
+    `${count.toLocaleString('en')} sessions of one month (${(file.length / 1e6).toFixed(1)} MB file):`,
+  );
+  for (const r of rows)
+    console.log(
+      `  run ${r.run}: file checked ${r.check} ms, merged ${r.merge} ms, ${r.total} ms in all`,
+    );
+  console.log(`slowest merge ${slowest} ms (budget < ${BUDGET_MS} ms)`);
+}
