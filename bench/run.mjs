@@ -3,7 +3,7 @@
 // A benchmark, not a test: it prints figures and writes the raw runs, and asserts nothing.
 //
 //   npm run bench -- [--runs 10] [--throttle 1,4]
-//                    [--only startup,hermes,countdown,soak,history,bundle]
+//                    [--only startup,hermes,countdown,soak,history,merge,bundle]
 //                    [--no-build] [--countdown-runs 10] [--soak-runs 10] [--workouts 60]
 //                    [--records 50] [--concurrency 8] [--quick]
 //   npm run bench -- --from bench/out/latest.json     (re-print a saved run)
@@ -12,6 +12,7 @@ import { cpus, totalmem } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
+import { spawnSync } from 'node:child_process';
 
 import { serve } from '../scripts/serve.mjs';
 import { chromiumPath } from '../scripts/chromium.mjs';
@@ -51,7 +52,9 @@ const runs = Number(o.runs ?? (quick ? 3 : 10));
 const rates = String(o.throttle ?? '1,4')
   .split(',')
   .map(Number);
-const parts = new Set(String(o.only ?? 'startup,hermes,countdown,soak,history,bundle').split(','));
+const parts = new Set(
+  String(o.only ?? 'startup,hermes,countdown,soak,history,merge,bundle').split(','),
+);
 const build = o['no-build'] !== 'true';
 const countdownRuns = Number(o['countdown-runs'] ?? (quick ? 1 : 10));
 const soakRuns = Number(o['soak-runs'] ?? (quick ? 1 : 10));
@@ -167,6 +170,17 @@ if (parts.has('hermes')) {
     floor: floorBytes,
     floorFallback,
   };
+}
+
+if (parts.has('merge')) {
+  // in a process of its own: Node strips the store's types there, with its own module hooks
+  const child = spawnSync(process.execPath, [join(here, 'merge.mjs'), '--json'], {
+    encoding: 'utf8',
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  const line = child.stdout.trim().split('\n').pop();
+  if (line?.startsWith('{')) result.merge = JSON.parse(line);
+  else log(`merge benchmark failed: ${child.stderr.slice(0, 400)}`);
 }
 
 // ---------- browser runs ----------

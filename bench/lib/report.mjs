@@ -60,7 +60,7 @@ function row(figure, oursVals, floorVals, digits, budget, expected) {
 const KB = 1024;
 const MB = 1e6;
 
-export function buildRows({ startup, hermes, countdown, soak, history, runs }) {
+export function buildRows({ startup, hermes, countdown, soak, history, merge, runs }) {
   const rows = [];
   const rates = Object.keys(startup ?? {}).map(Number);
   if (rates.length) {
@@ -276,6 +276,17 @@ export function buildRows({ startup, hermes, countdown, soak, history, runs }) {
         hermes.floor ? [hermes.floor / MB] : [],
         2,
         { ratio: 2, text: '≤ 2.0×' },
+      ),
+    );
+  }
+  if (merge) {
+    rows.push(
+      row(
+        `merge ${merge.sessions.toLocaleString('en')} sessions of one month into the history store ms (Node, bench/merge.mjs)`,
+        merge.runs.map((r) => r.merge),
+        null,
+        0,
+        { below: merge.budgetMs, text: `< ${merge.budgetMs} ms` },
       ),
     );
   }
