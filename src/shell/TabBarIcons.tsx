@@ -1,6 +1,6 @@
 import Ionicons from '../kit/icons/Ionicons';
 import MaterialIcons from '../kit/icons/MaterialIcons';
-import Svg, { Line, Rect } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
 import type { Color } from '../kit';
 
@@ -14,42 +14,60 @@ export function SearchIcon({ color, size }: TabIconProps) {
   return <Ionicons name="search-outline" size={size} color={color} />;
 }
 
-// No icon font has an outline bar chart inside a rounded square, so it is drawn here.
+// No icon font has an outline bar chart inside a rounded square, so it is drawn here: on a 24-unit
+// grid, a square of 18 with corners of 4 and three bars, all in lines of 1.6.
+const BARS = [
+  { x: 8, top: 12 },
+  { x: 12, top: 7.5 },
+  { x: 16, top: 10 },
+] as const;
+const BAR_FOOT = 16.5;
+
 export function ChartSquareIcon({ color, size }: TabIconProps) {
+  const unit = size / 24;
+  const line = 1.6 * unit;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Rect x={3} y={3} width={18} height={18} rx={4} stroke={color} strokeWidth={1.6} />
-      <Line
-        x1={8}
-        y1={16.5}
-        x2={8}
-        y2={12}
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
+    <View style={{ width: size, height: size }}>
+      <View
+        style={[
+          styles.square,
+          {
+            left: 3 * unit - line / 2,
+            top: 3 * unit - line / 2,
+            width: 18 * unit + line,
+            height: 18 * unit + line,
+            borderRadius: 4 * unit + line / 2,
+            borderWidth: line,
+            borderColor: color,
+          },
+        ]}
       />
-      <Line
-        x1={12}
-        y1={16.5}
-        x2={12}
-        y2={7.5}
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
-      <Line
-        x1={16}
-        y1={16.5}
-        x2={16}
-        y2={10}
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
-    </Svg>
+      {BARS.map(({ x, top }) => (
+        // round caps: the bar runs half a line past each end, with fully rounded ends
+        <View
+          key={x}
+          style={[
+            styles.bar,
+            {
+              left: x * unit - line / 2,
+              top: top * unit - line / 2,
+              width: line,
+              height: (BAR_FOOT - top) * unit + line,
+              borderRadius: line / 2,
+              backgroundColor: color,
+            },
+          ]}
+        />
+      ))}
+    </View>
   );
 }
 
 export function GearIcon({ color, size }: TabIconProps) {
   return <MaterialIcons name="settings" size={size} color={color} />;
 }
+
+const styles = StyleSheet.create({
+  square: { position: 'absolute' },
+  bar: { position: 'absolute' },
+});
