@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DataFile, type ModelChallengesMainCat } from '../content';
 import { useS } from '../generated/l10n';
-import { totalsOf, useHistory, type SessionRecord } from '../history';
+import { useHistoryTotals, type HistoryTotals } from '../history';
 import {
   ColorCategory,
   Constants,
@@ -28,8 +28,7 @@ const SUMMARY_LABELS = ['workouts', 'kcal', 'Duration'] as const;
 type SummaryLabel = (typeof SUMMARY_LABELS)[number];
 
 /** The three figures of every recorded session: how many, their calories and their time. */
-function summaryOf(sessions: readonly SessionRecord[]): Record<SummaryLabel, string> {
-  const totals = totalsOf(sessions);
+function summaryOf({ totals }: HistoryTotals): Record<SummaryLabel, string> {
   return {
     workouts: String(totals.workouts),
     kcal: Constants.calFormatter.format(totals.calories),
@@ -50,17 +49,17 @@ const CARD_TYPE = { maxFontScale: FontScaleCap.graphic };
 function ChallengeCard({
   challenge,
   cardHeight,
-  sessions,
+  history,
 }: {
   challenge: ModelChallengesMainCat;
   cardHeight: number;
-  sessions: readonly SessionRecord[];
+  history: HistoryTotals;
 }) {
   const s = useS();
   const ring = 0.6 * cardHeight;
   const fraction = useMemo(
-    () => challengeProgressOf(challenge, sessions).progress.fraction,
-    [challenge, sessions],
+    () => challengeProgressOf(challenge, history).progress.fraction,
+    [challenge, history],
   );
   const percent = Math.round(fraction * 100);
   return (
@@ -154,8 +153,9 @@ export function TabHome() {
   const cardHeight = Math.min(CARD_HEIGHT * sv, CARD_HEIGHT_MAX);
   const side = SIDE * sh;
 
-  const sessions = useHistory();
-  const figures = useMemo(() => summaryOf(sessions), [sessions]);
+  // Totals kept per month: the home tab never holds the sessions themselves.
+  const history = useHistoryTotals();
+  const figures = useMemo(() => summaryOf(history), [history]);
 
   const labelOf = (label: SummaryLabel) =>
     label === 'workouts' ? s.workouts : label === 'kcal' ? s.kcal : label;
@@ -205,7 +205,7 @@ export function TabHome() {
         gap={0.05 * screenWidth}
         height={cardHeight}
         renderPage={(challenge) => (
-          <ChallengeCard challenge={challenge} cardHeight={cardHeight} sessions={sessions} />
+          <ChallengeCard challenge={challenge} cardHeight={cardHeight} history={history} />
         )}
         testID="challenge-carousel"
       />

@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 import { DataFile, type ModelChallengeDay, type ModelChallengesMainCat } from '../content';
 import {
   isPlanDayOpen,
-  planProgress,
+  planProgressOfDone,
   recordRun,
-  useHistory,
+  useHistoryTotals,
+  type HistoryTotals,
   type PlanDay,
   type PlanProgress,
-  type SessionRecord,
 } from '../history';
 
 /** Every day of a plan in order, weeks and days counted from 1 as the records keep them. */
@@ -25,13 +25,15 @@ export type ChallengeProgress = {
   isDone(week: number, day: number): boolean;
 };
 
+const NONE: ReadonlySet<string> = new Set();
+
 export function challengeProgressOf(
   challenge: Pick<ModelChallengesMainCat, 'id'>,
-  sessions: readonly SessionRecord[],
+  totals: HistoryTotals,
 ): ChallengeProgress {
   const plan = DataFile.getChallengePlan(challenge);
   const days = planDaysOf(plan);
-  const progress = planProgress(sessions, challenge.id, days);
+  const progress = planProgressOfDone(totals.challengeDays.get(challenge.id) ?? NONE, days);
   return {
     plan,
     days,
@@ -45,8 +47,8 @@ export function challengeProgressOf(
 export function useChallengeProgress(
   challenge: Pick<ModelChallengesMainCat, 'id'>,
 ): ChallengeProgress {
-  const sessions = useHistory();
-  return useMemo(() => challengeProgressOf(challenge, sessions), [challenge, sessions]);
+  const totals = useHistoryTotals();
+  return useMemo(() => challengeProgressOf(challenge, totals), [challenge, totals]);
 }
 
 /**

@@ -70,9 +70,28 @@ export type MergeOptions = {
   onProgress?: Progress;
 };
 
+/** One stored month as read: its readable sessions in stored order, or null when it is unreadable. */
+export type StoredMonth = { key: string; sessions: SessionRecord[] | null };
+
+/** The sessions of every month, oldest first; an id met again in a later month is skipped. */
+export function sessionsOfMonths(months: readonly StoredMonth[]): SessionRecord[] {
+  const seen = new Set<string>();
+  const all: SessionRecord[] = [];
+  for (const m of months) {
+    for (const s of m.sessions ?? []) {
+      if (seen.has(s.id)) continue;
+      seen.add(s.id);
+      all.push(s);
+    }
+  }
+  return all.sort((a, b) => a.startedAt - b.startedAt);
+}
+
 export type HistoryStore = {
   /** Every readable session, oldest first, each id once. */
   load(): Promise<SessionRecord[]>;
+  /** Every stored month, oldest first, read as `load` reads them. */
+  readMonths(): Promise<StoredMonth[]>;
   /** Stores one session; resolves once it is on disk. Adding an id that is there replaces nothing. */
   add(record: SessionRecord): Promise<void>;
   /**
@@ -132,23 +151,11 @@ export function createHistoryStore(
     );
   }
 
-  /** The sessions of every month, oldest month first; an id met again in a later month is skipped. */
-  function sessionsOf(months: readonly Month[]): SessionRecord[] {
-    const seen = new Set<string>();
-    const all: SessionRecord[] = [];
-    for (const m of months) {
-      if (!m.read.ok) continue;
-      for (const s of m.read.sessions) {
-        if (seen.has(s.id)) continue;
-        seen.add(s.id);
-        all.push(s);
-      }
-    }
-    return all;
-  }
+  const storedMonths = (months: readonly Month[]): StoredMonth[] =>
+    months.map((m) => ({ key: m.key, sessions: m.read.ok ? m.read.sessions : null }));
 
   async function load(): Promise<SessionRecord[]> {
-    return sessionsOf(await readAll()).sort((a, b) => a.startedAt - b.startedAt);
+    return sessionsOfMonths(storedMonths(await readAll()));
   }
 
   async function merge(
@@ -156,7 +163,8 @@ export function createHistoryStore(
     { alongside = {}, onProgress }: MergeOptions,
   ): Promise<number> {
     const months = await readAll();
-    const known = new Set(sessionsOf(months).map((s) => s.id));
+    const known = new Set<string>();
+    for (const m of months) if (m.read.ok) for (const s of m.read.sessions) known.add(s.id);
     // Each new session is pushed once onto its month's list: a long file costs one pass.
     const fresh = new Map<string, SessionRecord[]>();
     let added = 0;
@@ -186,6 +194,7 @@ export function createHistoryStore(
 
   return {
     load: () => serial(load),
+    readMonths: () => serial(async () => storedMonths(await readAll())),
     add: (record) =>
       serial(() =>
         writeMonth(monthKey(monthOf(record.day)), (sessions) =>

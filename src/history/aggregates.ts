@@ -114,7 +114,7 @@ export type PlanDay = { week: number; day: number };
 
 export type PlanProgress = {
   /** "week:day" of each completed day. */
-  done: Set<string>;
+  done: ReadonlySet<string>;
   /** The first day not yet done, or null when the plan is finished. */
   next: PlanDay | null;
   fraction: number;
@@ -134,6 +134,14 @@ export function planProgress(
     if (s.completed && s.source.kind === 'challenge' && s.source.challengeId === challengeId)
       done.add(planDayKey(s.source));
   }
+  return planProgressOfDone(done, plan);
+}
+
+/** The same from the "week:day" keys of the challenge's completed days. */
+export function planProgressOfDone(
+  done: ReadonlySet<string>,
+  plan: readonly PlanDay[],
+): PlanProgress {
   const inPlan = plan.filter((d) => done.has(planDayKey(d))).length;
   const next = plan.find((d) => !done.has(planDayKey(d))) ?? null;
   return {

@@ -1,7 +1,8 @@
 export * from './aggregates';
 export * from './backup';
 export * from './counting';
-export { History, useHistory, useHistoryLoaded } from './history';
+export { NO_TOTALS, type HistoryTotals } from './digest';
+export { History, useHistory, useHistoryLoaded, useHistoryTotals } from './history';
 export { createHistoryStore, type HistoryStore } from './HistoryStore';
 export * from './session';
 export { currentZone, recordRun, sessionOf, type FinishedRun } from './record';
