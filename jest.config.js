@@ -13,7 +13,7 @@ module.exports = {
     '<rootDir>/scripts/**/*.test.ts?(x)',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|react-native-swipe-gestures|lottie-react-native|react-native-view-shot|react-native-screens|react-native-safe-area-context|date-fns))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-swipe-gestures|lottie-react-native|react-native-view-shot|react-native-screens|react-native-safe-area-context|date-fns))',
   ],
   clearMocks: true,
   // React's act checks on a microtask that it was awaited; a faked queueMicrotask would hold that

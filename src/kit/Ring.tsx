@@ -1,5 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Color } from './colorText';
 
@@ -18,6 +17,61 @@ export type RingProps = {
   arcTestID?: string;
 };
 
+type Half = 'right' | 'left';
+
+/**
+ * One half of the arc: a half ring turned about the centre, seen through a window on its own half
+ * of the ring. Turned 0° it lies wholly outside the window; turned 180° it fills it.
+ */
+function HalfArc({
+  size,
+  line,
+  color,
+  half,
+  degrees,
+}: {
+  size: number;
+  line: number;
+  color: Color;
+  half: Half;
+  degrees: number;
+}) {
+  const side = size / 2;
+  return (
+    <View style={[styles.clip, { width: side, height: size, left: half === 'right' ? side : 0 }]}>
+      <View
+        style={[
+          styles.clip,
+          {
+            width: size,
+            height: size,
+            left: half === 'right' ? -side : 0,
+            transform: [{ rotate: `${degrees}deg` }],
+          },
+        ]}
+      >
+        <View
+          style={[styles.clip, { width: side, height: size, left: half === 'right' ? 0 : side }]}
+        >
+          <View
+            style={[
+              styles.clip,
+              {
+                width: size,
+                height: size,
+                left: half === 'right' ? 0 : -side,
+                borderRadius: side,
+                borderWidth: line,
+                borderColor: color,
+              },
+            ]}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
 /** A ring whose arc starts at twelve o'clock and runs clockwise; no arc at 0. */
 export function Ring({
   size,
@@ -29,29 +83,62 @@ export function Ring({
   style,
   arcTestID,
 }: RingProps) {
+  const shown = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
+  const degrees = 360 * shown;
   const centre = size / 2;
   const radius = (size - line) / 2;
-  const length = 2 * Math.PI * radius;
-  const shown = Math.min(1, Math.max(0, fraction));
+  // A round cap is a dot of the line's width centred on the arc's end.
+  const cap = (angle: number) => {
+    const a = (angle * Math.PI) / 180;
+    return {
+      left: centre + radius * Math.sin(a) - line / 2,
+      top: centre - radius * Math.cos(a) - line / 2,
+      width: line,
+      height: line,
+      borderRadius: line / 2,
+      backgroundColor: color,
+    };
+  };
   return (
-    <Svg width={size} height={size} style={style} accessible={false}>
+    <View style={[{ width: size, height: size }, style]} pointerEvents="none" accessible={false}>
       {track === undefined ? null : (
-        <Circle cx={centre} cy={centre} r={radius} stroke={track} strokeWidth={line} fill="none" />
+        <View
+          style={[
+            styles.clip,
+            {
+              width: size,
+              height: size,
+              borderRadius: centre,
+              borderWidth: line,
+              borderColor: track,
+            },
+          ]}
+        />
       )}
       {shown > 0 ? (
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={color}
-          strokeWidth={line}
-          strokeLinecap={round ? 'round' : 'butt'}
-          strokeDasharray={`${length * shown} ${length}`}
-          transform={`rotate(-90 ${centre} ${centre})`}
-          fill="none"
-          testID={arcTestID}
-        />
+        <View style={StyleSheet.absoluteFill} testID={arcTestID}>
+          <HalfArc
+            size={size}
+            line={line}
+            color={color}
+            half="right"
+            degrees={Math.min(180, degrees)}
+          />
+          {degrees > 180 ? (
+            <HalfArc size={size} line={line} color={color} half="left" degrees={degrees - 180} />
+          ) : null}
+          {round ? (
+            <>
+              <View style={[styles.clip, cap(0)]} />
+              <View style={[styles.clip, cap(degrees)]} />
+            </>
+          ) : null}
+        </View>
       ) : null}
-    </Svg>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { position: 'absolute', top: 0, overflow: 'hidden' },
+});

@@ -3,14 +3,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { DataFile } from '../content';
-import {
-  allGifNames,
-  allImageNames,
-  completedBanner,
-  exercisePicture,
-  gifAsset,
-  imageAsset,
-} from './assets';
+import { allGifNames, allImageNames, exercisePicture, gifAsset, imageAsset } from './assets';
 import { exerciseArt } from './exerciseArt';
 import { trophyAnimation } from './trophyAnimation';
 import { entry, item, items } from '../../test/items';
@@ -199,15 +192,14 @@ describe('asset files', () => {
     expect(JSON.parse(fs.readFileSync(imageFile('trophy.json'), 'utf8'))).toEqual(a);
   });
 
-  it('completed_banner.svg is valid SVG, the same markup the registry renders', async () => {
-    const file = fs.readFileSync(imageFile('completed_banner.svg'), 'utf8').trim();
-    expect(file).toBe(completedBanner);
-    expect(completedBanner).toMatch(
+  it('completed_banner.svg is valid SVG, and the player draws it from a PNG of it at 3×', async () => {
+    const svg = fs.readFileSync(imageFile('completed_banner.svg'), 'utf8').trim();
+    expect(svg).toMatch(
       /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]* viewBox="0 0 400 200"/,
     );
-    const meta = await sharp(Buffer.from(completedBanner)).metadata();
-    expect(meta.format).toBe('svg');
-    expect(meta.width! / meta.height!).toBe(2);
+    expect((await sharp(Buffer.from(svg)).metadata()).format).toBe('svg');
+    const png = await sharp(imageFile('completed_banner.png')).metadata();
+    expect([png.format, png.width, png.height]).toEqual(['png', 1200, 600]);
   });
 });
 

@@ -1,6 +1,5 @@
 // The app's artwork by file name. Bundlers only see static requires, so every file the catalogue
 // or a screen names is listed here once; the files are made by scripts/assets (`npm run assets`).
-import { completedBannerXml } from '../../assets/svg/completedBanner';
 import { exerciseArt } from './exerciseArt';
 import { IMAGES, imageAsset, own, type AssetId } from './imageAssets';
 import { log } from './log';
@@ -51,9 +50,6 @@ export function gifAsset(name: string): AssetId | undefined {
 export function exercisePicture(name: string): AssetId | undefined {
   return artOf(artKey(name))?.picture ?? gifAsset(name);
 }
-
-/** "completed_banner.svg" as markup, for react-native-svg's SvgXml. */
-export const completedBanner: string = completedBannerXml;
 
 /** Every picture file name the registry knows, in a fixed order. */
 export const allImageNames: readonly string[] = Object.freeze(Object.keys(IMAGES));

@@ -7,6 +7,7 @@ export type AssetId = number;
 
 export const IMAGES: Record<string, AssetId> = {
   'Splash_screen.jpg': require('../../assets/images/Splash_screen.jpg'),
+  'completed_banner.png': require('../../assets/images/completed_banner.png'),
   'intro_1.png': require('../../assets/images/intro_1.png'),
   'intro_2.png': require('../../assets/images/intro_2.png'),
   'intro_3.png': require('../../assets/images/intro_3.png'),

@@ -1,10 +1,9 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
 
 import { useS } from '../generated/l10n';
-import { completedBanner } from '../kit/assets';
+import { imageAsset } from '../kit/imageAssets';
 import { ColorCategory } from '../kit/ColorCategory';
 import { useSizeConfig } from '../kit/SizeConfig';
 import { Widgets } from '../kit/Widgets';
@@ -71,10 +70,12 @@ export function WorkoutComplete({
       {Widgets.getMediumBoldItalicText(title, { testID: 'complete-title' })}
       {counted ? (
         <View style={styles.banner}>
-          <SvgXml
-            xml={completedBanner}
-            width={50 * sh}
-            height={25 * sh}
+          <Image
+            source={imageAsset('completed_banner.png')}
+            style={{ width: 50 * sh, height: 25 * sh }}
+            resizeMode="contain"
+            accessible
+            accessibilityRole="image"
             accessibilityLabel="Completed"
           />
         </View>

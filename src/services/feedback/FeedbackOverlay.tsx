@@ -13,12 +13,11 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { ColorCategory } from '../../kit/ColorCategory';
 import { makeText, textStyleOf } from '../../kit/textStyle';
 import type { FeedbackOverlayProps } from './FeedbackOverlayLazy.types';
-import { clampPoint, fitSize, pathOf, type Size, type Stroke } from './strokes';
+import { clampPoint, fitSize, segmentsOf, type Size, type Stroke } from './strokes';
 import { log } from '../../kit/log';
 
 // A marker red reads on any screen of the app; the palette has no red of its own.
@@ -48,6 +47,31 @@ function IconButton({ icon, label, onPress, disabled }: IconButtonProps) {
       <MaterialIcons name={icon} size={24} color={ColorCategory.white} />
       {makeText({ text: label, color: ColorCategory.white, size: 15, weight: 600, maxLines: 1 })}
     </Pressable>
+  );
+}
+
+/** A pen stroke as capsules the pen's width across, one between each two of its points. */
+function StrokeView({ stroke }: { stroke: Stroke }) {
+  return (
+    <>
+      {segmentsOf(stroke.points).map(({ x, y, length, degrees }, i) => (
+        <View
+          key={i}
+          style={[
+            styles.segment,
+            {
+              left: x - (length + stroke.width) / 2,
+              top: y - stroke.width / 2,
+              width: length + stroke.width,
+              height: stroke.width,
+              borderRadius: stroke.width / 2,
+              backgroundColor: stroke.color,
+              transform: [{ rotate: `${degrees}deg` }],
+            },
+          ]}
+        />
+      ))}
+    </>
   );
 }
 
@@ -182,19 +206,9 @@ export function FeedbackOverlay({
                   style={StyleSheet.absoluteFill}
                   resizeMode="stretch"
                 />
-                <Svg width={display.width} height={display.height} style={StyleSheet.absoluteFill}>
-                  {strokes.map((stroke, i) => (
-                    <Path
-                      key={i}
-                      d={pathOf(stroke.points)}
-                      stroke={stroke.color}
-                      strokeWidth={stroke.width}
-                      strokeLinecap="round"
-                      strokeLinejoin="round"
-                      fill="none"
-                    />
-                  ))}
-                </Svg>
+                {strokes.map((stroke, i) => (
+                  <StrokeView key={i} stroke={stroke} />
+                ))}
               </View>
             </View>
           ) : null}
@@ -233,6 +247,7 @@ export function FeedbackOverlay({
 }
 
 const styles = StyleSheet.create({
+  segment: { position: 'absolute' },
   root: { flex: 1, backgroundColor: ColorCategory.black, paddingHorizontal: 12 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   headerTitle: { flex: 1, paddingHorizontal: 8 },

@@ -1,4 +1,4 @@
-import { fitSize, outputCaptureSize, pathOf } from './strokes';
+import { fitSize, outputCaptureSize, segmentsOf } from './strokes';
 
 describe('feedback drawing geometry', () => {
   it.each([
@@ -29,8 +29,17 @@ describe('feedback drawing geometry', () => {
     expect(outputCaptureSize({ width: 390, height: 844 }, 3, os, scale)).toEqual(size);
   });
 
-  it('a tap leaves a dot; no points leave nothing', () => {
-    expect(pathOf([{ x: 5, y: 5 }])).toBe('M5 5 L5.1 5');
-    expect(pathOf([])).toBe('');
+  it('a stroke is one piece between each two points; a tap leaves a dot; no points nothing', () => {
+    const [down, across] = segmentsOf([
+      { x: 0, y: 0 },
+      { x: 0, y: 10 },
+      { x: 10, y: 10 },
+    ]);
+    expect(down).toEqual({ x: 0, y: 5, length: 10, degrees: 90 });
+    expect(across).toEqual({ x: 5, y: 10, length: 10, degrees: 0 });
+    const [dot, ...none] = segmentsOf([{ x: 5, y: 5 }]);
+    expect(none).toEqual([]);
+    expect(dot?.length).toBeCloseTo(0.1);
+    expect(segmentsOf([])).toEqual([]);
   });
 });

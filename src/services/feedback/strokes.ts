@@ -9,12 +9,26 @@ export function pathPoints(points: readonly Point[]): Point[] {
   return [p, { x: p.x + 0.1, y: p.y }];
 }
 
-/** SVG path data of a pen stroke. */
-export function pathOf(points: readonly Point[]): string {
+/** One straight piece of a stroke, drawn as a capsule: centred on `x, y`, turned by `degrees`. */
+export type Segment = { x: number; y: number; length: number; degrees: number };
+
+/**
+ * The pieces of a pen stroke between its points. Drawn as capsules the pen's width across, each
+ * with round ends, they overlap at every point, so the line has round caps and joins.
+ */
+export function segmentsOf(points: readonly Point[]): Segment[] {
   const drawn = pathPoints(points);
-  if (drawn.length === 0) return '';
-  const r = (n: number) => Math.round(n * 10) / 10;
-  return drawn.map((p, i) => `${i === 0 ? 'M' : 'L'}${r(p.x)} ${r(p.y)}`).join(' ');
+  return drawn.slice(1).map((to, i) => {
+    const from = drawn[i] ?? to;
+    const dx = to.x - from.x;
+    const dy = to.y - from.y;
+    return {
+      x: (from.x + to.x) / 2,
+      y: (from.y + to.y) / 2,
+      length: Math.hypot(dx, dy),
+      degrees: (Math.atan2(dy, dx) * 180) / Math.PI,
+    };
+  });
 }
 
 /** The largest size of the source's shape that fits the box. */
