@@ -1,5 +1,4 @@
 // Web twin: the native date picker has no web view, so the browser gets a date dialog of our own.
-import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { useState, type ChangeEvent, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,9 @@ import { Spacing } from '../kit/Spacing';
 import { fontFace } from '../kit/fonts';
 import type { DatePickerModule, DatePickerProps } from './DatePicker.types';
 import { FieldError } from '../kit/NumberField';
+
+/** The days of a date's month: day 0 of the next month is the last of this one. */
+const daysInMonth = (date: Date) => new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate();
 
 export type { DatePickerProps } from './DatePicker.types';
 
@@ -78,7 +80,7 @@ export function DatePicker({
     setError(undefined);
     setParts((p) => {
       const merged = { ...p, ...next };
-      const days = getDaysInMonth(new Date(merged.year, merged.month, 1));
+      const days = daysInMonth(new Date(merged.year, merged.month, 1));
       return { ...merged, day: Math.min(merged.day, days) };
     });
   };
@@ -94,7 +96,7 @@ export function DatePicker({
     onPick(date);
   };
 
-  const dayCount = getDaysInMonth(new Date(parts.year, parts.month, 1));
+  const dayCount = daysInMonth(new Date(parts.year, parts.month, 1));
   return (
     <Dialog
       visible={visible}

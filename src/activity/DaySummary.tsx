@@ -1,11 +1,10 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
-import { format } from 'date-fns/format';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { isPartial, isRestDay, totalsOf, type SessionRecord } from '../history';
 import { imageAsset } from '../kit/assets';
 import { ColorCategory } from '../kit/ColorCategory';
-import { Constants } from '../kit/Constants';
+import { Constants, formatDate } from '../kit/Constants';
 import { Spacing } from '../kit/Spacing';
 import { Widgets } from '../kit/Widgets';
 import { pushOnce } from '../navigation/navigationRef';
@@ -18,7 +17,7 @@ const DATE_GAP = 1.5;
 const ENTRY_PAD = 2;
 const ENTRY_ICON = 12;
 
-const clockOf = (at: number) => format(new Date(at), 'HH:mm');
+const clockOf = (at: number) => formatDate(new Date(at), 'HH:mm');
 
 type DaySummaryProps = {
   selectedDay: Date;

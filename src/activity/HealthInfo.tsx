@@ -1,4 +1,3 @@
-import { subDays } from 'date-fns/subDays';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +18,13 @@ import { kgToLb } from './bmi';
 import { DatePicker } from './DatePicker';
 import { Gender, GenderDialog, type GenderName } from './GenderDialog';
 import { MeasureDialog, type Measure } from './MeasureDialog';
+
+/** Now, the given number of days back on the calendar (the same time of day). */
+function daysAgo(days: number): Date {
+  const date = new Date();
+  date.setDate(date.getDate() - days);
+  return date;
+}
 
 export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
 
@@ -44,7 +50,7 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
   const gender: GenderName = isMale.value ? Gender.Male : Gender.Female;
   const birth = usePref('birthDate');
   // Until a date is chosen (or when the stored one is unusable), five days before this opening.
-  const [noBirthDate] = useState(() => subDays(new Date(), 5));
+  const [noBirthDate] = useState(() => daysAgo(5));
   const birthDay = birth.value === '' ? noBirthDate : dayOf(birth.value);
   const birthDate = Constants.addDateFormat.format(birthDay);
   const [birthNotSaved, setBirthNotSaved] = useState(false);

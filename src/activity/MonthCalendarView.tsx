@@ -1,7 +1,7 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
-import { format } from 'date-fns/format';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { formatDate } from '../kit/Constants';
 
 import { ColorCategory } from '../kit/ColorCategory';
 import { makeText } from '../kit/textStyle';
@@ -36,7 +36,7 @@ export function markedDatesOf(marked: ReadonlySet<string>, selected: string | un
 /** The first day the calendar lets the user pick. */
 export const FIRST_DAY = new Date(2018, 0, 13);
 
-const ymd = (date: Date) => format(date, 'yyyy-MM-dd');
+const ymd = (date: Date) => formatDate(date, 'yyyy-MM-dd');
 
 const monthIndex = (date: { getFullYear(): number; getMonth(): number }) =>
   date.getFullYear() * 12 + date.getMonth();
@@ -110,7 +110,7 @@ function MonthHeader({ month, addMonth, testID }: HeaderProps) {
         <View accessibilityRole="header">
           {makeText(
             {
-              text: format(shown, 'MMMM yyyy'),
+              text: formatDate(shown, 'MMMM yyyy'),
               color: ColorCategory.black87,
               size: 16,
               weight: 400,
@@ -183,7 +183,7 @@ export default memo(function MonthCalendarView({
             const mark = decorations[key];
             const label = [
               key === today ? 'Today,' : '',
-              `${WEEKDAY_NAMES[date.getDay()]} ${date.getDate()} ${format(date, 'MMMM yyyy')}`,
+              `${WEEKDAY_NAMES[date.getDay()]} ${date.getDate()} ${formatDate(date, 'MMMM yyyy')}`,
               mark?.marked ? ', workout recorded' : '',
               mark?.selected ? ', selected' : '',
             ].join('');

@@ -1,12 +1,11 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
-import { format } from 'date-fns/format';
 import { Suspense, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../generated/l10n';
 import { localDay, markedDays, sessionsOn, streaksOf, totalsOf, useHistory } from '../history';
 import { ColorCategory } from '../kit/ColorCategory';
-import { Constants } from '../kit/Constants';
+import { Constants, formatDate } from '../kit/Constants';
 import { useSizeConfig } from '../kit/SizeConfig';
 import { Spacing } from '../kit/Spacing';
 import { log } from '../kit/log';
@@ -36,7 +35,7 @@ const STREAK_COLOR = ColorCategory.orange;
 
 /** Today in the zone the phone is in now: sessions keep the day they were recorded on. */
 const todayNow = () => localDay(Date.now(), Intl.DateTimeFormat().resolvedOptions().timeZone);
-const dayKey = (date: Date) => format(date, 'yyyy-MM-dd');
+const dayKey = (date: Date) => formatDate(date, 'yyyy-MM-dd');
 const daysText = (n: number) => `${n} ${n === 1 ? 'day' : 'days'}`;
 
 export function TabActivity() {

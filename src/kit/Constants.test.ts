@@ -1,6 +1,6 @@
 import { fakes } from '../../test/fakes';
 import { setDefaultLocale } from '../generated/defaultLocale';
-import { Constants } from './Constants';
+import { formatDate, Constants } from './Constants';
 import { SizeConfig } from './SizeConfig';
 
 describe('getTimeFromSec', () => {
@@ -49,11 +49,20 @@ describe('number formats "#.##"', () => {
 
 describe('date formats', () => {
   it.each([
-    [new Date(2024, 2, 5), 'March 05, 2024', '05-03-2024'],
-    [new Date(1999, 11, 31, 23, 59), 'December 31, 1999', '31-12-1999'],
-  ])('%s', (date, title, added) => {
+    [new Date(2024, 2, 5, 7, 4), 'March 05, 2024', '05-03-2024', '2024-03-05 07:04', 'March 2024'],
+    [
+      new Date(1999, 11, 31, 23, 59),
+      'December 31, 1999',
+      '31-12-1999',
+      '1999-12-31 23:59',
+      'December 1999',
+    ],
+  ])('%s', (date, title, added, key, month) => {
     expect(Constants.historyTitleDateFormat.format(date)).toBe(title);
     expect(Constants.addDateFormat.format(date)).toBe(added);
+    // local fields, so a late evening stays on its own day
+    expect(formatDate(date, 'yyyy-MM-dd HH:mm')).toBe(key);
+    expect(formatDate(date, 'MMMM yyyy')).toBe(month);
   });
 });
 

@@ -61,12 +61,23 @@ const DATE_FIELDS: Record<string, (date: Date) => string | undefined> = {
   MM: (d) => pad2(d.getMonth() + 1),
   dd: (d) => pad2(d.getDate()),
   yyyy: (d) => String(d.getFullYear()).padStart(4, '0'),
+  HH: (d) => pad2(d.getHours()),
+  mm: (d) => pad2(d.getMinutes()),
 };
 
-/** A date format for an LDML pattern made of MMMM, MM, dd and yyyy (locale en-US). */
+/** A date format for an LDML pattern made of MMMM, MM, dd, yyyy, HH and mm (locale en-US). */
 function makeDateFormat(pattern: string): DateFormatter {
-  const parts = pattern.split(/(MMMM|MM|dd|yyyy)/).filter((p) => p !== '');
+  const parts = pattern.split(/(MMMM|MM|dd|yyyy|HH|mm)/).filter((p) => p !== '');
   return { format: (date: Date) => parts.map((p) => DATE_FIELDS[p]?.(date) ?? p).join('') };
+}
+
+const formats = new Map<string, DateFormatter>();
+
+/** A local date in a pattern of MMMM, MM, dd, yyyy, HH and mm, e.g. "yyyy-MM-dd" or "HH:mm". */
+export function formatDate(date: Date, pattern: string): string {
+  let made = formats.get(pattern);
+  if (!made) formats.set(pattern, (made = makeDateFormat(pattern)));
+  return made.format(date);
 }
 
 function pad2(n: number): string {
