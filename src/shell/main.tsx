@@ -3,6 +3,7 @@ import './firstFiles';
 
 import { registerRootComponent } from 'expo';
 
+import { keepFilesOffline } from '../services/offline';
 import { installAppColumn } from './appColumn';
 import { StartRoot } from './StartRoot';
 
@@ -10,4 +11,6 @@ export function main(): void {
   // Before the first screen: the splash and the introduction stand in the column too.
   installAppColumn();
   registerRootComponent(StartRoot);
+  // Keeps the files for use offline; it waits for start-up to be over by itself.
+  keepFilesOffline();
 }
