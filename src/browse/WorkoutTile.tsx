@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ModelWorkoutList } from '../content';
@@ -68,11 +68,17 @@ type GridProps = {
  * The workout tiles in rows (two columns on a phone), as tall as its content. Memoised: the home
  * tab draws again whenever a session is recorded, and the tiles show nothing of the history.
  */
+// The grid starts below the fold on the home tab and under the title on its own page: its first
+// row is drawn with the page, the rest in a background render just after, so a tap that opens the
+// page waits for one row of pictures only.
+const FIRST_ROW = 2;
+
 export const WorkoutGrid = memo(function WorkoutGrid({ workouts, onPress }: GridProps) {
   const metrics = useSizeConfig();
+  const shown = useDeferredValue(workouts.length, Math.min(workouts.length, FIRST_ROW));
   return (
     <View style={[gridStyles.grid, { width: 100 * metrics.safeBlockHorizontal }]}>
-      {workouts.map((workout) => (
+      {workouts.slice(0, shown).map((workout) => (
         <WorkoutTile key={workout.id} workout={workout} onPress={onPress} />
       ))}
     </View>

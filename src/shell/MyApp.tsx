@@ -24,6 +24,10 @@ import { appTheme } from './theme';
 import { addBackHandler, installBackForWeb, useAppBackListener } from '../navigation/useBackAction';
 import { useReminderUpkeep } from './useReminderUpkeep';
 
+// The start-up asks for the home shell's pages as soon as this file is in, while the first screen
+// still shows (the navigator would ask only once it mounts).
+export { preloadPages } from './pages';
+
 export type MyAppProps = {
   /** Tests start the stack on a given page. */
   initialState?: InitialState;

@@ -23,7 +23,15 @@ import { useStartSteps } from './useStartSteps';
 const LOAD_IDLE_MAX_MS = 1200;
 
 type App = ComponentType<MyAppProps>;
-const appFile = lazyFile<App>(() => import('./MyApp').then((file) => file.MyApp), 'app');
+const appFile = lazyFile<App>(
+  () =>
+    import('./MyApp').then((file) => {
+      // A first launch's "Skip" then finds the home tab's file in as well.
+      file.preloadPages();
+      return file.MyApp;
+    }),
+  'app',
+);
 
 // Asked for before the first render: when the stored flag says first launch, the introduction can
 // be drawn in its own faces at once instead of a frame or two later.
