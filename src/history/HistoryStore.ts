@@ -116,7 +116,11 @@ export function createHistoryStore(
   let queue: Promise<unknown> = Promise.resolve();
   const serial = <T>(work: () => Promise<T>): Promise<T> => {
     const run = queue.then(work, work);
-    queue = run.catch(() => undefined);
+    // Settled to nothing: the queue must not hold on to the last result (every month once read).
+    queue = run.then(
+      () => undefined,
+      () => undefined,
+    );
     return run;
   };
 
