@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, holdClock, test } from './fixtures';
+import { expect, holdClock, openApp, test } from './fixtures';
 
 // The browser's offline switch does not reach a service worker's own fetches, so each journey has
 // a server of its own that it stops. Its own port is its own origin: the worker and its caches are
@@ -216,4 +216,36 @@ test('the next build waits while a page runs on the kept one, then replaces it w
     await server.stop();
     rmSync(dir, { recursive: true, force: true });
   }
+});
+
+test.describe('a file that will not come', () => {
+  // The request has to reach the network for the journey to refuse it.
+  test.use({ serviceWorkers: 'block' });
+
+  test('leaves a note in the page’s place, and Try again brings the page', async ({
+    page,
+    consoleErrors,
+  }) => {
+    let refuse = true;
+    await page.route(/\/laterPages-[^/]*\.js$/, (route) =>
+      refuse ? route.abort() : route.continue(),
+    );
+    await openApp(page);
+    await page.getByRole('button', { name: 'Sun Salutation' }).click();
+    await page.getByRole('button', { name: 'Start Workout' }).click();
+    await expect(page.getByText('This screen did not load')).toBeVisible();
+
+    refuse = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Ready to go!')).toBeVisible();
+    // React reports the failure it caught, and nothing else was printed but the browser's note of
+    // the worker it was told to refuse.
+    const reported = consoleErrors
+      .splice(0)
+      .filter((line) => !/Service Worker registration blocked by Playwright/.test(line));
+    expect(reported.length).toBeGreaterThan(0);
+    for (const line of reported) {
+      expect(line).toMatch(/AsyncRequireError: Loading module .*laterPages/);
+    }
+  });
 });
