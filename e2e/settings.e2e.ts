@@ -228,7 +228,7 @@ test('feedback opens over the tab, takes a stroke and a note, mails it and offer
   await page.mouse.down();
   await page.mouse.move(box.x + 120, box.y + 140, { steps: 8 });
   await page.mouse.up();
-  await expect(page.locator('[data-testid="feedback-canvas"] path')).toHaveCount(1);
+  await expect(page.getByTestId('feedback-stroke')).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Undo' })).toBeEnabled();
   await page.getByLabel('Feedback note').fill('The rest timer is hard to read');
   await page.screenshot({ path: test.info().outputPath('feedback-drawn.png') });

@@ -1,6 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { captureRef } from 'react-native-view-shot';
+import { StyleSheet } from 'react-native';
 
 import { appConfig } from '../config';
 import { PrefData } from '../prefs/PrefData';
@@ -426,11 +427,17 @@ describe('TabSettings', () => {
       const canvas = screen.getByTestId('feedback-canvas');
       await fireEvent(canvas, 'responderGrant', { nativeEvent: { locationX: 10, locationY: 20 } });
       await fireEvent(canvas, 'responderMove', { nativeEvent: { locationX: 500, locationY: -5 } });
-      const paths = () =>
-        findAll(screen.getByTestId('feedback-overlay'), (n) => typeof n.props.d === 'string');
-      expect(paths().map((p) => p.props.d)).toEqual(['M10 20 L300 0']);
+      // One stroke of one piece, from the first point to the second kept on the picture (300, 0).
+      const [stroke, ...more] = screen.queryAllByTestId('feedback-stroke');
+      expect(more).toEqual([]);
+      const pieces = findAll(stroke!, (n) => n !== stroke && n.type === 'View');
+      expect(pieces).toHaveLength(1);
+      expect(StyleSheet.flatten(pieces[0]!.props.style)).toMatchObject({
+        width: Math.hypot(290, 20) + 4,
+        transform: [{ rotate: `${(Math.atan2(-20, 290) * 180) / Math.PI}deg` }],
+      });
       await tap('Undo');
-      expect(paths()).toEqual([]);
+      expect(screen.queryAllByTestId('feedback-stroke')).toEqual([]);
     });
 
     it('the overlay opens over the tab; submitting writes the file and composes the mail', async () => {

@@ -53,7 +53,7 @@ function IconButton({ icon, label, onPress, disabled }: IconButtonProps) {
 /** A pen stroke as capsules the pen's width across, one between each two of its points. */
 function StrokeView({ stroke }: { stroke: Stroke }) {
   return (
-    <>
+    <View style={StyleSheet.absoluteFill} testID="feedback-stroke">
       {segmentsOf(stroke.points).map(({ x, y, length, degrees }, i) => (
         <View
           key={i}
@@ -71,7 +71,7 @@ function StrokeView({ stroke }: { stroke: Stroke }) {
           ]}
         />
       ))}
-    </>
+    </View>
   );
 }
 
