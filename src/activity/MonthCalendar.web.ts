@@ -1,9 +1,8 @@
 // Web twin: a lazy file; phones bundle the calendar, the web fetches it when the activity tab first shows.
-import { lazy } from 'react';
-
+import { retryableLazy } from '../kit/retryableLazy';
 import type { MonthCalendarModule } from './MonthCalendar.types';
 
 // A separate file in the web export, fetched when the activity tab is first shown.
-export const MonthCalendar = lazy(() => import('./MonthCalendarView'));
+export const MonthCalendar = retryableLazy(() => import('./MonthCalendarView'));
 
 export default { MonthCalendar } satisfies MonthCalendarModule;

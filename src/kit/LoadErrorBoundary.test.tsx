@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -7,6 +8,7 @@ import {
   LoadErrorBoundary,
   TRY_AGAIN,
 } from './LoadErrorBoundary';
+import { retryableLazy } from './retryableLazy';
 
 /** A part whose file comes in on one of its tries: each outcome is one try's. */
 function partLoading(outcomes: readonly ('fails' | 'loads')[]) {
@@ -48,5 +50,31 @@ describe('LoadErrorBoundary', () => {
     expect(errors.map((error) => (error as Error).message)).toEqual(
       outcomes.slice(0, -1).map((_, i) => `Loading module part.js failed (try ${i + 1})`),
     );
+  });
+});
+
+describe('retryableLazy', () => {
+  it('fetches a lazy part again after its file failed, so "Try again" brings it in', async () => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<{ default: ComponentType }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk part failed'))
+      .mockResolvedValue({ default: () => <Text>The part</Text> });
+    const Part = retryableLazy(load);
+    await render(
+      <LoadErrorBoundary onRetry={() => {}}>
+        <Suspense fallback={null}>
+          <Part />
+        </Suspense>
+      </LoadErrorBoundary>,
+    );
+    expect(await screen.findByText(LOAD_ERROR_TITLE)).toBeVisible();
+    // no fetch in a loop while the note shows
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(load).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    expect(await screen.findByText('The part')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+    reported.mockRestore();
   });
 });

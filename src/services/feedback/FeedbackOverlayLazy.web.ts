@@ -1,10 +1,9 @@
 // Web twin: a lazy file; phones bundle the feedback overlay.
-import { lazy } from 'react';
-
-import type { FeedbackOverlayLazyModule } from './FeedbackOverlayLazy.types';
+import { retryableLazy } from '../../kit/retryableLazy';
+import type { FeedbackOverlayLazyModule, FeedbackOverlayProps } from './FeedbackOverlayLazy.types';
 
 // The drawing UI is not needed until someone gives feedback.
-export const FeedbackOverlay = lazy(() =>
+export const FeedbackOverlay = retryableLazy<FeedbackOverlayProps>(() =>
   import('./FeedbackOverlay').then((m) => ({ default: m.FeedbackOverlay })),
 );
 
