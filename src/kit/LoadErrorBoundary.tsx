@@ -43,47 +43,52 @@ export class LoadErrorBoundary extends Component<LoadErrorBoundaryProps, State> 
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.page} testID={this.props.testID}>
-        <View style={styles.note} accessibilityLiveRegion="polite">
-          {makeText(
-            {
-              text: LOAD_ERROR_TITLE,
-              color: ColorCategory.black87,
-              size: 20,
-              weight: 600,
-              align: 'center',
-            },
-            { accessibilityLabel: LOAD_ERROR_TITLE },
-          )}
-          <View style={styles.gap} />
-          {makeText({
-            text: LOAD_ERROR_TEXT,
-            color: ColorCategory.greyText,
-            size: 15,
-            weight: 400,
-            align: 'center',
-          })}
-        </View>
-        <View style={styles.gapLarge} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={TRY_AGAIN}
-          onPress={this.retry}
-          style={pressable(styles.button, pressedLook.tile)}
-        >
-          {makeText({
-            text: TRY_AGAIN,
-            color: ColorCategory.white,
-            size: 16,
+    return <LoadErrorNote onRetry={this.retry} testID={this.props.testID} />;
+  }
+}
+
+/** The note alone, for a part that learns of the failure itself (the app's own start-up file). */
+export function LoadErrorNote({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={styles.note} accessibilityLiveRegion="polite">
+        {makeText(
+          {
+            text: LOAD_ERROR_TITLE,
+            color: ColorCategory.black87,
+            size: 20,
             weight: 600,
             align: 'center',
-            maxLines: 1,
-          })}
-        </Pressable>
+          },
+          { accessibilityLabel: LOAD_ERROR_TITLE },
+        )}
+        <View style={styles.gap} />
+        {makeText({
+          text: LOAD_ERROR_TEXT,
+          color: ColorCategory.greyText,
+          size: 15,
+          weight: 400,
+          align: 'center',
+        })}
       </View>
-    );
-  }
+      <View style={styles.gapLarge} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={TRY_AGAIN}
+        onPress={onRetry}
+        style={pressable(styles.button, pressedLook.tile)}
+      >
+        {makeText({
+          text: TRY_AGAIN,
+          color: ColorCategory.white,
+          size: 16,
+          weight: 600,
+          align: 'center',
+          maxLines: 1,
+        })}
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { facesReady, introFaces, loadIntroFaces, useAppFonts } from '../kit/fonts';
+import { LoadErrorNote } from '../kit/LoadErrorBoundary';
 import { log } from '../kit/log';
 import { whenIdle } from '../kit/schedule';
 import { usePref } from '../prefs/usePref';
@@ -57,13 +58,20 @@ export function StartRoot() {
   const [loadBegun, setLoadBegun] = useState(false);
   const ready = useStartSteps(loadBegun);
   const begun = useRef(false);
+  const [appFailed, setAppFailed] = useState(false);
   const load = useCallback(() => {
     if (begun.current) return;
     begun.current = true;
     setLoadBegun(true);
+    setAppFailed(false);
     appFile.load().then(
       (next) => setApp(() => next),
-      (error: unknown) => log('app load failed', error),
+      (error: unknown) => {
+        // The next ask (Skip, or Try again) fetches it again.
+        log('app load failed', error);
+        begun.current = false;
+        setAppFailed(true);
+      },
     );
   }, []);
 
@@ -93,6 +101,16 @@ export function StartRoot() {
 
   if (App && ready && first === 'splash') return <App />;
   if (App && ready && introDone && facesIn) return <App initialState={HOME} />;
+  // The introduction is read undisturbed; the note shows once the app itself is wanted.
+  if (appFailed && (first === 'splash' || introDone)) {
+    return (
+      <SafeAreaProvider initialMetrics={startMetrics()}>
+        <View style={styles.root} role="main">
+          <LoadErrorNote onRetry={load} />
+        </View>
+      </SafeAreaProvider>
+    );
+  }
   // Until the stored flag is read nothing is drawn: a first launch never shows the splash picture,
   // so it is not fetched; the read takes a moment, not a frame.
   return (
