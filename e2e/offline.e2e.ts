@@ -150,6 +150,8 @@ test('a new user whose network goes after the first screen still opens a workout
     await expect(page.getByText('REST', { exact: true })).toBeVisible();
 
     await page.reload();
+    // The splash's 3 s start once it is up, which may be after the page's load event.
+    await expect(page.getByTestId('splash')).toBeVisible();
     await page.clock.runFor(3_500);
     await expect(page.getByTestId('tab-home')).toBeVisible();
     await noBrokenPictures(page);
