@@ -15,6 +15,8 @@ import {
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 
+import { writeServiceWorker } from '../../scripts/serviceWorker.mjs';
+
 const require = createRequire(import.meta.url);
 
 export function walk(dir) {
@@ -71,6 +73,9 @@ export function buildAppWeb(root, outDir, mapsDir) {
       if (plain !== text) writeFileSync(file, plain);
     }
   }
+  // The worker lists every file with its hash: written again for the files as they now are, so the
+  // runs measure the app with its worker, as users get it.
+  writeServiceWorker(outDir);
 }
 
 export function buildAppAndroid(root, outDir) {
