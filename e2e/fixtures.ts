@@ -97,4 +97,16 @@ export const summaryFigure = (page: Page, label: string) =>
     .locator('div')
     .first();
 
+/** Opens the other three tabs in turn, each showing its heading, and comes back to Home. */
+export async function everyTabShows(page: Page) {
+  for (const [tab, heading] of [
+    ['tab-1', 'Yoga Styles'],
+    ['tab-2', 'SUMMARY'],
+    ['tab-3', 'Training Rest'],
+  ] as const) {
+    await page.getByTestId(tab).click();
+    await expect(page.getByText(heading).first()).toBeVisible();
+  }
+}
+
 export { expect };

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, holdClock, openApp, test } from './fixtures';
+import { everyTabShows, expect, holdClock, openApp, test } from './fixtures';
 
 // The browser's offline switch does not reach a service worker's own fetches, so each journey has
 // a server of its own that it stops. Its own port is its own origin: the worker and its caches are
@@ -155,14 +155,7 @@ test('a new user whose network goes after the first screen still opens a workout
     await page.clock.runFor(3_500);
     await expect(page.getByTestId('tab-home')).toBeVisible();
     await noBrokenPictures(page);
-    for (const [tab, heading] of [
-      ['tab-1', 'Yoga Styles'],
-      ['tab-2', 'SUMMARY'],
-      ['tab-3', 'Training Rest'],
-    ] as const) {
-      await page.getByTestId(tab).click();
-      await expect(page.getByText(heading).first()).toBeVisible();
-    }
+    await everyTabShows(page);
     await noBrokenPictures(page);
     expect(failed).toEqual([]);
   } finally {

@@ -1,35 +1,21 @@
 import type { Page } from '@playwright/test';
 
+import { storedSession } from '../test/sessions';
 import { expect, openApp, summaryFigure, test } from './fixtures';
 
 const SPLASH_MS = 3_000;
 
 /** A backup of two completed ten-minute sessions on 18 and 19 March 2024. */
 function backupFile(): string {
-  const session = (id: string, day: string) => {
-    const startedAt = Date.parse(`${day}T07:30:00Z`);
-    return {
-      id,
-      source: { kind: 'workout', tile: 'workout', id: 1 },
-      title: 'Neck Workout',
-      startedAt,
-      endedAt: startedAt + 600_000,
-      day,
-      zone: 'UTC',
-      completed: true,
-      exercisesDone: 5,
-      exercisesPlanned: 5,
-      secondsExercised: 500,
-      secondsElapsed: 600,
-      calories: 40,
-    };
-  };
   return JSON.stringify({
     format: 'quillmere.mat.app/backup',
     v: 1,
     exportedAt: '2024-03-19T20:00:00.000Z',
     prefs: {},
-    sessions: [session('a', '2024-03-18'), session('b', '2024-03-19')],
+    sessions: [
+      storedSession('a', '2024-03-18', { title: 'Neck Workout' }),
+      storedSession('b', '2024-03-19', { title: 'Neck Workout' }),
+    ],
   });
 }
 
