@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorCategory, Widgets } from '../kit';
+import { ModalLayer } from '../kit/ModalLayer';
 
 const ITEM_HEIGHT = 48;
 export const MENU_ITEMS = ['Share'] as const;
@@ -16,7 +17,7 @@ export type ListMenuProps = {
 export function ListMenu({ open, onClose, onChoose }: ListMenuProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal
+    <ModalLayer
       transparent
       visible={open}
       animationType="fade"
@@ -29,10 +30,13 @@ export function ListMenu({ open, onClose, onChoose }: ListMenuProps) {
         accessibilityLabel="Close menu"
         style={styles.scrim}
         onPress={onClose}
+        onAccessibilityEscape={onClose}
       />
       <View
         style={[styles.menu, { top: insets.top + 8, right: insets.right + 8 }]}
         accessibilityRole="menu"
+        // The iOS escape gesture closes it as the back key does.
+        onAccessibilityEscape={onClose}
       >
         {MENU_ITEMS.map((item) => (
           <Pressable
@@ -46,7 +50,7 @@ export function ListMenu({ open, onClose, onChoose }: ListMenuProps) {
           </Pressable>
         ))}
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -77,11 +77,17 @@ describe('BottomSheet', () => {
     expect(shown()).toBe(false);
   });
 
-  it('announces itself as a named dialog when it rises', async () => {
+  it('announces itself by name when it rises, holds the screen reader, and its escape gesture dismisses it', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    await render(<Sheet visible onDismiss={() => {}} />);
+    const onDismiss = jest.fn();
+    await render(<Sheet visible onDismiss={onDismiss} />);
     expect(announce).toHaveBeenCalledWith('Things');
-    expect(screen.getByLabelText('Things').props.role).toBe('dialog');
+    expect(screen.getByLabelText('Things')).toBeTruthy();
+    const layer = screen.getByTestId('sheet-layer');
+    expect(layer.props.accessibilityViewIsModal).toBe(true);
+    await fireEvent(layer, 'accessibilityEscape');
+    await fireEvent(layer, 'accessibilityEscape');
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });
 

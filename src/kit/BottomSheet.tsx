@@ -226,15 +226,15 @@ export function BottomSheet({
   });
 
   return (
-    <SheetLayer visible={mounted} onRequestClose={dismiss}>
+    <SheetLayer visible={mounted} onRequestClose={dismiss} label={label}>
       {/* One modal whole, so the backdrop's "Close" stays reachable to a screen reader. */}
       <View
         style={StyleSheet.absoluteFill}
         pointerEvents="box-none"
-        role="dialog"
-        aria-modal
-        aria-label={label}
         accessibilityViewIsModal
+        // The iOS escape gesture closes it as the back key does.
+        onAccessibilityEscape={dismiss}
+        testID={testID ? `${testID}-layer` : undefined}
       >
         <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: dim }]}>
           <Pressable

@@ -1,17 +1,10 @@
 import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
-import {
-  AccessibilityInfo,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorCategory } from './ColorCategory';
 import type { Color } from './colorText';
 import { FieldError } from './FieldError';
+import { ModalLayer } from './ModalLayer';
 import { makeText } from './textStyle';
 
 export type DialogAction = {
@@ -35,7 +28,7 @@ export type DialogProps = {
   dismissible?: boolean;
   /** The label of the button that takes the first focus, keyboard and screen reader alike. */
   initialFocus?: string;
-  /** Escape on the web and the iOS escape gesture; the Android back key is left to onDismiss. */
+  /** Escape on the web and the iOS escape gesture; the Android back key is left to onDismiss. Without it both do what Back does. */
   onEscape?: () => void;
   /** Shown above the buttons, e.g. that a setting could not be saved; the dialog stays open. */
   errorMessage?: string;
@@ -60,7 +53,7 @@ export function Dialog({
   };
 
   return (
-    <Modal
+    <ModalLayer
       transparent
       animationType="fade"
       visible={visible}
@@ -85,10 +78,10 @@ export function Dialog({
           style={styles.card}
           testID={testID}
           accessibilityViewIsModal
-          onAccessibilityEscape={onEscape}
+          onAccessibilityEscape={onEscape ?? (canDismiss ? dismiss : undefined)}
         >
           {title !== undefined && title.length > 0 ? (
-            <View style={styles.title}>
+            <View style={styles.title} accessible accessibilityRole="header">
               {makeText(
                 { text: title, color: ColorCategory.black87, size: 20, weight: 600 },
                 { accessibilityLabel: title },
@@ -117,7 +110,7 @@ export function Dialog({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,11 +1,23 @@
-import { Modal } from 'react-native';
+import type { ReactNode } from 'react';
 
-import type { SheetLayerModule, SheetLayerProps } from './SheetLayer.types';
+import { ModalLayer } from './ModalLayer';
 
-/** A window of its own over the whole screen, status and navigation bars included; the sheet animates itself. */
-export function SheetLayer({ visible, onRequestClose, children }: SheetLayerProps) {
+export type SheetLayerProps = {
+  visible: boolean;
+  /** The system asks the layer to go: the Android back key while it has the window, Escape on the web. */
+  onRequestClose: () => void;
+  /** What the sheet calls itself to assistive technology. */
+  label: string;
+  children: ReactNode;
+};
+
+/**
+ * A layer of its own over the whole screen (on a phone, status and navigation bars included);
+ * the sheet animates itself.
+ */
+export function SheetLayer({ visible, onRequestClose, label, children }: SheetLayerProps) {
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
       transparent
       animationType="none"
@@ -13,10 +25,11 @@ export function SheetLayer({ visible, onRequestClose, children }: SheetLayerProp
       navigationBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onRequestClose}
+      // The web announces the open sheet by this name.
+      aria-label={label}
+      focusSelf
     >
       {children}
-    </Modal>
+    </ModalLayer>
   );
 }
-
-export default { SheetLayer } satisfies SheetLayerModule;

@@ -171,8 +171,8 @@ describe('ExerciseInfoSheet', () => {
     await renderSheet({ variant: 'list' });
     expect(screen.queryByText('How to perform')).toBeNull();
     await open();
-    expect(screen.getByText(EXERCISE.name)).toBeTruthy();
-    expect(screen.getByText('How to perform')).toBeTruthy();
+    expect(screen.getByRole('header', { name: EXERCISE.name })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'How to perform' })).toBeTruthy();
     STEPS.forEach((step) => expect(screen.getAllByText(step).length).toBeGreaterThan(0));
     expect(shows('sheet-animation')).toBe(`animation/${EXERCISE.image}`);
     expect([dotSize(0), dotSize(1)]).toEqual([16, 8]);

@@ -90,8 +90,12 @@ function SheetContent({
         />
       )}
       <View style={styles.text}>
-        <Text style={nameStyle}>{exercise.name}</Text>
-        {Widgets.getCustomText(heading, ColorCategory.black, 1, 'start', 600, 18)}
+        <Text style={nameStyle} accessibilityRole="header">
+          {exercise.name}
+        </Text>
+        <View accessible accessibilityRole="header">
+          {Widgets.getCustomText(heading, ColorCategory.black, 1, 'start', 600, 18)}
+        </View>
         <View style={styles.gap7} />
         <HowToSteps steps={exercise.steps} current={demonstrating ? cycle.step : undefined} />
         {exercise.care ? <TakeCare note={exercise.care} /> : null}

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'rea
 import {
   Image,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -15,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorCategory } from '../../kit/ColorCategory';
+import { ModalLayer } from '../../kit/ModalLayer';
 import { makeText, textStyleOf } from '../../kit/textStyle';
 import type { FeedbackOverlayProps } from './FeedbackOverlayLazy.types';
 import { clampPoint, fitSize, segmentsOf, type Size, type Stroke } from './strokes';
@@ -146,7 +146,7 @@ export function FeedbackOverlay({
   };
 
   return (
-    <Modal
+    <ModalLayer
       transparent
       animationType="fade"
       visible
@@ -158,10 +158,12 @@ export function FeedbackOverlay({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={[styles.root, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 8 }]}
         testID="feedback-overlay"
+        // The iOS escape gesture cancels it as the back key does.
+        onAccessibilityEscape={onCancel}
       >
         <View style={styles.header}>
           <IconButton icon="close" label="Cancel" onPress={onCancel} />
-          <View style={styles.headerTitle}>
+          <View style={styles.headerTitle} accessible accessibilityRole="header">
             {makeText({
               text: 'Feedback',
               color: ColorCategory.white,
@@ -242,7 +244,7 @@ export function FeedbackOverlay({
           </Pressable>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </ModalLayer>
   );
 }
 
