@@ -71,8 +71,13 @@ const withHidden = { includeHiddenElements: true };
 export function switchOn(idOrLabel: string): boolean {
   const node =
     screen.queryByTestId(idOrLabel, withHidden) ?? screen.getByLabelText(idOrLabel, withHidden);
-  const props = node.props as { value?: boolean; on?: boolean };
-  return props.value ?? props.on ?? false;
+  const props = node.props as {
+    value?: boolean;
+    on?: boolean;
+    // A row that is the switch as a whole carries its state.
+    accessibilityState?: { checked?: boolean | 'mixed' };
+  };
+  return props.value ?? props.on ?? props.accessibilityState?.checked === true;
 }
 
 /** An element of the rendered tree: always a host element (View, Text, RCTScrollView, Modal…). */

@@ -201,7 +201,7 @@ export function TabDiscover() {
       )}
 
       <View style={[styles.heading, { paddingHorizontal: side }]}>
-        {Widgets.getTitleTexts(s.yogaStyles)}
+        {Widgets.getTitleTexts(s.yogaStyles, { heading: 2 })}
       </View>
       <FlatList
         data={quick}
@@ -222,7 +222,7 @@ export function TabDiscover() {
       />
 
       <View style={[styles.heading, { paddingHorizontal: side }]}>
-        {Widgets.getTitleTexts(s.bodyFitness)}
+        {Widgets.getTitleTexts(s.bodyFitness, { heading: 2 })}
       </View>
       <View style={[styles.popular, { paddingHorizontal: side, columnGap: POPULAR_GAP }]}>
         {popular.map((item) => (

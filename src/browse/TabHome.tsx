@@ -196,7 +196,7 @@ export function TabHome() {
           { paddingHorizontal: side, paddingTop: 3 * sv, paddingBottom: 1.5 * sv },
         ]}
       >
-        {Widgets.getTitleTexts(s.challenges, { accessibilityLabel: s.challenges })}
+        {Widgets.getTitleTexts(s.challenges, { heading: 2 })}
       </View>
       <PagedCarousel
         data={challenges}
@@ -216,7 +216,7 @@ export function TabHome() {
           { paddingLeft: side, paddingRight: side - 8, paddingTop: 3 * sv },
         ]}
       >
-        <View style={styles.grow}>{Widgets.getTitleTexts(s.yoga)}</View>
+        <View style={styles.grow}>{Widgets.getTitleTexts(s.yoga, { heading: 2 })}</View>
         <PressTile
           link={{ label: s.seeAll, hitSlop: 6 }}
           onPress={() => pushOnce('WidgetAllYogaWorkout')}

@@ -1,14 +1,31 @@
 import MaterialIcons from './icons/MaterialIcons';
-import { isValidElement, type ComponentProps, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import {
+  isValidElement,
+  type ComponentProps,
+  type KeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Switch,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { ColorCategory } from './ColorCategory';
 import { Constants } from './Constants';
 import type { Color } from './colorText';
 import { pressable, pressedLook } from './pressFeedback';
-import { makeText, type TextAlign, type TextOptions } from './textStyle';
+import { switchLook } from './switchLook';
+import { makeText, webOnly, type TextAlign, type TextOptions } from './textStyle';
 
 export type { TextAlign, TextOptions } from './textStyle';
+export { headingProps, webOnly, type HeadingLevel } from './textStyle';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 /** A MaterialIcons name, or a ready icon element drawn as given. */
@@ -40,6 +57,76 @@ function titleAndSubtitle(title: string, subtitle: string): ReactElement {
       <View style={styles.gap2} />
       {getCustomText(subtitle, ColorCategory.black54, 1, 'start', 400, 14)}
     </View>
+  );
+}
+
+/**
+ * Space presses a checkbox or a switch on the web, as it does the browser's own; the web's
+ * Pressable answers Space only for buttons (Enter it answers for every role).
+ */
+export function pressOnSpace(onPress: () => void): object {
+  return webOnly({
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      // No page scroll, and a held key toggles once.
+      event.preventDefault();
+      if (!event.repeat) onPress();
+    },
+  });
+}
+
+/** The least size of a control: 44 px on the web, Android's 48 dp on phones. */
+export const MIN_TARGET = Platform.OS === 'web' ? 44 : 48;
+
+export type SwitchControlProps = {
+  value: boolean;
+  onValueChange: (on: boolean) => void;
+  accessibilityLabel: string;
+  testID?: string;
+  /** The row's icon and words: a tap anywhere on the row then toggles. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A switch with its row as the one control: named, checked and pressed as a whole, at least a
+ * finger's size. The platform's switch inside is only its picture, so neither a screen reader nor
+ * the keyboard stops on it twice (the web's switch holds a focusable input, hence disabled there).
+ */
+export function SwitchControl({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  testID,
+  children,
+  style,
+}: SwitchControlProps): ReactElement {
+  const toggle = () => onValueChange(!value);
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={value}
+      onPress={toggle}
+      {...pressOnSpace(toggle)}
+      style={[styles.switchControl, style]}
+      testID={testID}
+    >
+      {children}
+      <View
+        style={styles.switchPicture}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        <Switch
+          value={value}
+          onValueChange={onValueChange}
+          disabled={Platform.OS === 'web'}
+          {...switchLook(value)}
+        />
+      </View>
+    </Pressable>
   );
 }
 
@@ -163,6 +250,15 @@ const styles = StyleSheet.create({
   gap2: { height: 2 },
   gap10: { width: 10 },
   block: { alignSelf: 'stretch', margin: 10 },
+  switchControl: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+  },
+  // The row takes every touch and click.
+  switchPicture: { pointerEvents: 'none' },
   progress: {
     flex: 1,
     backgroundColor: ColorCategory.white,

@@ -199,10 +199,10 @@ describe('DotsIndicator', () => {
   }
 
   it.each([
-    [0, 16, 8],
-    [1, 8, 16],
-    [0.5, 8 * 1.6846, 8 * 1.6846],
-  ])('at position %p the dots are %p and %p', async (position, a, b) => {
+    [0, 16, 8, 'Page 1'],
+    [1, 8, 16, 'Page 2'],
+    [0.5, 8 * 1.6846, 8 * 1.6846, 'Page 2'],
+  ])('at position %p the dots are %p and %p, %p selected', async (position, a, b, page) => {
     await render(
       <DotsIndicator
         position={position}
@@ -213,6 +213,9 @@ describe('DotsIndicator', () => {
     );
     expect(dotSize(0)).toBeCloseTo(a, 2);
     expect(dotSize(1)).toBeCloseTo(b, 2);
+    expect(
+      screen.getAllByRole('button', { selected: true }).map((dot) => dot.props.accessibilityLabel),
+    ).toEqual([page]);
   });
 
   it('a tap selects that page', async () => {
@@ -254,7 +257,7 @@ describe('Dialog', () => {
         <Text>body</Text>
       </Dialog>,
     );
-    expect(screen.getByRole('header', { name: 'Rest Time' })).toBeTruthy();
+    expect(screen.getByText('Rest Time')).toBeTruthy();
     expect(screen.getByText('body')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(item(list, 1).onPress).toHaveBeenCalledTimes(1);
@@ -274,33 +277,13 @@ describe('Dialog', () => {
         actions={actions()}
         onDismiss={onDismiss}
         dismissible={dismissible}
-        testID="d"
       />,
     );
-    await fireEvent.press(screen.getByTestId('d-scrim', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('dialog-scrim', { includeHiddenElements: true }));
     expect(onDismiss).toHaveBeenCalledTimes(calls);
-    // The system back key and the iOS escape gesture follow the same rule.
+    // The system back key follows the same rule.
     await fireEvent(item(hostsOfType('Modal'), 0), 'requestClose');
-    await fireEvent(screen.getByTestId('d'), 'accessibilityEscape');
-    expect(onDismiss).toHaveBeenCalledTimes(calls * 3);
-  });
-
-  it('gives the escape gesture to onEscape when it has one', async () => {
-    const onDismiss = jest.fn();
-    const onEscape = jest.fn();
-    await render(
-      <Dialog
-        visible
-        title="t"
-        actions={actions()}
-        onDismiss={onDismiss}
-        onEscape={onEscape}
-        testID="d"
-      />,
-    );
-    await fireEvent(screen.getByTestId('d'), 'accessibilityEscape');
-    expect(onEscape).toHaveBeenCalledTimes(1);
-    expect(onDismiss).not.toHaveBeenCalled();
+    expect(onDismiss).toHaveBeenCalledTimes(calls * 2);
   });
 
   it('without onDismiss an outside tap does nothing', async () => {

@@ -18,7 +18,24 @@ export type TextOptions = {
    * a graphic of fixed size; everything else follows the setting in full.
    */
   maxFontScale?: number;
+  /** Marks the text a heading of this level: 1 for a screen's title, 2 for its sections. */
+  heading?: HeadingLevel;
 };
+
+export type HeadingLevel = 1 | 2 | 3;
+
+/** Props only the web build reads (ARIA attributes React Native's types do not declare). */
+export function webOnly(props: Record<string, unknown>): object {
+  return Platform.OS === 'web' ? props : {};
+}
+
+/**
+ * A heading of the given level. Phones have one header role with no level; the web turns the
+ * level into `h1`…`h3`, which every heading would otherwise be as `h1`.
+ */
+export function headingProps(level: HeadingLevel) {
+  return { accessibilityRole: 'header', ...webOnly({ 'aria-level': level }) } as const;
+}
 
 /** How far type may grow with the system's text size where a larger one would break its graphic. */
 export const FontScaleCap = {
@@ -87,6 +104,7 @@ export function makeText(spec: TextSpec, options: TextOptions = {}): ReactElemen
       maxFontSizeMultiplier={options.maxFontScale}
       testID={options.testID}
       accessibilityLabel={options.accessibilityLabel}
+      {...(options.heading !== undefined && headingProps(options.heading))}
       {...webCap(options.maxFontScale)}
     >
       {spec.text}

@@ -1,12 +1,11 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorCategory } from '../kit/ColorCategory';
-import { switchLook } from '../kit/switchLook';
 import { Dialog } from '../kit/Dialog';
 import { notSavedMessage } from '../kit/notSaved';
-import { Widgets } from '../kit/Widgets';
+import { SwitchControl, Widgets } from '../kit/Widgets';
 import { PrefData } from '../prefs/PrefData';
 import { addBackHandler } from '../navigation/useBackAction';
 import { log } from '../kit/log';
@@ -115,25 +114,21 @@ function SwitchRow({
   value: boolean;
   onChange: (on: boolean) => void;
 }) {
+  // The whole row is the switch: its words toggle it too.
   return (
-    <View style={styles.row}>
+    <SwitchControl
+      value={value}
+      onValueChange={onChange}
+      accessibilityLabel={label}
+      style={styles.row}
+    >
       <MaterialIcons name="volume-up" size={24} color={ColorCategory.black54} />
       <View style={styles.label}>
         {Widgets.getSmallNormalTextWithMaxLine(label, ColorCategory.black)}
       </View>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessibilityLabel={label}
-        // A switch is drawn smaller than a finger; the slop makes it a 44-point target.
-        hitSlop={SWITCH_SLOP}
-        {...switchLook(value)}
-      />
-    </View>
+    </SwitchControl>
   );
 }
-
-const SWITCH_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };
 
 const styles = StyleSheet.create({
   content: { paddingTop: 3, paddingBottom: 7 },

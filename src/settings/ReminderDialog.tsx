@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ColorCategory } from '../kit/ColorCategory';
-import { switchLook } from '../kit/switchLook';
 import { Dialog } from '../kit/Dialog';
 import { notSavedMessage } from '../kit/notSaved';
 import { appWidth } from '../kit/SizeConfig';
 import { makeText } from '../kit/textStyle';
-import { Widgets } from '../kit/Widgets';
+import { MIN_TARGET, pressOnSpace, SwitchControl, Widgets } from '../kit/Widgets';
 import { getServices } from '../services';
 import {
   DAY_NAMES,
@@ -22,9 +21,16 @@ import { systemTimePicker, TimePickerBody, type ClockTime } from './TimePicker';
 import { log } from '../kit/log';
 
 const CONTENT_WIDTH = 300;
-const STRIP_WIDTH = 270;
 // The dialog's own side padding, twice, plus the screen margin round it.
 const DIALOG_CHROME = 96;
+// The screen margin alone, twice, and the widest a dialog's card grows.
+const SCREEN_MARGINS = 48;
+const CARD_MAX = 420;
+// A day's circle is a whole target on the web (44 px); phones add a point of slop round it (48 dp).
+const DAY_CELL = Platform.OS === 'web' ? MIN_TARGET + 2 : MIN_TARGET;
+const DAY_SLOP = Platform.OS === 'web' ? 0 : 1;
+// What the strip keeps clear of the card's edges when it grows past the dialog's padding.
+const STRIP_EDGE = 8;
 export const TIME_MESSAGE = 'Enter a time from 00:00 to 23:59';
 
 export type ReminderDialogProps = {
@@ -73,7 +79,9 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
   const saving = useRef(false);
 
   const contentWidth = Math.min(CONTENT_WIDTH, screenWidth - DIALOG_CHROME);
-  const stripWidth = (STRIP_WIDTH * contentWidth) / CONTENT_WIDTH;
+  // Seven whole targets, reaching into the card's padding where the content is narrower.
+  const cardWidth = Math.min(CARD_MAX, screenWidth - SCREEN_MARGINS);
+  const stripWidth = Math.min(7 * DAY_CELL, cardWidth - 2 * STRIP_EDGE);
   const cell = stripWidth / 7;
 
   const onDay = (day: DayName) => {
@@ -194,13 +202,10 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
           <View style={styles.period}>
             {Widgets.getSmallNormalText(draft.period, ColorCategory.black87)}
           </View>
-          <Switch
+          <SwitchControl
             value={draft.isOn}
             onValueChange={onSwitch}
             accessibilityLabel="Reminder on"
-            // A switch is drawn smaller than a finger; the slop makes it a 44-point target.
-            hitSlop={SWITCH_SLOP}
-            {...switchLook(draft.isOn)}
             testID="reminder-switch"
           />
         </View>
@@ -215,7 +220,7 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
                 aria-checked={selected}
                 aria-disabled={!draft.isOn}
                 onPress={() => onDay(day)}
-                // Seven circles share the strip's width; only the height can grow to 44 points.
+                {...pressOnSpace(() => onDay(day))}
                 hitSlop={DAY_SLOP}
                 style={[
                   styles.circle,
@@ -245,9 +250,6 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
     </Dialog>
   );
 }
-
-const SWITCH_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };
-const DAY_SLOP = { top: 4, bottom: 4 };
 
 const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },

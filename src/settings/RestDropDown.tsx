@@ -1,12 +1,11 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { useRef, useState, type ComponentRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ColorCategory } from '../kit/ColorCategory';
 import { FontFamily } from '../kit/fonts';
 import { appLeft } from '../kit/SizeConfig';
-import { ModalLayer } from '../kit/ModalLayer';
-import { makeText } from '../kit/textStyle';
+import { makeText, webOnly } from '../kit/textStyle';
 
 export const REST_TIME_OPTIONS = ['10', '20', '30', '40', '50'] as const;
 
@@ -86,7 +85,7 @@ export function RestDropDown({ value, onChange }: RestDropDownProps) {
         {itemText(value)}
         <MaterialIcons name="arrow-drop-down" size={24} color={ColorCategory.black54} />
       </Pressable>
-      <ModalLayer
+      <Modal
         transparent
         visible={anchor !== null}
         animationType="none"
@@ -96,7 +95,6 @@ export function RestDropDown({ value, onChange }: RestDropDownProps) {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
-          onAccessibilityEscape={close}
           accessibilityRole="button"
           accessibilityLabel="Close the rest lengths"
         />
@@ -113,8 +111,6 @@ export function RestDropDown({ value, onChange }: RestDropDownProps) {
               },
             ]}
             accessibilityRole="menu"
-            // The iOS escape gesture closes it as the back key does.
-            onAccessibilityEscape={close}
           >
             <ScrollView bounces={false}>
               {REST_TIME_OPTIONS.map((option) => (
@@ -122,6 +118,9 @@ export function RestDropDown({ value, onChange }: RestDropDownProps) {
                   key={option}
                   accessibilityRole="menuitem"
                   accessibilityLabel={labelOf(option)}
+                  // A menu item has no selected state on the web: the chosen length is the current one.
+                  accessibilityState={{ selected: option === value }}
+                  {...webOnly({ 'aria-current': option === value ? 'true' : undefined })}
                   onPress={() => choose(option)}
                   style={[styles.item, option === value ? styles.itemSelected : null]}
                 >
@@ -131,7 +130,7 @@ export function RestDropDown({ value, onChange }: RestDropDownProps) {
             </ScrollView>
           </View>
         ) : null}
-      </ModalLayer>
+      </Modal>
     </>
   );
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorCategory } from '../kit/ColorCategory';
-import { Widgets, type MaterialIconName } from '../kit/Widgets';
+import { SwitchControl, Widgets, type MaterialIconName } from '../kit/Widgets';
 
 const ROW_ICON_SIZE = 25;
 
@@ -19,6 +19,8 @@ type RowProps = {
   subtitle?: string;
   onPress?: () => void;
   trailing?: ReactNode;
+  /** A switch at the row's end: the whole row is then the switch, named by the label. */
+  toggle?: { value: boolean; onChange: (on: boolean) => void };
   pad: number;
   testID?: string;
 };
@@ -30,6 +32,7 @@ export function SettingRow({
   subtitle,
   onPress,
   trailing,
+  toggle,
   pad,
   testID,
 }: RowProps) {
@@ -45,6 +48,19 @@ export function SettingRow({
     </>
   );
 
+  if (toggle) {
+    return (
+      <SwitchControl
+        value={toggle.value}
+        onValueChange={toggle.onChange}
+        accessibilityLabel={label}
+        style={[styles.row, { padding: pad }]}
+        testID={testID}
+      >
+        {content}
+      </SwitchControl>
+    );
+  }
   if (!onPress) {
     return (
       <View style={[styles.row, { padding: pad }]} testID={testID}>

@@ -62,6 +62,9 @@ describe('TabSettings', () => {
     await fireEvent.press(screen.getByTestId('rest-dropdown'));
     const items = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
     expect(items).toEqual(['10 Sec', '20 Sec', '30 Sec', '40 Sec', '50 Sec']);
+    expect(screen.getByRole('menuitem', { selected: true }).props.accessibilityLabel).toBe(
+      '10 Sec',
+    );
     await fireEvent.press(screen.getByRole('menuitem', { name: '50 Sec' }));
     await settle();
     expect(stored('trainingRest')).toBe(50);
@@ -333,10 +336,11 @@ describe('TabSettings', () => {
 
   it('Keep Screen On drives the wake lock; a failing lock puts the switch back', async () => {
     await showTab();
-    await fireEvent(screen.getByTestId('keep-screen-on'), 'valueChange', true);
+    // The row is the switch: a tap on its words toggles it.
+    await fireEvent.press(screen.getByText('Keep Screen On'));
     await settle();
     expect(fakes().wakeLock.calls).toEqual(['on']);
-    expect(switchOn('keep-screen-on')).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Keep Screen On', checked: true })).toBeTruthy();
     fakes().wakeLock.deactivate = () => Promise.reject(new Error('no lock'));
     await fireEvent(screen.getByTestId('keep-screen-on'), 'valueChange', false);
     await settle();

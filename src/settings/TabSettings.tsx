@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../generated/l10n';
 import { ColorCategory } from '../kit/ColorCategory';
-import { switchLook } from '../kit/switchLook';
 import { FieldError } from '../kit/FieldError';
 import { notSavedMessage } from '../kit/notSaved';
 import { useSizeConfig } from '../kit/SizeConfig';
@@ -185,17 +184,8 @@ export function TabSettings() {
         {
           label: 'Keep Screen On',
           icon: 'mobile-screen-share',
-          trailing: (
-            <Switch
-              value={screenOn}
-              onValueChange={toggleScreenOn}
-              accessibilityLabel="Keep Screen On"
-              // A switch is drawn smaller than a finger; the slop makes it a 44-point target.
-              hitSlop={SWITCH_SLOP}
-              {...switchLook(screenOn)}
-              testID="keep-screen-on"
-            />
-          ),
+          toggle: { value: screenOn, onChange: toggleScreenOn },
+          testID: 'keep-screen-on',
         },
       ],
     },
@@ -257,8 +247,6 @@ export function TabSettings() {
     </>
   );
 }
-
-const SWITCH_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },

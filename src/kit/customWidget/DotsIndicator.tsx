@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Color } from '../colorText';
+import { webOnly } from '../textStyle';
 import { DOT_SLOT, dotDiameter } from './dots';
 
 export { dotDiameter } from './dots';
@@ -15,8 +16,8 @@ export type DotsIndicatorProps = {
 };
 
 const ANIMATION_MS = 200;
-// Dots sit a slot apart, so only the height can grow to a 44-point target.
-const SLOP = { top: 10, bottom: 10 };
+// Phones add two points round each 44-point slot, to Android's 48.
+const SLOP = 2;
 
 function Dot({
   index,
@@ -30,6 +31,7 @@ function Dot({
   onPress: (index: number) => void;
 }) {
   const target = dotDiameter(position, index);
+  const selected = Math.round(position) === index;
   const [size] = useState(() => new Animated.Value(target));
 
   useEffect(() => {
@@ -46,6 +48,9 @@ function Dot({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Page ${index + 1}`}
+      // Phones read the state; the web has no selected state for a button, so it is the current one.
+      accessibilityState={{ selected }}
+      {...webOnly({ 'aria-current': selected ? 'true' : undefined })}
       onPress={() => onPress(index)}
       hitSlop={SLOP}
       style={styles.slot}

@@ -1,7 +1,8 @@
 import { easeOut } from '../easing';
 
 export const DOT_BASE = 8;
-export const DOT_SLOT = 25;
+// A whole 44 px target each: the web has no hit slop.
+export const DOT_SLOT = 44;
 
 /** Diameter of dot `index` for a continuous page position: 16 on the page, 8 a page away. */
 export function dotDiameter(position: number, index: number): number {
