@@ -257,7 +257,7 @@ describe('Dialog', () => {
         <Text>body</Text>
       </Dialog>,
     );
-    expect(screen.getByText('Rest Time')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Rest Time' })).toBeTruthy();
     expect(screen.getByText('body')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(item(list, 1).onPress).toHaveBeenCalledTimes(1);
@@ -277,13 +277,33 @@ describe('Dialog', () => {
         actions={actions()}
         onDismiss={onDismiss}
         dismissible={dismissible}
+        testID="d"
       />,
     );
-    await fireEvent.press(screen.getByTestId('dialog-scrim', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('d-scrim', { includeHiddenElements: true }));
     expect(onDismiss).toHaveBeenCalledTimes(calls);
-    // The system back key follows the same rule.
+    // The system back key and the iOS escape gesture follow the same rule.
     await fireEvent(item(hostsOfType('Modal'), 0), 'requestClose');
-    expect(onDismiss).toHaveBeenCalledTimes(calls * 2);
+    await fireEvent(screen.getByTestId('d'), 'accessibilityEscape');
+    expect(onDismiss).toHaveBeenCalledTimes(calls * 3);
+  });
+
+  it('gives the escape gesture to onEscape when it has one', async () => {
+    const onDismiss = jest.fn();
+    const onEscape = jest.fn();
+    await render(
+      <Dialog
+        visible
+        title="t"
+        actions={actions()}
+        onDismiss={onDismiss}
+        onEscape={onEscape}
+        testID="d"
+      />,
+    );
+    await fireEvent(screen.getByTestId('d'), 'accessibilityEscape');
+    expect(onEscape).toHaveBeenCalledTimes(1);
+    expect(onDismiss).not.toHaveBeenCalled();
   });
 
   it('without onDismiss an outside tap does nothing', async () => {

@@ -1,10 +1,11 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { useRef, useState, type ComponentRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ColorCategory } from '../kit/ColorCategory';
 import { FontFamily } from '../kit/fonts';
 import { appLeft } from '../kit/SizeConfig';
+import { ModalLayer } from '../kit/ModalLayer';
 import { makeText, webOnly } from '../kit/textStyle';
 
 export const REST_TIME_OPTIONS = ['10', '20', '30', '40', '50'] as const;
@@ -85,7 +86,7 @@ export function RestDropDown({ value, onChange }: RestDropDownProps) {
         {itemText(value)}
         <MaterialIcons name="arrow-drop-down" size={24} color={ColorCategory.black54} />
       </Pressable>
-      <Modal
+      <ModalLayer
         transparent
         visible={anchor !== null}
         animationType="none"
@@ -95,6 +96,7 @@ export function RestDropDown({ value, onChange }: RestDropDownProps) {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
+          onAccessibilityEscape={close}
           accessibilityRole="button"
           accessibilityLabel="Close the rest lengths"
         />
@@ -111,6 +113,8 @@ export function RestDropDown({ value, onChange }: RestDropDownProps) {
               },
             ]}
             accessibilityRole="menu"
+            // The iOS escape gesture closes it as the back key does.
+            onAccessibilityEscape={close}
           >
             <ScrollView bounces={false}>
               {REST_TIME_OPTIONS.map((option) => (
@@ -130,7 +134,7 @@ export function RestDropDown({ value, onChange }: RestDropDownProps) {
             </ScrollView>
           </View>
         ) : null}
-      </Modal>
+      </ModalLayer>
     </>
   );
 }
