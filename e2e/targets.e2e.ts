@@ -209,3 +209,53 @@ test('headings carry their levels: the screen title 1, its sections 2', async ({
   );
   await expectAccessible(page, 'discover tab');
 });
+
+/** Whether a screen reader reaches the element (nothing round it is hidden from one). */
+const readable = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((el) => el.closest('[aria-hidden="true"]') === null);
+
+test('names and what is read: the position, the rings, the rest view', async ({ page }) => {
+  await openHomeOnClock(page);
+  await page.getByTestId('workout-tile-1').click();
+  await settle(page);
+  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await expect(page.getByText('Ready to go!')).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByTestId('position')).toHaveText(/^1 \/ \d+$/);
+  // Read as words from a hidden copy; the figures on screen are not read twice.
+  const count = (await page.getByTestId('position').innerText()).split(' / ')[1];
+  await expect(page.getByText(`Exercise 1 of ${count}`, { exact: true })).toHaveCount(1);
+  expect(await readable(page, 'position')).toBe(false);
+  await expect(page.getByRole('progressbar', { name: 'Time left' })).toHaveAttribute(
+    'aria-valuenow',
+    /^\d+$/,
+  );
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('REST', { exact: true })).toBeVisible();
+  // "+20 s" keeps its place while hidden, but is not read until a tap adds the time.
+  const added = page.getByText('+20 s', { exact: true });
+  expect(await added.evaluate((el) => el.closest('[aria-hidden="true"]') !== null)).toBe(true);
+  await page.getByRole('button', { name: '+ 20 Sec' }).click();
+  expect(await readable(page, 'rest-added')).toBe(true);
+
+  await page.clock.resume();
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Calories' })).toHaveAttribute(
+    'aria-valuetext',
+    /^\d+ of \d+ kilocalories$/,
+  );
+});
+
+test('the introduction exposes only the page in view', async ({ page }) => {
+  await openApp(page, { firstLaunch: true });
+  await expect(page.getByText('Daily Yoga')).toBeVisible();
+  const exposed = () =>
+    page
+      .getByTestId('intro-page')
+      .evaluateAll((pages) => pages.map((el) => el.closest('[aria-hidden="true"]') === null));
+  await expect.poll(exposed).toEqual([true, false, false]);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect.poll(exposed).toEqual([false, true, false]);
+});

@@ -33,6 +33,11 @@ export function ringText(burnt: number, goal: number): string {
   return `${Constants.calFormatter.format(burnt)}/${Math.trunc(goal)} KCAL`;
 }
 
+/** The ring's value as it is read: "120 of 200 kilocalories". */
+export function spokenRing(burnt: number, goal: number): string {
+  return `${Constants.calFormatter.format(burnt)} of ${Math.trunc(goal)} kilocalories`;
+}
+
 export function CalorieRing({ burnt, goal, size, textBoxWidth }: CalorieRingProps) {
   const progress = ringProgress(burnt, goal);
   const text = ringText(burnt, goal);
@@ -43,7 +48,8 @@ export function CalorieRing({ burnt, goal, size, textBoxWidth }: CalorieRingProp
     <View
       style={{ width: size, height: size }}
       accessibilityRole="progressbar"
-      accessibilityLabel={`Calories ${text}`}
+      accessibilityLabel="Calories"
+      aria-valuetext={spokenRing(burnt, goal)}
       // The aria props, unlike accessibilityValue, reach the web build too.
       aria-valuemin={0}
       aria-valuemax={100}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formatDate } from '../kit/Constants';
 
 import { ColorCategory } from '../kit/ColorCategory';
-import { makeText } from '../kit/textStyle';
+import { headingProps, makeText } from '../kit/textStyle';
 
 export type MonthCalendarProps = {
   onDayPress: (day: Date) => void;
@@ -107,7 +107,7 @@ function MonthHeader({ month, addMonth, testID }: HeaderProps) {
     <View testID={testID}>
       <View style={styles.header}>
         {arrow('Previous month', 'chevron-left', -1, atFirst)}
-        <View accessibilityRole="header">
+        <View {...headingProps(2)}>
           {makeText(
             {
               text: formatDate(shown, 'MMMM yyyy'),

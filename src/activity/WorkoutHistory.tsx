@@ -15,6 +15,7 @@ import {
 } from '../history';
 import { BackAppBar, ColorCategory, Constants, Dialog, Widgets } from '../kit';
 import { log } from '../kit/log';
+import { headingProps } from '../kit/textStyle';
 import { getServices } from '../services';
 import type { ScreenProps } from '../navigation/routes';
 import { closePage } from '../navigation/navigationRef';
@@ -70,7 +71,7 @@ export function WorkoutHistory({ navigation }: ScreenProps<'WorkoutHistory'>) {
 
   const renderRow = ({ item }: { item: Row }) =>
     item.type === 'week' ? (
-      <View style={styles.week} accessibilityRole="header">
+      <View style={styles.week} {...headingProps(2)}>
         {Widgets.getCustomText(
           `Week of ${dayLabel(item.weekStart)}`,
           ColorCategory.black,

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { ModelChallengesMainCat } from '../content';
 import { ColorCategory, pressable, useSizeConfig, Widgets } from '../kit';
 import { log } from '../kit/log';
+import { headingProps } from '../kit/textStyle';
 import { completeRestDay, useChallengeProgress } from './challengeProgress';
 import { PlanPageFrame } from './PlanPageFrame';
 
@@ -67,7 +68,7 @@ export function RestDayPage({ challenge, week, day, onBack }: RestDayPageProps) 
         15,
         { testID: 'rest-day-when' },
       )}
-      <View style={styles.heading} accessibilityRole="header">
+      <View style={styles.heading} {...headingProps(2)}>
         <View style={styles.badge}>
           <MaterialIcons name="hotel" size={26} color={ColorCategory.accentColor} />
         </View>

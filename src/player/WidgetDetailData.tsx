@@ -7,6 +7,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
   type ImageSourcePropType,
@@ -218,16 +219,27 @@ function CountRing(props: { display: string; progress: number; restarts: number;
 
   return (
     <Animated.View style={[styles.ring, { width: size, height: size, transform: [{ scale }] }]}>
-      <Ring
-        size={size}
-        line={RING_LINE}
-        fraction={progress}
-        color={ColorCategory.playerButton}
-        track={ColorCategory.playerRingTrack}
-        round
+      {/* The ring is read as what is left of the count; the count itself is the timer. */}
+      <View
         style={StyleSheet.absoluteFill}
-        arcTestID="count-ring"
-      />
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Time left"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(progress * 100)}
+        testID="count-ring-bar"
+      >
+        <Ring
+          size={size}
+          line={RING_LINE}
+          fraction={progress}
+          color={ColorCategory.playerButton}
+          track={ColorCategory.playerRingTrack}
+          round
+          arcTestID="count-ring"
+        />
+      </View>
       <View accessible accessibilityRole="timer" accessibilityLabel={spokenCount(display)}>
         {Widgets.getLargeBoldTextWithMaxLine(display, { testID: 'count' })}
       </View>
@@ -273,18 +285,24 @@ const PlayerMedia = memo(function PlayerMedia(props: {
   );
 });
 
+// The web reads no label on plain text: there the words are spoken from a hidden copy instead.
 const Position = memo(function Position({ position, count }: { position: number; count: number }) {
-  return Widgets.getCustomText(
+  const spoken = `Exercise ${position + 1} of ${count}`;
+  const shown = Widgets.getCustomText(
     `${position + 1} / ${count}`,
     ColorCategory.black54,
     1,
     'start',
     600,
     15,
-    {
-      testID: 'position',
-      accessibilityLabel: `Exercise ${position + 1} of ${count}`,
-    },
+    { testID: 'position', accessibilityLabel: spoken },
+  );
+  if (Platform.OS !== 'web') return shown;
+  return (
+    <View>
+      <Text style={styles.spokenOnly}>{spoken}</Text>
+      <View aria-hidden>{shown}</View>
+    </View>
   );
 });
 
@@ -423,6 +441,7 @@ const PLAY = 76;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
+  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   media: {
     flex: 1,
     minHeight: 0,

@@ -110,18 +110,24 @@ export const WidgetSkipData = memo(function WidgetSkipData(props: WidgetSkipData
               style={[styles.added, addedNow === 0 && styles.hidden]}
               accessibilityLiveRegion="polite"
             >
-              {Widgets.getCustomText(
-                `+${addedNow || EXTRA_REST_SECONDS} s`,
-                ColorCategory.white,
-                1,
-                'center',
-                700,
-                16,
-                {
-                  testID: addedNow > 0 ? 'rest-added' : undefined,
-                  accessibilityLabel: `${addedNow} seconds added`,
-                },
-              )}
+              {/* Kept in place while hidden, so nothing moves when it shows; read only then. */}
+              <View
+                aria-hidden={addedNow === 0}
+                importantForAccessibility={addedNow === 0 ? 'no-hide-descendants' : 'auto'}
+              >
+                {Widgets.getCustomText(
+                  `+${addedNow || EXTRA_REST_SECONDS} s`,
+                  ColorCategory.white,
+                  1,
+                  'center',
+                  700,
+                  16,
+                  {
+                    testID: addedNow > 0 ? 'rest-added' : undefined,
+                    accessibilityLabel: `${addedNow} seconds added`,
+                  },
+                )}
+              </View>
             </View>
             <View style={styles.controls}>
               <Pressable

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackAppBar } from '../kit/BackAppBar';
 import { ColorCategory } from '../kit/ColorCategory';
 import { Spacing } from '../kit/Spacing';
+import { headingProps } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
 import type { ScreenProps } from '../navigation/routes';
 import { closePage } from '../navigation/navigationRef';
@@ -54,7 +55,7 @@ export function PrivacyPolicy({ navigation }: ScreenProps<'PrivacyPolicy'>) {
       >
         {PRIVACY_SECTIONS.map(({ heading, body }) => (
           <View key={heading} style={styles.section}>
-            <View accessibilityRole="header">
+            <View {...headingProps(2)}>
               {Widgets.getCustomText(heading, ColorCategory.black87, undefined, 'start', 700, 17)}
             </View>
             {Widgets.getCustomText(body, ColorCategory.black87, undefined, 'start', 400, 15, {

@@ -61,12 +61,18 @@ describe('IntroPage', () => {
     scrolls.mockRestore();
   });
 
-  it('a swipe moves the dots to the page swiped to', async () => {
+  it('a swipe moves the dots to the page swiped to; only that page is read', async () => {
     await showIntro();
     await swipeTo(2 * pageWidth);
     expect(dotsLabel()).toBe('Page 3 of 3');
+    expect([screen.getAllByTestId('intro-page').length, screen.queryByText('Daily Yoga')]).toEqual([
+      1,
+      null,
+    ]);
     await swipeTo(0.4 * pageWidth);
     expect(dotsLabel()).toBe('Page 1 of 3');
+    expect(screen.getAllByTestId('intro-page')).toHaveLength(1);
+    expect(screen.getByText('Daily Yoga')).toBeTruthy();
   });
 
   it.each([

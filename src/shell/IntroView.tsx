@@ -96,8 +96,15 @@ export function IntroView({ onDone }: IntroViewProps) {
     }
   };
 
+  // Only the page in view is read: the others sit beside it, off screen.
   const renderPage = (item: IntroModel, at: number) => (
-    <View key={item.image} style={{ width: pageWidth }} testID="intro-page">
+    <View
+      key={item.image}
+      style={{ width: pageWidth }}
+      testID="intro-page"
+      aria-hidden={at !== index}
+      importantForAccessibility={at === index ? 'auto' : 'no-hide-descendants'}
+    >
       {at < drawnPages ? renderPicture(item) : null}
     </View>
   );
