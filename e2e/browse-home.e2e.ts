@@ -5,7 +5,8 @@ test('"See All" opens the "Yoga" list, whose arrow and the browser Back both ret
 }) => {
   await openApp(page);
   await page.getByRole('link', { name: 'See All' }).click();
-  const title = page.getByRole('heading', { name: 'Yoga', exact: true });
+  // the list's own title; the home tab's section of the same name is a level-2 heading
+  const title = page.getByRole('heading', { name: 'Yoga', exact: true, level: 1 });
   await expect(title).toBeVisible();
   await expect(page.getByTestId('all-yoga-grid').getByTestId(/^workout-tile-/)).toHaveCount(4);
 
