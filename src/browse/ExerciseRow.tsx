@@ -80,7 +80,7 @@ export const ExerciseRow = memo(function ExerciseRow({
           )}
           {Widgets.getCustomText(
             seconds,
-            ColorCategory.mediumGrey,
+            listColors.rowDetail,
             ROW_LENGTH_LINES,
             'start',
             400,

@@ -15,7 +15,8 @@ export const browseColors = {
   ringTrack: ColorCategory.lightGrey,
   ringProgress: ColorCategory.amber,
   labelBox: ColorCategory.withOpacity(ColorCategory.white, 0.7),
-  tileShade: ColorCategory.black26,
+  // Over a picture's lightest spot the white tile names still read at 4.5:1.
+  tileShade: ColorCategory.withOpacity(ColorCategory.black, 0.56),
   // The readable shade of the medium grey: the light page needs the darker text.
   nameUnselected: ColorCategory.greyText,
 } as const;

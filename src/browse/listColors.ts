@@ -6,10 +6,13 @@ export const listColors = {
   rowCard: ColorCategory.accentWash,
   animationBox: ColorCategory.accentTint,
   weekCard: ColorCategory.withOpacity(ColorCategory.greyWhite, 0.4),
-  openDay: ColorCategory.green,
+  // Day circles carry white numbers and icons; these shades hold them at 4.5:1 or more.
+  openDay: ColorCategory.darkGreen,
   // The deeper green of a day already done, with its check mark.
-  doneDay: ColorCategory.darkGreen,
-  lockedDay: ColorCategory.black38,
+  doneDay: ColorCategory.deepGreen,
+  lockedDay: ColorCategory.black54,
+  /** A row's length line under its name. */
+  rowDetail: ColorCategory.greyText,
   trophyOpacity: 0.26,
   fadeWhite: ColorCategory.white,
 } as const;

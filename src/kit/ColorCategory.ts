@@ -48,13 +48,16 @@ export const ColorCategory = {
   // Material shades beyond the app palette: done and open days, marks, warnings.
   green: argb(0xff4caf50),
   darkGreen: argb(0xff2e7d32),
+  // Deeper again, so a day already done stays apart from an open one in `darkGreen`.
+  deepGreen: argb(0xff1b5e20),
   red: argb(0xffd32f2f),
   // Refused input and failed saves.
   errorRed: argb(0xffc62828),
   penRed: argb(0xffe53935),
   amber: argb(0xffffc107),
   yellow: argb(0xfffbc02d),
-  orange: argb(0xffef6c00),
+  // Deep enough for an icon on the light pages (3:1).
+  orange: argb(0xffe65100),
   /** The track of a switch that is on. */
   switchTrackOn: withOpacity(accent, 0.5),
   /** The four-colour cycle of the challenge, season and yoga-style tiles. */
