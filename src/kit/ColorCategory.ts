@@ -69,8 +69,8 @@ export const ColorCategory = {
   playerButtonSoft: withOpacity(accent, 0.14),
   playerRingTrack: withOpacity(accent, 0.16),
   restShade: argb(0x8a000000),
-  /** Light enough for the large rest titles on the shade (3:1 and more). */
-  restTitle: argb(0xffe0e0e0),
+  /** The rest titles on the shade: white holds them at 4.5:1, past the large-text 3:1. */
+  restTitle: white,
   restStepOpen: withOpacity(white, 0.35),
   /** A lighter green than `green`, which is faint on the shade. */
   restStepDone: argb(0xff81c784),
