@@ -29,7 +29,8 @@ export function BmiCard({ bmi, entered, height, barWidth, footerPad, onCheckNow 
   // No figure from the defaults: until both are stored the card asks for them instead.
   const figure = entered === true;
   return (
-    <View style={[styles.bmiCard, { height }]} testID="bmi-card">
+    // At least its height: the invitation wraps at a large text size and the card grows with it.
+    <View style={[styles.bmiCard, { minHeight: height }]} testID="bmi-card">
       <View style={styles.bmiUpper}>
         <Image
           source={imageAsset('path.png')}
@@ -42,7 +43,7 @@ export function BmiCard({ bmi, entered, height, barWidth, footerPad, onCheckNow 
             {Widgets.getCustomText(
               'Add your height and weight',
               ColorCategory.white,
-              1,
+              undefined,
               'center',
               700,
               20,
@@ -50,7 +51,7 @@ export function BmiCard({ bmi, entered, height, barWidth, footerPad, onCheckNow 
             {Widgets.getCustomText(
               'to see your BMI here',
               ColorCategory.white,
-              1,
+              undefined,
               'center',
               400,
               15,
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bmiUpper: { flex: 1, alignItems: 'center', paddingTop: Spacing.s },
-  invite: { alignItems: 'center', gap: Spacing.xs },
+  invite: { alignItems: 'center', gap: Spacing.xs, paddingHorizontal: Spacing.m },
   barSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: ColorCategory.white },
   footer: {

@@ -94,7 +94,8 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
         {Widgets.getCustomText(
           'Your Health Information',
           ColorCategory.accentColor,
-          1,
+          // Wraps under a large text size rather than losing its end.
+          undefined,
           'start',
           500,
           20,

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formatDate } from '../kit/Constants';
 
 import { ColorCategory } from '../kit/ColorCategory';
-import { headingProps, makeText } from '../kit/textStyle';
+import { useFontScale } from '../kit/SizeConfig';
+import { FontScaleCap, headingProps, makeText } from '../kit/textStyle';
 
 export type MonthCalendarProps = {
   onDayPress: (day: Date) => void;
@@ -77,6 +78,7 @@ type HeaderProps = {
  * its own is one unnamed "slider" to screen readers.
  */
 function MonthHeader({ month, addMonth, testID }: HeaderProps) {
+  const grow = calendarGrowth(useFontScale());
   const shown = month ? new Date(month.getFullYear(), month.getMonth(), 1) : new Date();
   const atFirst = monthIndex(shown) <= monthIndex(FIRST_DAY);
   const atLast = monthIndex(shown) >= monthIndex(new Date());
@@ -127,15 +129,17 @@ function MonthHeader({ month, addMonth, testID }: HeaderProps) {
         accessibilityElementsHidden
       >
         {DAY_NAMES.map((name) => (
-          <View key={name} style={styles.dayName}>
-            {makeText({
-              text: name,
-              color: ColorCategory.black54,
-              size: 13,
-              weight: 400,
-              align: 'center',
-              maxLines: 1,
-            })}
+          <View key={name} style={[styles.dayName, { maxWidth: DAY * grow }]}>
+            {makeText(
+              {
+                text: name,
+                color: ColorCategory.black54,
+                size: 13,
+                weight: 400,
+                align: 'center',
+              },
+              { maxFontScale: FontScaleCap.graphic },
+            )}
           </View>
         ))}
       </View>
@@ -170,6 +174,9 @@ export default memo(function MonthCalendarView({
     [marked, selected],
   );
   const weeks = useMemo(() => monthWeeks(shown.getFullYear(), shown.getMonth()), [shown]);
+  const grow = calendarGrowth(useFontScale());
+  const day = [styles.day, { maxWidth: DAY * grow, height: DAY * grow }];
+  const circle = { width: CIRCLE * grow, height: CIRCLE * grow, borderRadius: (CIRCLE * grow) / 2 };
 
   return (
     <View testID={testID} style={styles.calendar}>
@@ -177,7 +184,7 @@ export default memo(function MonthCalendarView({
       {weeks.map((week, w) => (
         <View key={w} style={styles.weekRow}>
           {week.map((date, d) => {
-            if (!date) return <View key={d} style={styles.day} />;
+            if (!date) return <View key={d} style={day} />;
             const key = ymd(date);
             const disabled = key > today || key < first;
             const mark = decorations[key];
@@ -196,11 +203,15 @@ export default memo(function MonthCalendarView({
                 aria-disabled={disabled}
                 disabled={disabled}
                 onPress={() => onDayPress(date)}
-                style={styles.day}
+                style={day}
                 testID={`${testID}.day_${key}`}
               >
                 <View
-                  style={[styles.circle, mark?.selected && { backgroundColor: mark.selectedColor }]}
+                  style={[
+                    styles.circle,
+                    circle,
+                    mark?.selected && { backgroundColor: mark.selectedColor },
+                  ]}
                 >
                   {makeText(
                     {
@@ -216,7 +227,7 @@ export default memo(function MonthCalendarView({
                       weight: key === today ? 700 : 400,
                       align: 'center',
                     },
-                    { testID: `${testID}.day_${key}.text` },
+                    { testID: `${testID}.day_${key}.text`, maxFontScale: FontScaleCap.graphic },
                   )}
                 </View>
                 <View style={[styles.dot, mark?.marked && { backgroundColor: mark.dotColor }]} />
@@ -229,15 +240,23 @@ export default memo(function MonthCalendarView({
   );
 });
 
+const DAY = 44;
+const CIRCLE = 34;
+
+/**
+ * How far the day cells grow with the text size: with their figures, to the graphic cap, so a
+ * week's seven columns still fit a phone's width.
+ */
+function calendarGrowth(fontScale: number): number {
+  return Math.max(1, Math.min(fontScale, FontScaleCap.graphic));
+}
+
 const styles = StyleSheet.create({
   calendar: { paddingHorizontal: 8, paddingBottom: 10 },
   weekRow: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 1 },
-  // Each day a 44-point target.
-  day: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // Each day at least a 44-point target; the columns share the week's width.
+  day: { flex: 1, minWidth: DAY, alignItems: 'center', justifyContent: 'center' },
   circle: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -251,5 +270,5 @@ const styles = StyleSheet.create({
   },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
-  dayName: { width: 32, marginTop: 2, marginBottom: 7 },
+  dayName: { flex: 1, minWidth: DAY, marginTop: 2, marginBottom: 7 },
 });

@@ -2,6 +2,7 @@ import MaterialIcons from '../kit/icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorCategory } from '../kit/ColorCategory';
+import { FontScaleCap } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
 import {
   _getValuesSum,
@@ -39,7 +40,10 @@ function _createSingle(band: MyAsset, width: number, assetsSum: number, index: n
       style={{ width: bandWidth(band, width, assetsSum) }}
       testID={`bmi-band-${index}`}
     >
-      {Widgets.getCustomText(band.title, ColorCategory.white, 1, 'start', 700, 12)}
+      {/* Ticks of a scale drawn to the bar's width: they grow only to the graphic cap. */}
+      {Widgets.getCustomText(band.title, ColorCategory.white, 1, 'start', 700, 12, {
+        maxFontScale: FontScaleCap.graphic,
+      })}
       <View style={[styles.strip, { backgroundColor: band.color }]} />
     </View>
   );

@@ -169,7 +169,7 @@ export function PopularRow({
             {Widgets.getCustomText(
               popular.name,
               ColorCategory.black,
-              1,
+              undefined,
               'start',
               700,
               0.14 * popularRowHeight,
@@ -190,7 +190,8 @@ export function PopularRow({
           {Widgets.getCustomText(
             getWorkoutText(popular)?.summary ?? '',
             ColorCategory.black,
-            2,
+            // The row grows with its column, so the summary is read whole at any text size.
+            undefined,
             'start',
             100,
             0.12 * popularRowHeight,
@@ -199,7 +200,7 @@ export function PopularRow({
         {Widgets.getCustomText(
           `${POPULAR_COUNT} Workouts`,
           ColorCategory.black,
-          1,
+          undefined,
           'start',
           600,
           0.12 * popularRowHeight,

@@ -12,7 +12,7 @@ import {
 
 import { DataFile, type ModelDiscover } from '../content';
 import { useS } from '../generated/l10n';
-import { ColorCategory, Widgets, useSizeConfig } from '../kit';
+import { ColorCategory, FontScaleCap, Widgets, useFontScale, useSizeConfig } from '../kit';
 import { browseColors } from './cardColors';
 import { PopularRow, QUICK_SPACE, QuickTile, SeasonCard } from './DiscoverTiles';
 import { PagedCarousel, type PagedCarouselHandle } from './PagedCarousel';
@@ -128,6 +128,9 @@ export function TabDiscover() {
   const seasonCardHeight = Math.min(SEASON_CARD * screenHeight, SEASON_CARD_MAX);
   // Tiles and rows stop growing past a large phone's, so a tablet shows more of them.
   const quickTileHeight = QUICK_TILE * tileBlock;
+  // The strip scrolls: a tile widens with its name's capped size, so a long word still fits.
+  const quickTileWidth =
+    32 * tileBlock * Math.max(1, Math.min(useFontScale(), FontScaleCap.graphic));
   const popularRowHeight = POPULAR_ROW * tileBlock;
   const side = SIDE * sh;
   // Two columns of rows where a row would otherwise stretch past a phone's width.
@@ -215,7 +218,7 @@ export function TabDiscover() {
             quick={item}
             index={index}
             quickTileHeight={quickTileHeight}
-            width={32 * tileBlock}
+            width={quickTileWidth}
           />
         )}
         testID="quick-strip"

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ColorCategory, ConstantWidget, FontScaleCap } from '../kit';
+import { ColorCategory, ConstantWidget, FontFamily, FontScaleCap } from '../kit';
 import type { AssetId } from '../kit/assets';
 import { browseColors } from './cardColors';
 import { Still, type StillStyle } from './Still';
@@ -33,7 +33,8 @@ export function TilePicture({ image, name, width: T, height: I, label }: TilePic
         style={[
           styles.labelBox,
           {
-            height: label,
+            // At least its height: a name too long for one line at a large text size wraps.
+            minHeight: label,
             marginHorizontal: 0.05 * T,
             marginBottom: 0.05 * T,
             borderRadius: 0.03 * T,
@@ -41,10 +42,14 @@ export function TilePicture({ image, name, width: T, height: I, label }: TilePic
           },
         ]}
       >
-        {ConstantWidget.getTextWidgetWithFontWithMaxLine1(
+        {ConstantWidget.getTextWidgetWithFont(
           name,
+          ColorCategory.black87,
+          'center',
+          700,
           0.38 * label,
-          // The label box sits on the picture at a fixed height.
+          FontFamily.SecularOne,
+          // The box stands on the picture: it may grow over it, not past the tile.
           { maxFontScale: FontScaleCap.graphic },
         )}
       </View>
@@ -65,5 +70,9 @@ const styles = StyleSheet.create({
       },
     ],
   },
-  labelBox: { backgroundColor: browseColors.labelBox, justifyContent: 'center' },
+  labelBox: {
+    backgroundColor: browseColors.labelBox,
+    justifyContent: 'center',
+    paddingVertical: 2,
+  },
 });

@@ -5,7 +5,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ModelChallengeDay, ModelChallengesMainCat } from '../content';
 import { useS } from '../generated/l10n';
-import { ColorCategory, pressable, textStyleOf, useSizeConfig, Widgets } from '../kit';
+import {
+  ColorCategory,
+  FontScaleCap,
+  makeText,
+  pressable,
+  textStyleOf,
+  useFontScale,
+  useSizeConfig,
+  Widgets,
+} from '../kit';
 import { imageAsset } from '../kit/assets';
 import type { ScreenProps } from '../navigation/routes';
 import { closePage, pushOnce } from '../navigation/navigationRef';
@@ -28,10 +37,14 @@ type WeekCardProps = {
 function WeekCard({ week, days, progress, onOpenDay }: WeekCardProps) {
   const s = useS();
   const { safeBlockHorizontal: sh } = useSizeConfig();
+  // A circle grows with its number, which stops at the graphic cap so three still fit a row.
+  const side = CELL_HEIGHT * Math.max(1, Math.min(useFontScale(), FontScaleCap.graphic));
   const gridWidth = 65 * sh;
   const cellWidth = (gridWidth - GRID_GAP * (COLUMNS - 1)) / COLUMNS;
   const label = `${s.week}-${week + 1}`;
-  const cell = { width: cellWidth, height: CELL_HEIGHT };
+  const cell = { width: cellWidth, height: side };
+  const square = { width: side, height: side };
+  const round = { ...square, borderRadius: side / 2 };
   const weekDone = days.length > 0 && days.every((_, day) => progress.isDone(week, day));
 
   return (
@@ -57,6 +70,7 @@ function WeekCard({ week, days, progress, onOpenDay }: WeekCardProps) {
               <View
                 style={[
                   styles.circle,
+                  round,
                   {
                     backgroundColor: done
                       ? listColors.doneDay
@@ -70,7 +84,9 @@ function WeekCard({ week, days, progress, onOpenDay }: WeekCardProps) {
                 {done ? (
                   <MaterialIcons name="check" size={24} color={ColorCategory.white} />
                 ) : (
-                  <Text style={dayNumber}>{day + 1}</Text>
+                  <Text style={dayNumber} maxFontSizeMultiplier={FontScaleCap.graphic}>
+                    {day + 1}
+                  </Text>
                 )}
               </View>
               <View style={styles.chevron}>
@@ -94,7 +110,7 @@ function WeekCard({ week, days, progress, onOpenDay }: WeekCardProps) {
             source={imageAsset('trophy_cup.png')}
             tintColor={weekDone ? undefined : ColorCategory.black}
             contentFit="contain"
-            style={[styles.trophy, weekDone && styles.trophyWon]}
+            style={[styles.trophy, square, weekDone && styles.trophyWon]}
             accessibilityLabel={weekDone ? `${label} complete` : 'Trophy'}
             testID={weekDone ? `trophy-won-${week}` : undefined}
           />
@@ -111,6 +127,9 @@ export function WidgetChallengesExerciseList({
 }: ScreenProps<'WidgetChallengesExerciseList'>) {
   const challenge: ModelChallengesMainCat = route.params.challenge;
   const { screenWidth, screenHeight, safeBlockVertical: sv } = useSizeConfig();
+  const goSize = 0.025 * screenHeight;
+  // The Go button straddles the panel's top edge: what its label grows pushes the title down.
+  const goGrowth = goSize * GO_LINE * Math.max(0, useFontScale() - 1);
 
   const progress = useChallengeProgress(challenge);
   const { plan } = progress;
@@ -146,7 +165,14 @@ export function WidgetChallengesExerciseList({
       ])}
       testID="challenge-go"
     >
-      {Widgets.getCustomText('Go', ColorCategory.white, 1, 'center', 600, 0.025 * screenHeight)}
+      {makeText({
+        text: 'Go',
+        color: ColorCategory.white,
+        size: goSize,
+        weight: 600,
+        align: 'center',
+        lineHeight: GO_LINE,
+      })}
     </Pressable>
   );
 
@@ -161,7 +187,7 @@ export function WidgetChallengesExerciseList({
     >
       <View style={{ paddingHorizontal: 0.05 * screenWidth }}>
         {Widgets.getMediumBoldTextWithMaxLine(challenge.title, ColorCategory.black, {
-          style: styles.title,
+          style: [styles.title, { marginTop: goGrowth }],
         })}
         {Widgets.getSmallNormalText(challenge.description, ColorCategory.black, {
           style: styles.description,
@@ -183,12 +209,12 @@ export function WidgetChallengesExerciseList({
   );
 }
 
-const dayNumber = textStyleOf({
-  color: ColorCategory.white,
-  size: 20,
-  weight: 700,
-  align: 'center',
-});
+const GO_LINE = 1.4;
+
+const dayNumber = textStyleOf(
+  { color: ColorCategory.white, size: 20, weight: 700, align: 'center' },
+  FontScaleCap.graphic,
+);
 
 const styles = StyleSheet.create({
   panel: { paddingBottom: 24 },
@@ -211,17 +237,12 @@ const styles = StyleSheet.create({
   },
   cell: { flexDirection: 'row', alignItems: 'center' },
   circle: {
-    width: CELL_HEIGHT,
-    height: CELL_HEIGHT,
-    borderRadius: CELL_HEIGHT / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   chevron: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Black at 26 %: a plain black tint faded, since the web tint drops the colour's alpha.
   trophy: {
-    width: CELL_HEIGHT,
-    height: CELL_HEIGHT,
     marginLeft: 5,
     opacity: listColors.trophyOpacity,
   },

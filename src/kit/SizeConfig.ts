@@ -84,3 +84,26 @@ export function useSizeConfig(): ScreenMetrics {
   Object.assign(SizeConfig, metrics);
   return metrics;
 }
+
+let browserScale: number | undefined;
+
+/**
+ * The browser's own text size over its default 16 px: the web's counterpart of the system's text
+ * size, which React Native for the web leaves at 1. Read once, as a phone's is read at start-up.
+ */
+export function browserFontScale(): number {
+  if (browserScale === undefined) {
+    const root =
+      typeof document === 'undefined'
+        ? NaN
+        : parseFloat(getComputedStyle(document.documentElement).fontSize);
+    browserScale = Number.isFinite(root) && root > 0 ? root / 16 : 1;
+  }
+  return browserScale;
+}
+
+/** How much the user's text size enlarges type: the system's on phones, the browser's on the web. */
+export function useFontScale(): number {
+  const { fontScale } = useWindowDimensions();
+  return Platform.OS === 'web' ? browserFontScale() : fontScale;
+}

@@ -3,6 +3,7 @@ import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { Color } from './colorText';
 import { fontFace, FontFamily, hasOwnWeight } from './fonts';
+import { browserFontScale } from './SizeConfig';
 
 export type TextAlign = 'start' | 'center' | 'end' | 'justify';
 
@@ -67,11 +68,22 @@ const alignMap: Record<TextAlign, TextStyle['textAlign']> = {
   justify: 'justify',
 };
 
-export function textStyleOf(spec: Omit<TextSpec, 'text'>): TextStyle {
+/**
+ * Phones enlarge type by the system's text size themselves (up to a text's cap); the browser's text
+ * size is applied here, to the same sizes, so the web lays out as a phone does.
+ */
+function webScale(maxFontScale: number | undefined): number {
+  if (Platform.OS !== 'web') return 1;
+  return Math.min(browserFontScale(), maxFontScale ?? Infinity);
+}
+
+export function textStyleOf(spec: Omit<TextSpec, 'text'>, maxFontScale?: number): TextStyle {
   const family = spec.family ?? FontFamily.OpenSans;
+  const scale = webScale(maxFontScale);
+  const size = spec.size * scale;
   return {
     fontFamily: fontFace(family, spec.weight, spec.italic),
-    fontSize: spec.size,
+    fontSize: size,
     color: spec.color,
     textAlign: alignMap[spec.align ?? 'start'],
     textDecorationLine: 'none',
@@ -80,24 +92,16 @@ export function textStyleOf(spec: Omit<TextSpec, 'text'>): TextStyle {
       fontWeight: String(spec.weight) as TextStyle['fontWeight'],
     }),
     ...(spec.italic && family !== FontFamily.OpenSans && { fontStyle: 'italic' }),
-    ...(spec.letterSpacing !== undefined && { letterSpacing: spec.letterSpacing }),
-    ...(spec.lineHeight !== undefined && { lineHeight: spec.size * spec.lineHeight }),
+    ...(spec.letterSpacing !== undefined && { letterSpacing: spec.letterSpacing * scale }),
+    ...(spec.lineHeight !== undefined && { lineHeight: size * spec.lineHeight }),
   };
-}
-
-/**
- * The browser has no per-text cap: the web marks capped text (data-font-cap), so a page that
- * enlarges type by zoom can hold marked text to its cap.
- */
-function webCap(cap: number | undefined): object {
-  return Platform.OS === 'web' && cap !== undefined ? { dataSet: { fontCap: String(cap) } } : {};
 }
 
 export function makeText(spec: TextSpec, options: TextOptions = {}): ReactElement {
   const cut = spec.maxLines !== undefined && spec.maxLines > 0;
   return (
     <Text
-      style={[textStyleOf(spec), options.style]}
+      style={[textStyleOf(spec, options.maxFontScale), options.style]}
       numberOfLines={cut ? spec.maxLines : undefined}
       ellipsizeMode={cut ? 'tail' : undefined}
       adjustsFontSizeToFit={options.adjustsFontSizeToFit}
@@ -105,7 +109,6 @@ export function makeText(spec: TextSpec, options: TextOptions = {}): ReactElemen
       testID={options.testID}
       accessibilityLabel={options.accessibilityLabel}
       {...(options.heading !== undefined && headingProps(options.heading))}
-      {...webCap(options.maxFontScale)}
     >
       {spec.text}
     </Text>

@@ -21,6 +21,7 @@ import { gifAsset, imageAsset } from '../kit/assets';
 import { ColorCategory } from '../kit/ColorCategory';
 import { Ring } from '../kit/Ring';
 import { Constants } from '../kit/Constants';
+import { useFontScale } from '../kit/SizeConfig';
 import { Spacing } from '../kit/Spacing';
 import { Widgets } from '../kit/Widgets';
 import { useReducedMotion } from '../kit/useReducedMotion';
@@ -199,7 +200,7 @@ const clamp = (value: number, min: number, max: number) => Math.min(max, Math.ma
  */
 function CountRing(props: { display: string; progress: number; restarts: number; base: number }) {
   const { display, progress, restarts, base } = props;
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   // Grows with the text size, so a large count stays inside its ring.
   const size = Math.round(base * Math.max(1, fontScale));
   const [scale] = useState(() => new Animated.Value(1));

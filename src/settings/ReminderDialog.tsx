@@ -5,7 +5,7 @@ import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
 import { notSavedMessage } from '../kit/notSaved';
 import { appWidth } from '../kit/SizeConfig';
-import { makeText } from '../kit/textStyle';
+import { FontScaleCap, makeText } from '../kit/textStyle';
 import { MIN_TARGET, pressOnSpace, SwitchControl, Widgets } from '../kit/Widgets';
 import { getServices } from '../services';
 import {
@@ -233,14 +233,17 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
                 ]}
                 testID={`reminder-day-${day}`}
               >
-                {makeText({
-                  text: day.charAt(0),
-                  color: selected ? ColorCategory.white : ColorCategory.black87,
-                  size: 15,
-                  weight: 600,
-                  align: 'center',
-                  maxLines: 1,
-                })}
+                {makeText(
+                  {
+                    text: day.charAt(0),
+                    color: selected ? ColorCategory.white : ColorCategory.black87,
+                    size: 15,
+                    weight: 600,
+                    align: 'center',
+                  },
+                  // Seven circles already span the dialog: the letter grows only as far as they hold it.
+                  { maxFontScale: FontScaleCap.graphic },
+                )}
               </Pressable>
             );
           })}
