@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ColorCategory } from '../kit/ColorCategory';
 import { Ring } from '../kit/Ring';
 import { Constants } from '../kit/Constants';
+import { useFontScale } from '../kit/SizeConfig';
 import { FontScaleCap } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
 
@@ -41,8 +42,10 @@ export function spokenRing(burnt: number, goal: number): string {
 export function CalorieRing({ burnt, goal, size, textBoxWidth }: CalorieRingProps) {
   const progress = ringProgress(burnt, goal);
   const text = ringText(burnt, goal);
-  // Shrunk like a fitted box, since the web has no adjustsFontSizeToFit.
-  const fontSize = Math.min(TEXT_SIZE, textBoxWidth / (text.length * CHAR_WIDTH));
+  // Shrunk like a fitted box, since the web has no adjustsFontSizeToFit; the text size setting
+  // grows it by up to the cap, so the fit leaves room for that.
+  const grows = Math.min(FontScaleCap.graphic, Math.max(1, useFontScale()));
+  const fontSize = Math.min(TEXT_SIZE, textBoxWidth / (text.length * CHAR_WIDTH * grows));
 
   return (
     <View
