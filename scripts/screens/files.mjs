@@ -4,9 +4,15 @@ export const SIZES = [
   { width: 390, height: 844 },
   { width: 768, height: 1024 },
   { width: 1280, height: 800 },
+  // the browser's text size at 200 %, as a phone's largest text setting
+  { width: 390, height: 844, text: 2 },
 ];
 
-export const sizeName = ({ width, height }) => `${width}x${height}`;
+export const sizeName = ({ width, height, text }) =>
+  `${width}x${height}${text ? `-text${text * 100}` : ''}`;
+
+const sizeTitle = ({ width, height, text }) =>
+  `${width}×${height}${text ? `, ${text * 100} % text` : ''}`;
 
 export const fileName = (screen, size) => `${screen}-${sizeName(size)}.png`;
 
@@ -21,7 +27,7 @@ export function indexText({ scenes, files, missing, clockDate, command }) {
   const lines = [
     '# Screens',
     '',
-    `Every screen and dialog of the web build at three window sizes, made by \`${command}\`.`,
+    `Every screen and dialog of the web build at three window sizes and at 200 % text, made by \`${command}\`.`,
     `The page clock stands at ${clockDate} (UTC), the store holds the profile and sessions`,
     'described in `scripts/screens/scenes.mjs`, speech and sounds are stood in for, and motion is',
     'reduced; each exercise loop shows its middle frame. From one run to the next the trophy',
@@ -29,7 +35,7 @@ export function indexText({ scenes, files, missing, clockDate, command }) {
     'picture may come out a pixel or a shade off; what each screen shows stays the same.',
     'Do not edit these files by hand: change the scene and run the command again.',
     '',
-    `| screen | state | ${SIZES.map((s) => `${s.width}×${s.height}`).join(' | ')} |`,
+    `| screen | state | ${SIZES.map(sizeTitle).join(' | ')} |`,
     `|---|---|${SIZES.map(() => '---').join('|')}|`,
   ];
   const notes = [];

@@ -219,7 +219,7 @@ async function fixedFrames(context, origin, dist) {
 
 async function shoot(browser, origin, dist, scene, size, outDir) {
   const context = await browser.newContext({
-    viewport: size,
+    viewport: { width: size.width, height: size.height },
     deviceScaleFactor: 1,
     locale: 'en-US',
     timezoneId: 'UTC',
@@ -246,6 +246,21 @@ async function shoot(browser, origin, dist, scene, size, outDir) {
     await page.clock.install({ time: new Date(start - 60_000) });
     await page.addInitScript(installSpeechStandIn, false);
     await page.addInitScript(installSoundStandIn);
+    // The browser's own text size: the root font size the app reads at start.
+    if (size.text) {
+      await page.addInitScript((px) => {
+        // the script may run before the page has its root element: then as soon as it has
+        const set = () => {
+          if (!document.documentElement) return false;
+          document.documentElement.style.fontSize = `${px}px`;
+          return true;
+        };
+        if (set()) return;
+        new MutationObserver((_, watch) => {
+          if (set()) watch.disconnect();
+        }).observe(document, { childList: true });
+      }, 16 * size.text);
+    }
     await page.addInitScript(seedStore, {
       appId: APP_ID,
       historyPrefix: HISTORY_PREFIX,
