@@ -78,14 +78,7 @@ export const ExerciseRow = memo(function ExerciseRow({
             700,
             17,
           )}
-          {Widgets.getCustomText(
-            seconds,
-            listColors.rowDetail,
-            ROW_LENGTH_LINES,
-            'start',
-            400,
-            15,
-          )}
+          {Widgets.getCustomText(seconds, listColors.rowDetail, ROW_LENGTH_LINES, 'start', 400, 15)}
         </View>
       </Pressable>
       <Pressable
