@@ -143,7 +143,8 @@ export function DatePicker({
 
 const selectStyle: CSSProperties = {
   fontFamily: fontFace('OpenSans', 400),
-  fontSize: 17,
+  // in rem, so the browser's text size grows it as it grows the app's text
+  fontSize: '1.0625rem',
   padding: 8,
   minHeight: 44,
   border: 'none',

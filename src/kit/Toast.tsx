@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorCategory } from './ColorCategory';
-import { fontFace } from './fonts';
+import { textStyleOf } from './textStyle';
 
 const VISIBLE_MS = 2000;
 const BOTTOM_OFFSET = 40;
@@ -46,7 +46,7 @@ export function ToastHost() {
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
       >
-        <Text style={styles.text}>{shown.text}</Text>
+        <Text style={textLook()}>{shown.text}</Text>
       </View>
     </View>
   );
@@ -61,10 +61,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  text: {
-    color: ColorCategory.white,
-    fontSize: 16,
-    fontFamily: fontFace('OpenSans', 400),
-    textAlign: 'center',
-  },
 });
+
+// The web's text size setting grows it as it grows every other text (phones scale it themselves).
+const textLook = () =>
+  textStyleOf({ color: ColorCategory.white, size: 16, weight: 400, align: 'center' });

@@ -6,6 +6,7 @@ import { useS } from '../generated/l10n';
 import { imageAsset } from '../kit/imageAssets';
 import { ColorCategory } from '../kit/ColorCategory';
 import { useSizeConfig } from '../kit/SizeConfig';
+import { textStyleOf } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
 import type { Totals } from '../session/totals';
 import { TrophyAnimation } from './TrophyAnimation';
@@ -103,7 +104,7 @@ export function WorkoutComplete({
             accessibilityLabel={`${value} ${label}`}
           >
             {Widgets.getMediumBoldTextWithMaxLine(value, ColorCategory.black)}
-            {Widgets.getMediumTextWithWeight(label, { style: styles.label })}
+            {Widgets.getMediumTextWithWeight(label, { style: [styles.label, labelSize()] })}
           </View>
         ))}
       </View>
@@ -134,6 +135,12 @@ export function WorkoutComplete({
   );
 }
 
+// The figures' labels are smaller than the medium text they are made from; the web's text size
+// setting grows them as it grows every other text.
+const labelSize = () => ({
+  fontSize: textStyleOf({ color: ColorCategory.black54, size: 15, weight: 600 }).fontSize,
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
   content: { flexGrow: 1 },
@@ -147,7 +154,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   // A darker grey than the factory's, so the labels stay readable on the light page; smaller than
   // the values above them, so each figure reads first.
-  label: { color: ColorCategory.black54, fontSize: 15, marginTop: 2 },
+  label: { color: ColorCategory.black54, marginTop: 2 },
   bottom: { flexGrow: 1, minHeight: 96, alignItems: 'center', justifyContent: 'center' },
   notSaved: { marginBottom: 12, paddingHorizontal: 24 },
   waiting: { opacity: 0.5 },
