@@ -151,55 +151,64 @@ async function expectContrast(page: Page, where: string) {
 
 const settle = (page: Page) => page.clock.runFor(800);
 
-test('the tabs: home, discover, activity, settings', async ({ page }) => {
-  await openApp(page);
-  await expect(page.getByTestId('home-heading')).toHaveText('Yoga Workout');
-  await expectContrast(page, 'home tab');
+// A phone and a tablet: the tablet lays pictures and text out otherwise.
+for (const size of [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 768, height: 1024 },
+]) {
+  test(`the tabs: home, discover, activity, settings (${size.name})`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await openApp(page);
+    await expect(page.getByTestId('home-heading')).toHaveText('Yoga Workout');
+    await expectContrast(page, 'home tab');
 
-  await page.getByRole('tab', { name: 'Seasonal Yoga' }).click();
-  await expect(page.getByTestId('home-heading')).toHaveText('Seasonal Yoga');
-  await expectContrast(page, 'discover tab');
+    await page.getByRole('tab', { name: 'Seasonal Yoga' }).click();
+    await expect(page.getByTestId('home-heading')).toHaveText('Seasonal Yoga');
+    await expectContrast(page, 'discover tab');
 
-  await page.getByRole('tab', { name: 'Activity' }).click();
-  await expect(page.getByTestId('bmi-card')).toBeVisible();
-  await expectContrast(page, 'activity tab');
+    await page.getByRole('tab', { name: 'Activity' }).click();
+    await expect(page.getByTestId('bmi-card')).toBeVisible();
+    await expectContrast(page, 'activity tab');
 
-  await page.getByRole('tab', { name: 'Settings' }).click();
-  await expect(page.getByText('Training Rest')).toBeVisible();
-  await expectContrast(page, 'settings tab');
-});
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await expect(page.getByText('Training Rest')).toBeVisible();
+    await expectContrast(page, 'settings tab');
+  });
 
-test('a workout list and a challenge plan', async ({ page }) => {
-  await openHomeOnClock(page);
-  await page.getByTestId('workout-tile-1').click();
-  await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
-  await settle(page);
-  await expectContrast(page, 'workout list');
+  test(`a workout list and a challenge plan (${size.name})`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await openHomeOnClock(page);
+    await page.getByTestId('workout-tile-1').click();
+    await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+    await settle(page);
+    await expectContrast(page, 'workout list');
 
-  await page.getByTestId('app-bar-back').click();
-  await expect(page.getByTestId('home-heading')).toBeVisible();
-  await settle(page);
-  await page.getByRole('button', { name: /^Beginner 7 Week/i }).click();
-  await expect(page.getByRole('button', { name: 'Go' })).toBeVisible();
-  await settle(page);
-  await expectContrast(page, 'challenge plan');
-});
+    await page.getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('home-heading')).toBeVisible();
+    await settle(page);
+    await page.getByRole('button', { name: /^Beginner 7 Week/i }).click();
+    await expect(page.getByRole('button', { name: 'Go' })).toBeVisible();
+    await settle(page);
+    await expectContrast(page, 'challenge plan');
+  });
 
-test('the player during an exercise and during rest', async ({ page }) => {
-  await openHomeOnClock(page);
-  await page.getByTestId('workout-tile-1').click();
-  await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
-  await settle(page);
-  await page.getByRole('button', { name: 'Start Workout' }).click();
-  await expect(page.getByText('Ready to go!')).toBeVisible();
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
-  await settle(page);
-  await expectContrast(page, 'player, exercise');
+  test(`the player during an exercise and during rest (${size.name})`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await openHomeOnClock(page);
+    await page.getByTestId('workout-tile-1').click();
+    await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+    await settle(page);
+    await page.getByRole('button', { name: 'Start Workout' }).click();
+    await expect(page.getByText('Ready to go!')).toBeVisible();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await settle(page);
+    await expectContrast(page, 'player, exercise');
 
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('REST', { exact: true })).toBeVisible();
-  await page.clock.runFor(1_000);
-  await holdClock(page, 50);
-  await expectContrast(page, 'player, rest');
-});
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('REST', { exact: true })).toBeVisible();
+    await page.clock.runFor(1_000);
+    await holdClock(page, 50);
+    await expectContrast(page, 'player, rest');
+  });
+}

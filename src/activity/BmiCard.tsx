@@ -32,10 +32,11 @@ export function BmiCard({ bmi, entered, height, barWidth, footerPad, onCheckNow 
     // At least its height: the invitation wraps at a large text size and the card grows with it.
     <View style={[styles.bmiCard, { minHeight: height }]} testID="bmi-card">
       <View style={styles.bmiUpper}>
+        {/* The pattern's light lines run behind the text: faded, white text keeps 4.5:1 on them. */}
         <Image
           source={imageAsset('path.png')}
           resizeMode="stretch"
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, styles.pattern]}
         />
         {Widgets.getMediumBoldTextWithMaxLine('BMI', ColorCategory.white)}
         {entered === false ? (
@@ -114,6 +115,7 @@ export function BmiCard({ bmi, entered, height, barWidth, footerPad, onCheckNow 
 }
 
 const styles = StyleSheet.create({
+  pattern: { opacity: 0.6 },
   bmiCard: {
     backgroundColor: ColorCategory.bmiBgColor,
     borderRadius: Spacing.cornerRadius,
