@@ -2,7 +2,7 @@ import MaterialIcons from '../kit/icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorCategory } from '../kit/ColorCategory';
-import { Ring } from '../kit/Ring';
+import { progressBarProps, Ring } from '../kit/Ring';
 import { Constants } from '../kit/Constants';
 import { useFontScale } from '../kit/SizeConfig';
 import { FontScaleCap } from '../kit/textStyle';
@@ -50,13 +50,7 @@ export function CalorieRing({ burnt, goal, size, textBoxWidth }: CalorieRingProp
   return (
     <View
       style={{ width: size, height: size }}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Calories"
-      aria-valuetext={spokenRing(burnt, goal)}
-      // The aria props, unlike accessibilityValue, reach the web build too.
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(progress * 100)}
+      {...progressBarProps('Calories', progress, spokenRing(burnt, goal))}
       testID="calorie-ring"
     >
       <Ring

@@ -14,7 +14,7 @@ import {
   useSizeConfig,
 } from '../kit';
 import { imageAsset } from '../kit/assets';
-import { Ring } from '../kit/Ring';
+import { progressBarProps, Ring } from '../kit/Ring';
 import { sendToWorkoutList } from '../navigation/homeActions';
 import { pushOnce } from '../navigation/navigationRef';
 import { browseColors, cardColor } from './cardColors';
@@ -102,12 +102,7 @@ function ChallengeCard({
             styles.ring,
             { width: ring, height: ring, borderRadius: ring / 2, marginTop: 0.04 * cardHeight },
           ]}
-          accessibilityRole="progressbar"
-          accessibilityLabel="Challenge progress"
-          // The aria props, unlike accessibilityValue, reach the web build too.
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={percent}
+          {...progressBarProps('Challenge progress', fraction)}
           testID="challenge-ring"
         >
           {/* The track is the border: with nothing done yet there is no arc to draw. */}

@@ -72,6 +72,21 @@ function HalfArc({
   );
 }
 
+/**
+ * What a ring's box says to screen readers: a progress bar named `label` at `fraction` (0 to 1).
+ * The aria props, unlike accessibilityValue, reach the web build too.
+ */
+export function progressBarProps(label: string, fraction: number, valueText?: string) {
+  return {
+    accessibilityRole: 'progressbar' as const,
+    accessibilityLabel: label,
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': Math.round(Math.min(1, Math.max(0, fraction)) * 100),
+    ...(valueText === undefined ? {} : { 'aria-valuetext': valueText }),
+  };
+}
+
 /** A ring whose arc starts at twelve o'clock and runs clockwise; no arc at 0. */
 export function Ring({
   size,

@@ -19,7 +19,7 @@ import type { ModelExerciseDetail } from '../content';
 import { useS } from '../generated/l10n';
 import { gifAsset, imageAsset } from '../kit/assets';
 import { ColorCategory } from '../kit/ColorCategory';
-import { Ring } from '../kit/Ring';
+import { progressBarProps, Ring } from '../kit/Ring';
 import { Constants } from '../kit/Constants';
 import { useFontScale } from '../kit/SizeConfig';
 import { Spacing } from '../kit/Spacing';
@@ -224,11 +224,7 @@ function CountRing(props: { display: string; progress: number; restarts: number;
       <View
         style={StyleSheet.absoluteFill}
         accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel="Time left"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(progress * 100)}
+        {...progressBarProps('Time left', progress)}
         testID="count-ring-bar"
       >
         <Ring
