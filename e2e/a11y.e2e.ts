@@ -4,7 +4,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { contrastRatio, expectAccessible, sampleRoundBacking, type AxeOptions } from './axe';
 import { readList, tapToEnd } from './exerciseList';
-import { expect, holdClock, openApp, openHomeOnClock, test } from './fixtures';
+import { closeSheet, expect, openApp, openHomeOnClock, test } from './fixtures';
 
 // Every screen and dialog of the app under axe: serious and critical findings fail the journey;
 // the minor and moderate ones are attached to the report (and appended to A11Y_NOTES when set).
@@ -39,19 +39,6 @@ async function dialogShown(page: Page) {
 }
 
 const openHeld = openHomeOnClock;
-
-/**
- * Taps beside the sheet. Its closing animation does not finish on a held clock, so time runs
- * freely until it is gone; the player holds its count while the sheet is open.
- */
-async function closeSheet(page: Page) {
-  await page.clock.resume();
-  await page
-    .getByRole('button', { name: 'Close', exact: true })
-    .click({ position: { x: 40, y: 40 } });
-  await expect(page.getByTestId('exercise-info-sheet').getByText(/How to perform/)).toHaveCount(0);
-  await holdClock(page, 50);
-}
 
 /** A pause between two page opens, longer than the double-tap guard. */
 const settle = (page: Page) => page.clock.runFor(800);

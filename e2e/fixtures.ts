@@ -97,6 +97,19 @@ export const summaryFigure = (page: Page, label: string) =>
     .locator('div')
     .first();
 
+/**
+ * Taps beside the exercise sheet. Its closing animation does not finish on a held clock, so time
+ * runs freely until it is gone, then is held again (the player holds its count while it is open).
+ */
+export async function closeSheet(page: Page) {
+  await page.clock.resume();
+  await page
+    .getByRole('button', { name: 'Close', exact: true })
+    .click({ position: { x: 40, y: 40 } });
+  await expect(page.getByTestId('exercise-info-sheet').getByText(/How to perform/)).toHaveCount(0);
+  await holdClock(page, 50);
+}
+
 /** Opens the other three tabs in turn, each showing its heading, and comes back to Home. */
 export async function everyTabShows(page: Page) {
   for (const [tab, heading] of [

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, holdClock, openApp, openHomeOnClock, test } from './fixtures';
+import { closeSheet, expect, openApp, openHomeOnClock, test } from './fixtures';
 
 // Every control a finger or a pointer can hit is at least 44 × 44 px on the web, where no hit slop
 // reaches past an element's own box; switch rows toggle by their words; headings carry levels.
@@ -125,12 +125,7 @@ test('the lists, the sheet and the player: every control is a 44 px target', asy
   await page.clock.runFor(1_000);
   await expect(page.getByTestId('exercise-info-sheet').getByText('How to perform')).toBeVisible();
   await expectTargets(page, 'information sheet');
-  await page.clock.resume();
-  await page
-    .getByRole('button', { name: 'Close', exact: true })
-    .click({ position: { x: 40, y: 40 } });
-  await expect(page.getByTestId('exercise-info-sheet').getByText(/How to perform/)).toHaveCount(0);
-  await holdClock(page, 50);
+  await closeSheet(page);
 
   await settle(page);
   await page.getByRole('button', { name: 'Start Workout' }).click();
