@@ -152,7 +152,6 @@ export type LaterServices = Omit<Services, keyof FirstServices>;
 
 // What each facility's index.ts (phones) and its index.web.ts twin both export.
 export type BackModule = { back: BackService };
-export type KeyValueStoreModule = { store: KeyValueStore };
 export type WakeLockModule = { wakeLock: WakeLockService };
 export type NotificationsModule = { notifications: NotificationService };
 export type SoundsModule = { sounds: SoundService };

@@ -62,11 +62,16 @@ export const PrivacyPolicy = page('PrivacyPolicy');
 // started later needs no network (the connection may be gone by then).
 const LATER_AFTER_MS = 8000;
 
+let preloading = false;
+
 /**
  * Starts loading the home shell's file once the first screen has painted and the browser is
  * idle, and the second file a while after.
  */
 export function preloadPages(): void {
+  // Asked for by the start-up as soon as the app's file is in, and by the navigator as it mounts.
+  if (preloading) return;
+  preloading = true;
   whenIdle(home.start, 1000);
   setTimeout(() => whenIdle(later.start, 1000), LATER_AFTER_MS);
 }
