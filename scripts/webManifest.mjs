@@ -38,13 +38,19 @@ export function manifestOf(expo) {
   };
 }
 
-/** The page's head with the manifest, the theme colour and the home-screen icon named in it. */
+/**
+ * The page's head with the manifest, the theme colour, the home-screen icon and the dark ground
+ * named in it.
+ */
 export function linkManifest(html) {
   if (html.includes('rel="manifest"')) return html;
   const links =
     `<link rel="manifest" href="/${MANIFEST_FILE}"/>` +
     `<meta name="theme-color" content="${C.accent}"/>` +
-    `<link rel="apple-touch-icon" href="/${iconFile(ICON_SIZES[0])}"/>`;
+    `<link rel="apple-touch-icon" href="/${iconFile(ICON_SIZES[0])}"/>` +
+    // Until the app draws, a dark system gets a dark page rather than a white flash.
+    `<meta name="color-scheme" content="light dark"/>` +
+    `<style>@media (prefers-color-scheme: dark) { html, body { background-color: #121212; } }</style>`;
   if (!html.includes('</head>'))
     throw new Error('index.html has no </head> to link the manifest in');
   return html.replace('</head>', `${links}</head>`);

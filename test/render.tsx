@@ -2,6 +2,7 @@ import type { InitialState } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { AppearanceRoot } from '../src/shell/AppearanceRoot';
 import { MyApp } from '../src/shell/MyApp';
 import type { RootStackParamList } from '../src/navigation/routes';
 import { navigationRef } from '../src/navigation/navigationRef';
@@ -10,13 +11,18 @@ type Route = {
   [K in keyof RootStackParamList]: { name: K; params?: RootStackParamList[K] };
 }[keyof RootStackParamList];
 
-/** Renders the whole app (all providers, the real stack) starting on the given pages. */
+/** Renders the whole app (all providers, its theme, the real stack) starting on the given pages. */
 export async function renderApp(
   routes: Route[] = [{ name: 'SplashScreen' }],
   options?: RenderOptions,
 ) {
   const initialState = { index: routes.length - 1, routes } as InitialState;
-  const utils = await render(<MyApp initialState={initialState} />, options);
+  const utils = await render(
+    <AppearanceRoot>
+      <MyApp initialState={initialState} />
+    </AppearanceRoot>,
+    options,
+  );
   return { ...utils, navigation: navigationRef };
 }
 

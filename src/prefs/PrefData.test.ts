@@ -20,6 +20,7 @@ const getters = [
   ['getRemindDays', 'ttsSetRemindDays', ''],
   ['getRemindTime', 'ttsSetRemindTime', '5:30'],
   ['getBirthDate', 'ttsBirthDate', ''],
+  ['getAppearance', 'appearance', 'system'],
 ] as const;
 
 type Getter = (typeof getters)[number][0];
@@ -31,7 +32,7 @@ describe('empty store', () => {
     await expect(read(name)).resolves.toBe(fallback);
   });
 
-  it('holds fifteen full keys, the app id followed by the suffix', () => {
+  it('holds sixteen full keys, the app id followed by the suffix', () => {
     expect(Object.values(PrefData.keys).sort()).toEqual(
       getters.map(([, suffix]) => APP + suffix).sort(),
     );

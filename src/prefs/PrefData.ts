@@ -24,6 +24,9 @@ function isDayList(text: string): boolean {
   }
 }
 
+// The theme the app draws in: the phone's own, or one the user chose.
+const APPEARANCES: readonly string[] = ['system', 'light', 'dark'];
+
 const pad2 = (n: number) => String(n).padStart(2, '0');
 /** A local calendar day as "yyyy-MM-dd". */
 export const isoDay = (date: Date) =>
@@ -88,6 +91,12 @@ const defs = {
   remindDays: { key: key('ttsSetRemindDays'), tag: 'text', fallback: '', valid: isDayList },
   remindTime: { key: key('ttsSetRemindTime'), tag: 'text', fallback: '5:30', valid: isClockTime },
   birthDate: { key: key('ttsBirthDate'), tag: 'text', fallback: '', valid: isBirthDay },
+  appearance: {
+    key: key('appearance'),
+    tag: 'text',
+    fallback: 'system',
+    valid: (t: string) => APPEARANCES.includes(t),
+  },
 } as const satisfies Record<
   string,
   PrefKey<'bool'> | PrefKey<'int'> | PrefKey<'real'> | PrefKey<'text'>
@@ -112,6 +121,7 @@ const names: Record<PrefKeyField, string> = {
   remindDays: 'Reminder Days',
   remindTime: 'Reminder Time',
   birthDate: 'Date of Birth',
+  appearance: 'Appearance',
 };
 
 // Told when preferences were written behind the hooks' backs: by an import, or by another tab.
@@ -249,4 +259,7 @@ export const PrefData = {
   /** "yyyy-MM-dd", or "" while none has been chosen. */
   getBirthDate: (): Promise<string> => readTagged(defs.birthDate),
   addBirthDate: (day: string): Promise<void> => writeTagged(defs.birthDate, day),
+
+  /** "system", "light" or "dark". */
+  getAppearance: (): Promise<string> => readTagged(defs.appearance),
 } as const;

@@ -28,6 +28,8 @@ import { SettingsTable, type SettingSection } from './SettingsTable';
 import { SafetyNote } from './SafetyNote';
 import { openPrivacyPolicy, rateUs, sendFeedback, share } from './support';
 import { UnitDialog } from './UnitDialog';
+import { AppearanceDialog, appearanceName } from './AppearanceDialog';
+import { useAppearanceChoice } from '../kit/theme';
 import { useDailyGoal } from './useDailyGoal';
 import { useReminders } from './useReminders';
 import { log as logLine } from '../kit/log';
@@ -38,6 +40,7 @@ type OpenDialog =
   | { kind: 'goal' }
   | { kind: 'sound'; switches: SoundSwitches }
   | { kind: 'unit'; isKg: boolean }
+  | { kind: 'appearance' }
   | { kind: 'reminder'; initial: ReminderDraft };
 
 export function TabSettings() {
@@ -59,6 +62,7 @@ export function TabSettings() {
   // The platform's wake lock as it is now: the choice is not stored.
   const [screenOn, setScreenOn] = useState(() => getServices().wakeLock.isActive());
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
+  const appearance = useAppearanceChoice();
 
   useEffect(() => {
     if (!rest.loading) logLine('fontsizes==', rest.value);
@@ -182,6 +186,13 @@ export function TabSettings() {
           testID: 'row-unit',
         },
         {
+          label: 'Appearance',
+          icon: 'brightness-6',
+          subtitle: appearanceName[appearance.appearance],
+          onPress: () => setDialog({ kind: 'appearance' }),
+          testID: 'row-appearance',
+        },
+        {
           label: 'Keep Screen On',
           icon: 'mobile-screen-share',
           toggle: { value: screenOn, onChange: toggleScreenOn },
@@ -240,6 +251,12 @@ export function TabSettings() {
           // The row follows what is stored.
           void unit.reload();
         }}
+      />
+      <AppearanceDialog
+        visible={dialog?.kind === 'appearance'}
+        appearance={appearance.appearance}
+        onSave={appearance.choose}
+        onClose={close}
       />
       {dialog?.kind === 'reminder' ? (
         <ReminderDialog initial={dialog.initial} onSave={saveReminderDraft} onClose={close} />

@@ -20,7 +20,8 @@ import { RootNavigator } from './RootNavigator';
 import { AppRoot } from './RootProviders';
 import { TapGuardRoot } from './TapGuardRoot';
 import { startMetrics } from './startMetrics';
-import { appTheme } from './theme';
+import { appThemes } from './theme';
+import { usePalette } from '../kit/theme';
 import { addBackHandler, installBackForWeb, useAppBackListener } from '../navigation/useBackAction';
 import { useReminderUpkeep } from './useReminderUpkeep';
 
@@ -41,6 +42,7 @@ export function MyApp({ initialState }: MyAppProps) {
   const [notice, setNotice] = useState<ReceivedNotification | null>(null);
   useAppBackListener();
   useReminderUpkeep();
+  const { scheme } = usePalette();
 
   useEffect(() => {
     const offReceived = didReceiveLocalNotificationSubject().listen(setNotice);
@@ -60,7 +62,7 @@ export function MyApp({ initialState }: MyAppProps) {
               <NavigationContainer
                 ref={navigationRef}
                 onStateChange={noteNavigationState}
-                theme={appTheme}
+                theme={appThemes[scheme]}
                 initialState={initialState}
                 documentTitle={{ enabled: false }}
               >

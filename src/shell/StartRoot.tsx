@@ -1,10 +1,12 @@
+import { AppearanceRoot } from './AppearanceRoot';
 import { MyApp } from './MyApp';
 import type { StartRootModule } from './StartRoot.types';
 import { useStartSteps } from './useStartSteps';
 
 /** Phones bundle the whole app: the root mounts once the zone step and the fonts are done. */
 export function StartRoot() {
-  return useStartSteps() ? <MyApp /> : null;
+  const ready = useStartSteps();
+  return <AppearanceRoot>{ready ? <MyApp /> : null}</AppearanceRoot>;
 }
 
 export default { StartRoot } satisfies StartRootModule;

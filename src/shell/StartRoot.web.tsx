@@ -10,6 +10,7 @@ import { log } from '../kit/log';
 import { whenIdle } from '../kit/schedule';
 import { usePref } from '../prefs/usePref';
 import type { MyAppProps } from './MyApp';
+import { AppearanceRoot } from './AppearanceRoot';
 import { IntroView } from './IntroView';
 import { lazyFile } from './lazyFile';
 import { noteSplashShown } from './splashClock';
@@ -43,6 +44,14 @@ const HOME: InitialState = { routes: [{ name: 'HomeWidget', params: { selectedIn
 type First = 'reading' | 'splash' | 'intro';
 
 export function StartRoot() {
+  return (
+    <AppearanceRoot>
+      <FirstScreens />
+    </AppearanceRoot>
+  );
+}
+
+function FirstScreens() {
   // The introduction needs four of the faces only; the app mounts once all are in.
   const intro = useAppFonts(introFaces);
   const introReady = intro.loaded || intro.error !== null;

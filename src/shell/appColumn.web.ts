@@ -1,5 +1,6 @@
 // Web twin: only a browser window can be wider than the app, which then stands in a centred column.
 import { ColorCategory } from '../kit/ColorCategory';
+import { darkPalette, lightPalette } from '../kit/theme';
 import { Spacing } from '../kit/Spacing';
 import type { AppColumnModule } from './appColumn.types';
 
@@ -17,7 +18,10 @@ export function installAppColumn(): void {
   style.textContent = [
     `html { background-color: ${ColorCategory.lightGrey}; }`,
     `body { max-width: ${Spacing.appColumn}px; margin: 0 auto; contain: layout;`,
-    ` background-color: ${ColorCategory.bgDarkWhite}; box-shadow: 0 0 16px ${ColorCategory.black12}; }`,
+    ` background-color: ${lightPalette.page}; box-shadow: 0 0 16px ${ColorCategory.black12}; }`,
+    // The theme root marks the page with the scheme it draws.
+    `html[data-scheme="dark"] { background-color: #000000; }`,
+    `html[data-scheme="dark"] body { background-color: ${darkPalette.page}; box-shadow: none; }`,
   ].join('\n');
   document.head.appendChild(style);
 }

@@ -2,6 +2,7 @@
 import {
   createNavigatorFactory,
   StackRouter,
+  useTheme,
   useNavigationBuilder,
   type ParamListBase,
   type Route,
@@ -10,7 +11,6 @@ import {
 import { memo, type CSSProperties, type ReactNode } from 'react';
 
 import type { AppStackModule } from './appStack.types';
-import { appTheme } from './theme';
 
 type NavigatorProps = Parameters<typeof useNavigationBuilder>[1] & { id?: string };
 
@@ -19,7 +19,6 @@ const pageLook: CSSProperties = {
   position: 'absolute',
   inset: 0,
   flexDirection: 'column',
-  backgroundColor: appTheme.colors.background,
 };
 
 type PageProps = {
@@ -35,8 +34,10 @@ type PageProps = {
 // navigation changes, so a push or a pop costs the two pages that change, not every page's frame.
 const Page = memo(
   function Page({ render, focused, visible }: PageProps) {
+    const { colors } = useTheme();
+    const look = { ...pageLook, backgroundColor: colors.background };
     return (
-      <div aria-hidden={!focused} style={{ ...pageLook, display: visible ? 'flex' : 'none' }}>
+      <div aria-hidden={!focused} style={{ ...look, display: visible ? 'flex' : 'none' }}>
         {render()}
       </div>
     );

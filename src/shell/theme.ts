@@ -1,15 +1,25 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { ColorCategory } from '../kit/ColorCategory';
+import { palettes, type Palette, type Scheme } from '../kit/theme';
 
-// One light theme: the app looks the same in the system's dark mode.
-export const appTheme: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: ColorCategory.accentColor,
-    background: ColorCategory.bgDarkWhite,
-    card: ColorCategory.primaryColor,
-  },
+function navigationTheme(palette: Palette): Theme {
+  const base = palette.scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    dark: palette.scheme === 'dark',
+    colors: {
+      ...base.colors,
+      primary: palette.accentFill,
+      background: palette.page,
+      card: palette.bar,
+      text: palette.text,
+      border: palette.divider,
+    },
+  };
+}
+
+/** The navigator's colours in each theme, made once. */
+export const appThemes: Record<Scheme, Theme> = {
+  light: navigationTheme(palettes.light),
+  dark: navigationTheme(palettes.dark),
 };

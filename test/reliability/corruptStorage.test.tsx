@@ -275,6 +275,23 @@ const probes: Probe[] = [
       value: '1990-05-17',
     },
   },
+  {
+    field: 'appearance',
+    tag: 'text',
+    outOfRange: 'sepia',
+    showsDefault: async () => {
+      await openTab('settings');
+      expect(showsText('System')).toBe(true);
+    },
+    write: {
+      run: async () => {
+        await tap(/^Appearance/);
+        await fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
+        await tapIn('appearance-dialog', 'OK');
+      },
+      value: 'dark',
+    },
+  },
 ];
 
 const getterOf: Record<PrefKeyField, () => Promise<unknown>> = {
@@ -293,12 +310,13 @@ const getterOf: Record<PrefKeyField, () => Promise<unknown>> = {
   remindDays: PrefData.getRemindDays,
   remindTime: PrefData.getRemindTime,
   birthDate: PrefData.getBirthDate,
+  appearance: PrefData.getAppearance,
 };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('probes every one of the fifteen keys', () => {
+it('probes every one of the sixteen keys', () => {
   expect(probes.map((p) => p.field).sort()).toEqual(Object.keys(PrefData.keys).sort());
 });
 
