@@ -1,18 +1,28 @@
 // The names and the index of the screenshot set: plain functions, no browser.
 
+// The wide dark pictures: the screens whose layout changes with the width.
+const WIDE_DARK = ['home', 'workout-list', 'player-exercise', 'activity'];
+
 export const SIZES = [
   { width: 390, height: 844 },
   { width: 768, height: 1024 },
   { width: 1280, height: 800 },
   // the browser's text size at 200 %, as a phone's largest text setting
   { width: 390, height: 844, text: 2 },
+  // the system's dark appearance
+  { width: 390, height: 844, dark: true },
+  { width: 768, height: 1024, dark: true, scenes: WIDE_DARK },
+  { width: 1280, height: 800, dark: true, scenes: WIDE_DARK },
 ];
 
-export const sizeName = ({ width, height, text }) =>
-  `${width}x${height}${text ? `-text${text * 100}` : ''}`;
+/** Whether a scene is taken at a size (a size may be kept for a few screens). */
+export const takesScene = (size, scene) => !size.scenes || size.scenes.includes(scene);
 
-const sizeTitle = ({ width, height, text }) =>
-  `${width}×${height}${text ? `, ${text * 100} % text` : ''}`;
+export const sizeName = ({ width, height, text, dark }) =>
+  `${width}x${height}${text ? `-text${text * 100}` : ''}${dark ? '-dark' : ''}`;
+
+const sizeTitle = ({ width, height, text, dark }) =>
+  `${width}×${height}${text ? `, ${text * 100} % text` : ''}${dark ? ', dark' : ''}`;
 
 export const fileName = (screen, size) => `${screen}-${sizeName(size)}.png`;
 
@@ -27,7 +37,7 @@ export function indexText({ scenes, files, missing, clockDate, command }) {
   const lines = [
     '# Screens',
     '',
-    `Every screen and dialog of the web build at three window sizes and at 200 % text, made by \`${command}\`.`,
+    `Every screen and dialog of the web build at three window sizes, at 200 % text and in the dark theme, made by \`${command}\`.`,
     `The page clock stands at ${clockDate} (UTC), the store holds the profile and sessions`,
     'described in `scripts/screens/scenes.mjs`, speech and sounds are stood in for, and motion is',
     'reduced; each exercise loop shows its middle frame. From one run to the next the trophy',
@@ -41,6 +51,7 @@ export function indexText({ scenes, files, missing, clockDate, command }) {
   const notes = [];
   for (const scene of scenes) {
     const shots = SIZES.map((size) => {
+      if (!takesScene(size, scene.name)) return '';
       const name = fileName(scene.name, size);
       if (files.has(name)) return `[${sizeName(size)}](${name})`;
       const why = missing.get(name);

@@ -6,6 +6,7 @@
 //   --port <n>        the port to serve on (a free one)
 //   --only <a,b>      only these scenes (the README still lists them all)
 //   --out <folder>    where the pictures go (docs/screens)
+//   --sizes <a,b>     only these sizes, by name (390x844-dark)
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -18,7 +19,7 @@ import { installSpeechStandIn } from '../../e2e/speechStandIn.mjs';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { run } from '../child.mjs';
 import { freePort, portIsFree, serve } from '../serve.mjs';
-import { SIZES, fileName, indexText, sizeName } from './files.mjs';
+import { SIZES, fileName, indexText, sizeName, takesScene } from './files.mjs';
 import { CLOCK, HISTORY, PROFILE, SCENES } from './scenes.mjs';
 import { refuseWrites, seedStore } from './seed.mjs';
 
@@ -35,10 +36,12 @@ const { values: opts } = parseArgs({
     dist: { type: 'string', default: 'dist-screens' },
     port: { type: 'string' },
     only: { type: 'string' },
+    sizes: { type: 'string' },
     out: { type: 'string', default: join('docs', 'screens') },
   },
 });
 
+const sizesWanted = opts.sizes ? new Set(opts.sizes.split(',').map((s) => s.trim())) : null;
 const only = opts.only ? new Set(opts.only.split(',').map((s) => s.trim())) : null;
 if (only) {
   const unknown = [...only].filter((name) => !SCENES.some((s) => s.name === name));
@@ -224,7 +227,7 @@ async function shoot(browser, origin, dist, scene, size, outDir) {
     locale: 'en-US',
     timezoneId: 'UTC',
     reducedMotion: 'reduce',
-    colorScheme: 'light',
+    colorScheme: size.dark ? 'dark' : 'light',
   });
   const errors = [];
   const left = [];
@@ -354,12 +357,15 @@ async function main() {
   mkdirSync(outDir, { recursive: true });
   const scenes = only ? SCENES.filter((s) => only.has(s.name)) : SCENES;
   // A whole run starts from an empty set, so a screen that is gone leaves no old picture behind.
-  if (!only) {
+  if (!only && !sizesWanted) {
     for (const name of readdirSync(outDir)) if (name.endsWith('.png')) rmSync(join(outDir, name));
   }
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const jobs = scenes.flatMap((scene) => SIZES.map((size) => ({ scene, size })));
+  const sizes = sizesWanted ? SIZES.filter((size) => sizesWanted.has(sizeName(size))) : SIZES;
+  const jobs = scenes.flatMap((scene) =>
+    sizes.filter((size) => takesScene(size, scene.name)).map((size) => ({ scene, size })),
+  );
   const missing = new Map();
   const failed = [];
   const absent = [];

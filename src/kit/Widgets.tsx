@@ -17,12 +17,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ColorCategory } from './ColorCategory';
 import { Constants } from './Constants';
 import type { Color } from './colorText';
 import { pressable, pressedLook } from './pressFeedback';
 import { switchLook } from './switchLook';
-import { makeText, webOnly, type TextAlign, type TextOptions } from './textStyle';
+import { ink, makeText, webOnly, type TextAlign, type TextOptions } from './textStyle';
+import { themed, usePalette } from './theme/ThemeProvider';
 
 export type { TextAlign, TextOptions } from './textStyle';
 export { headingProps, webOnly, type HeadingLevel } from './textStyle';
@@ -33,9 +33,16 @@ export type IconSpec = MaterialIconName | ReactElement;
 
 const ICON_SIZE = 25;
 
-function icon(spec: IconSpec, color: Color): ReactElement {
+function RowIcon({ spec, strong }: { spec: IconSpec; strong?: boolean }): ReactElement {
+  const c = usePalette();
   if (isValidElement(spec)) return spec;
-  return <MaterialIcons name={spec as MaterialIconName} size={ICON_SIZE} color={color} />;
+  return (
+    <MaterialIcons
+      name={spec as MaterialIconName}
+      size={ICON_SIZE}
+      color={strong ? c.textStrong : c.icon}
+    />
+  );
 }
 
 function getCustomText(
@@ -52,10 +59,10 @@ function getCustomText(
 
 function titleAndSubtitle(title: string, subtitle: string): ReactElement {
   return (
-    <View style={styles.column}>
-      {makeText({ text: title, color: ColorCategory.black, size: 17, weight: 400 })}
-      <View style={styles.gap2} />
-      {getCustomText(subtitle, ColorCategory.black54, 1, 'start', 400, 14)}
+    <View style={fixed.column}>
+      {makeText({ text: title, color: ink('textStrong'), size: 17, weight: 400 })}
+      <View style={fixed.gap2} />
+      {getCustomText(subtitle, ink('textSecondary'), 1, 'start', 400, 14)}
     </View>
   );
 }
@@ -101,6 +108,7 @@ export function SwitchControl({
   children,
   style,
 }: SwitchControlProps): ReactElement {
+  const c = usePalette();
   const toggle = () => onValueChange(!value);
   return (
     <Pressable
@@ -109,12 +117,12 @@ export function SwitchControl({
       aria-checked={value}
       onPress={toggle}
       {...pressOnSpace(toggle)}
-      style={[styles.switchControl, style]}
+      style={[fixed.switchControl, style]}
       testID={testID}
     >
       {children}
       <View
-        style={styles.switchPicture}
+        style={fixed.switchPicture}
         aria-hidden
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
@@ -123,7 +131,7 @@ export function SwitchControl({
           value={value}
           onValueChange={onValueChange}
           disabled={Platform.OS === 'web'}
-          {...switchLook(value)}
+          {...switchLook(value, c)}
         />
       </View>
     </Pressable>
@@ -135,7 +143,7 @@ export const Widgets = {
 
   getTitleTexts: (text: string, options?: TextOptions) =>
     makeText(
-      { text, color: ColorCategory.black87, size: 20, weight: 600, align: 'start', maxLines: 1 },
+      { text, color: ink('text'), size: 20, weight: 600, align: 'start', maxLines: 1 },
       options,
     ),
 
@@ -146,7 +154,7 @@ export const Widgets = {
     makeText({ text, color, size: 17, weight: 400, align: 'start', maxLines: 1 }, options),
 
   getSmallBoldText: (text: string, options?: TextOptions) =>
-    makeText({ text, color: ColorCategory.black, size: 17, weight: 700, align: 'center' }, options),
+    makeText({ text, color: ink('textStrong'), size: 17, weight: 700, align: 'center' }, options),
 
   getSmallBoldTextWithMaxLine: (text: string, color: Color, options?: TextOptions) =>
     makeText({ text, color, size: 17, weight: 700, align: 'center', maxLines: 1 }, options),
@@ -173,7 +181,7 @@ export const Widgets = {
     makeText(
       {
         text,
-        color: ColorCategory.mediumGrey,
+        color: ink('textMuted'),
         size: 21,
         weight: 600,
         align: 'center',
@@ -184,42 +192,42 @@ export const Widgets = {
 
   getMediumBoldItalicText: (text: string, options?: TextOptions) =>
     makeText(
-      { text, color: ColorCategory.black, size: 21, weight: 700, align: 'center', italic: true },
+      { text, color: ink('textStrong'), size: 21, weight: 700, align: 'center', italic: true },
       options,
     ),
 
   getMediumBoldText: (options?: TextOptions) =>
     makeText(
-      { text: 'Coming Up :', color: ColorCategory.white, size: 21, weight: 700, align: 'start' },
+      { text: 'Coming Up :', color: ink('onAccent'), size: 21, weight: 700, align: 'start' },
       options,
     ),
 
   getLargeBoldTextWithMaxLine: (text: string, options?: TextOptions) =>
     makeText(
-      { text, color: ColorCategory.black87, size: 40, weight: 700, align: 'center', maxLines: 1 },
+      { text, color: ink('text'), size: 40, weight: 700, align: 'center', maxLines: 1 },
       options,
     ),
 
   getSettingTabTitle: (text: string, options?: TextOptions) =>
     makeText(
-      { text, color: ColorCategory.blueText, size: 14, weight: 400, align: 'start', maxLines: 1 },
+      { text, color: ink('accentText'), size: 14, weight: 400, align: 'start', maxLines: 1 },
       options,
     ),
 
   getSettingSingleLineText: (iconSpec: IconSpec, text: string): ReactElement => (
-    <View style={styles.row}>
-      {icon(iconSpec, ColorCategory.black)}
-      <View style={styles.gap10} />
-      <View style={styles.column}>
-        {makeText({ text, color: ColorCategory.black, size: 17, weight: 400 })}
+    <View style={fixed.row}>
+      <RowIcon spec={iconSpec} strong />
+      <View style={fixed.gap10} />
+      <View style={fixed.column}>
+        {makeText({ text, color: ink('textStrong'), size: 17, weight: 400 })}
       </View>
     </View>
   ),
 
   getSettingMultiLineText: (iconSpec: IconSpec, title: string, subtitle: string): ReactElement => (
-    <View style={styles.row}>
-      {icon(iconSpec, ColorCategory.black87)}
-      <View style={styles.gap10} />
+    <View style={fixed.row}>
+      <RowIcon spec={iconSpec} />
+      <View style={fixed.gap10} />
       {titleAndSubtitle(title, subtitle)}
     </View>
   ),
@@ -229,22 +237,27 @@ export const Widgets = {
     <Pressable
       accessibilityRole="button"
       onPress={() => onTap()}
-      style={pressable(styles.block, pressedLook.row)}
+      style={pressable(fixed.block, pressedLook.row)}
     >
       {titleAndSubtitle(title, subtitle)}
     </Pressable>
   ),
 
-  getProgressDialog: (): ReactElement => (
-    <View style={styles.progress} accessibilityLabel="Loading" accessibilityRole="progressbar">
-      <ActivityIndicator size="small" color={ColorCategory.accentColor} />
-    </View>
-  ),
+  getProgressDialog: (): ReactElement => <ProgressDialog />,
 
   showCustomToast: (): void => Constants.showToast(),
 } as const;
 
-const styles = StyleSheet.create({
+function ProgressDialog(): ReactElement {
+  const c = usePalette();
+  return (
+    <View style={useStyles().progress} accessibilityLabel="Loading" accessibilityRole="progressbar">
+      <ActivityIndicator size="small" color={c.accentText} />
+    </View>
+  );
+}
+
+const fixed = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'flex-start' },
   gap2: { height: 2 },
@@ -259,10 +272,15 @@ const styles = StyleSheet.create({
   },
   // The row takes every touch and click.
   switchPicture: { pointerEvents: 'none' },
-  progress: {
-    flex: 1,
-    backgroundColor: ColorCategory.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
+
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    progress: {
+      flex: 1,
+      backgroundColor: c.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -4,6 +4,21 @@ import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 import type { Color } from './colorText';
 import { fontFace, FontFamily, hasOwnWeight } from './fonts';
 import { browserFontScale } from './SizeConfig';
+import type { Palette } from './theme/palette';
+import { usePalette } from './theme/ThemeProvider';
+
+/** A colour of the palette by what it is for. */
+export type InkToken = Exclude<keyof Palette, 'scheme'>;
+
+const INK = '@';
+
+/**
+ * A palette colour for a factory text, resolved where the text is drawn, in the theme in use: for
+ * texts made outside a component's hooks (`makeText({ color: ink('text') })`).
+ */
+export function ink(token: InkToken): Color {
+  return `${INK}${token}`;
+}
 
 export type TextAlign = 'start' | 'center' | 'end' | 'justify';
 
@@ -98,6 +113,16 @@ export function textStyleOf(spec: Omit<TextSpec, 'text'>, maxFontScale?: number)
 }
 
 export function makeText(spec: TextSpec, options: TextOptions = {}): ReactElement {
+  if (spec.color.startsWith(INK)) return <InkText spec={spec} options={options} />;
+  return plainText(spec, options);
+}
+
+function InkText({ spec, options }: { spec: TextSpec; options: TextOptions }) {
+  const palette = usePalette();
+  return plainText({ ...spec, color: palette[spec.color.slice(INK.length) as InkToken] }, options);
+}
+
+function plainText(spec: TextSpec, options: TextOptions): ReactElement {
   const cut = spec.maxLines !== undefined && spec.maxLines > 0;
   return (
     <Text
