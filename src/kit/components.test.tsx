@@ -12,6 +12,7 @@ import { Widgets } from './Widgets';
 import { DotsIndicator } from './customWidget/DotsIndicator';
 import { fontFace } from './fonts';
 import { showToast, ToastHost } from './Toast';
+import { lightPalette } from './theme';
 import { item } from '../../test/items';
 
 const styleOf = (text: string) =>
@@ -73,7 +74,7 @@ describe('text factories', () => {
       'getMediumTextWithWeight',
       () => Widgets.getMediumTextWithWeight('m'),
       'm',
-      { fontSize: 21, color: '#9E9E9E', textAlign: 'center' },
+      { fontSize: 21, color: lightPalette.textMuted, textAlign: 'center' },
       1,
     ],
     [
