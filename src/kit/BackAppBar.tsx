@@ -1,10 +1,11 @@
 import MaterialIcons from './icons/MaterialIcons';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ColorCategory } from './ColorCategory';
 import type { Color } from './colorText';
 import { resolvePressableStyle, type PressableStyle } from './pressFeedback';
 import { Spacing } from './Spacing';
+import { ink } from './textStyle';
+import { usePalette } from './theme/ThemeProvider';
 import { Widgets, type MaterialIconName } from './Widgets';
 
 export type BackButtonProps = {
@@ -22,7 +23,7 @@ export type BackButtonProps = {
 /** The pages' "Back" button: an arrow on a finger-sized square. */
 export function BackButton({
   onPress,
-  color = ColorCategory.black,
+  color,
   icon = 'arrow-back',
   iconSize = 24,
   iconStyle,
@@ -30,6 +31,7 @@ export function BackButton({
   style,
   testID,
 }: BackButtonProps) {
+  const c = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
@@ -39,7 +41,7 @@ export function BackButton({
       hitSlop={hitSlop}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={iconSize} color={color} style={iconStyle} />
+      <MaterialIcons name={icon} size={iconSize} color={color ?? c.icon} style={iconStyle} />
     </Pressable>
   );
 }
@@ -57,7 +59,7 @@ export function BackAppBar({ title, onBack, titleSize }: BackAppBarProps) {
     <View style={styles.bar}>
       <BackButton onPress={onBack} hitSlop={Spacing.xs} style={styles.backSlot} />
       <View style={styles.title} accessibilityRole="header">
-        {Widgets.getCustomText(title, ColorCategory.black, 1, 'start', 600, titleSize)}
+        {Widgets.getCustomText(title, ink('textStrong'), 1, 'start', 600, titleSize)}
       </View>
     </View>
   );
@@ -68,7 +70,6 @@ const styles = StyleSheet.create({
     height: Spacing.appBar,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: ColorCategory.transparent,
   },
   backSlot: { marginLeft: Spacing.xs },
   back: {

@@ -14,11 +14,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ColorCategory, type Color } from './ColorCategory';
+import type { Color } from './colorText';
 import { SheetLayer } from './SheetLayer';
 import { Spacing } from './Spacing';
 import { useReducedMotion } from './useReducedMotion';
 import { sheetRelease } from './sheetGesture';
+import { themed } from './theme/ThemeProvider';
 
 export type BottomSheetProps = {
   /** The owner's wish; the sheet rises when it turns true and goes down when it turns false. */
@@ -62,6 +63,7 @@ export function BottomSheet({
   testID,
   children,
 }: BottomSheetProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const reduced = useReducedMotion();
   const reducedRef = useRef(reduced);
@@ -282,27 +284,30 @@ export function BottomSheet({
 
 const CORNER = 15;
 
-const styles = StyleSheet.create({
-  scrim: { backgroundColor: ColorCategory.scrim },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: CORNER,
-    borderTopRightRadius: CORNER,
-    overflow: 'hidden',
-  },
-  handleArea: {
-    height: Spacing.xl,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  handle: {
-    width: 40,
-    height: Spacing.xs,
-    borderRadius: Spacing.xxs,
-    backgroundColor: ColorCategory.black26,
-  },
-  scroll: { flex: 1 },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    scrim: { backgroundColor: c.scrim },
+    panel: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      borderTopLeftRadius: CORNER,
+      borderTopRightRadius: CORNER,
+      overflow: 'hidden',
+    },
+    handleArea: {
+      height: Spacing.xl,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    handle: {
+      width: 40,
+      height: Spacing.xs,
+      borderRadius: Spacing.xxs,
+      // The grab handle is a control's edge: 3:1 on the sheet.
+      backgroundColor: c.border,
+    },
+    scroll: { flex: 1 },
+  }),
+);

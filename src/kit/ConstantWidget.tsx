@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
 
-import { ColorCategory } from './ColorCategory';
 import type { Color } from './colorText';
 import { FontFamily } from './fonts';
-import { makeText, type TextAlign, type TextOptions } from './textStyle';
+import { ink, makeText, type TextAlign, type TextOptions } from './textStyle';
 
 export const ConstantWidget = {
   getTextWidget: (text: string, size: number, options?: TextOptions): ReactElement =>
-    makeText({ text, color: ColorCategory.black, size, weight: 600, align: 'start' }, options),
+    makeText({ text, color: ink('textStrong'), size, weight: 600, align: 'start' }, options),
 
   getTextWidgetWithFont: (
     text: string,
@@ -50,7 +49,7 @@ export const ConstantWidget = {
     makeText(
       {
         text,
-        color: ColorCategory.black87,
+        color: ink('text'),
         size,
         weight: 700,
         family: FontFamily.SecularOne,
@@ -79,7 +78,7 @@ export const ConstantWidget = {
     makeText(
       {
         text: 'Skip',
-        color: ColorCategory.black54,
+        color: ink('textSecondary'),
         size: 15,
         weight: 600,
         align: 'start',

@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorCategory } from './ColorCategory';
 import type { Color } from './colorText';
 import { FieldError } from './FieldError';
 import { ModalLayer } from './ModalLayer';
-import { makeText } from './textStyle';
+import { ink, makeText } from './textStyle';
+import { themed } from './theme/ThemeProvider';
 
 export type DialogAction = {
   label: string;
@@ -47,6 +47,7 @@ export function Dialog({
   errorMessage,
   testID,
 }: DialogProps) {
+  const styles = useStyles();
   const canDismiss = (dismissible ?? true) && onDismiss !== undefined;
   const dismiss = () => {
     if (canDismiss) onDismiss?.();
@@ -83,7 +84,7 @@ export function Dialog({
           {title !== undefined && title.length > 0 ? (
             <View style={styles.title} accessible accessibilityRole="header">
               {makeText(
-                { text: title, color: ColorCategory.black87, size: 20, weight: 600 },
+                { text: title, color: ink('text'), size: 20, weight: 600 },
                 { accessibilityLabel: title },
               )}
             </View>
@@ -120,6 +121,7 @@ export function Dialog({
  * checkers expect a label to contain the words on screen.
  */
 function ActionButton({ action, focusFirst }: { action: DialogAction; focusFirst: boolean }) {
+  const styles = useStyles();
   const spoken = action.accessibilityLabel ?? action.label;
   const fromHiddenText = Platform.OS === 'web' && spoken !== action.label;
   const ref = useRef<ComponentRef<typeof View>>(null);
@@ -151,7 +153,7 @@ function ActionButton({ action, focusFirst }: { action: DialogAction; focusFirst
       <View aria-hidden={fromHiddenText}>
         {makeText({
           text: action.label,
-          color: action.color ?? ColorCategory.accentColor,
+          color: action.color ?? ink('accentText'),
           size: 15,
           weight: 600,
           align: 'center',
@@ -165,39 +167,41 @@ function ActionButton({ action, focusFirst }: { action: DialogAction; focusFirst
 // The fade that shows a dialog takes about this long.
 const FOCUS_AFTER_OPEN_MS = 350;
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  scrim: { flex: 1, backgroundColor: ColorCategory.scrim },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    maxHeight: '90%',
-    backgroundColor: ColorCategory.white,
-    borderRadius: 12,
-    paddingTop: 20,
-    paddingBottom: 16,
-    elevation: 24,
-  },
-  title: { paddingHorizontal: 24, paddingBottom: 12 },
-  body: { paddingHorizontal: 24, paddingBottom: 12, flexShrink: 1 },
-  message: { paddingHorizontal: 24, paddingBottom: 8 },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    flexWrap: 'wrap',
-    // The buttons keep clear of the card's edge and corners.
-    paddingHorizontal: 16,
-    paddingTop: 4,
-    gap: 8,
-  },
-  // At least 44 high: a comfortable target for a finger.
-  button: {
-    minWidth: 64,
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 8,
-  },
-  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    scrim: { flex: 1, backgroundColor: c.scrim },
+    card: {
+      width: '100%',
+      maxWidth: 420,
+      maxHeight: '90%',
+      backgroundColor: c.surface,
+      borderRadius: 12,
+      paddingTop: 20,
+      paddingBottom: 16,
+      elevation: 24,
+    },
+    title: { paddingHorizontal: 24, paddingBottom: 12 },
+    body: { paddingHorizontal: 24, paddingBottom: 12, flexShrink: 1 },
+    message: { paddingHorizontal: 24, paddingBottom: 8 },
+    actions: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      flexWrap: 'wrap',
+      // The buttons keep clear of the card's edge and corners.
+      paddingHorizontal: 16,
+      paddingTop: 4,
+      gap: 8,
+    },
+    // At least 44 high: a comfortable target for a finger.
+    button: {
+      minWidth: 64,
+      minHeight: 44,
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      borderRadius: 8,
+    },
+    spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  }),
+);

@@ -1,11 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorCategory } from './ColorCategory';
 import { log } from './log';
 import { pressable, pressedLook } from './pressFeedback';
 import { Spacing } from './Spacing';
-import { makeText } from './textStyle';
+import { ink, makeText } from './textStyle';
+import { themed } from './theme/ThemeProvider';
 
 export type LoadErrorBoundaryProps = {
   children?: ReactNode;
@@ -49,13 +49,14 @@ export class LoadErrorBoundary extends Component<LoadErrorBoundaryProps, State> 
 
 /** The note alone, for a part that learns of the failure itself (the app's own start-up file). */
 export function LoadErrorNote({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.page} testID={testID}>
       <View style={styles.note} accessibilityLiveRegion="polite">
         {makeText(
           {
             text: LOAD_ERROR_TITLE,
-            color: ColorCategory.black87,
+            color: ink('text'),
             size: 20,
             weight: 600,
             align: 'center',
@@ -65,7 +66,7 @@ export function LoadErrorNote({ onRetry, testID }: { onRetry: () => void; testID
         <View style={styles.gap} />
         {makeText({
           text: LOAD_ERROR_TEXT,
-          color: ColorCategory.greyText,
+          color: ink('textMuted'),
           size: 15,
           weight: 400,
           align: 'center',
@@ -80,7 +81,7 @@ export function LoadErrorNote({ onRetry, testID }: { onRetry: () => void; testID
       >
         {makeText({
           text: TRY_AGAIN,
-          color: ColorCategory.white,
+          color: ink('onAccent'),
           size: 16,
           weight: 600,
           align: 'center',
@@ -91,24 +92,26 @@ export function LoadErrorNote({ onRetry, testID }: { onRetry: () => void; testID
   );
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: Spacing.xl,
-    backgroundColor: ColorCategory.bgDarkWhite,
-  },
-  note: { maxWidth: 420, alignItems: 'center' },
-  gap: { height: Spacing.s },
-  gapLarge: { height: Spacing.xl },
-  button: {
-    minHeight: Spacing.touch,
-    minWidth: 160,
-    paddingHorizontal: Spacing.xl,
-    borderRadius: Spacing.cornerRadius,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ColorCategory.accentColor,
-  },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    page: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: Spacing.xl,
+      backgroundColor: c.page,
+    },
+    note: { maxWidth: 420, alignItems: 'center' },
+    gap: { height: Spacing.s },
+    gapLarge: { height: Spacing.xl },
+    button: {
+      minHeight: Spacing.touch,
+      minWidth: 160,
+      paddingHorizontal: Spacing.xl,
+      borderRadius: Spacing.cornerRadius,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.accentFill,
+    },
+  }),
+);

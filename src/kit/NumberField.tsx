@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ColorCategory } from './ColorCategory';
 import { textStyleOf } from './textStyle';
+import { themed, usePalette } from './theme/ThemeProvider';
 
 export { FieldError } from './FieldError';
 
@@ -21,6 +21,8 @@ export function NumberField({
   testID,
   style,
 }: NumberFieldProps) {
+  const c = usePalette();
+  const styles = useStyles();
   return (
     <TextInput
       value={value}
@@ -30,29 +32,26 @@ export function NumberField({
       textAlign="center"
       multiline={false}
       numberOfLines={1}
-      cursorColor={ColorCategory.accentColor}
-      selectionColor={ColorCategory.accentColor}
+      cursorColor={c.accentText}
+      selectionColor={c.accentText}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={[styles.input, fieldText, style]}
+      style={[styles.input, styles.text, style]}
     />
   );
 }
 
-const fieldText = textStyleOf({
-  color: ColorCategory.black,
-  size: 15,
-  weight: 400,
-  align: 'center',
-});
-
-const styles = StyleSheet.create({
-  input: {
-    minWidth: 56,
-    minHeight: 44,
-    paddingVertical: 6,
-    paddingHorizontal: 4,
-    borderBottomWidth: 1.5,
-    borderBottomColor: ColorCategory.accentColor,
-  },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    input: {
+      minWidth: 56,
+      minHeight: 44,
+      paddingVertical: 6,
+      paddingHorizontal: 4,
+      borderBottomWidth: 1.5,
+      // The field's edge: the accent reads at 3:1 on the dialog in both themes.
+      borderBottomColor: c.accentText,
+    },
+    text: textStyleOf({ color: c.textStrong, size: 15, weight: 400, align: 'center' }),
+  }),
+);

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ColorCategory } from './ColorCategory';
 import { textStyleOf } from './textStyle';
+import { usePalette } from './theme/ThemeProvider';
 
 const VISIBLE_MS = 2000;
 const BOTTOM_OFFSET = 40;
@@ -23,6 +23,7 @@ export function showToast(text: string): void {
 export function ToastHost() {
   const insets = useSafeAreaInsets();
   const [shown, setShown] = useState<Shown | null>(null);
+  const c = usePalette();
 
   useEffect(() => {
     show = (text) => setShown((last) => ({ text, id: (last?.id ?? 0) + 1 }));
@@ -41,12 +42,12 @@ export function ToastHost() {
   return (
     <View pointerEvents="box-none" style={[styles.host, { bottom: BOTTOM_OFFSET + insets.bottom }]}>
       <View
-        style={styles.toast}
+        style={[styles.toast, { backgroundColor: c.inverseSurface }]}
         accessible
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
       >
-        <Text style={textLook()}>{shown.text}</Text>
+        <Text style={textLook(c.onInverse)}>{shown.text}</Text>
       </View>
     </View>
   );
@@ -56,7 +57,6 @@ const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   toast: {
     maxWidth: '90%',
-    backgroundColor: ColorCategory.black,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,
@@ -64,5 +64,4 @@ const styles = StyleSheet.create({
 });
 
 // The web's text size setting grows it as it grows every other text (phones scale it themselves).
-const textLook = () =>
-  textStyleOf({ color: ColorCategory.white, size: 16, weight: 400, align: 'center' });
+const textLook = (color: string) => textStyleOf({ color, size: 16, weight: 400, align: 'center' });

@@ -23,6 +23,9 @@ const pairs: [TokenOf, TokenOf, number][] = [
   ['onAccent', 'accentFill', TEXT],
   ['onAccent', 'accentDeep', TEXT],
   ['onConfirm', 'confirmFill', TEXT],
+  // The dialogs' confirming buttons keep their text in the accent.
+  ['accentText', 'confirmFill', TEXT],
+  ['accentText', 'raised', TEXT],
   ['onInverse', 'inverseSurface', TEXT],
   ['error', 'surface', TEXT],
   ['success', 'surface', TEXT],
