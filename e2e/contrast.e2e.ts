@@ -151,64 +151,71 @@ async function expectContrast(page: Page, where: string) {
 
 const settle = (page: Page) => page.clock.runFor(800);
 
-// A phone and a tablet: the tablet lays pictures and text out otherwise.
+// A phone and a tablet (the tablet lays pictures and text out otherwise), in the light and the dark
+// theme, as the system's appearance picks it.
 for (const size of [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 768, height: 1024 },
-]) {
-  test(`the tabs: home, discover, activity, settings (${size.name})`, async ({ page }) => {
-    await page.setViewportSize(size);
-    await openApp(page);
-    await expect(page.getByTestId('home-heading')).toHaveText('Yoga Workout');
-    await expectContrast(page, 'home tab');
+  { name: 'phone', width: 390, height: 844, scheme: 'light' },
+  { name: 'tablet', width: 768, height: 1024, scheme: 'light' },
+  { name: 'phone, dark', width: 390, height: 844, scheme: 'dark' },
+  { name: 'tablet, dark', width: 768, height: 1024, scheme: 'dark' },
+] as const) {
+  test.describe(size.name, () => {
+    test.use({ colorScheme: size.scheme });
 
-    await page.getByRole('tab', { name: 'Seasonal Yoga' }).click();
-    await expect(page.getByTestId('home-heading')).toHaveText('Seasonal Yoga');
-    await expectContrast(page, 'discover tab');
+    test(`the tabs: home, discover, activity, settings (${size.name})`, async ({ page }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openApp(page);
+      await expect(page.getByTestId('home-heading')).toHaveText('Yoga Workout');
+      await expectContrast(page, 'home tab');
 
-    await page.getByRole('tab', { name: 'Activity' }).click();
-    await expect(page.getByTestId('bmi-card')).toBeVisible();
-    await expectContrast(page, 'activity tab');
+      await page.getByRole('tab', { name: 'Seasonal Yoga' }).click();
+      await expect(page.getByTestId('home-heading')).toHaveText('Seasonal Yoga');
+      await expectContrast(page, 'discover tab');
 
-    await page.getByRole('tab', { name: 'Settings' }).click();
-    await expect(page.getByText('Training Rest')).toBeVisible();
-    await expectContrast(page, 'settings tab');
-  });
+      await page.getByRole('tab', { name: 'Activity' }).click();
+      await expect(page.getByTestId('bmi-card')).toBeVisible();
+      await expectContrast(page, 'activity tab');
 
-  test(`a workout list and a challenge plan (${size.name})`, async ({ page }) => {
-    await page.setViewportSize(size);
-    await openHomeOnClock(page);
-    await page.getByTestId('workout-tile-1').click();
-    await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
-    await settle(page);
-    await expectContrast(page, 'workout list');
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      await expect(page.getByText('Training Rest')).toBeVisible();
+      await expectContrast(page, 'settings tab');
+    });
 
-    await page.getByTestId('app-bar-back').click();
-    await expect(page.getByTestId('home-heading')).toBeVisible();
-    await settle(page);
-    await page.getByRole('button', { name: /^Beginner 7 Week/i }).click();
-    await expect(page.getByRole('button', { name: 'Go' })).toBeVisible();
-    await settle(page);
-    await expectContrast(page, 'challenge plan');
-  });
+    test(`a workout list and a challenge plan (${size.name})`, async ({ page }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openHomeOnClock(page);
+      await page.getByTestId('workout-tile-1').click();
+      await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+      await settle(page);
+      await expectContrast(page, 'workout list');
 
-  test(`the player during an exercise and during rest (${size.name})`, async ({ page }) => {
-    await page.setViewportSize(size);
-    await openHomeOnClock(page);
-    await page.getByTestId('workout-tile-1').click();
-    await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
-    await settle(page);
-    await page.getByRole('button', { name: 'Start Workout' }).click();
-    await expect(page.getByText('Ready to go!')).toBeVisible();
-    await page.getByRole('button', { name: 'Skip' }).click();
-    await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
-    await settle(page);
-    await expectContrast(page, 'player, exercise');
+      await page.getByTestId('app-bar-back').click();
+      await expect(page.getByTestId('home-heading')).toBeVisible();
+      await settle(page);
+      await page.getByRole('button', { name: /^Beginner 7 Week/i }).click();
+      await expect(page.getByRole('button', { name: 'Go' })).toBeVisible();
+      await settle(page);
+      await expectContrast(page, 'challenge plan');
+    });
 
-    await page.getByRole('button', { name: 'Next' }).click();
-    await expect(page.getByText('REST', { exact: true })).toBeVisible();
-    await page.clock.runFor(1_000);
-    await holdClock(page, 50);
-    await expectContrast(page, 'player, rest');
+    test(`the player during an exercise and during rest (${size.name})`, async ({ page }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openHomeOnClock(page);
+      await page.getByTestId('workout-tile-1').click();
+      await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+      await settle(page);
+      await page.getByRole('button', { name: 'Start Workout' }).click();
+      await expect(page.getByText('Ready to go!')).toBeVisible();
+      await page.getByRole('button', { name: 'Skip' }).click();
+      await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+      await settle(page);
+      await expectContrast(page, 'player, exercise');
+
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page.getByText('REST', { exact: true })).toBeVisible();
+      await page.clock.runFor(1_000);
+      await holdClock(page, 50);
+      await expectContrast(page, 'player, rest');
+    });
   });
 }
