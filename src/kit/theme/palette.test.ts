@@ -32,6 +32,14 @@ const pairs: [TokenOf, TokenOf, number][] = [
   ['onAccent', 'openDay', TEXT],
   ['onAccent', 'doneDay', TEXT],
   ['onAccent', 'lockedDay', TEXT],
+  ['onTileCard', 'tileCard1', TEXT],
+  ['onTileCard', 'tileCard2', TEXT],
+  ['onTileCard', 'tileCard3', TEXT],
+  ['onTileCard', 'tileCard4', TEXT],
+  ['onTileCard', 'tileLabel', TEXT],
+  ['accentText', 'wash', TEXT],
+  ['textMuted', 'weekCard', TEXT],
+  ['iconMuted', 'weekCard', GRAPHIC],
   ['icon', 'surface', GRAPHIC],
   ['iconMuted', 'surface', GRAPHIC],
   ['warning', 'surface', GRAPHIC],
@@ -40,6 +48,10 @@ const pairs: [TokenOf, TokenOf, number][] = [
   ['switchTrackOff', 'surface', GRAPHIC],
   ['accentFill', 'surface', GRAPHIC],
   ['accentFill', 'page', GRAPHIC],
+  ['destructive', 'surface', TEXT],
+  ['onRestButton', 'restButton', TEXT],
+  ['onRestButton', 'restButtonPressed', TEXT],
+  ['text', 'playerIconGround', GRAPHIC],
 ];
 
 describe.each([

@@ -94,6 +94,17 @@ export type Palette = {
   iconChipRim: Color;
   iconChipPressed: Color;
   tileShade: Color;
+  /** The four-colour cycle of the challenge, season and style tiles: pastel in both themes. */
+  tileCard1: Color;
+  tileCard2: Color;
+  tileCard3: Color;
+  tileCard4: Color;
+  /** Text on those tiles and on the light name boxes over tile pictures: dark in both themes. */
+  onTileCard: Color;
+  /** The light box a workout tile's name stands in, over its picture. */
+  tileLabel: Color;
+  /** The challenge card's ring track, on its pastel tile. */
+  tileRingTrack: Color;
 
   // The challenge plan's day circles (white numbers on them).
   openDay: Color;
@@ -108,6 +119,19 @@ export type Palette = {
   restTitle: Color;
   restStepOpen: Color;
   restStepDone: Color;
+  /** The player's icon buttons over the exercise picture: a backing where light icons need one. */
+  playerIconGround: Color;
+  /** The step bar on the player's page: entries done and still open. */
+  playerStepDone: Color;
+  playerStepOpen: Color;
+  /** The rest's "+ 20 Sec" button on the shade, pressed, and its text. */
+  restButton: Color;
+  restButtonPressed: Color;
+  onRestButton: Color;
+  /** The rule above the completion screen's totals. */
+  playerRule: Color;
+  /** A choice that ends something (leaving a session). */
+  destructive: Color;
 };
 
 export const lightPalette: Palette = {
@@ -159,6 +183,13 @@ export const lightPalette: Palette = {
   iconChipRim: withOpacity(white, 0.85),
   iconChipPressed: argb(0xff0d3550),
   tileShade: withOpacity(black, 0.56),
+  tileCard1: argb(0xffaeacf9),
+  tileCard2: argb(0xfffda0dd),
+  tileCard3: argb(0xff81c1fe),
+  tileCard4: argb(0xff99d8ef),
+  onTileCard: argb(0xdd000000),
+  tileLabel: withOpacity(white, 0.7),
+  tileRingTrack: argb(0xffe0e0e0),
 
   openDay: argb(0xff2e7d32),
   doneDay: argb(0xff1b5e20),
@@ -171,6 +202,14 @@ export const lightPalette: Palette = {
   restTitle: white,
   restStepOpen: withOpacity(white, 0.35),
   restStepDone: argb(0xff81c784),
+  playerIconGround: argb(0x00000000),
+  playerStepDone: argb(0xff4caf50),
+  playerStepOpen: withOpacity(black, 0.12),
+  restButton: argb(0xff9e9e9e),
+  restButtonPressed: argb(0xffe0e0e0),
+  onRestButton: black,
+  playerRule: argb(0xff9e9e9e),
+  destructive: argb(0xffd32f2f),
 };
 
 export const darkPalette: Palette = {
@@ -222,6 +261,13 @@ export const darkPalette: Palette = {
   iconChipRim: withOpacity(white, 0.85),
   iconChipPressed: argb(0xff0d3550),
   tileShade: withOpacity(black, 0.56),
+  tileCard1: argb(0xffaeacf9),
+  tileCard2: argb(0xfffda0dd),
+  tileCard3: argb(0xff81c1fe),
+  tileCard4: argb(0xff99d8ef),
+  onTileCard: argb(0xdd000000),
+  tileLabel: withOpacity(white, 0.7),
+  tileRingTrack: argb(0xffe0e0e0),
 
   openDay: argb(0xff2e7d32),
   doneDay: argb(0xff1b5e20),
@@ -234,6 +280,14 @@ export const darkPalette: Palette = {
   restTitle: white,
   restStepOpen: withOpacity(white, 0.35),
   restStepDone: argb(0xff81c784),
+  playerIconGround: withOpacity(argb(0xff1c1c1e), 0.85),
+  playerStepDone: argb(0xff66bb6a),
+  playerStepOpen: withOpacity(white, 0.18),
+  restButton: argb(0xff48484a),
+  restButtonPressed: argb(0xff636366),
+  onRestButton: white,
+  playerRule: argb(0xff5a5a5e),
+  destructive: argb(0xffef9a9a),
 };
 
 export const palettes: Record<Scheme, Palette> = { light: lightPalette, dark: darkPalette };
