@@ -11,7 +11,14 @@ const session = storedSession('abc', '2025-12-17', {
   zone: 'Europe/Berlin',
 });
 
-const valid = makeBackup({ [REST_KEY]: '{"t":"int","v":30}' }, [session], NOW);
+const practice = {
+  id: 'p1',
+  name: 'Evening hips',
+  steps: [{ id: 'mountain-pose', seconds: 30 }],
+  savedAt: NOW,
+};
+
+const valid = makeBackup({ [REST_KEY]: '{"t":"int","v":30}' }, [session], NOW, [practice]);
 
 const edited = (change: (b: Record<string, unknown>) => void) => {
   const b = JSON.parse(valid) as Record<string, unknown>;
@@ -29,8 +36,35 @@ describe('backup files', () => {
       ok: true,
       prefs: { [REST_KEY]: '{"t":"int","v":30}' },
       sessions: [session],
+      practices: [practice],
+      skippedPractices: 0,
       skippedPrefs: [],
       skippedSessions: 0,
+    });
+  });
+
+  it('reads a file of the first version, which had no practices', () => {
+    const first = edited((b) => {
+      b.v = 1;
+      delete b.practices;
+    });
+    expect(parseBackup(first, accepts, NOW)).toMatchObject({
+      ok: true,
+      sessions: [session],
+      practices: [],
+    });
+  });
+
+  it('leaves out a practice it cannot run, and takes the rest', () => {
+    const text = edited((b) =>
+      (b.practices as unknown[]).push(
+        { ...practice, id: 'p2', steps: [{ id: 'levitation', seconds: 30 }] },
+        { ...practice, id: 'p3', name: '' },
+      ),
+    );
+    expect(parseBackup(text, accepts, NOW)).toMatchObject({
+      practices: [practice],
+      skippedPractices: 2,
     });
   });
 
@@ -39,7 +73,8 @@ describe('backup files', () => {
     ['an empty file', '', backupMessages.unreadable],
     ['some other JSON file', '{"name":"workout","version":"1.0.0"}', backupMessages.foreign],
     ['a JSON list', '[]', backupMessages.foreign],
-    ['a newer format', edited((b) => (b.v = 2)), backupMessages.newer],
+    ['a newer format', edited((b) => (b.v = 3)), backupMessages.newer],
+    ['practices that are not a list', edited((b) => (b.practices = {})), backupMessages.damaged],
     ['no session list', edited((b) => delete b.sessions), backupMessages.damaged],
     ['settings that are not a table', edited((b) => (b.prefs = ['x'])), backupMessages.damaged],
   ])('refuses %s with a clear message', (_name, text, message) => {
@@ -104,6 +139,8 @@ describe('backup files', () => {
       ok: true,
       prefs: {},
       sessions: [session],
+      practices: [practice],
+      skippedPractices: 0,
       skippedPrefs: [REST_KEY, 'quillmere.mat.appttsSomethingNew', 'other'],
       skippedSessions: 0,
     });
@@ -132,6 +169,10 @@ describe('the import report', () => {
     [
       { added: 1, skippedPrefs: 1, skippedPrefNames: ['1 this version does not know'] },
       'Imported 1 session.\n1 setting was not imported: 1 this version does not know.',
+    ],
+    [
+      { addedPractices: 2, skippedPractices: 1 },
+      'Imported. No new sessions: every session in the file was already here.\nAdded 2 practices of your own.\n1 practice was not imported: damaged, or made with exercises this version does not have.',
     ],
   ])('%o', (change, message) => {
     expect(importedMessage({ ...counts, ...change })).toBe(message);

@@ -1,10 +1,12 @@
 // One file that carries the preferences and the history to another phone or back after a reset.
 // An import is checked whole before anything is written: a bad file changes nothing. Within a good
 // file, a session or a setting this app cannot take is skipped and named in the report.
+import { practiceOf, type SavedPractice } from '../practice/savedPractices';
 import { sessionReader, type SessionRecord } from './session';
 
 export const BACKUP_FORMAT = 'quillmere.mat.app/backup';
-export const BACKUP_VERSION = 1;
+// 2 added the user's own practices; a file of version 1 has none.
+export const BACKUP_VERSION = 2;
 export const BACKUP_FILE_NAME = 'workout-backup.json';
 
 export type Backup = {
@@ -14,12 +16,14 @@ export type Backup = {
   /** Stored preference values as the store holds them, by store key. */
   prefs: Record<string, string>;
   sessions: SessionRecord[];
+  practices: SavedPractice[];
 };
 
 export function makeBackup(
   prefs: Record<string, string>,
   sessions: readonly SessionRecord[],
   now: number,
+  practices: readonly SavedPractice[] = [],
 ): string {
   const backup: Backup = {
     format: BACKUP_FORMAT,
@@ -27,6 +31,7 @@ export function makeBackup(
     exportedAt: new Date(now).toISOString(),
     prefs,
     sessions: [...sessions],
+    practices: [...practices],
   };
   return JSON.stringify(backup, null, 1);
 }
@@ -36,6 +41,9 @@ export type ParsedBackup =
       ok: true;
       prefs: Record<string, string>;
       sessions: SessionRecord[];
+      practices: SavedPractice[];
+      /** Practices left out: damaged, or naming exercises this app does not have. */
+      skippedPractices: number;
       /** Store keys of the settings left out: unknown, or a value this app cannot take. */
       skippedPrefs: string[];
       /** Sessions left out: damaged, or with figures past the record limits. */
@@ -79,7 +87,9 @@ export function parseBackup(
     return { ok: false, message: backupMessages.damaged };
   if (data.v > BACKUP_VERSION) return { ok: false, message: backupMessages.newer };
   const { prefs, sessions } = data;
-  if (!isObject(prefs) || !Array.isArray(sessions))
+  // Version 1 carried no practices.
+  const practices = data.v >= 2 ? data.practices : [];
+  if (!isObject(prefs) || !Array.isArray(sessions) || !Array.isArray(practices))
     return { ok: false, message: backupMessages.damaged };
   const taken: Record<string, string> = {};
   const skippedPrefs: string[] = [];
@@ -93,10 +103,13 @@ export function parseBackup(
     const record = take(v);
     if (record) records.push(record);
   }
+  const kept = practices.map(practiceOf).filter((p): p is SavedPractice => p !== null);
   return {
     ok: true,
     prefs: taken,
     sessions: records,
+    practices: kept,
+    skippedPractices: practices.length - kept.length,
     skippedPrefs,
     skippedSessions: sessions.length - records.length,
   };
@@ -107,6 +120,9 @@ export type ImportCounts = {
   added: number;
   skippedSessions: number;
   skippedPrefs: number;
+  /** Practices stored by the import, and those left out. */
+  addedPractices?: number;
+  skippedPractices?: number;
   /** What the settings left out are called, as the settings tab names them. */
   skippedPrefNames: readonly string[];
 };
@@ -117,6 +133,8 @@ export function importedMessage({
   skippedSessions,
   skippedPrefs,
   skippedPrefNames,
+  addedPractices = 0,
+  skippedPractices = 0,
 }: ImportCounts): string {
   const lines = [
     added > 0
@@ -130,6 +148,14 @@ export function importedMessage({
   else if (skippedSessions > 1)
     lines.push(
       `${skippedSessions} sessions were not imported: they are damaged or hold figures no workout can have.`,
+    );
+  if (addedPractices > 0)
+    lines.push(
+      `Added ${addedPractices} ${addedPractices === 1 ? 'practice' : 'practices'} of your own.`,
+    );
+  if (skippedPractices > 0)
+    lines.push(
+      `${skippedPractices} ${skippedPractices === 1 ? 'practice was' : 'practices were'} not imported: damaged, or made with exercises this version does not have.`,
     );
   if (skippedPrefs > 0)
     lines.push(

@@ -1,4 +1,5 @@
 // Export and import of the whole of the user's data, as one backup file.
+import { mergedPractices, Practices, PRACTICES_KEY } from '../practice/savedPractices';
 import { PrefData } from '../prefs/PrefData';
 import { getServices } from '../services';
 import { NoRoomError, PartlyWrittenError } from './allOrNothing';
@@ -15,8 +16,16 @@ const MIME = 'application/json';
 
 /** Hands the backup to the share sheet (phones) or downloads it (web). */
 export async function exportBackup(now = Date.now()): Promise<void> {
-  const [prefs, sessions] = await Promise.all([PrefData.readAllStored(), History.load()]);
-  await getServices().files.shareTextFile(BACKUP_FILE_NAME, MIME, makeBackup(prefs, sessions, now));
+  const [prefs, sessions, practices] = await Promise.all([
+    PrefData.readAllStored(),
+    History.load(),
+    Practices.load(),
+  ]);
+  await getServices().files.shareTextFile(
+    BACKUP_FILE_NAME,
+    MIME,
+    makeBackup(prefs, sessions, now, practices),
+  );
 }
 
 export type ImportResult = { ok: boolean; message: string };
@@ -38,21 +47,29 @@ export async function importBackup(
   await onProgress?.(0);
   const parsed = parseBackup(text, PrefData.acceptsStored, now);
   if (!parsed.ok) return parsed;
+  // The practices kept here and the file's new ones are written with the sessions, all or none.
+  const practices = mergedPractices(await Practices.load(), parsed.practices);
+  const alongside =
+    practices.added > 0
+      ? { ...parsed.prefs, [PRACTICES_KEY]: JSON.stringify(practices.list) }
+      : parsed.prefs;
   let added: number;
   try {
     added = await History.merge(parsed.sessions, {
-      alongside: parsed.prefs,
+      alongside,
       onProgress: onProgress && ((done, total) => onProgress(done / total)),
     });
   } catch (error) {
     if (error instanceof NoRoomError) return { ok: false, message: backupMessages.noRoom };
     if (error instanceof PartlyWrittenError) {
       PrefData.announce(Object.keys(parsed.prefs));
+      Practices.forget();
       return { ok: false, message: backupMessages.partly };
     }
     throw error;
   }
   PrefData.announce(Object.keys(parsed.prefs));
+  if (practices.added > 0) Practices.forget();
   return {
     ok: true,
     message: importedMessage({
@@ -60,6 +77,8 @@ export async function importBackup(
       skippedSessions: parsed.skippedSessions,
       skippedPrefs: parsed.skippedPrefs.length,
       skippedPrefNames: PrefData.namesOf(parsed.skippedPrefs),
+      addedPractices: practices.added,
+      skippedPractices: parsed.skippedPractices,
     }),
   };
 }
