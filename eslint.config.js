@@ -74,6 +74,11 @@ const directions = {
       { code: [toShell, toScreens(), toShared], tests: [toShell, toScreens()] },
     ]),
   ),
+  // Composed and saved practices stand on the floor, counting their time with the session's totals.
+  practice: {
+    code: [toShell, toScreens(), into(['sheet'], 'src/practice does not import src/sheet')],
+    tests: [toShell, toScreens()],
+  },
 };
 
 const unplaced = readdirSync(`${__dirname}/src`, { withFileTypes: true }).filter(

@@ -46,6 +46,13 @@ export type Role =
   | 'breathing'
   | 'relaxation';
 
+/** What a composed practice may choose an exercise for, beyond its roles. */
+export type Aim =
+  'hips' | 'back' | 'core' | 'balance' | 'shoulders-neck' | 'energising' | 'calming';
+
+/** A strong shape a composed practice keeps from beginners. */
+export type Strain = 'inversion' | 'deep-backbend';
+
 export type Exercise = {
   id: string;
   name: string;
@@ -59,6 +66,12 @@ export type Exercise = {
   level: Level;
   // What it does in a practice, the main one first; routines open with warm-up and breathing.
   roles: readonly Role[];
+  // The focuses of a composed practice it serves; energising and calming only where it truly is.
+  aims?: readonly Aim[];
+  strain?: Strain;
+  // A composed practice takes it anywhere unless it is a passage between the poses of a flow, or a
+  // workout exercise with no place in a yoga practice.
+  compose?: 'flow-only' | 'never';
   // Who should skip or ease it, and how: one to three plain sentences, shown as "Take care".
   care?: string;
   // What the figure in the picture and the animation does.
@@ -94,6 +107,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['warm-up', 'standing'],
+    aims: ['balance'],
     pose: 'standing tall, arms by the sides, chest gently lifting with each breath',
   },
   {
@@ -111,6 +125,7 @@ export const exercises = [
     met: SALUTE, // 02180
     level: 'beginner',
     roles: ['warm-up', 'standing'],
+    aims: ['shoulders-neck', 'energising'],
     pose: 'standing, arms sweep out and up overhead and lower again',
   },
   {
@@ -128,6 +143,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['forward-fold', 'standing'],
+    aims: ['back', 'calming'],
     care: 'With back trouble, bend the knees well and rest your hands on your thighs. If you feel light-headed, come up slowly.',
     pose: 'standing, folding forward from the hips until the hands reach the shins or floor',
   },
@@ -146,6 +162,8 @@ export const exercises = [
     met: SALUTE, // 02180
     level: 'beginner',
     roles: ['forward-fold', 'standing'],
+    aims: ['back'],
+    compose: 'flow-only',
     pose: 'bent forward at the hips, back rising to flat with hands on shins, then folding down',
   },
   {
@@ -163,6 +181,7 @@ export const exercises = [
     met: SALUTE, // 02180
     level: 'beginner',
     roles: ['hip-opener', 'warm-up'],
+    aims: ['hips'],
     care: 'With sore knees, put a folded blanket under the back knee.',
     pose: 'kneeling lunge, back knee down, hips sinking forward and arms rising',
   },
@@ -181,6 +200,7 @@ export const exercises = [
     met: POWER, // 02160
     level: 'beginner',
     roles: ['standing', 'hip-opener'],
+    aims: ['hips', 'balance', 'energising'],
     care: 'With knee trouble, take a shorter stride and bend the front knee less.',
     pose: 'lunge with back heel lifted, arms overhead, bobbing slightly deeper',
   },
@@ -199,6 +219,7 @@ export const exercises = [
     met: POWER, // 02160
     level: 'beginner',
     roles: ['standing', 'hip-opener'],
+    aims: ['hips', 'energising'],
     care: 'With knee trouble, take a shorter stance and bend the front knee less. With shoulder or neck trouble, keep your hands on your hips.',
     pose: 'deep front-knee lunge facing forward, arms raised overhead',
   },
@@ -217,6 +238,7 @@ export const exercises = [
     met: POWER, // 02160
     level: 'beginner',
     roles: ['standing', 'hip-opener'],
+    aims: ['hips', 'energising'],
     care: 'With knee trouble, keep the front knee over the ankle and bend it only a little.',
     pose: 'wide stance side-on, front knee bent, arms stretched out to the sides',
   },
@@ -235,6 +257,7 @@ export const exercises = [
     met: POWER, // 02160
     level: 'beginner',
     roles: ['standing'],
+    aims: ['energising'],
     care: 'With neck trouble, look forward rather than up. With knee trouble, bend the front knee less.',
     pose: 'wide stance, front knee bent, upper body arching back with one arm overhead',
   },
@@ -253,6 +276,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['standing', 'hip-opener'],
+    aims: ['hips'],
     care: 'With back or neck trouble, rest the lower hand high on the shin and look forward or down.',
     pose: 'straight legs wide, body tilting sideways over the front leg, one arm up one down',
   },
@@ -271,6 +295,7 @@ export const exercises = [
     met: POWER, // 02160
     level: 'intermediate',
     roles: ['standing', 'hip-opener'],
+    aims: ['hips'],
     care: 'With knee trouble, take a shorter stance. With neck trouble, look forward instead of up.',
     pose: 'wide lunge side-on, forearm on thigh, top arm reaching diagonally over the head',
   },
@@ -289,6 +314,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['balance', 'standing'],
+    aims: ['balance', 'hips'],
     pose: 'balancing on one leg, other foot on the inner thigh, hands rising from chest to overhead',
   },
   {
@@ -306,6 +332,7 @@ export const exercises = [
     met: POWER, // 02160
     level: 'beginner',
     roles: ['standing', 'core'],
+    aims: ['core', 'energising'],
     care: 'With knee trouble, bend the knees only a little. With shoulder trouble, keep your hands at your chest.',
     pose: 'knees bent, hips sitting back, arms raised forward and up',
   },
@@ -324,6 +351,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'intermediate',
     roles: ['balance', 'standing'],
+    aims: ['balance', 'shoulders-neck'],
     care: 'With knee trouble, just cross the thighs and rest the top toes on the floor. With shoulder trouble, hug your shoulders instead of wrapping the arms.',
     pose: 'standing on one bent leg, other leg wrapped around it, forearms wrapped in front of the face',
   },
@@ -342,6 +370,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['forward-fold', 'inversion', 'standing'],
+    aims: ['hips', 'calming'],
     care: 'With high blood pressure or neck trouble, or when pregnant, fold only halfway with your hands on a chair. Come up slowly.',
     pose: 'feet wide apart, folding forward, hands to the floor, head between the feet',
   },
@@ -360,6 +389,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['warm-up', 'standing'],
+    aims: ['back'],
     pose: 'standing, one arm overhead, torso curving sideways and back',
   },
   {
@@ -377,6 +407,7 @@ export const exercises = [
     met: POWER, // 02160
     level: 'beginner',
     roles: ['standing', 'hip-opener'],
+    aims: ['hips', 'energising'],
     care: 'With knee trouble, lower only a little and keep the knees over the toes.',
     pose: 'wide squat with toes turned out, elbows bent up like goal posts, pulsing down',
   },
@@ -395,6 +426,7 @@ export const exercises = [
     met: POWER, // 02160
     level: 'intermediate',
     roles: ['balance', 'standing', 'core'],
+    aims: ['balance', 'core'],
     care: 'If your balance is unsteady, rest your hands on a chair back in front of you.',
     pose: 'balancing on one leg, body and other leg horizontal, arms reaching forward',
   },
@@ -413,6 +445,7 @@ export const exercises = [
     met: POWER, // 02160
     level: 'intermediate',
     roles: ['balance', 'standing'],
+    aims: ['balance', 'hips'],
     care: 'If your balance is unsteady, stand with your back near a wall and rest the lower hand on a block.',
     pose: 'balancing on one leg and one hand, other leg lifted sideways, top arm up',
   },
@@ -431,6 +464,8 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'advanced',
     roles: ['balance', 'backbend', 'standing'],
+    aims: ['balance', 'back'],
+    strain: 'deep-backbend',
     care: 'With back or knee trouble, or when pregnant, skip the lean and just hold the foot while standing tall. Keep a hand on a wall for balance.',
     pose: 'standing on one leg, holding the other foot behind, leaning forward with arm out',
   },
@@ -450,6 +485,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['warm-up', 'hip-opener'],
+    aims: ['hips', 'calming'],
     care: 'With knee or hip trouble, sit on a folded blanket or on a chair.',
     pose: 'sitting cross-legged, hands on knees, chest rising and falling gently',
   },
@@ -468,6 +504,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['core'],
+    aims: ['back', 'core'],
     care: 'If your lower back rounds, sit on a folded blanket and bend the knees a little.',
     pose: 'sitting upright, legs straight forward, hands beside the hips',
   },
@@ -486,6 +523,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['forward-fold'],
+    aims: ['back', 'calming'],
     care: 'With back trouble, sit on a folded blanket, bend the knees and keep the back long. When pregnant, open the legs wide.',
     pose: 'sitting with legs straight, folding forward over the legs, hands toward the feet',
   },
@@ -504,6 +542,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['forward-fold', 'hip-opener'],
+    aims: ['hips', 'back', 'calming'],
     care: 'With back or knee trouble, bend the straight knee a little and fold only part of the way.',
     pose: 'sitting, one leg straight and one bent in, folding over the straight leg',
   },
@@ -522,6 +561,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['hip-opener'],
+    aims: ['hips', 'calming'],
     care: 'With knee or groin trouble, sit on a folded blanket and move the feet further from you.',
     pose: 'sitting with soles together, knees out to the sides, knees gently fluttering',
   },
@@ -540,6 +580,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['twist'],
+    aims: ['back'],
     care: 'With back trouble, twist only a little and keep the spine tall. Skip it when pregnant, or keep the bent leg outside and turn gently.',
     pose: 'sitting with one knee crossed over, torso twisting toward it',
   },
@@ -558,6 +599,7 @@ export const exercises = [
     met: POWER, // 02160
     level: 'intermediate',
     roles: ['core', 'balance'],
+    aims: ['core', 'balance'],
     care: 'With lower back trouble, keep the knees bent and hold the backs of your thighs. Skip it when pregnant.',
     pose: 'balancing on the seat, legs lifted, body and legs forming a V, arms forward',
   },
@@ -576,6 +618,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'intermediate',
     roles: ['hip-opener'],
+    aims: ['hips', 'shoulders-neck'],
     care: 'With knee trouble, keep the lower leg straight. With shoulder trouble, hold a strap or towel between the hands.',
     pose: 'sitting with stacked knees, hands clasped behind the back, one elbow up',
   },
@@ -594,6 +637,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['hip-opener'],
+    aims: ['calming'],
     care: 'With knee or ankle trouble, sit on a cushion or block between the feet, or sit cross-legged instead.',
     pose: 'kneeling and sitting back on the heels, upright, hands on thighs',
   },
@@ -612,6 +656,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['hip-opener'],
+    aims: ['back'],
     care: 'With sore knees, put a folded blanket under the kneeling knee.',
     pose: 'kneeling on one knee, other leg out sideways, arching over it with arm overhead',
   },
@@ -630,6 +675,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['warm-up'],
+    aims: ['back'],
     pose: 'sitting cross-legged, one arm arching overhead as the torso leans sideways',
   },
   // Floor poses
@@ -648,6 +694,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['relaxation', 'forward-fold', 'warm-up'],
+    aims: ['back', 'hips', 'calming'],
     care: 'With knee trouble, put a cushion between the thighs and calves. When pregnant, open the knees wide.',
     pose: 'kneeling folded forward, forehead down, arms stretched forward, back rising with breath',
   },
@@ -666,6 +713,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['warm-up'],
+    aims: ['back'],
     care: 'With wrist trouble, rest on your fists or forearms. Put a folded blanket under sore knees.',
     pose: 'on hands and knees, back alternately arching down and rounding up',
   },
@@ -684,6 +732,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['twist', 'warm-up'],
+    aims: ['shoulders-neck', 'back'],
     care: 'With shoulder or neck trouble, rest your head on a cushion and turn only part of the way.',
     pose: 'on hands and knees, one arm sliding under the chest as the shoulder lowers',
   },
@@ -702,6 +751,7 @@ export const exercises = [
     met: POWER, // 02160
     level: 'beginner',
     roles: ['core'],
+    aims: ['core', 'energising'],
     care: 'With wrist trouble, hold the plank on your forearms. To make it easier, lower your knees to the floor.',
     pose: 'straight-arm plank, body in one line from head to heels, holding steady',
   },
@@ -720,6 +770,7 @@ export const exercises = [
     met: SALUTE, // 02180
     level: 'beginner',
     roles: ['backbend'],
+    compose: 'flow-only',
     care: 'With shoulder or neck trouble, lower your whole body to the floor instead.',
     pose: 'knees down, hips high, chest and chin lowering to the floor between the hands',
   },
@@ -738,6 +789,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['backbend'],
+    aims: ['back', 'energising'],
     care: 'With back or neck trouble, lift only a little, or take Sphinx Pose on your forearms. Skip it when pregnant.',
     pose: 'lying face down, chest lifting off the floor on bent arms, then lowering',
   },
@@ -756,6 +808,7 @@ export const exercises = [
     met: SALUTE, // 02180
     level: 'intermediate',
     roles: ['backbend'],
+    aims: ['back', 'energising'],
     care: 'With back or wrist trouble, take Cobra Pose with the hips on the floor instead. Skip it when pregnant.',
     pose: 'face down on straight arms, chest high, legs lifted just off the floor',
   },
@@ -774,6 +827,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['inversion', 'forward-fold'],
+    aims: ['shoulders-neck', 'back'],
     care: "With wrist or shoulder trouble, rest on your forearms. With high blood pressure, or late in pregnancy, take Child's Pose instead.",
     pose: 'body in an upside-down V, hips high, heels pedalling down one at a time',
   },
@@ -792,6 +846,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['backbend', 'forward-fold'],
+    aims: ['shoulders-neck', 'back'],
     care: 'With shoulder or neck trouble, keep the hands closer and rest your forehead on a cushion.',
     pose: 'kneeling, hips high over knees, arms stretched forward, chest melting down',
   },
@@ -810,6 +865,7 @@ export const exercises = [
     met: POWER, // 02160
     level: 'intermediate',
     roles: ['core', 'balance'],
+    aims: ['core', 'balance'],
     care: 'With wrist or shoulder trouble, rest on the forearm. To make it easier, drop the lower knee to the floor.',
     pose: 'side plank on one straight arm, top arm reaching up, hips lifted',
   },
@@ -828,6 +884,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['backbend'],
+    aims: ['back'],
     care: 'With lower back trouble, slide the elbows a little forward to lift less. Skip it when pregnant.',
     pose: 'lying face down, propped on the forearms, chest lifted',
   },
@@ -846,6 +903,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['backbend', 'core'],
+    aims: ['back', 'core', 'energising'],
     care: 'With back or neck trouble, lift only the chest or only the legs, and keep the gaze down. Skip it when pregnant.',
     pose: 'lying face down, chest, arms and legs lifting off the floor together',
   },
@@ -864,6 +922,8 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'intermediate',
     roles: ['backbend'],
+    aims: ['back', 'energising'],
+    strain: 'deep-backbend',
     care: 'With back, knee or neck trouble, or when pregnant, skip it. An easier version is Locust Pose, or holding one foot at a time.',
     pose: 'lying face down, hands holding the ankles, body rocking up into a bow',
   },
@@ -882,6 +942,8 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'advanced',
     roles: ['backbend'],
+    aims: ['back', 'energising'],
+    strain: 'deep-backbend',
     care: 'With back or neck trouble, keep your hands on your lower back and the chin toward the chest. Skip it when pregnant or with high blood pressure.',
     pose: 'kneeling upright, arching back with hands reaching toward the heels',
   },
@@ -900,6 +962,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'intermediate',
     roles: ['hip-opener'],
+    aims: ['hips'],
     care: 'With knee trouble, lie on your back and cross one ankle over the other knee instead. Put a cushion under the hip if it does not reach the floor.',
     pose: 'one shin across the front, other leg straight back, folding forward over the front leg',
   },
@@ -918,6 +981,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['backbend'],
+    aims: ['back', 'hips'],
     care: 'With neck trouble, lift the hips only a little and keep the head still. Late in pregnancy, rest a block under the hips.',
     pose: 'lying on the back, knees bent, hips lifting high and holding',
   },
@@ -936,6 +1000,8 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'intermediate',
     roles: ['backbend'],
+    aims: ['back'],
+    strain: 'deep-backbend',
     care: 'With neck trouble, keep the back of your head on a cushion and lift only the chest. Skip it with high blood pressure.',
     pose: 'lying on the back, propped on the forearms, chest arching up',
   },
@@ -954,6 +1020,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['twist', 'relaxation'],
+    aims: ['back', 'calming'],
     care: 'With back trouble, rest the knee on a cushion and turn only part of the way. When pregnant, keep the twist gentle.',
     pose: 'lying on the back, one knee dropping across the body, arms out wide',
   },
@@ -972,6 +1039,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['relaxation', 'warm-up'],
+    aims: ['back', 'calming'],
     care: 'When pregnant, open the knees wide around the belly.',
     pose: 'lying on the back hugging both knees, rocking gently side to side',
   },
@@ -990,6 +1058,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['hip-opener', 'relaxation'],
+    aims: ['hips', 'calming'],
     care: 'If your feet are hard to reach, hold the backs of the thighs. Late in pregnancy, skip it.',
     pose: 'lying on the back, knees wide, holding the feet with soles up',
   },
@@ -1008,6 +1077,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['hip-opener', 'relaxation'],
+    aims: ['hips', 'calming'],
     care: 'With knee or groin trouble, rest a cushion under each knee.',
     pose: 'lying on the back, soles together, knees open, belly rising with each breath',
   },
@@ -1026,6 +1096,7 @@ export const exercises = [
     met: HATHA, // 02150
     level: 'beginner',
     roles: ['inversion', 'relaxation'],
+    aims: ['calming'],
     care: 'With high blood pressure, neck or eye trouble, or late in pregnancy, rest your calves on a chair seat instead.',
     pose: 'lying on the back with both legs straight up, resting',
   },
@@ -1044,6 +1115,7 @@ export const exercises = [
     met: LYING, // 07011
     level: 'beginner',
     roles: ['relaxation'],
+    aims: ['calming'],
     care: 'If lying flat pulls on your back, rest a pillow under the knees. Late in pregnancy, lie on your left side.',
     pose: 'lying flat on the back, arms and legs relaxed, breathing slowly',
   },
@@ -1063,6 +1135,7 @@ export const exercises = [
     met: BREATH, // 02170
     level: 'beginner',
     roles: ['breathing', 'relaxation'],
+    aims: ['calming'],
     pose: 'sitting cross-legged, hand on belly, belly swelling and falling',
   },
   {
@@ -1081,6 +1154,7 @@ export const exercises = [
     met: BREATH, // 02170
     level: 'beginner',
     roles: ['breathing'],
+    aims: ['calming'],
     care: 'With a blocked nose, breathe through both nostrils and just picture the breath changing sides.',
     pose: 'sitting cross-legged, one hand at the nose, head calm, chest rising gently',
   },
@@ -1099,6 +1173,7 @@ export const exercises = [
     met: BREATH, // 02170
     level: 'beginner',
     roles: ['breathing'],
+
     pose: 'sitting upright, eyes closed, chest and shoulders rising and falling slowly',
   },
   {
@@ -1116,6 +1191,7 @@ export const exercises = [
     met: BREATH, // 02170
     level: 'beginner',
     roles: ['breathing'],
+    aims: ['calming'],
     care: 'If holding the breath makes you dizzy, or with high blood pressure or when pregnant, leave out the holds and breathe in and out evenly.',
     pose: 'sitting upright, hands on knees, breathing in a steady square rhythm',
   },
@@ -1134,6 +1210,7 @@ export const exercises = [
     met: BREATH, // 02170
     level: 'beginner',
     roles: ['breathing', 'relaxation'],
+    aims: ['calming'],
     pose: 'sitting cross-legged, fingers at the ears, elbows wide, breathing out slowly',
   },
   {
@@ -1151,6 +1228,7 @@ export const exercises = [
     met: BREATH, // 02170
     level: 'intermediate',
     roles: ['breathing'],
+    aims: ['energising'],
     care: 'Skip it when pregnant, with high blood pressure or heart trouble, or after surgery on the belly. If you feel dizzy, stop and breathe slowly instead.',
     pose: 'sitting upright, belly pumping in quickly with each breath out',
   },
@@ -1169,6 +1247,7 @@ export const exercises = [
     met: LYING, // 07011
     level: 'beginner',
     roles: ['relaxation'],
+    aims: ['calming'],
     pose: 'lying flat on the back, completely still, breathing softly',
   },
   {
@@ -1186,6 +1265,7 @@ export const exercises = [
     met: MEDITATE, // 07075
     level: 'beginner',
     roles: ['relaxation', 'breathing'],
+    aims: ['calming'],
     care: 'With knee or back trouble, sit on a chair with your feet flat on the floor.',
     pose: 'sitting cross-legged, hands in lap, eyes closed, very still',
   },
@@ -1205,6 +1285,7 @@ export const exercises = [
     met: LIGHT, // 02024
     level: 'beginner',
     roles: ['core'],
+    compose: 'never',
     care: 'With neck trouble, cross your arms over your chest and do not pull on your head. Skip it when pregnant.',
     pose: 'lying on the back, knees bent, shoulders curling up and down',
   },
@@ -1223,6 +1304,7 @@ export const exercises = [
     met: LIGHT, // 02024
     level: 'intermediate',
     roles: ['core', 'twist'],
+    compose: 'never',
     care: 'With neck or back trouble, keep your head down and move one leg slowly at a time. Skip it when pregnant.',
     pose: 'lying on the back, legs pedalling, opposite elbow twisting to knee',
   },
@@ -1241,6 +1323,7 @@ export const exercises = [
     met: LIGHT, // 02024
     level: 'intermediate',
     roles: ['core'],
+    compose: 'never',
     care: 'With lower back trouble, bend the knees and lower one leg at a time. Skip it when pregnant.',
     pose: 'lying on the back, straight legs rising to vertical and lowering',
   },
@@ -1259,6 +1342,7 @@ export const exercises = [
     met: MODERATE, // 02022
     level: 'beginner',
     roles: ['core'],
+    compose: 'never',
     care: 'With shoulder or back trouble, lower your knees to the floor. Stop if the lower back sags.',
     pose: 'forearm plank, body straight and held still',
   },
@@ -1277,6 +1361,7 @@ export const exercises = [
     met: VIGOROUS, // 02020
     level: 'intermediate',
     roles: ['core'],
+    compose: 'never',
     care: 'With wrist or knee trouble, or high blood pressure, step the knees in slowly one at a time instead of running.',
     pose: 'high plank, knees driving alternately toward the chest',
   },
@@ -1295,6 +1380,7 @@ export const exercises = [
     met: LIGHT, // 02024
     level: 'intermediate',
     roles: ['core', 'twist'],
+    compose: 'never',
     care: 'With back trouble, keep both feet on the floor and turn only a little. Skip it when pregnant.',
     pose: 'seated leaning back, feet up, clasped hands swinging side to side',
   },
@@ -1313,6 +1399,7 @@ export const exercises = [
     met: LIGHT, // 02024
     level: 'beginner',
     roles: ['core'],
+    compose: 'never',
     care: 'With neck trouble, keep your head resting on the floor and just reach with the hands.',
     pose: 'lying on the back, shoulders lifted, hands reaching alternately to the heels',
   },
@@ -1332,6 +1419,7 @@ export const exercises = [
     met: MODERATE, // 02022
     level: 'beginner',
     roles: ['core'],
+    compose: 'never',
     pose: 'lying on the back, hips pumping up and down',
   },
   {
@@ -1349,6 +1437,7 @@ export const exercises = [
     met: LIGHT, // 02024
     level: 'beginner',
     roles: ['core'],
+    compose: 'never',
     care: 'With wrist trouble, rest on your forearms. Put a folded blanket under sore knees.',
     pose: 'on hands and knees, one bent leg kicking up toward the ceiling',
   },
@@ -1367,6 +1456,7 @@ export const exercises = [
     met: LIGHT, // 02024
     level: 'beginner',
     roles: ['core', 'hip-opener'],
+    compose: 'never',
     care: 'With wrist trouble, rest on your forearms. Put a folded blanket under sore knees.',
     pose: 'on hands and knees, one bent leg lifting out to the side',
   },
@@ -1385,6 +1475,7 @@ export const exercises = [
     met: MODERATE, // 02022
     level: 'beginner',
     roles: ['standing'],
+    compose: 'never',
     care: 'With knee trouble, squat only part of the way, or sit down onto a chair and stand up again.',
     pose: 'standing, squatting down with arms forward and rising again',
   },
@@ -1403,6 +1494,7 @@ export const exercises = [
     met: MODERATE, // 02022
     level: 'beginner',
     roles: ['standing', 'hip-opener'],
+    compose: 'never',
     care: 'With knee trouble, lower only part of the way and keep the knees over the toes.',
     pose: 'wide stance with toes out, squatting down and up, hands at chest',
   },
@@ -1421,6 +1513,7 @@ export const exercises = [
     met: MODERATE, // 02022
     level: 'beginner',
     roles: ['standing', 'balance'],
+    compose: 'never',
     care: 'With knee trouble, take a shorter step and lower only a little. Hold a chair for balance if you need to.',
     pose: 'stepping forward into a lunge and pushing back to standing',
   },
@@ -1439,6 +1532,7 @@ export const exercises = [
     met: LIGHT, // 02024
     level: 'beginner',
     roles: ['core'],
+    compose: 'never',
     pose: 'lying on the side, top leg lifting and lowering',
   },
   {
@@ -1456,6 +1550,7 @@ export const exercises = [
     met: LIGHT, // 02024
     level: 'beginner',
     roles: ['standing', 'balance'],
+    aims: ['balance'],
     pose: 'standing, heels rising and lowering',
   },
   {
@@ -1473,6 +1568,7 @@ export const exercises = [
     met: MODERATE, // 02022
     level: 'beginner',
     roles: ['standing'],
+    compose: 'never',
     care: 'With knee trouble, slide only part of the way down the wall. Stop if the knees hurt.',
     pose: 'sitting against an invisible wall, thighs level, arms by the sides',
   },
@@ -1491,6 +1587,7 @@ export const exercises = [
     met: VIGOROUS, // 02020
     level: 'beginner',
     roles: ['warm-up'],
+    compose: 'never',
     care: 'With knee, ankle or back trouble, high blood pressure, or when pregnant, step out to the side one foot at a time instead of jumping.',
     pose: 'jumping feet apart with arms overhead, then together with arms down',
   },
@@ -1510,6 +1607,7 @@ export const exercises = [
     met: GENERAL, // 02030
     level: 'beginner',
     roles: ['backbend', 'core'],
+    compose: 'never',
     care: 'With back or neck trouble, lift only the arms or only the legs and keep your gaze on the floor. Skip it when pregnant.',
     pose: 'lying face down, arms forward, arms and legs lifting and lowering together',
   },
@@ -1528,6 +1626,7 @@ export const exercises = [
     met: GENERAL, // 02030
     level: 'beginner',
     roles: ['core', 'balance', 'warm-up'],
+    aims: ['core', 'balance', 'back'],
     care: 'With wrist trouble, rest on your forearms. To make it easier, lift only the leg or only the arm.',
     pose: 'on hands and knees, opposite arm and leg reaching out, alternating',
   },
@@ -1546,6 +1645,7 @@ export const exercises = [
     met: GENERAL, // 02030
     level: 'beginner',
     roles: ['core', 'backbend'],
+    aims: ['shoulders-neck', 'back'],
     care: 'With neck trouble, rest your forehead on a folded towel and lift only the arms. Skip it when pregnant.',
     pose: 'lying face down, chest lifted, arms sweeping from hips to overhead and back',
   },
@@ -1565,6 +1665,7 @@ export const exercises = [
     met: MODERATE, // 02022
     level: 'intermediate',
     roles: ['core'],
+    compose: 'never',
     care: 'With wrist trouble, rest on your fists. To make it easier, lower your knees or push up from a chair.',
     pose: 'plank, chest lowering toward the floor and pushing back up',
   },
@@ -1583,6 +1684,7 @@ export const exercises = [
     met: LIGHT, // 02024
     level: 'beginner',
     roles: ['core'],
+    compose: 'never',
     care: 'With wrist trouble, rest on your fists. To make it easier, push up from the edge of a chair.',
     pose: 'push-up on the knees, chest lowering and rising',
   },
@@ -1601,6 +1703,7 @@ export const exercises = [
     met: MODERATE, // 02022
     level: 'intermediate',
     roles: ['core'],
+    compose: 'never',
     care: 'With wrist or shoulder trouble, bring your hands closer and lower your knees.',
     pose: 'plank with hands wide, chest lowering and pushing back up',
   },
@@ -1619,6 +1722,7 @@ export const exercises = [
     met: LIGHT, // 02024
     level: 'beginner',
     roles: ['core'],
+    compose: 'never',
     care: 'Use a chair or bench that cannot slide, against a wall. With wrist trouble, rest on your fists.',
     pose: 'push-up with hands on a raised box, body slanted, chest lowering and rising',
   },
@@ -1637,6 +1741,7 @@ export const exercises = [
     met: MODERATE, // 02022
     level: 'advanced',
     roles: ['core'],
+    compose: 'never',
     care: 'With wrist or elbow trouble, place the hands a little apart, or do Knee Push-Ups instead.',
     pose: 'plank with hands together under the chest, lowering and pushing up',
   },
@@ -1655,6 +1760,7 @@ export const exercises = [
     met: MODERATE, // 02022
     level: 'intermediate',
     roles: ['core'],
+    compose: 'never',
     care: 'With shoulder or wrist trouble, skip it or lower only a little. Use a chair that cannot slide.',
     pose: 'hands on a box behind, hips dipping down and rising by bending the elbows',
   },
@@ -1673,6 +1779,8 @@ export const exercises = [
     met: MODERATE, // 02022
     level: 'advanced',
     roles: ['inversion', 'core'],
+    strain: 'inversion',
+    compose: 'never',
     care: 'With high blood pressure, neck, eye or shoulder trouble, or when pregnant, skip it. An easier version is Incline Push-Ups.',
     pose: 'upside-down V, head lowering toward the floor and pushing back up',
   },
@@ -1691,6 +1799,7 @@ export const exercises = [
     met: MODERATE, // 02022
     level: 'intermediate',
     roles: ['core', 'balance'],
+    compose: 'never',
     care: 'With wrist or shoulder trouble, tap from your knees, or hold a plank on your forearms instead.',
     pose: 'high plank, hands alternately tapping the opposite shoulder',
   },
@@ -1709,6 +1818,7 @@ export const exercises = [
     met: STRETCH, // 02101
     level: 'beginner',
     roles: ['warm-up'],
+    aims: ['shoulders-neck', 'energising'],
     pose: 'standing, arms out to the sides, circling',
   },
   {
@@ -1726,6 +1836,7 @@ export const exercises = [
     met: STRETCH, // 02101
     level: 'beginner',
     roles: ['warm-up'],
+    aims: ['shoulders-neck'],
     pose: 'standing, shoulders rolling up, back and down',
   },
   {
@@ -1743,6 +1854,7 @@ export const exercises = [
     met: STRETCH, // 02101
     level: 'beginner',
     roles: ['warm-up'],
+    aims: ['shoulders-neck'],
     care: 'With shoulder trouble, hold the arm lower and pull only gently.',
     pose: 'standing, one straight arm pulled across the chest by the other',
   },
@@ -1761,6 +1873,7 @@ export const exercises = [
     met: STRETCH, // 02101
     level: 'beginner',
     roles: ['warm-up'],
+    aims: ['shoulders-neck'],
     care: 'With shoulder trouble, rest the hand on the shoulder rather than behind your head.',
     pose: 'standing, one elbow pointing up with the hand behind the head, other hand easing it',
   },
@@ -1780,6 +1893,7 @@ export const exercises = [
     met: STRETCH, // 02101
     level: 'beginner',
     roles: ['warm-up'],
+    aims: ['shoulders-neck'],
     care: 'With neck trouble, roll only through the front, from shoulder to shoulder, or do Neck Turns instead. Stop if you feel dizzy.',
     pose: 'head slowly rolling in a half circle from shoulder to shoulder',
   },
@@ -1798,6 +1912,7 @@ export const exercises = [
     met: STRETCH, // 02101
     level: 'beginner',
     roles: ['warm-up'],
+    aims: ['shoulders-neck'],
     care: 'With neck trouble, skip the hand on the head and just let the ear drop.',
     pose: 'head tilting to one side with a hand resting on it',
   },
@@ -1816,6 +1931,7 @@ export const exercises = [
     met: STRETCH, // 02101
     level: 'beginner',
     roles: ['warm-up'],
+    aims: ['shoulders-neck'],
     pose: 'head gliding straight back and forward, chin level',
   },
   {
@@ -1833,6 +1949,7 @@ export const exercises = [
     met: STRETCH, // 02101
     level: 'beginner',
     roles: ['warm-up'],
+    aims: ['shoulders-neck'],
     pose: 'head turning slowly to look left and right',
   },
 ] as const satisfies readonly Exercise[];
