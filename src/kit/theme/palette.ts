@@ -132,6 +132,8 @@ export type Palette = {
   playerRule: Color;
   /** A choice that ends something (leaving a session). */
   destructive: Color;
+  /** Behind the trophy and the completion banner, drawn for a light page: none there. */
+  celebrationGround: Color;
 };
 
 export const lightPalette: Palette = {
@@ -210,6 +212,7 @@ export const lightPalette: Palette = {
   onRestButton: black,
   playerRule: argb(0xff9e9e9e),
   destructive: argb(0xffd32f2f),
+  celebrationGround: argb(0x00000000),
 };
 
 export const darkPalette: Palette = {
@@ -288,6 +291,7 @@ export const darkPalette: Palette = {
   onRestButton: white,
   playerRule: argb(0xff5a5a5e),
   destructive: argb(0xffef9a9a),
+  celebrationGround: argb(0xffdde8ef),
 };
 
 export const palettes: Record<Scheme, Palette> = { light: lightPalette, dark: darkPalette };
