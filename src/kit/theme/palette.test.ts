@@ -6,6 +6,9 @@ type TokenOf = keyof Omit<Palette, 'scheme'>;
 // Pairs that meet on screen: [what is drawn, what it is drawn on, the least contrast it needs].
 const TEXT = 4.5;
 const GRAPHIC = 3;
+// A mark whose meaning the words beside it also give (the ring's figure, a day's spoken label):
+// the light theme keeps its long-standing green.
+const MARK = 2.5;
 const pairs: [TokenOf, TokenOf, number][] = [
   ['textStrong', 'surface', TEXT],
   ['text', 'surface', TEXT],
@@ -27,6 +30,10 @@ const pairs: [TokenOf, TokenOf, number][] = [
   ['accentText', 'confirmFill', TEXT],
   ['accentText', 'raised', TEXT],
   ['onInverse', 'inverseSurface', TEXT],
+  ['onAccent', 'frame', TEXT],
+  ['accentFill', 'frame', GRAPHIC],
+  ['pen', 'surface', GRAPHIC],
+  ['pen', 'page', GRAPHIC],
   ['error', 'surface', TEXT],
   ['success', 'surface', TEXT],
   ['onAccent', 'openDay', TEXT],
@@ -52,6 +59,9 @@ const pairs: [TokenOf, TokenOf, number][] = [
   ['onRestButton', 'restButton', TEXT],
   ['onRestButton', 'restButtonPressed', TEXT],
   ['text', 'playerIconGround', GRAPHIC],
+  ['onAccentHighlight', 'accentFill', GRAPHIC],
+  ['achieved', 'surface', MARK],
+  ['achieved', 'page', MARK],
 ];
 
 describe.each([

@@ -78,10 +78,20 @@ export type Palette = {
   progress: Color;
   /** A ring's empty track. */
   track: Color;
+  /** Work done: the calorie ring's arc and the calendar's dot under a day with a workout. */
+  achieved: Color;
+  /** The BMI category on the accent card: large bold type, 3:1. */
+  onAccentHighlight: Color;
 
   // The toast: the other theme's colours, so it stands out on either.
   inverseSurface: Color;
   onInverse: Color;
+
+  // The feedback overlay.
+  /** Round the screenshot drawn on: black in both themes, so any screenshot stands out on it. */
+  frame: Color;
+  /** The pen drawn on the screenshot: a marker red that reads on a light or a dark screen. */
+  pen: Color;
 
   // Switches.
   switchThumbOn: Color;
@@ -172,9 +182,14 @@ export const lightPalette: Palette = {
   warning: argb(0xffe65100),
   progress: argb(0xffffc107),
   track: argb(0xffebeaef),
+  achieved: argb(0xff4caf50),
+  onAccentHighlight: argb(0xfffbc02d),
 
   inverseSurface: black,
   onInverse: white,
+
+  frame: black,
+  pen: argb(0xffe53935),
 
   switchThumbOn: accent,
   switchThumbOff: white,
@@ -251,9 +266,15 @@ export const darkPalette: Palette = {
   warning: argb(0xffffb74d),
   progress: argb(0xffffc107),
   track: argb(0xff3a3a3c),
+  achieved: argb(0xff66bb6a),
+  // Lighter than the light theme's yellow: the dark theme's accent fill is lighter too.
+  onAccentHighlight: argb(0xffffd54f),
 
   inverseSurface: argb(0xffe8e8e8),
   onInverse: black,
+
+  frame: black,
+  pen: argb(0xffe53935),
 
   switchThumbOn: accentLifted,
   switchThumbOff: argb(0xffd0d0d0),
