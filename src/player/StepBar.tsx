@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorCategory, type Color } from '../kit/ColorCategory';
 import { Spacing } from '../kit/Spacing';
+import type { InkToken } from '../kit/textStyle';
+import { usePalette } from '../kit/theme';
 
 export type StepBarProps = {
   /** One segment per entry. */
@@ -17,14 +18,15 @@ export type StepBarProps = {
   on: 'light' | 'dark';
 };
 
-const LOOKS: Record<StepBarProps['on'], { done: Color; open: Color }> = {
-  light: { done: ColorCategory.green, open: ColorCategory.black12 },
-  dark: { done: ColorCategory.restStepDone, open: ColorCategory.restStepOpen },
+const LOOKS: Record<StepBarProps['on'], { done: InkToken; open: InkToken }> = {
+  light: { done: 'playerStepDone', open: 'playerStepOpen' },
+  dark: { done: 'restStepDone', open: 'restStepOpen' },
 };
 
 /** Where the session stands: one segment per entry, from the left. */
 export const StepBar = memo(function StepBar({ steps, done, current, fill = 0, on }: StepBarProps) {
-  const look = LOOKS[on];
+  const c = usePalette();
+  const look = { done: c[LOOKS[on].done], open: c[LOOKS[on].open] };
   const at = current ?? done;
   return (
     <View

@@ -2,18 +2,21 @@ import MaterialIcons from '../kit/icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Color } from '../kit/ColorCategory';
+import type { InkToken } from '../kit/textStyle';
+import { usePalette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
 import { clockText, spokenTimeLeft } from './timeLeft';
 
 /** How long the session has left: redrawn with the count, read out only when asked for. */
 export const TimeLeftLine = memo(function TimeLeftLine({
   seconds,
-  color,
+  tone,
 }: {
   seconds: number;
-  color: Color;
+  /** The palette colour of its icon and text. */
+  tone: InkToken;
 }) {
+  const color = usePalette()[tone];
   return (
     <View
       style={styles.row}

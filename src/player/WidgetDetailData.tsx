@@ -18,11 +18,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ModelExerciseDetail } from '../content';
 import { useS } from '../generated/l10n';
 import { gifAsset, imageAsset } from '../kit/assets';
-import { ColorCategory } from '../kit/ColorCategory';
 import { progressBarProps, Ring } from '../kit/Ring';
 import { Constants } from '../kit/Constants';
 import { useFontScale } from '../kit/SizeConfig';
 import { Spacing } from '../kit/Spacing';
+import { ink } from '../kit/textStyle';
+import { themed, usePalette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
 import { useReducedMotion } from '../kit/useReducedMotion';
 import { ExerciseInfoSheet } from '../sheet/ExerciseInfoSheet';
@@ -82,6 +83,7 @@ export const WidgetDetailData = memo(function WidgetDetailData(props: WidgetDeta
     onBack,
   } = props;
   const s = useS();
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   const [sheetPage, setSheetPage] = useState<number | null>(null);
   const [switches, setSwitches] = useState<SoundSwitches | null>(null);
@@ -126,7 +128,7 @@ export const WidgetDetailData = memo(function WidgetDetailData(props: WidgetDeta
   }, [send]);
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    <View style={[styles.page, colors.page, { paddingTop: insets.top }]}>
       <PlayerMedia
         image={detail.image}
         isReady={isReady}
@@ -146,7 +148,7 @@ export const WidgetDetailData = memo(function WidgetDetailData(props: WidgetDeta
         />
         <View style={styles.where}>
           <Position position={position} count={count} />
-          <TimeLeftLine seconds={secondsLeft} color={ColorCategory.black54} />
+          <TimeLeftLine seconds={secondsLeft} tone="textSecondary" />
         </View>
         <EntryTitle name={detail.name} side={detail.side} />
         <CountRing
@@ -200,6 +202,7 @@ const clamp = (value: number, min: number, max: number) => Math.min(max, Math.ma
  */
 function CountRing(props: { display: string; progress: number; restarts: number; base: number }) {
   const { display, progress, restarts, base } = props;
+  const c = usePalette();
   const fontScale = useFontScale();
   // Grows with the text size, so a large count stays inside its ring.
   const size = Math.round(base * Math.max(1, fontScale));
@@ -231,8 +234,8 @@ function CountRing(props: { display: string; progress: number; restarts: number;
           size={size}
           line={RING_LINE}
           fraction={progress}
-          color={ColorCategory.playerButton}
-          track={ColorCategory.playerRingTrack}
+          color={c.accentFill}
+          track={c.playerRingTrack}
           round
           arcTestID="count-ring"
         />
@@ -287,7 +290,7 @@ const Position = memo(function Position({ position, count }: { position: number;
   const spoken = `Exercise ${position + 1} of ${count}`;
   const shown = Widgets.getCustomText(
     `${position + 1} / ${count}`,
-    ColorCategory.black54,
+    ink('textSecondary'),
     1,
     'start',
     600,
@@ -308,9 +311,9 @@ const EntryTitle = memo(function EntryTitle(props: { name: string; side?: string
   return (
     <>
       <View style={styles.gap5} />
-      {Widgets.getCustomText(name, ColorCategory.black87, 1, 'center', 600, 22)}
+      {Widgets.getCustomText(name, ink('text'), 1, 'center', 600, 22)}
       {side
-        ? Widgets.getCustomText(side, ColorCategory.black54, 1, 'center', 500, 17, {
+        ? Widgets.getCustomText(side, ink('textSecondary'), 1, 'center', 500, 17, {
             testID: 'side',
           })
         : null}
@@ -324,7 +327,7 @@ const NextUp = memo(function NextUp({ next }: { next: string | null }) {
     <View style={styles.next}>
       {Widgets.getCustomText(
         next === null ? 'Last exercise' : `Next: ${next}`,
-        ColorCategory.black54,
+        ink('textSecondary'),
         1,
         'center',
         500,
@@ -346,18 +349,20 @@ const PlayerControls = memo(function PlayerControls(props: {
   send: (event: PlayerEvent) => void;
 }) {
   const { isReady, paused, side, play, onPrevious, send } = props;
+  const c = usePalette();
+  const colors = useColors();
   if (!isReady) {
     return (
       <View style={styles.ready}>
-        {Widgets.getCustomText('Ready to go!', ColorCategory.black87, 1, 'center', 500, 18)}
+        {Widgets.getCustomText('Ready to go!', ink('text'), 1, 'center', 500, 18)}
         <View style={styles.gap8} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Skip"
           onPress={() => send({ type: 'skipReady' })}
-          style={styles.skip}
+          style={[styles.skip, colors.soft]}
         >
-          {Widgets.getCustomText('Skip', ColorCategory.playerButton, 1, 'center', 600, 16)}
+          {Widgets.getCustomText('Skip', ink('accentText'), 1, 'center', 600, 16)}
         </Pressable>
       </View>
     );
@@ -374,13 +379,9 @@ const PlayerControls = memo(function PlayerControls(props: {
         accessibilityRole="button"
         accessibilityLabel={paused ? 'Play' : 'Pause'}
         onPress={() => send({ type: 'togglePause' })}
-        style={[styles.round, styles.play, round(play)]}
+        style={[styles.round, styles.play, colors.play, round(play)]}
       >
-        <MaterialIcons
-          name={paused ? 'play-arrow' : 'pause'}
-          size={34}
-          color={ColorCategory.white}
-        />
+        <MaterialIcons name={paused ? 'play-arrow' : 'pause'} size={34} color={c.onAccent} />
       </Pressable>
       <RoundButton
         label="Next"
@@ -401,6 +402,8 @@ function IconButton({
   label: string;
   onPress: () => void;
 }) {
+  const c = usePalette();
+  const colors = useColors();
   return (
     <Pressable
       accessibilityRole="button"
@@ -408,7 +411,9 @@ function IconButton({
       onPress={onPress}
       style={styles.iconButton}
     >
-      <MaterialIcons name={icon} size={26} color={ColorCategory.black87} />
+      <View style={[styles.iconGround, colors.iconGround]}>
+        <MaterialIcons name={icon} size={26} color={c.text} />
+      </View>
     </Pressable>
   );
 }
@@ -419,15 +424,17 @@ function RoundButton(props: {
   image: ImageSourcePropType | undefined;
   onPress: () => void;
 }) {
+  const c = usePalette();
+  const colors = useColors();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onPress}
-      style={[styles.round, styles.side, props.size]}
+      style={[styles.round, colors.soft, props.size]}
     >
       {props.image !== undefined ? (
-        <Image source={props.image} style={styles.arrow} tintColor={ColorCategory.playerButton} />
+        <Image source={props.image} style={styles.arrow} tintColor={c.accentText} />
       ) : null}
     </Pressable>
   );
@@ -435,9 +442,10 @@ function RoundButton(props: {
 
 const ROUND = 60;
 const PLAY = 76;
+const ICON_GROUND = 40;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
+  page: { flex: 1 },
   spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   media: {
     flex: 1,
@@ -458,6 +466,14 @@ const styles = StyleSheet.create({
   iconButton: {
     width: Spacing.touch,
     height: Spacing.touch,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Light icons over the picture stand on a backing; in the light theme there is none.
+  iconGround: {
+    width: ICON_GROUND,
+    height: ICON_GROUND,
+    borderRadius: ICON_GROUND / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -495,12 +511,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  side: { backgroundColor: ColorCategory.playerButtonSoft },
   play: {
     width: PLAY,
     height: PLAY,
     borderRadius: PLAY / 2,
-    backgroundColor: ColorCategory.playerButton,
   },
   arrow: { width: 30, height: 30 },
   ready: { alignItems: 'center', minHeight: PLAY },
@@ -511,6 +525,15 @@ const styles = StyleSheet.create({
     borderRadius: Spacing.touch / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ColorCategory.playerButtonSoft,
   },
 });
+
+// The colours, once per theme.
+const useColors = themed((c) =>
+  StyleSheet.create({
+    page: { backgroundColor: c.page },
+    iconGround: { backgroundColor: c.playerIconGround },
+    soft: { backgroundColor: c.playerButtonSoft },
+    play: { backgroundColor: c.accentFill },
+  }),
+);

@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { secondsLine, type ModelExerciseDetail } from '../content';
 import { gifAsset } from '../kit/assets';
-import { ColorCategory } from '../kit/ColorCategory';
 import { Constants } from '../kit/Constants';
 import { Spacing } from '../kit/Spacing';
+import { ink } from '../kit/textStyle';
+import { themed, usePalette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
 import { EXTRA_REST_SECONDS, restLabel, spokenCount } from '../session/countdown';
 import { ExerciseInfoSheet } from '../sheet/ExerciseInfoSheet';
@@ -34,6 +35,7 @@ export type WidgetSkipDataProps = {
 // Drawn again only when what it shows changes: the player's page also redraws when it is opened.
 export const WidgetSkipData = memo(function WidgetSkipData(props: WidgetSkipDataProps) {
   const { detail, duration, position, count, display, secondsLeft, sheetHeld, send } = props;
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   const [sheetOpen, setSheetOpen] = useState(false);
   const openSheet = useCallback(() => {
@@ -56,9 +58,9 @@ export const WidgetSkipData = memo(function WidgetSkipData(props: WidgetSkipData
   const shownCount = restLabel(display);
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, colors.page]}>
       <ScrollView
-        style={styles.shade}
+        style={[styles.shade, colors.shade]}
         contentContainerStyle={[
           styles.content,
           {
@@ -69,9 +71,9 @@ export const WidgetSkipData = memo(function WidgetSkipData(props: WidgetSkipData
       >
         <View style={styles.column}>
           <View style={styles.top}>
-            {Widgets.getCustomText('REST', ColorCategory.restTitle, undefined, 'center', 800, 50)}
+            {Widgets.getCustomText('REST', ink('restTitle'), undefined, 'center', 800, 50)}
             <View style={styles.timeLeft}>
-              <TimeLeftLine seconds={secondsLeft} color={ColorCategory.white} />
+              <TimeLeftLine seconds={secondsLeft} tone="onAccent" />
             </View>
             <View
               style={styles.count}
@@ -85,29 +87,16 @@ export const WidgetSkipData = memo(function WidgetSkipData(props: WidgetSkipData
                 importantForAccessibility="no-hide-descendants"
                 style={styles.placeholder}
               >
-                {Widgets.getCustomText(
-                  '00',
-                  ColorCategory.transparent,
-                  1,
-                  'center',
-                  700,
-                  COUNT_SIZE,
-                )}
+                {Widgets.getCustomText('00', ink('onAccent'), 1, 'center', 700, COUNT_SIZE)}
               </View>
               <View style={styles.countText}>
-                {Widgets.getCustomText(
-                  shownCount,
-                  ColorCategory.white,
-                  1,
-                  'center',
-                  700,
-                  COUNT_SIZE,
-                  { testID: 'count' },
-                )}
+                {Widgets.getCustomText(shownCount, ink('onAccent'), 1, 'center', 700, COUNT_SIZE, {
+                  testID: 'count',
+                })}
               </View>
             </View>
             <View
-              style={[styles.added, addedNow === 0 && styles.hidden]}
+              style={[styles.added, colors.added, addedNow === 0 && styles.hidden]}
               accessibilityLiveRegion="polite"
             >
               {/* Kept in place while hidden, so nothing moves when it shows; read only then. */}
@@ -117,7 +106,7 @@ export const WidgetSkipData = memo(function WidgetSkipData(props: WidgetSkipData
               >
                 {Widgets.getCustomText(
                   `+${addedNow || EXTRA_REST_SECONDS} s`,
-                  ColorCategory.white,
+                  ink('onAccent'),
                   1,
                   'center',
                   700,
@@ -134,9 +123,9 @@ export const WidgetSkipData = memo(function WidgetSkipData(props: WidgetSkipData
                 accessibilityRole="button"
                 accessibilityLabel="+ 20 Sec"
                 onPress={addRest}
-                style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+                style={({ pressed }) => [styles.pill, pressed ? colors.pillPressed : colors.pill]}
               >
-                {Widgets.getSmallBoldTextWithMaxLine('+ 20 Sec', ColorCategory.black)}
+                {Widgets.getSmallBoldTextWithMaxLine('+ 20 Sec', ink('onRestButton'))}
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -144,7 +133,7 @@ export const WidgetSkipData = memo(function WidgetSkipData(props: WidgetSkipData
                 onPress={() => send({ type: 'skipRest' })}
                 style={styles.skip}
               >
-                {Widgets.getCustomText('SKIP', ColorCategory.restTitle, 1, 'center', 700, 28)}
+                {Widgets.getCustomText('SKIP', ink('restTitle'), 1, 'center', 700, 28)}
               </Pressable>
             </View>
           </View>
@@ -178,12 +167,14 @@ const UpNext = memo(function UpNext(props: {
   onMore: () => void;
 }) {
   const { detail, duration, position, count, onMore } = props;
+  const c = usePalette();
+  const colors = useColors();
   const gif = gifAsset(Constants.assetsGifPath + detail.image + Constants.assetsImageFormat);
   return (
     <>
       <View style={styles.heading}>{Widgets.getMediumBoldText()}</View>
-      <View style={styles.card}>
-        <View style={styles.gifBox}>
+      <View style={[styles.card, colors.card]}>
+        <View style={[styles.gifBox, colors.gifBox]}>
           {gif !== undefined ? (
             <Image
               source={gif}
@@ -194,12 +185,12 @@ const UpNext = memo(function UpNext(props: {
           ) : null}
         </View>
         <View style={styles.cardText}>
-          {Widgets.getMediumNormalTextWithMaxLine(detail.name, ColorCategory.black, 2, 'start')}
-          {/* black54 rather than black45: the lighter grey is too faint on white to read. */}
+          {Widgets.getMediumNormalTextWithMaxLine(detail.name, ink('textStrong'), 2, 'start')}
+          {/* The secondary grey: a fainter one does not read on the card. */}
           {/* Two lines: at large text sizes the side does not fit beside the length. */}
           {Widgets.getCustomText(
             secondsLine(`${duration} Seconds`, detail),
-            ColorCategory.black54,
+            ink('textSecondary'),
             2,
             'start',
             400,
@@ -212,7 +203,7 @@ const UpNext = memo(function UpNext(props: {
           onPress={onMore}
           style={styles.more}
         >
-          <MaterialIcons name="more-vert" size={26} color={ColorCategory.black} />
+          <MaterialIcons name="more-vert" size={26} color={c.icon} />
         </Pressable>
       </View>
       <StepBar steps={count} done={position} on="dark" />
@@ -223,9 +214,8 @@ const UpNext = memo(function UpNext(props: {
 const COUNT_SIZE = 72;
 
 const styles = StyleSheet.create({
-  // The rest is black54 over the light page beneath.
-  page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
-  shade: { flex: 1, backgroundColor: ColorCategory.restShade },
+  page: { flex: 1 },
+  shade: { flex: 1 },
   content: { flexGrow: 1 },
   // Bounded, so a tablet shows a column rather than a stretched row.
   column: { flexGrow: 1, width: '100%', maxWidth: 560, alignSelf: 'center' },
@@ -247,7 +237,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Spacing.m,
     borderRadius: Spacing.m,
-    backgroundColor: ColorCategory.restStepOpen,
   },
   hidden: { opacity: 0 },
   controls: {
@@ -261,19 +250,16 @@ const styles = StyleSheet.create({
     marginVertical: 15,
   },
   pill: {
-    backgroundColor: ColorCategory.mediumGrey,
     borderRadius: 20,
     paddingHorizontal: Spacing.l,
     minHeight: Spacing.touch,
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: ColorCategory.lightGrey },
   skip: { minHeight: Spacing.touch, minWidth: Spacing.touch, justifyContent: 'center' },
   heading: { marginLeft: Spacing.m },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: ColorCategory.white,
     borderRadius: Spacing.m,
     margin: Spacing.m,
     padding: 7,
@@ -283,7 +269,6 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: Spacing.m,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: ColorCategory.black12,
     overflow: 'hidden',
   },
   gif: { width: 80, height: 80 },
@@ -295,3 +280,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+// The colours, once per theme. The rest is its shade laid over the page beneath.
+const useColors = themed((c) =>
+  StyleSheet.create({
+    page: { backgroundColor: c.page },
+    shade: { backgroundColor: c.restShade },
+    added: { backgroundColor: c.restStepOpen },
+    pill: { backgroundColor: c.restButton },
+    pillPressed: { backgroundColor: c.restButtonPressed },
+    card: { backgroundColor: c.surface },
+    gifBox: { borderColor: c.divider },
+  }),
+);

@@ -1,7 +1,7 @@
 // The sheet is the browse screens' own; here only what the player hands it matters.
 import '../../test/mocks/infoSheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { DataFile, dummySendFrom, spokenName } from '../content';
 import { SizeConfig } from '../kit/SizeConfig';
@@ -14,12 +14,15 @@ import {
   backKey,
   put,
   seconds,
+  findAll,
   standInProps,
   storedRaw,
   type HostElement,
 } from '../../test/toolkit';
 import { fiveEntries } from '../../test/routineFixture';
 import { exerciseArt } from '../kit/exerciseArt';
+import { darkPalette, lightPalette } from '../kit/theme';
+import { PrefData } from '../prefs/PrefData';
 import { entry, item, items } from '../../test/items';
 
 const workout = dummySendFrom(item(DataFile.getWorkoutList(), 0));
@@ -766,5 +769,44 @@ describe('the exit dialog', () => {
     expect(shown()).toBe('8');
     await seconds(1);
     expect([shown(), currentRoute()?.name]).toEqual(['7', 'WidgetWorkout']);
+  });
+});
+
+describe('in the dark theme', () => {
+  const grounds = () =>
+    new Set(
+      findAll(screen.container, (n) => typeof n.type === 'string').map(
+        (n) => StyleSheet.flatten(n.props.style as ViewStyle | undefined)?.backgroundColor,
+      ),
+    );
+  const textColour = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).color as string;
+
+  it('draws every phase on the dark page, with no light ground left', async () => {
+    await PrefData.write('appearance', 'dark');
+    await openWorkout();
+    const seen: Set<unknown>[] = [grounds()];
+    expect(textColour('count')).toBe(darkPalette.text);
+    await press('Skip');
+    seen.push(grounds());
+    await press('Next');
+    expect(screen.getByText('REST')).toBeTruthy();
+    // The rest's card of what comes next is a dark surface too.
+    expect(grounds()).toContain(darkPalette.surface);
+    seen.push(grounds());
+    for (let i = 0; i < 3; i += 1) {
+      await press('SKIP');
+      await press('Next');
+    }
+    await press('SKIP');
+    await press('Next');
+    await seconds(0);
+    expect(textColour('complete-title')).toBe(darkPalette.textStrong);
+    seen.push(grounds());
+    for (const phase of seen) {
+      expect(phase).toContain(darkPalette.page);
+      expect(phase).not.toContain(lightPalette.page);
+      expect(phase).not.toContain(lightPalette.surface);
+    }
   });
 });

@@ -1,12 +1,13 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '../generated/l10n';
 import { imageAsset } from '../kit/imageAssets';
-import { ColorCategory } from '../kit/ColorCategory';
 import { useSizeConfig } from '../kit/SizeConfig';
-import { textStyleOf } from '../kit/textStyle';
+import { ink, textStyleOf } from '../kit/textStyle';
+import { themed, usePalette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
 import type { Totals } from '../session/totals';
 import { TrophyAnimation } from './TrophyAnimation';
@@ -34,6 +35,8 @@ export function WorkoutComplete({
   counted = true,
 }: WorkoutCompleteProps) {
   const s = useS();
+  const c = usePalette();
+  const styles = useStyles();
   const { safeBlockVertical: sv, safeBlockHorizontal: sh } = useSizeConfig();
   const insets = useSafeAreaInsets();
   const columns = [
@@ -57,12 +60,12 @@ export function WorkoutComplete({
           onPress={onShare}
           style={styles.share}
         >
-          <MaterialIcons name="share" size={24} color={ColorCategory.black} />
+          <MaterialIcons name="share" size={24} color={c.icon} />
         </Pressable>
       </View>
       {counted ? (
         <>
-          <TrophyAnimation style={{ width: '100%', height: 30 * sv }} />
+          <TrophyOnGround height={30 * sv} />
           <View style={{ height: 10 * sv }} />
         </>
       ) : (
@@ -71,21 +74,23 @@ export function WorkoutComplete({
       {Widgets.getMediumBoldItalicText(title, { testID: 'complete-title' })}
       {counted ? (
         <View style={styles.banner}>
-          <Image
-            source={imageAsset('completed_banner.png')}
-            style={{ width: 50 * sh, height: 25 * sh }}
-            resizeMode="contain"
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel="Completed"
-          />
+          <View style={styles.bannerGround}>
+            <Image
+              source={imageAsset('completed_banner.png')}
+              style={{ width: 50 * sh, height: 25 * sh }}
+              resizeMode="contain"
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel="Completed"
+            />
+          </View>
         </View>
       ) : (
         <View style={styles.skipped} testID="skipped-through">
-          {Widgets.getCustomText(SKIPPED_THROUGH, ColorCategory.black87, 2, 'center', 600, 18)}
+          {Widgets.getCustomText(SKIPPED_THROUGH, ink('text'), 2, 'center', 600, 18)}
           {Widgets.getCustomText(
             'Less than half of its exercise time was done, so it is kept as a partial session.',
-            ColorCategory.greyText,
+            ink('textMuted'),
             3,
             'center',
             400,
@@ -103,7 +108,7 @@ export function WorkoutComplete({
             accessible
             accessibilityLabel={`${value} ${label}`}
           >
-            {Widgets.getMediumBoldTextWithMaxLine(value, ColorCategory.black)}
+            {Widgets.getMediumBoldTextWithMaxLine(value, ink('textStrong'))}
             {Widgets.getMediumTextWithWeight(label, { style: [styles.label, labelSize()] })}
           </View>
         ))}
@@ -112,7 +117,7 @@ export function WorkoutComplete({
         {saved === 'failed' &&
           Widgets.getCustomText(
             'This session could not be saved, so it will not count in your history.',
-            ColorCategory.black87,
+            ink('text'),
             2,
             'center',
             400,
@@ -127,43 +132,80 @@ export function WorkoutComplete({
           onPress={onContinue}
           style={[styles.continue, { width: 50 * sh }, saved === 'saving' && styles.waiting]}
         >
-          {Widgets.getSmallBoldTextWithMaxLine('Continue', ColorCategory.white)}
-          <MaterialIcons name="chevron-right" size={24} color={ColorCategory.white} />
+          {Widgets.getSmallBoldTextWithMaxLine('Continue', ink('onAccent'))}
+          <MaterialIcons name="chevron-right" size={24} color={c.onAccent} />
         </Pressable>
       </View>
     </ScrollView>
   );
 }
 
+// The animation's canvas, and the disc its ring of light and the trophy's foot fit in.
+const TROPHY_W = 600;
+const TROPHY_H = 360;
+const DISC_Y = 166;
+const DISC_R = 168;
+
+/** The trophy, on a disc of the ground its artwork is drawn for (none on the light page). */
+function TrophyOnGround({ height }: { height: number }) {
+  const styles = useStyles();
+  const [width, setWidth] = useState(0);
+  // The canvas is fitted into the box, centred, so the disc follows where it lands.
+  const k = Math.min(width / TROPHY_W, height / TROPHY_H);
+  const r = DISC_R * k;
+  const top = (height - TROPHY_H * k) / 2 + DISC_Y * k - r;
+  return (
+    <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      {width > 0 ? (
+        <View
+          style={[
+            styles.trophyGround,
+            { left: width / 2 - r, top, width: 2 * r, height: 2 * r, borderRadius: r },
+          ]}
+        />
+      ) : null}
+      <TrophyAnimation style={{ width: '100%', height }} />
+    </View>
+  );
+}
+
 // The figures' labels are smaller than the medium text they are made from; the web's text size
 // setting grows them as it grows every other text.
 const labelSize = () => ({
-  fontSize: textStyleOf({ color: ColorCategory.black54, size: 15, weight: 600 }).fontSize,
+  fontSize: textStyleOf({ color: ink('textSecondary'), size: 15, weight: 600 }).fontSize,
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
-  content: { flexGrow: 1 },
-  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 4 },
-  share: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  banner: { alignItems: 'center' },
-  skipped: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 20 },
-  skippedWhy: { marginTop: 6 },
-  divider: { height: 1, backgroundColor: ColorCategory.mediumGrey },
-  totals: { flexDirection: 'row', paddingVertical: 12 },
-  column: { flex: 1, alignItems: 'center' },
-  // A darker grey than the factory's, so the labels stay readable on the light page; smaller than
-  // the values above them, so each figure reads first.
-  label: { color: ColorCategory.black54, marginTop: 2 },
-  bottom: { flexGrow: 1, minHeight: 96, alignItems: 'center', justifyContent: 'center' },
-  notSaved: { marginBottom: 12, paddingHorizontal: 24 },
-  waiting: { opacity: 0.5 },
-  continue: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-    borderRadius: 24,
-    backgroundColor: ColorCategory.blueText,
-  },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.page },
+    content: { flexGrow: 1 },
+    top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 4 },
+    share: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+    banner: { alignItems: 'center' },
+    bannerGround: {
+      borderRadius: 16,
+      overflow: 'hidden',
+      backgroundColor: c.celebrationGround,
+    },
+    trophyGround: { position: 'absolute', backgroundColor: c.celebrationGround },
+    skipped: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 20 },
+    skippedWhy: { marginTop: 6 },
+    divider: { height: 1, backgroundColor: c.playerRule },
+    totals: { flexDirection: 'row', paddingVertical: 12 },
+    column: { flex: 1, alignItems: 'center' },
+    // A darker grey than the factory's, so the labels stay readable on the light page; smaller than
+    // the values above them, so each figure reads first.
+    label: { color: c.textSecondary, marginTop: 2 },
+    bottom: { flexGrow: 1, minHeight: 96, alignItems: 'center', justifyContent: 'center' },
+    notSaved: { marginBottom: 12, paddingHorizontal: 24 },
+    waiting: { opacity: 0.5 },
+    continue: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      minHeight: 48,
+      borderRadius: 24,
+      backgroundColor: c.accentFill,
+    },
+  }),
+);

@@ -5,9 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { spokenName, type ModelWorkoutExerciseList } from '../content';
 import { useS } from '../generated/l10n';
 import { exercisedEnough, recordRun, runCounts, type SessionSource } from '../history';
-import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
 import { useSizeConfig } from '../kit/SizeConfig';
+import { ink } from '../kit/textStyle';
+import { themed } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
 import { usePref } from '../prefs/usePref';
 import { getServices } from '../services';
@@ -41,6 +42,7 @@ export type WorkoutPlayerProps = {
 /** The guided player shared by workouts and challenge days. */
 export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayerProps) {
   const s = useS();
+  const styles = useStyles();
   const navigation = useNavigation();
   // Refreshes the screen metrics on rotation or a resized window.
   useSizeConfig();
@@ -229,7 +231,7 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
         actions={[
           {
             label: 'YES',
-            color: ColorCategory.red,
+            color: ink('destructive'),
             onPress: () => {
               setExitShown(false);
               recordLeftEarly();
@@ -239,12 +241,12 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
           {
             label: 'N0',
             accessibilityLabel: 'No',
-            color: ColorCategory.red,
+            color: ink('destructive'),
             onPress: stay,
           },
         ]}
       >
-        {Widgets.getSmallNormalText('Do you really want to quite?', ColorCategory.black87)}
+        {Widgets.getSmallNormalText('Do you really want to quite?', ink('text'))}
       </Dialog>
     </View>
   );
@@ -274,6 +276,8 @@ function countProgress(remaining: number, total: number): number {
   return total > 0 ? Math.min(1, Math.max(0, remaining / total)) : 0;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.page },
+  }),
+);

@@ -2,9 +2,10 @@ import MaterialIcons from '../kit/icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
 import { notSavedMessage } from '../kit/notSaved';
+import { ink } from '../kit/textStyle';
+import { usePalette } from '../kit/theme';
 import { SwitchControl, Widgets } from '../kit/Widgets';
 import { PrefData } from '../prefs/PrefData';
 import { addBackHandler } from '../navigation/useBackAction';
@@ -93,7 +94,7 @@ export function SoundOptionsDialog({
       visible
       title={title}
       onDismiss={onDismiss}
-      actions={[{ label: saveLabel, onPress: () => void save(), color: ColorCategory.accentColor }]}
+      actions={[{ label: saveLabel, onPress: () => void save(), color: ink('accentText') }]}
       errorMessage={notSaved ? notSavedMessage('The sound options') : undefined}
       testID="sound-options"
     >
@@ -114,6 +115,7 @@ function SwitchRow({
   value: boolean;
   onChange: (on: boolean) => void;
 }) {
+  const c = usePalette();
   // The whole row is the switch: its words toggle it too.
   return (
     <SwitchControl
@@ -122,9 +124,9 @@ function SwitchRow({
       accessibilityLabel={label}
       style={styles.row}
     >
-      <MaterialIcons name="volume-up" size={24} color={ColorCategory.black54} />
+      <MaterialIcons name="volume-up" size={24} color={c.iconMuted} />
       <View style={styles.label}>
-        {Widgets.getSmallNormalTextWithMaxLine(label, ColorCategory.black)}
+        {Widgets.getSmallNormalTextWithMaxLine(label, ink('textStrong'))}
       </View>
     </SwitchControl>
   );

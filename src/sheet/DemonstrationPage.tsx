@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ModelExerciseDetail } from '../content';
-import { ColorCategory, pressable, Spacing, textStyleOf } from '../kit';
+import { pressable, Spacing, textStyleOf, themed, usePalette } from '../kit';
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { demonstrationOf } from './demonstration';
 import type { StepCycle } from './useStepCycle';
@@ -26,6 +26,7 @@ function StepButton({
   label: string;
   onPress: () => void;
 }) {
+  const c = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,7 +34,7 @@ function StepButton({
       onPress={onPress}
       style={pressable(styles.stepButton)}
     >
-      <MaterialIcons name={icon} size={32} color={ColorCategory.black87} aria-hidden />
+      <MaterialIcons name={icon} size={32} color={c.text} aria-hidden />
     </Pressable>
   );
 }
@@ -44,6 +45,7 @@ function StepButton({
  * when the page is reached.
  */
 export function DemonstrationPage({ exercise, reduced, cycle }: Props) {
+  const { counterText, stepBody } = useTexts();
   const { moving, still } = useMemo(() => demonstrationOf(exercise.image), [exercise.image]);
   const { steps } = exercise;
   const count = steps.length;
@@ -113,13 +115,10 @@ export function DemonstrationPage({ exercise, reduced, cycle }: Props) {
 
 const CAPTION_MAX = 560;
 
-const counterText = textStyleOf({ color: ColorCategory.blueText, size: 13, weight: 700 });
-const stepBody = textStyleOf({
-  color: ColorCategory.black87,
-  size: 15,
-  weight: 400,
-  lineHeight: 1.4,
-});
+const useTexts = themed((c) => ({
+  counterText: textStyleOf({ color: c.accentText, size: 13, weight: 700 }),
+  stepBody: textStyleOf({ color: c.text, size: 15, weight: 400, lineHeight: 1.4 }),
+}));
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

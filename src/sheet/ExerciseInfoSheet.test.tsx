@@ -6,7 +6,7 @@ import { AccessibilityInfo, DeviceEventEmitter, Pressable, StyleSheet, Text } fr
 
 import { appGoes, findAll, settle } from '../../test/toolkit';
 import { DataFile, type ModelExerciseDetail } from '../content';
-import { ColorCategory } from '../kit';
+import { lightPalette } from '../kit/theme';
 import { exerciseArt } from '../kit/exerciseArt';
 import { useAppBackListener } from '../navigation/useBackAction';
 import { ExerciseInfoSheet, type ExerciseInfoSheetVariant } from './ExerciseInfoSheet';
@@ -147,7 +147,8 @@ const liveRegion = () => screen.getByTestId('sheet-step').props['aria-live'] as 
 function markedInList() {
   const list = within(screen.getByTestId('how-to-steps'));
   return STEPS.findIndex(
-    (step) => StyleSheet.flatten(list.getByText(step).props.style).color === ColorCategory.blueText,
+    (step) =>
+      StyleSheet.flatten(list.getByText(step).props.style).color === lightPalette.accentText,
   );
 }
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ModelExerciseDetail } from '../content';
-import { ColorCategory, textStyleOf, useSizeConfig, Widgets } from '../kit';
+import { ink, textStyleOf, themed, usePalette, useSizeConfig, Widgets } from '../kit';
 import { BottomSheet } from '../kit/BottomSheet';
 import { useReducedMotion } from '../kit/useReducedMotion';
 import { noteScreenChange } from '../navigation/doubleTap';
@@ -53,6 +53,7 @@ function SheetContent({
 }: ContentProps) {
   const { screenWidth: width, safeBlockVertical: sv } = useSizeConfig();
   const mediaHeight = 40 * sv;
+  const { nameStyle } = useTexts();
   const reduced = useReducedMotion();
   const [shownPage, setShownPage] = useState(initialPage);
   const demonstrating = variant !== 'rest' && shownPage === 1;
@@ -94,7 +95,7 @@ function SheetContent({
           {exercise.name}
         </Text>
         <View accessible accessibilityRole="header">
-          {Widgets.getCustomText(heading, ColorCategory.black, 1, 'start', 600, 18)}
+          {Widgets.getCustomText(heading, ink('textStrong'), 1, 'start', 600, 18)}
         </View>
         <View style={styles.gap7} />
         <HowToSteps steps={exercise.steps} current={demonstrating ? cycle.step : undefined} />
@@ -118,6 +119,7 @@ export function ExerciseInfoSheetView({
   onPageChange,
   heading = DEFAULT_HEADING,
 }: ExerciseInfoSheetProps) {
+  const c = usePalette();
   const { safeBlockVertical: sv } = useSizeConfig();
   const wanted = visible && exercise !== undefined;
   const [opening, setOpening] = useState(0);
@@ -137,7 +139,7 @@ export function ExerciseInfoSheetView({
   // A sheet coming up covers the page, as one going down uncovers it.
   const onMotion = useCallback(() => noteScreenChange(), []);
 
-  const background = variant === 'player' ? ColorCategory.white : ColorCategory.bgDarkWhite;
+  const background = variant === 'player' ? c.surface : c.page;
   return (
     <BottomSheet
       visible={wanted}
@@ -166,13 +168,15 @@ export function ExerciseInfoSheetView({
 
 const SIDE = 15;
 
-const nameStyle = textStyleOf({
-  color: ColorCategory.black,
-  size: 20,
-  weight: 800,
-  italic: true,
-  align: 'center',
-});
+const useTexts = themed((c) => ({
+  nameStyle: textStyleOf({
+    color: c.textStrong,
+    size: 20,
+    weight: 800,
+    italic: true,
+    align: 'center',
+  }),
+}));
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorCategory, textStyleOf } from '../kit';
+import { textStyleOf, themed } from '../kit';
 
 type Props = {
   steps: readonly string[];
@@ -10,6 +10,7 @@ type Props = {
 
 /** An exercise's how-to as a numbered list; the steps are our own plain text. */
 export function HowToSteps({ steps, current }: Props) {
+  const { text, currentText } = useTexts();
   return (
     <View role="list" testID="how-to-steps">
       {steps.map((step, i) => {
@@ -31,14 +32,11 @@ export function HowToSteps({ steps, current }: Props) {
   );
 }
 
-const text = textStyleOf({ color: ColorCategory.black, size: 15, weight: 400, lineHeight: 1.45 });
 // Weight alone would shift the lines as the mark moves; the colour carries it.
-const currentText = textStyleOf({
-  color: ColorCategory.blueText,
-  size: 15,
-  weight: 400,
-  lineHeight: 1.45,
-});
+const useTexts = themed((c) => ({
+  text: textStyleOf({ color: c.textStrong, size: 15, weight: 400, lineHeight: 1.45 }),
+  currentText: textStyleOf({ color: c.accentText, size: 15, weight: 400, lineHeight: 1.45 }),
+}));
 
 const styles = StyleSheet.create({
   step: { flexDirection: 'row', marginBottom: 6 },

@@ -21,7 +21,7 @@ import {
 } from 'react-native';
 
 import type { ModelExerciseDetail } from '../content';
-import { ColorCategory, Constants, cubicBezier } from '../kit';
+import { Constants, cubicBezier, usePalette } from '../kit';
 // Not through the kit's index: its animation would come into every screen's file with it.
 import { DotsIndicator } from '../kit/customWidget/DotsIndicator';
 import { gifAsset } from '../kit/assets';
@@ -57,6 +57,7 @@ export function MediaPager({
   fit,
   second,
 }: PagerProps) {
+  const c = usePalette();
   const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const [position, setPosition] = useState(initialPage);
   const [animating, setAnimating] = useState(false);
@@ -174,7 +175,9 @@ export function MediaPager({
             style={styles.cameraButton}
             testID="sheet-demonstration-button"
           >
-            <MaterialIcons name="videocam" size={28} color={ColorCategory.black} />
+            <View style={[styles.iconGround, { backgroundColor: c.playerIconGround }]}>
+              <MaterialIcons name="videocam" size={28} color={c.icon} />
+            </View>
           </Pressable>
         </View>
         <View style={{ width, height }} testID="sheet-demonstration-page">
@@ -185,7 +188,7 @@ export function MediaPager({
       <DotsIndicator
         position={position}
         itemCount={2}
-        color={ColorCategory.black}
+        color={c.icon}
         onPageSelected={(index) => goTo(index, ease)}
       />
     </View>
@@ -200,6 +203,14 @@ const styles = StyleSheet.create({
     right: 0,
     width: 48,
     height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Light icons over the picture stand on a backing; in the light theme there is none.
+  iconGround: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
