@@ -2,15 +2,13 @@ import MaterialIcons from '../kit/icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '../kit/assets';
-import { ColorCategory } from '../kit/ColorCategory';
 import { Spacing } from '../kit/Spacing';
-import { makeText } from '../kit/textStyle';
+import { ink, makeText } from '../kit/textStyle';
+import { themed, usePalette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
 import { BMI_SCALE_SUM, bmiScale, OrderType } from './assetsBar';
 import { bmiCategory } from './bmi';
 import { MyAssetsBar } from './MyAssetsBar';
-
-const CATEGORY_COLOR = ColorCategory.yellow;
 
 type BmiCardProps = {
   /** Null when the stored body gives none. */
@@ -25,6 +23,8 @@ type BmiCardProps = {
 
 /** The BMI card: the value, its category on the scale, and "Check Now" to enter a new body. */
 export function BmiCard({ bmi, entered, height, barWidth, footerPad, onCheckNow }: BmiCardProps) {
+  const c = usePalette();
+  const styles = useStyles();
   const bmiValue = bmi ?? 0;
   // No figure from the defaults: until both are stored the card asks for them instead.
   const figure = entered === true;
@@ -38,12 +38,12 @@ export function BmiCard({ bmi, entered, height, barWidth, footerPad, onCheckNow 
           resizeMode="stretch"
           style={[StyleSheet.absoluteFill, styles.pattern]}
         />
-        {Widgets.getMediumBoldTextWithMaxLine('BMI', ColorCategory.white)}
+        {Widgets.getMediumBoldTextWithMaxLine('BMI', ink('onAccent'))}
         {entered === false ? (
           <View style={styles.invite} testID="bmi-invite">
             {Widgets.getCustomText(
               'Add your height and weight',
-              ColorCategory.white,
+              ink('onAccent'),
               undefined,
               'center',
               700,
@@ -51,7 +51,7 @@ export function BmiCard({ bmi, entered, height, barWidth, footerPad, onCheckNow 
             )}
             {Widgets.getCustomText(
               'to see your BMI here',
-              ColorCategory.white,
+              ink('onAccent'),
               undefined,
               'center',
               400,
@@ -62,7 +62,7 @@ export function BmiCard({ bmi, entered, height, barWidth, footerPad, onCheckNow 
           <>
             {Widgets.getCustomText(
               figure ? `${bmi ?? '--'} kg/m²` : ' ',
-              ColorCategory.white,
+              ink('onAccent'),
               1,
               'center',
               700,
@@ -74,7 +74,7 @@ export function BmiCard({ bmi, entered, height, barWidth, footerPad, onCheckNow 
             {makeText(
               {
                 text: figure && bmi !== null ? bmiCategory(bmiValue) : ' ',
-                color: CATEGORY_COLOR,
+                color: ink('onAccentHighlight'),
                 size: 22,
                 weight: 700,
                 italic: true,
@@ -102,11 +102,11 @@ export function BmiCard({ bmi, entered, height, barWidth, footerPad, onCheckNow 
         onPress={onCheckNow}
         style={[styles.footer, { paddingVertical: footerPad }]}
       >
-        {Widgets.getCustomText('Check Now', ColorCategory.white, 1, 'center', 600, 17)}
+        {Widgets.getCustomText('Check Now', ink('onAccent'), 1, 'center', 600, 17)}
         <MaterialIcons
           name="arrow-forward"
           size={22}
-          color={ColorCategory.white}
+          color={c.onAccent}
           style={styles.footerArrow}
         />
       </Pressable>
@@ -114,25 +114,27 @@ export function BmiCard({ bmi, entered, height, barWidth, footerPad, onCheckNow 
   );
 }
 
-const styles = StyleSheet.create({
-  pattern: { opacity: 0.6 },
-  bmiCard: {
-    backgroundColor: ColorCategory.bmiBgColor,
-    borderRadius: Spacing.cornerRadius,
-    overflow: 'hidden',
-  },
-  bmiUpper: { flex: 1, alignItems: 'center', paddingTop: Spacing.s },
-  invite: { alignItems: 'center', gap: Spacing.xs, paddingHorizontal: Spacing.m },
-  barSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: ColorCategory.white },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: Spacing.touch,
-    backgroundColor: ColorCategory.bmiDarkBgColor,
-    borderBottomLeftRadius: Spacing.cornerRadius,
-    borderBottomRightRadius: Spacing.cornerRadius,
-  },
-  footerArrow: { position: 'absolute', right: Spacing.m },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    pattern: { opacity: 0.6 },
+    bmiCard: {
+      backgroundColor: c.accentFill,
+      borderRadius: Spacing.cornerRadius,
+      overflow: 'hidden',
+    },
+    bmiUpper: { flex: 1, alignItems: 'center', paddingTop: Spacing.s },
+    invite: { alignItems: 'center', gap: Spacing.xs, paddingHorizontal: Spacing.m },
+    barSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: c.onAccent },
+    footer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      minHeight: Spacing.touch,
+      backgroundColor: c.accentDeep,
+      borderBottomLeftRadius: Spacing.cornerRadius,
+      borderBottomRightRadius: Spacing.cornerRadius,
+    },
+    footerArrow: { position: 'absolute', right: Spacing.m },
+  }),
+);

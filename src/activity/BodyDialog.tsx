@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
 import { notSavedMessage } from '../kit/notSaved';
+import { usePalette } from '../kit/theme';
 import { Spacing } from '../kit/Spacing';
 import {
   heightFieldTexts,
@@ -34,6 +34,7 @@ type BodyDialogProps = {
 
 /** The activity tab's "Enter Height and Weight": both fields, checked together before anything is stored. */
 export function BodyDialog({ visible, body, onSave, onClose }: BodyDialogProps) {
+  const c = usePalette();
   const [fields, setFields] = useState<BodyFields>(noFields);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [notSaved, setNotSaved] = useState(false);
@@ -69,7 +70,7 @@ export function BodyDialog({ visible, body, onSave, onClose }: BodyDialogProps) 
       onDismiss={onClose}
       actions={[
         { label: 'CANCEL', onPress: onClose },
-        { label: 'CHECK', onPress: () => void onCheck(), backgroundColor: ColorCategory.lightPink },
+        { label: 'CHECK', onPress: () => void onCheck(), backgroundColor: c.confirmFill },
       ]}
       errorMessage={notSaved ? notSavedMessage('The height and weight') : undefined}
       testID="body-dialog"

@@ -1,11 +1,11 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorCategory } from '../kit/ColorCategory';
 import { progressBarProps, Ring } from '../kit/Ring';
 import { Constants } from '../kit/Constants';
 import { useFontScale } from '../kit/SizeConfig';
-import { FontScaleCap } from '../kit/textStyle';
+import { FontScaleCap, ink } from '../kit/textStyle';
+import { usePalette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
 
 export type CalorieRingProps = {
@@ -22,7 +22,6 @@ const FIRE_SIZE = 40;
 const TEXT_SIZE = 20;
 // Open Sans bold digits and capitals average about this share of the font size.
 const CHAR_WIDTH = 0.62;
-const PROGRESS_COLOR = ColorCategory.green;
 
 /** Burnt over goal, capped at 1; a goal of 0 (not loaded yet, or none) shows no progress. */
 export function ringProgress(burnt: number, goal: number): number {
@@ -40,6 +39,7 @@ export function spokenRing(burnt: number, goal: number): string {
 }
 
 export function CalorieRing({ burnt, goal, size, textBoxWidth }: CalorieRingProps) {
+  const c = usePalette();
   const progress = ringProgress(burnt, goal);
   const text = ringText(burnt, goal);
   // Shrunk like a fitted box, since the web has no adjustsFontSizeToFit; the text size setting
@@ -57,18 +57,14 @@ export function CalorieRing({ burnt, goal, size, textBoxWidth }: CalorieRingProp
         size={size}
         line={LINE_WIDTH}
         fraction={progress}
-        color={PROGRESS_COLOR}
-        track={ColorCategory.greyWhite}
+        color={c.achieved}
+        track={c.track}
         arcTestID="calorie-ring-progress"
       />
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
-        <MaterialIcons
-          name="local-fire-department"
-          size={FIRE_SIZE}
-          color={ColorCategory.black87}
-        />
+        <MaterialIcons name="local-fire-department" size={FIRE_SIZE} color={c.text} />
         <View style={{ width: textBoxWidth }}>
-          {Widgets.getCustomText(text, ColorCategory.black87, 1, 'center', 700, fontSize, {
+          {Widgets.getCustomText(text, ink('text'), 1, 'center', 700, fontSize, {
             testID: 'calorie-ring-text',
             // It stands inside the ring.
             maxFontScale: FontScaleCap.graphic,

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
 import type { DatePickerModule, DatePickerProps } from './DatePicker.types';
 import { log } from '../kit/log';
+import { usePalette } from '../kit/theme';
 
 type PickerModule = typeof import('@react-native-community/datetimepicker');
 
@@ -69,6 +69,7 @@ function InlineDatePicker({
   onPick,
   onCancel,
 }: DatePickerProps) {
+  const c = usePalette();
   const [draft, setDraft] = useState(initial);
   const [shown, setShown] = useState(visible);
   if (visible !== shown) {
@@ -84,7 +85,7 @@ function InlineDatePicker({
       onDismiss={onCancel}
       actions={[
         { label: 'CANCEL', onPress: onCancel },
-        { label: 'OK', onPress: () => onPick(draft), backgroundColor: ColorCategory.lightPink },
+        { label: 'OK', onPress: () => onPick(draft), backgroundColor: c.confirmFill },
       ]}
       testID="date-picker"
     >
@@ -95,7 +96,10 @@ function InlineDatePicker({
           display="inline"
           minimumDate={minimumDate}
           maximumDate={maximumDate}
-          accentColor={ColorCategory.accentColor}
+          accentColor={c.accentText}
+          textColor={c.text}
+          // The app's theme, which may differ from the phone's.
+          themeVariant={c.scheme}
           onValueChange={(_event, date) => setDraft(date)}
         />
       </View>

@@ -2,11 +2,11 @@
 import { useState, type ChangeEvent, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorCategory } from '../kit/ColorCategory';
 import { Constants } from '../kit/Constants';
 import { Dialog } from '../kit/Dialog';
 import { Spacing } from '../kit/Spacing';
 import { fontFace } from '../kit/fonts';
+import { themed, usePalette } from '../kit/theme';
 import type { DatePickerModule, DatePickerProps } from './DatePicker.types';
 import { FieldError } from '../kit/NumberField';
 
@@ -35,6 +35,7 @@ type PartProps = {
 };
 
 function Part({ label, value, options, onChange }: PartProps) {
+  const selectStyle = useSelectStyle();
   return (
     <select
       aria-label={label}
@@ -64,6 +65,7 @@ export function DatePicker({
   onPick,
   onCancel,
 }: DatePickerProps) {
+  const c = usePalette();
   const [parts, setParts] = useState(() => partsOf(initial));
   const [error, setError] = useState<string | undefined>();
   const [shown, setShown] = useState(visible);
@@ -104,7 +106,7 @@ export function DatePicker({
       onDismiss={onCancel}
       actions={[
         { label: 'CANCEL', onPress: onCancel },
-        { label: 'OK', onPress: confirm, backgroundColor: ColorCategory.lightPink },
+        { label: 'OK', onPress: confirm, backgroundColor: c.confirmFill },
       ]}
       testID="date-picker"
     >
@@ -141,17 +143,19 @@ export function DatePicker({
   );
 }
 
-const selectStyle: CSSProperties = {
+const useSelectStyle = themed((c): CSSProperties => ({
   fontFamily: fontFace('OpenSans', 400),
   // in rem, so the browser's text size grows it as it grows the app's text
   fontSize: '1.0625rem',
   padding: 8,
   minHeight: 44,
   border: 'none',
-  borderBottom: `1.5px solid ${ColorCategory.accentColor}`,
+  borderBottom: `1.5px solid ${c.accentText}`,
   background: 'transparent',
-  color: ColorCategory.black,
-};
+  color: c.textStrong,
+  // The browser draws the open list of options itself: in the app's theme, not the system's.
+  colorScheme: c.scheme,
+}));
 
 const styles = StyleSheet.create({
   body: { alignItems: 'stretch' },

@@ -3,9 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { isPartial, isRestDay, totalsOf, type SessionRecord } from '../history';
 import { imageAsset } from '../kit/assets';
-import { ColorCategory } from '../kit/ColorCategory';
 import { Constants, formatDate } from '../kit/Constants';
 import { Spacing } from '../kit/Spacing';
+import { ink } from '../kit/textStyle';
+import { themed, usePalette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
 import { pushOnce } from '../navigation/navigationRef';
 import { partialLine } from './sessionText';
@@ -29,14 +30,16 @@ type DaySummaryProps = {
 
 /** The picked day's sessions and their totals, with the way to all sessions. */
 export function DaySummary({ selectedDay, daySessions, sh, sv }: DaySummaryProps) {
+  const c = usePalette();
+  const styles = useStyles();
   const dayTotals = totalsOf(daySessions);
   return (
     <View style={[styles.card, { marginVertical: SECTION_GAP * sv, padding: CARD_PAD * sh }]}>
-      {Widgets.getCustomText('SUMMARY', ColorCategory.black, 1, 'start', 700, 18)}
+      {Widgets.getCustomText('SUMMARY', ink('textStrong'), 1, 'start', 700, 18)}
       <View style={{ marginVertical: DATE_GAP * sv }}>
         {Widgets.getCustomText(
           Constants.historyTitleDateFormat.format(selectedDay),
-          ColorCategory.black87,
+          ink('text'),
           1,
           'center',
           600,
@@ -49,14 +52,7 @@ export function DaySummary({ selectedDay, daySessions, sh, sv }: DaySummaryProps
           style={[styles.entry, styles.noEntry, { padding: ENTRY_PAD * sh }]}
           testID="summary-empty"
         >
-          {Widgets.getCustomText(
-            'No workout on this day',
-            ColorCategory.greyText,
-            1,
-            'center',
-            400,
-            15,
-          )}
+          {Widgets.getCustomText('No workout on this day', ink('textMuted'), 1, 'center', 400, 15)}
         </View>
       ) : (
         <>
@@ -70,7 +66,7 @@ export function DaySummary({ selectedDay, daySessions, sh, sv }: DaySummaryProps
           ))}
           {Widgets.getCustomText(
             `${dayTotals.workouts} ${dayTotals.workouts === 1 ? 'workout' : 'workouts'} · ${Constants.calFormatter.format(dayTotals.calories)} Kcal · ${Constants.getTimeFromSec(dayTotals.seconds)}`,
-            ColorCategory.black87,
+            ink('text'),
             1,
             'end',
             600,
@@ -85,8 +81,8 @@ export function DaySummary({ selectedDay, daySessions, sh, sv }: DaySummaryProps
         onPress={() => pushOnce('WorkoutHistory', undefined)}
         style={styles.historyLink}
       >
-        {Widgets.getCustomText('All sessions', ColorCategory.blueText, 1, 'center', 600, 16)}
-        <MaterialIcons name="arrow-forward" size={18} color={ColorCategory.blueText} />
+        {Widgets.getCustomText('All sessions', ink('accentText'), 1, 'center', 600, 16)}
+        <MaterialIcons name="arrow-forward" size={18} color={c.accentText} />
       </Pressable>
     </View>
   );
@@ -102,29 +98,32 @@ function SessionEntry({
   size: number;
   pad: number;
 }) {
+  const c = usePalette();
+  const styles = useStyles();
   const rest = isRestDay(session);
   return (
     <View style={[styles.entry, { padding: pad }]} testID={`summary-session-${session.id}`}>
       {rest ? (
         <View style={[styles.restIcon, { width: size, height: size }]} testID="rest-day-icon">
-          <MaterialIcons name="hotel" size={0.6 * size} color={ColorCategory.black54} />
+          <MaterialIcons name="hotel" size={0.6 * size} color={c.iconMuted} />
         </View>
       ) : (
         <Image
           source={imageAsset('dumbbell.png')}
-          style={{ width: size, height: size }}
+          // Drawn in black: tinted like any icon, so it reads on the dark card too.
+          style={{ width: size, height: size, tintColor: c.icon }}
           resizeMode="contain"
         />
       )}
       <View style={[styles.entryText, { marginHorizontal: 0.25 * size }]}>
-        {Widgets.getCustomText(session.title, ColorCategory.black, 1, 'start', 700, 16)}
+        {Widgets.getCustomText(session.title, ink('textStrong'), 1, 'start', 700, 16)}
         {Widgets.getCustomText(
           rest
             ? 'Rest day, marked done'
             : isPartial(session)
               ? `${clockOf(session.startedAt)} · ${partialLine(session)}`
               : clockOf(session.startedAt),
-          ColorCategory.greyText,
+          ink('textMuted'),
           2,
           'start',
           300,
@@ -138,14 +137,16 @@ function SessionEntry({
 
 /** Its time and calories; for a partial session, the time actually exercised. */
 function EntryFigures({ session }: { session: SessionRecord }) {
+  const c = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.entryFigures}>
-      <MaterialIcons name="timer" size={16} color={ColorCategory.black54} />
+      <MaterialIcons name="timer" size={16} color={c.iconMuted} />
       {Widgets.getCustomText(
         Constants.getTimeFromSec(
           isPartial(session) ? session.secondsExercised : session.secondsElapsed,
         ),
-        ColorCategory.black54,
+        ink('textSecondary'),
         1,
         'start',
         400,
@@ -154,12 +155,12 @@ function EntryFigures({ session }: { session: SessionRecord }) {
       <MaterialIcons
         name="local-fire-department"
         size={16}
-        color={ColorCategory.black54}
+        color={c.iconMuted}
         style={styles.fire}
       />
       {Widgets.getCustomText(
         `${Constants.calFormatter.format(session.calories)} Kcal`,
-        ColorCategory.black54,
+        ink('textSecondary'),
         1,
         'start',
         400,
@@ -169,28 +170,30 @@ function EntryFigures({ session }: { session: SessionRecord }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: ColorCategory.white, borderRadius: Spacing.cornerRadius },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: ColorCategory.lightGrey,
-    borderRadius: Spacing.s,
-    marginBottom: Spacing.s,
-  },
-  entryText: { flex: 1 },
-  restIcon: { alignItems: 'center', justifyContent: 'center' },
-  noEntry: { justifyContent: 'center' },
-  dayTotals: { marginTop: Spacing.s },
-  historyLink: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.xs,
-    minHeight: Spacing.touch,
-    marginTop: Spacing.s,
-  },
-  entryFigures: { flexDirection: 'row', alignItems: 'center' },
-  fire: { marginLeft: 6 },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    card: { backgroundColor: c.surface, borderRadius: Spacing.cornerRadius },
+    entry: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: c.divider,
+      borderRadius: Spacing.s,
+      marginBottom: Spacing.s,
+    },
+    entryText: { flex: 1 },
+    restIcon: { alignItems: 'center', justifyContent: 'center' },
+    noEntry: { justifyContent: 'center' },
+    dayTotals: { marginTop: Spacing.s },
+    historyLink: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: Spacing.xs,
+      minHeight: Spacing.touch,
+      marginTop: Spacing.s,
+    },
+    entryFigures: { flexDirection: 'row', alignItems: 'center' },
+    fire: { marginLeft: 6 },
+  }),
+);

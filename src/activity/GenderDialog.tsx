@@ -2,10 +2,11 @@ import MaterialIcons from '../kit/icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
 import { notSavedMessage } from '../kit/notSaved';
 import { Spacing } from '../kit/Spacing';
+import { ink } from '../kit/textStyle';
+import { usePalette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
 
 export const Gender = { Female: 'Female', Male: 'Male' } as const;
@@ -69,6 +70,7 @@ function RadioRow({
   selected: boolean;
   onPress: () => void;
 }) {
+  const c = usePalette();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -81,9 +83,9 @@ function RadioRow({
       <MaterialIcons
         name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={24}
-        color={selected ? ColorCategory.accentColor : ColorCategory.black54}
+        color={selected ? c.accentText : c.iconMuted}
       />
-      {Widgets.getCustomText(label, ColorCategory.black87, 1, 'start', 400, 17, {
+      {Widgets.getCustomText(label, ink('text'), 1, 'start', 400, 17, {
         style: styles.radioLabel,
       })}
     </Pressable>

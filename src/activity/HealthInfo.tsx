@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../kit/BackAppBar';
-import { ColorCategory } from '../kit/ColorCategory';
 import { Constants } from '../kit/Constants';
 import { FieldError } from '../kit/FieldError';
 import { notSavedMessage } from '../kit/notSaved';
 import { Spacing } from '../kit/Spacing';
+import { ink } from '../kit/textStyle';
+import { themed, usePalette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
 import { isoDay, PrefData } from '../prefs/PrefData';
 import { usePref } from '../prefs/usePref';
@@ -36,6 +37,8 @@ function dayOf(iso: string): Date {
 
 export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
   const insets = useSafeAreaInsets();
+  const c = usePalette();
+  const styles = useStyles();
   // Female until the stored gender is read, and when it cannot be.
   const isMale = usePref('keyIsMale', { initial: false });
   const weight = usePref('keyWeight');
@@ -88,12 +91,12 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
           onPress={onBackClicked}
           icon="chevron-left"
           iconSize={32}
-          color={ColorCategory.black87}
+          color={c.text}
           hitSlop={Spacing.s}
         />
         {Widgets.getCustomText(
           'Your Health Information',
-          ColorCategory.accentColor,
+          ink('accentText'),
           // Wraps under a large text size rather than losing its end.
           undefined,
           'start',
@@ -148,14 +151,16 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: Spacing.appBar,
-    paddingRight: Spacing.l,
-  },
-  title: { flex: 1 },
-  rowMessage: { paddingHorizontal: Spacing.l },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.page },
+    appBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: Spacing.appBar,
+      paddingRight: Spacing.l,
+    },
+    title: { flex: 1 },
+    rowMessage: { paddingHorizontal: Spacing.l },
+  }),
+);

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ColorCategory } from '../kit/ColorCategory';
 import { log } from '../kit/log';
 import { Constants } from '../kit/Constants';
 import { Dialog } from '../kit/Dialog';
 import { notSavedMessage } from '../kit/notSaved';
+import { usePalette } from '../kit/theme';
 import { heightFieldTexts, readHeight, readWeight } from './bmi';
 import { MeasureField, measureStyles } from './MeasureField';
 
@@ -33,6 +33,7 @@ export function MeasureDialog({
   onSave,
   onClose,
 }: MeasureDialogProps) {
+  const c = usePalette();
   const [mainField, setMainField] = useState('');
   const [inchesField, setInchesField] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
@@ -91,7 +92,7 @@ export function MeasureDialog({
       onDismiss={onClose}
       actions={[
         { label: 'CANCEL', onPress: onClose },
-        { label: 'SUBMIT', onPress: onSubmit, backgroundColor: ColorCategory.lightPink },
+        { label: 'SUBMIT', onPress: onSubmit, backgroundColor: c.confirmFill },
       ]}
       errorMessage={notSaved ? notSavedMessage(isWeight ? 'The weight' : 'The height') : undefined}
       testID="measure-dialog"

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ColorCategory } from '../kit/ColorCategory';
 import { Spacing } from '../kit/Spacing';
+import { ink } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
 import { FieldError, NumberField } from '../kit/NumberField';
 
@@ -23,7 +23,7 @@ export type MeasureFieldProps = {
 export function MeasureField({ title, unit, field, inches }: MeasureFieldProps) {
   return (
     <>
-      {Widgets.getCustomText(title, ColorCategory.black, 1, 'start', 600, 20)}
+      {Widgets.getCustomText(title, ink('textStrong'), 1, 'start', 600, 20)}
       <View style={styles.fieldRow}>
         <NumberField
           value={field.value}
@@ -34,7 +34,7 @@ export function MeasureField({ title, unit, field, inches }: MeasureFieldProps) 
         />
         {inches ? (
           <>
-            {Widgets.getCustomText(' , ', ColorCategory.black, 1, 'center', 400, 15)}
+            {Widgets.getCustomText(' , ', ink('textStrong'), 1, 'center', 400, 15)}
             <NumberField
               value={inches.value}
               onChangeText={inches.onChangeText}
@@ -44,7 +44,7 @@ export function MeasureField({ title, unit, field, inches }: MeasureFieldProps) 
             />
           </>
         ) : null}
-        {Widgets.getCustomText(unit, ColorCategory.greyText, 1, 'start', 600, 15, {
+        {Widgets.getCustomText(unit, ink('textMuted'), 1, 'start', 600, 15, {
           style: styles.unit,
         })}
       </View>

@@ -5,7 +5,8 @@ import { formatDate } from '../kit/Constants';
 
 import { ColorCategory } from '../kit/ColorCategory';
 import { useFontScale } from '../kit/SizeConfig';
-import { FontScaleCap, headingProps, makeText } from '../kit/textStyle';
+import { FontScaleCap, headingProps, ink, makeText } from '../kit/textStyle';
+import { themed, usePalette, type Palette } from '../kit/theme';
 
 export type MonthCalendarProps = {
   onDayPress: (day: Date) => void;
@@ -16,23 +17,16 @@ export type MonthCalendarProps = {
   testID?: string;
 };
 
-const MARK_COLOR = ColorCategory.green;
-
 /** Each day's decorations: a dot under a day with a workout, a filled circle for the tapped one. */
 export function markedDatesOf(marked: ReadonlySet<string>, selected: string | undefined) {
-  const dates: Record<
-    string,
-    { marked?: boolean; dotColor?: string; selected?: boolean; selectedColor?: string }
-  > = {};
-  for (const day of marked) dates[day] = { marked: true, dotColor: MARK_COLOR };
-  if (selected)
-    dates[selected] = {
-      ...dates[selected],
-      selected: true,
-      selectedColor: ColorCategory.accentColor,
-    };
+  const dates: Record<string, { marked?: boolean; selected?: boolean }> = {};
+  for (const day of marked) dates[day] = { marked: true };
+  if (selected) dates[selected] = { ...dates[selected], selected: true };
   return dates;
 }
+
+/** Days and arrows that cannot be chosen: the text faded, as it always was on the light page. */
+const fadedOf = (c: Palette) => ColorCategory.withOpacity(c.textStrong, 0.38);
 
 /** The first day the calendar lets the user pick. */
 export const FIRST_DAY = new Date(2018, 0, 13);
@@ -79,6 +73,8 @@ type HeaderProps = {
  */
 function MonthHeader({ month, addMonth, testID }: HeaderProps) {
   const grow = calendarGrowth(useFontScale());
+  const c = usePalette();
+  const styles = useStyles();
   const shown = month ? new Date(month.getFullYear(), month.getMonth(), 1) : new Date();
   const atFirst = monthIndex(shown) <= monthIndex(FIRST_DAY);
   const atLast = monthIndex(shown) >= monthIndex(new Date());
@@ -97,11 +93,7 @@ function MonthHeader({ month, addMonth, testID }: HeaderProps) {
       style={styles.arrow}
       testID={`${testID}.${step < 0 ? 'left' : 'right'}Arrow`}
     >
-      <MaterialIcons
-        name={icon}
-        size={28}
-        color={disabled ? ColorCategory.black38 : ColorCategory.accentColor}
-      />
+      <MaterialIcons name={icon} size={28} color={disabled ? fadedOf(c) : c.accentText} />
     </Pressable>
   );
 
@@ -113,7 +105,7 @@ function MonthHeader({ month, addMonth, testID }: HeaderProps) {
           {makeText(
             {
               text: formatDate(shown, 'MMMM yyyy'),
-              color: ColorCategory.black87,
+              color: ink('text'),
               size: 16,
               weight: 400,
               align: 'center',
@@ -133,7 +125,7 @@ function MonthHeader({ month, addMonth, testID }: HeaderProps) {
             {makeText(
               {
                 text: name,
-                color: ColorCategory.black54,
+                color: ink('textSecondary'),
                 size: 13,
                 weight: 400,
                 align: 'center',
@@ -175,6 +167,8 @@ export default memo(function MonthCalendarView({
   );
   const weeks = useMemo(() => monthWeeks(shown.getFullYear(), shown.getMonth()), [shown]);
   const grow = calendarGrowth(useFontScale());
+  const c = usePalette();
+  const styles = useStyles();
   const day = [styles.day, { maxWidth: DAY * grow, height: DAY * grow }];
   const circle = { width: CIRCLE * grow, height: CIRCLE * grow, borderRadius: (CIRCLE * grow) / 2 };
 
@@ -206,23 +200,17 @@ export default memo(function MonthCalendarView({
                 style={day}
                 testID={`${testID}.day_${key}`}
               >
-                <View
-                  style={[
-                    styles.circle,
-                    circle,
-                    mark?.selected && { backgroundColor: mark.selectedColor },
-                  ]}
-                >
+                <View style={[styles.circle, circle, mark?.selected && styles.selected]}>
                   {makeText(
                     {
                       text: String(date.getDate()),
                       color: mark?.selected
-                        ? ColorCategory.white
+                        ? ink('onAccent')
                         : disabled
-                          ? ColorCategory.black38
+                          ? fadedOf(c)
                           : key === today
-                            ? ColorCategory.accentColor
-                            : ColorCategory.black87,
+                            ? ink('accentText')
+                            : ink('text'),
                       size: 16,
                       weight: key === today ? 700 : 400,
                       align: 'center',
@@ -230,7 +218,7 @@ export default memo(function MonthCalendarView({
                     { testID: `${testID}.day_${key}.text`, maxFontScale: FontScaleCap.graphic },
                   )}
                 </View>
-                <View style={[styles.dot, mark?.marked && { backgroundColor: mark.dotColor }]} />
+                <View style={[styles.dot, mark?.marked && styles.marked]} />
               </Pressable>
             );
           })}
@@ -251,24 +239,28 @@ function calendarGrowth(fontScale: number): number {
   return Math.max(1, Math.min(fontScale, FontScaleCap.graphic));
 }
 
-const styles = StyleSheet.create({
-  calendar: { paddingHorizontal: 8, paddingBottom: 10 },
-  weekRow: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 1 },
-  // Each day at least a 44-point target; the columns share the week's width.
-  day: { flex: 1, minWidth: DAY, alignItems: 'center', justifyContent: 'center' },
-  circle: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 1 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-    marginTop: 6,
-  },
-  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
-  dayName: { flex: 1, minWidth: DAY, marginTop: 2, marginBottom: 7 },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    calendar: { paddingHorizontal: 8, paddingBottom: 10 },
+    weekRow: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 1 },
+    // Each day at least a 44-point target; the columns share the week's width.
+    day: { flex: 1, minWidth: DAY, alignItems: 'center', justifyContent: 'center' },
+    circle: {
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 1 },
+    marked: { backgroundColor: c.achieved },
+    selected: { backgroundColor: c.accentFill },
+    header: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingHorizontal: 4,
+      marginTop: 6,
+    },
+    arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+    week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
+    dayName: { flex: 1, minWidth: DAY, marginTop: 2, marginBottom: 7 },
+  }),
+);

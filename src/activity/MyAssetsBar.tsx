@@ -1,8 +1,8 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorCategory } from '../kit/ColorCategory';
-import { FontScaleCap } from '../kit/textStyle';
+import { FontScaleCap, ink } from '../kit/textStyle';
+import { usePalette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
 import {
   _getValuesSum,
@@ -41,7 +41,7 @@ function _createSingle(band: MyAsset, width: number, assetsSum: number, index: n
       testID={`bmi-band-${index}`}
     >
       {/* Ticks of a scale drawn to the bar's width: they grow only to the graphic cap. */}
-      {Widgets.getCustomText(band.title, ColorCategory.white, 1, 'start', 700, 12, {
+      {Widgets.getCustomText(band.title, ink('onAccent'), 1, 'start', 700, 12, {
         maxFontScale: FontScaleCap.graphic,
       })}
       <View style={[styles.strip, { backgroundColor: band.color }]} />
@@ -51,6 +51,7 @@ function _createSingle(band: MyAsset, width: number, assetsSum: number, index: n
 
 /** A horizontal scale of labelled bands with a white marker at one value. */
 export function MyAssetsBar({ pointerValue, width, bands, assetsSum, order }: MyAssetsBarProps) {
+  const c = usePalette();
   if (_getValuesSum(bands) > assetsSum) {
     log(SUM_WARNING);
     return <View testID="bmi-bar-empty" />;
@@ -67,7 +68,7 @@ export function MyAssetsBar({ pointerValue, width, bands, assetsSum, order }: My
           style={[styles.pointer, { left: pointerLeft(pointerValue, width) }]}
           testID="bmi-pointer"
         >
-          <MaterialIcons name="arrow-drop-up" size={POINTER_SIZE} color={ColorCategory.white} />
+          <MaterialIcons name="arrow-drop-up" size={POINTER_SIZE} color={c.onAccent} />
         </View>
       )}
     </View>
@@ -77,7 +78,6 @@ export function MyAssetsBar({ pointerValue, width, bands, assetsSum, order }: My
 const styles = StyleSheet.create({
   bar: {
     height: BAR_HEIGHT,
-    backgroundColor: ColorCategory.transparent,
     borderRadius: 5,
     overflow: 'hidden',
   },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { SProvider } from '../generated/l10n';
+import { darkPalette, ThemeProvider } from '../kit/theme';
 import { PrefData } from '../prefs/PrefData';
 import { History } from '../history';
 import { fakes } from '../../test/fakes';
@@ -398,15 +399,29 @@ describe('TabActivity', () => {
       expect(text('summary-totals')).toBe('0 workouts · 0 Kcal · 00:00:00');
     });
 
+    it('draws in the dark theme: its page, figures, summary card and calendar days', async () => {
+      preloadHistory(on('a', 5, { title: 'Neck Workout' }));
+      await render(
+        <ThemeProvider scheme="dark">
+          <SProvider>
+            <TabActivity />
+          </SProvider>
+        </ThemeProvider>,
+      );
+      await act(() => History.load());
+      await screen.findByTestId('activity-calendar');
+      const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      expect(look('activity-tab').backgroundColor).toBe(darkPalette.page);
+      expect(look('today-workouts').color).toBe(darkPalette.textStrong);
+      expect(look('calorie-ring-text').color).toBe(darkPalette.text);
+      expect(look('summary-date').color).toBe(darkPalette.text);
+      expect(look(`activity-calendar.day_${day(5)}.text`).color).toBe(darkPalette.text);
+    });
+
     it('marks the days with a workout and the tapped day', () => {
       expect(markedDatesOf(new Set([day(5), day(9)]), day(9))).toEqual({
-        [day(5)]: { marked: true, dotColor: expect.any(String) },
-        [day(9)]: {
-          marked: true,
-          dotColor: expect.any(String),
-          selected: true,
-          selectedColor: expect.any(String),
-        },
+        [day(5)]: { marked: true },
+        [day(9)]: { marked: true, selected: true },
       });
     });
 

@@ -9,6 +9,8 @@ import { Constants, formatDate } from '../kit/Constants';
 import { useSizeConfig } from '../kit/SizeConfig';
 import { Spacing } from '../kit/Spacing';
 import { log } from '../kit/log';
+import { ink } from '../kit/textStyle';
+import { themed, usePalette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
 import { BmiCard } from './BmiCard';
 import { BodyDialog, type BodyEntry } from './BodyDialog';
@@ -17,8 +19,6 @@ import { DaySummary } from './DaySummary';
 import { MonthCalendar } from './MonthCalendar';
 import { useBodyEntered } from './useBodyEntered';
 import { useBodyProfile } from './useBodyProfile';
-
-const TOTALS_BG = ColorCategory.black12;
 
 // Proportions in hundredths of the safe width (sh) or height (sv).
 const PAGE_PAD = 2.5;
@@ -31,7 +31,6 @@ const LABEL_TEXT = 4;
 const BMI_CARD_HEIGHT = 30;
 const BMI_FOOTER_PAD = 1.2;
 const BAR_WIDTH = 90;
-const STREAK_COLOR = ColorCategory.orange;
 
 /** Today in the zone the phone is in now: sessions keep the day they were recorded on. */
 const todayNow = () => localDay(Date.now(), Intl.DateTimeFormat().resolvedOptions().timeZone);
@@ -41,6 +40,8 @@ const daysText = (n: number) => `${n} ${n === 1 ? 'day' : 'days'}`;
 export function TabActivity() {
   const s = useS();
   const { safeBlockHorizontal: sh, safeBlockVertical: sv } = useSizeConfig();
+  const c = usePalette();
+  const styles = useStyles();
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const { bmi, goal, body, saveBody } = useBodyProfile();
   const { entered, recheck: recheckEntered } = useBodyEntered();
@@ -75,12 +76,13 @@ export function TabActivity() {
 
   return (
     <ScrollView
+      testID="activity-tab"
       style={styles.page}
       contentContainerStyle={[styles.content, { paddingHorizontal: PAGE_PAD * sh }]}
     >
       <View style={styles.header}>
         {Widgets.getSmallBoldText('Stats |')}
-        {Widgets.getSmallNormalText(' Today', ColorCategory.black)}
+        {Widgets.getSmallNormalText(' Today', ink('textStrong'))}
       </View>
 
       <View style={[styles.ring, { marginVertical: SECTION_GAP * sv }]}>
@@ -91,7 +93,7 @@ export function TabActivity() {
           textBoxWidth={RING_TEXT_WIDTH * sh}
         />
       </View>
-      {Widgets.getMediumBoldTextWithMaxLine('Daily Goal', ColorCategory.black)}
+      {Widgets.getMediumBoldTextWithMaxLine('Daily Goal', ink('textStrong'))}
 
       <View
         style={[
@@ -102,7 +104,7 @@ export function TabActivity() {
         <View style={styles.half}>
           {Widgets.getCustomText(
             String(todays.workouts),
-            ColorCategory.black,
+            ink('textStrong'),
             1,
             'center',
             700,
@@ -111,20 +113,13 @@ export function TabActivity() {
               testID: 'today-workouts',
             },
           )}
-          {Widgets.getCustomText(
-            'Workouts',
-            ColorCategory.black,
-            1,
-            'center',
-            400,
-            LABEL_TEXT * sh,
-          )}
+          {Widgets.getCustomText('Workouts', ink('textStrong'), 1, 'center', 400, LABEL_TEXT * sh)}
         </View>
-        {Widgets.getCustomText(' | ', ColorCategory.black54, 1, 'center', 400, FIGURE_TEXT * sh)}
+        {Widgets.getCustomText(' | ', ink('textSecondary'), 1, 'center', 400, FIGURE_TEXT * sh)}
         <View style={styles.half}>
           {Widgets.getCustomText(
             Constants.getTimeFromSec(todays.seconds),
-            ColorCategory.black,
+            ink('textStrong'),
             1,
             'center',
             700,
@@ -133,16 +128,16 @@ export function TabActivity() {
               testID: 'today-time',
             },
           )}
-          {Widgets.getCustomText(s.minutes, ColorCategory.black, 1, 'center', 400, LABEL_TEXT * sh)}
+          {Widgets.getCustomText(s.minutes, ink('textStrong'), 1, 'center', 400, LABEL_TEXT * sh)}
         </View>
       </View>
 
       <View style={[styles.streaks, { marginBottom: SECTION_GAP * sv }]} testID="streaks">
         <View style={styles.streak}>
-          <MaterialIcons name="local-fire-department" size={22} color={STREAK_COLOR} />
+          <MaterialIcons name="local-fire-department" size={22} color={c.warning} />
           {Widgets.getCustomText(
             `Streak ${daysText(streaks.current)}`,
-            ColorCategory.black,
+            ink('textStrong'),
             // Two lines: with large text the two streaks wrap rather than cut each other short.
             2,
             'start',
@@ -155,7 +150,7 @@ export function TabActivity() {
         </View>
         {Widgets.getCustomText(
           `Best ${daysText(streaks.best)}`,
-          ColorCategory.greyText,
+          ink('textMuted'),
           2,
           'end',
           600,
@@ -177,9 +172,7 @@ export function TabActivity() {
 
       <View style={[styles.card, styles.shadow, { marginTop: SECTION_GAP * sv }]}>
         <Suspense
-          fallback={
-            <ActivityIndicator style={styles.calendarLoading} color={ColorCategory.accentColor} />
-          }
+          fallback={<ActivityIndicator style={styles.calendarLoading} color={c.accentText} />}
         >
           <MonthCalendar
             onDayPress={onDayPress}
@@ -202,27 +195,34 @@ export function TabActivity() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
-  content: { paddingTop: Spacing.m, paddingBottom: Spacing.xl },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  ring: { alignItems: 'center' },
-  totals: { flexDirection: 'row', alignItems: 'center', backgroundColor: TOTALS_BG },
-  half: { flex: 1, alignItems: 'center' },
-  card: { backgroundColor: ColorCategory.white, borderRadius: Spacing.cornerRadius },
-  shadow: {
-    shadowColor: ColorCategory.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  calendarLoading: { height: 320 },
-  streaks: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Spacing.xs,
-  },
-  streak: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.page },
+    content: { paddingTop: Spacing.m, paddingBottom: Spacing.xl },
+    header: { flexDirection: 'row', alignItems: 'center' },
+    ring: { alignItems: 'center' },
+    // The strongest text at 12 %: a grey band on the light page, a lighter one on the dark.
+    totals: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: ColorCategory.withOpacity(c.textStrong, 0.12),
+    },
+    half: { flex: 1, alignItems: 'center' },
+    card: { backgroundColor: c.surface, borderRadius: Spacing.cornerRadius },
+    shadow: {
+      shadowColor: c.shadow,
+      shadowOpacity: 0.08,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 2,
+    },
+    calendarLoading: { height: 320 },
+    streaks: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: Spacing.xs,
+    },
+    streak: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+  }),
+);

@@ -15,7 +15,8 @@ import {
 } from '../history';
 import { BackAppBar, ColorCategory, Constants, Dialog, Widgets } from '../kit';
 import { log } from '../kit/log';
-import { headingProps } from '../kit/textStyle';
+import { headingProps, ink } from '../kit/textStyle';
+import { themed, usePalette } from '../kit/theme';
 import { getServices } from '../services';
 import type { ScreenProps } from '../navigation/routes';
 import { closePage } from '../navigation/navigationRef';
@@ -54,6 +55,8 @@ function rowsOf(sessions: readonly SessionRecord[]): Row[] {
 /** Every recorded session, newest first, a week at a time; a session can be deleted. */
 export function WorkoutHistory({ navigation }: ScreenProps<'WorkoutHistory'>) {
   const insets = useSafeAreaInsets();
+  const c = usePalette();
+  const styles = useStyles();
   const sessions = useHistory();
   const loading = !useHistoryLoaded();
   const rows = useMemo(() => rowsOf(sessions), [sessions]);
@@ -74,20 +77,13 @@ export function WorkoutHistory({ navigation }: ScreenProps<'WorkoutHistory'>) {
       <View style={styles.week} {...headingProps(2)}>
         {Widgets.getCustomText(
           `Week of ${dayLabel(item.weekStart)}`,
-          ColorCategory.black,
+          ink('textStrong'),
           1,
           'start',
           700,
           17,
         )}
-        {Widgets.getCustomText(
-          totalsLabel(item.totals),
-          ColorCategory.greyText,
-          1,
-          'start',
-          400,
-          14,
-        )}
+        {Widgets.getCustomText(totalsLabel(item.totals), ink('textMuted'), 1, 'start', 400, 14)}
       </View>
     ) : (
       <SessionRow session={item.session} onDelete={() => setDoomed(item.session)} />
@@ -97,12 +93,12 @@ export function WorkoutHistory({ navigation }: ScreenProps<'WorkoutHistory'>) {
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <BackAppBar title="History" onBack={() => closePage(navigation)} titleSize={21} />
       {loading ? (
-        <ActivityIndicator style={styles.grow} color={ColorCategory.accentColor} />
+        <ActivityIndicator style={styles.grow} color={c.accentText} />
       ) : rows.length === 0 ? (
         <View style={styles.empty} testID="history-empty">
           {Widgets.getCustomText(
             'No sessions yet. Every workout you finish or leave early shows here, and every rest day you mark as done.',
-            ColorCategory.greyText,
+            ink('textMuted'),
             undefined,
             'center',
             400,
@@ -133,7 +129,7 @@ export function WorkoutHistory({ navigation }: ScreenProps<'WorkoutHistory'>) {
         {doomed &&
           Widgets.getCustomText(
             `${doomed.title}, ${dayLabel(doomed.day)}. ${deleteNote(doomed)}`,
-            ColorCategory.black87,
+            ink('text'),
             undefined,
             'start',
             400,
@@ -154,6 +150,8 @@ function deleteNote(s: SessionRecord): string {
 function SessionRow({ session, onDelete }: { session: SessionRecord; onDelete: () => void }) {
   const time = new Date(session.startedAt);
   const clock = `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
+  const c = usePalette();
+  const styles = useStyles();
   const rest = isRestDay(session);
   const detail = rest
     ? `${dayLabel(session.day)} · rest day, marked done`
@@ -161,12 +159,12 @@ function SessionRow({ session, onDelete }: { session: SessionRecord; onDelete: (
   return (
     <View style={styles.session} testID={`history-session-${session.id}`}>
       <View style={styles.grow}>
-        {Widgets.getCustomText(session.title, ColorCategory.black, 1, 'start', 600, 17)}
-        {Widgets.getCustomText(detail, ColorCategory.greyText, 1, 'start', 400, 14)}
+        {Widgets.getCustomText(session.title, ink('textStrong'), 1, 'start', 600, 17)}
+        {Widgets.getCustomText(detail, ink('textMuted'), 1, 'start', 400, 14)}
         {isPartial(session) &&
           Widgets.getCustomText(
             `${partialLine(session)} · ${exercisedLine(session)}`,
-            ColorCategory.greyText,
+            ink('textMuted'),
             2,
             'start',
             400,
@@ -180,25 +178,28 @@ function SessionRow({ session, onDelete }: { session: SessionRecord; onDelete: (
         onPress={onDelete}
         style={styles.delete}
       >
-        <MaterialIcons name="delete-outline" size={24} color={ColorCategory.greyText} />
+        <MaterialIcons name="delete-outline" size={24} color={c.iconMuted} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorCategory.white },
-  grow: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  week: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 6, gap: 2 },
-  session: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 16,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ColorCategory.black38,
-    gap: 8,
-  },
-  delete: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.surface },
+    grow: { flex: 1 },
+    empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+    week: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 6, gap: 2 },
+    session: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: 16,
+      paddingVertical: 8,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      // Firmer than the dividers elsewhere: the rows have no other edge.
+      borderBottomColor: ColorCategory.withOpacity(c.textStrong, 0.38),
+      gap: 8,
+    },
+    delete: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  }),
+);
