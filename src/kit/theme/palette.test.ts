@@ -59,7 +59,8 @@ const pairs: [TokenOf, TokenOf, number][] = [
   ['onRestButton', 'restButton', TEXT],
   ['onRestButton', 'restButtonPressed', TEXT],
   ['text', 'playerIconGround', GRAPHIC],
-  ['onAccentHighlight', 'accentFill', GRAPHIC],
+  ['onAccentHighlight', 'accentCard', GRAPHIC],
+  ['onAccent', 'accentCard', TEXT],
   ['achieved', 'surface', MARK],
   ['achieved', 'page', MARK],
 ];

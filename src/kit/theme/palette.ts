@@ -82,6 +82,8 @@ export type Palette = {
   achieved: Color;
   /** The BMI category on the accent card: large bold type, 3:1. */
   onAccentHighlight: Color;
+  /** The BMI card's ground under its patterned lines: the accent as it is today, in both themes. */
+  accentCard: Color;
 
   // The toast: the other theme's colours, so it stands out on either.
   inverseSurface: Color;
@@ -184,6 +186,7 @@ export const lightPalette: Palette = {
   track: argb(0xffebeaef),
   achieved: argb(0xff4caf50),
   onAccentHighlight: argb(0xfffbc02d),
+  accentCard: accent,
 
   inverseSurface: black,
   onInverse: white,
@@ -269,6 +272,8 @@ export const darkPalette: Palette = {
   achieved: argb(0xff66bb6a),
   // Lighter than the light theme's yellow: the dark theme's accent fill is lighter too.
   onAccentHighlight: argb(0xffffd54f),
+  // The lighter dark-theme fill leaves white text under 4.5:1 where the pattern's lines cross it.
+  accentCard: accent,
 
   inverseSurface: argb(0xffe8e8e8),
   onInverse: black,
