@@ -118,7 +118,7 @@ const useStyles = themed((c) =>
   StyleSheet.create({
     pattern: { opacity: 0.6 },
     bmiCard: {
-      backgroundColor: c.accentFill,
+      backgroundColor: c.accentCard,
       borderRadius: Spacing.cornerRadius,
       overflow: 'hidden',
     },
