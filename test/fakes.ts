@@ -106,6 +106,8 @@ export type FakeSpeech = Speech & {
   /** 'instant' resolves at once; 'never' never reports completion; 'reject' rejects. */
   mode: 'instant' | 'never' | 'reject';
   pending: number;
+  /** The languages of the voices the device has ("en-US", "de-DE"). */
+  voices: string[];
 };
 
 export function fakeSpeech(): FakeSpeech {
@@ -129,6 +131,11 @@ export function fakeSpeech(): FakeSpeech {
       return Promise.resolve();
     },
     configureAudioSession: () => Promise.resolve(),
+    voices: ['en-US'],
+    hasVoiceFor: (language) =>
+      Promise.resolve(
+        fake.voices.some((v) => v.toLowerCase().startsWith(language.toLowerCase().split('-')[0]!)),
+      ),
   };
   return fake;
 }

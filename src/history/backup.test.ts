@@ -1,5 +1,6 @@
 import { backupMessages, importedMessage, makeBackup, parseBackup } from './backup';
 import { storedSession } from '../../test/history';
+import type { SavedPractice } from '../practice/savedPractices';
 
 const REST_KEY = 'quillmere.mat.appttsTrainingRest';
 const accepts = (key: string, raw: string) => key === REST_KEY && raw === '{"t":"int","v":30}';
@@ -11,7 +12,7 @@ const session = storedSession('abc', '2025-12-17', {
   zone: 'Europe/Berlin',
 });
 
-const practice = {
+const practice: SavedPractice = {
   id: 'p1',
   name: 'Evening hips',
   steps: [{ id: 'mountain-pose', seconds: 30 }],

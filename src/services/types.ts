@@ -22,6 +22,11 @@ export type Speech = {
   stop(): Promise<void>;
   /** Phones: play through the silent switch, over the user's music, lowering it while a cue sounds. */
   configureAudioSession(): Promise<void>;
+  /**
+   * Whether the device has a voice for a language ("de", "pt-BR"): a voice of another language
+   * reading it would be worse than English cues. Never rejects; false when it cannot tell.
+   */
+  hasVoiceFor(language: string): Promise<boolean>;
 };
 
 export type ShareContent = {
