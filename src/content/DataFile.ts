@@ -52,7 +52,7 @@ function detailOf(exercise: Exercise, side?: ExerciseSide): ModelExerciseDetail 
  * A routine's steps as the entries that run: a two-sided exercise runs right, then left, and the
  * left side follows without a rest exactly when its step does.
  */
-function entriesOf(steps: readonly Step[]): ModelWorkoutExerciseList[] {
+export function entriesOf(steps: readonly Step[]): ModelWorkoutExerciseList[] {
   return steps.flatMap(({ id, seconds, linked }) => {
     const exercise = exerciseById(id);
     if (!exercise) return [];

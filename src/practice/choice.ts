@@ -1,0 +1,45 @@
+// What the user picks on "Create your practice", and the title the composed practice carries.
+import type { Level } from '../content/exercises';
+
+export const PRACTICE_LENGTHS = [10, 15, 20, 30, 45, 60] as const;
+export const PRACTICE_LEVELS = ['beginner', 'intermediate', 'advanced'] as const satisfies Level[];
+export const PRACTICE_FOCUSES = [
+  'full-body',
+  'hips',
+  'back',
+  'core',
+  'balance',
+  'shoulders-neck',
+  'morning-energy',
+  'wind-down',
+] as const;
+export const PRACTICE_PACES = ['slow', 'flowing'] as const;
+
+export type PracticeLength = (typeof PRACTICE_LENGTHS)[number];
+export type PracticeFocus = (typeof PRACTICE_FOCUSES)[number];
+/** Slow holds each pose with a rest before it; flowing links the poses of a flow breath by breath. */
+export type PracticePace = (typeof PRACTICE_PACES)[number];
+
+export type PracticeChoice = {
+  /** Minutes, as the list's total shows them. */
+  length: PracticeLength;
+  level: Level;
+  focus: PracticeFocus;
+  pace: PracticePace;
+};
+
+export const focusNames: Readonly<Record<PracticeFocus, string>> = {
+  'full-body': 'Full body',
+  hips: 'Hips',
+  back: 'Back',
+  core: 'Core',
+  balance: 'Balance',
+  'shoulders-neck': 'Shoulders & neck',
+  'morning-energy': 'Morning energy',
+  'wind-down': 'Wind down',
+};
+
+/** "Your practice · 20 min · Hips" */
+export function practiceTitle(choice: Pick<PracticeChoice, 'length' | 'focus'>): string {
+  return `Your practice · ${choice.length} min · ${focusNames[choice.focus]}`;
+}
