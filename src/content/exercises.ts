@@ -1323,7 +1323,7 @@ export const exercises = [
     met: LIGHT, // 02024
     level: 'intermediate',
     roles: ['core'],
-    compose: 'never',
+    aims: ['core'],
     care: 'With lower back trouble, bend the knees and lower one leg at a time. Skip it when pregnant.',
     pose: 'lying on the back, straight legs rising to vertical and lowering',
   },
@@ -1342,7 +1342,7 @@ export const exercises = [
     met: MODERATE, // 02022
     level: 'beginner',
     roles: ['core'],
-    compose: 'never',
+    aims: ['core'],
     care: 'With shoulder or back trouble, lower your knees to the floor. Stop if the lower back sags.',
     pose: 'forearm plank, body straight and held still',
   },
@@ -1532,7 +1532,7 @@ export const exercises = [
     met: LIGHT, // 02024
     level: 'beginner',
     roles: ['core'],
-    compose: 'never',
+    aims: ['hips'],
     pose: 'lying on the side, top leg lifting and lowering',
   },
   {
