@@ -21,7 +21,7 @@ export function AppearanceRoot({ children }: { children: ReactNode }) {
   const scheme = schemeOf(appearance, system);
   const choice = useMemo(() => ({ appearance, choose: set }), [appearance, set]);
   const ground = palettes[scheme].page;
-  useEffect(() => paintRoot(scheme, ground), [scheme, ground]);
+  useEffect(() => paintRoot(scheme, ground, appearance), [scheme, ground, appearance]);
   return (
     <ThemeProvider scheme={scheme} choice={choice}>
       <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />

@@ -6,9 +6,6 @@ type TokenOf = keyof Omit<Palette, 'scheme'>;
 // Pairs that meet on screen: [what is drawn, what it is drawn on, the least contrast it needs].
 const TEXT = 4.5;
 const GRAPHIC = 3;
-// A mark whose meaning the words beside it also give (the ring's figure, a day's spoken label):
-// the light theme keeps its long-standing green.
-const MARK = 2.5;
 const pairs: [TokenOf, TokenOf, number][] = [
   ['textStrong', 'surface', TEXT],
   ['text', 'surface', TEXT],
@@ -61,8 +58,8 @@ const pairs: [TokenOf, TokenOf, number][] = [
   ['text', 'playerIconGround', GRAPHIC],
   ['onAccentHighlight', 'accentCard', GRAPHIC],
   ['onAccent', 'accentCard', TEXT],
-  ['achieved', 'surface', MARK],
-  ['achieved', 'page', MARK],
+  ['achieved', 'surface', GRAPHIC],
+  ['achieved', 'page', GRAPHIC],
 ];
 
 describe.each([

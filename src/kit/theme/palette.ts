@@ -184,7 +184,8 @@ export const lightPalette: Palette = {
   warning: argb(0xffe65100),
   progress: argb(0xffffc107),
   track: argb(0xffebeaef),
-  achieved: argb(0xff4caf50),
+  // Deeper than the green it once was (2.8:1), so the ring's arc and the calendar's dots hold 3:1.
+  achieved: argb(0xff388e3c),
   onAccentHighlight: argb(0xfffbc02d),
   accentCard: accent,
 

@@ -1,5 +1,5 @@
 import * as SystemUI from 'expo-system-ui';
-import { Platform } from 'react-native';
+import { Appearance, Platform } from 'react-native';
 
 import { log } from '../../kit/log';
 
@@ -7,12 +7,19 @@ import { log } from '../../kit/log';
  * Paints what lies under the app in the theme drawn: on phones the root view (seen as a page
  * slides) and the system's own pickers; in a browser the page, its scroll bars and controls.
  */
-export function paintRoot(scheme: 'light' | 'dark', ground: string): void {
+export function paintRoot(
+  scheme: 'light' | 'dark',
+  ground: string,
+  chosen: 'system' | 'light' | 'dark',
+): void {
   if (Platform.OS === 'web') {
     document.documentElement.style.colorScheme = scheme;
     document.documentElement.dataset.scheme = scheme;
     return;
   }
+  // The system's own dialogs (Android's date and time pickers) follow the app's choice too; the
+  // phone's appearance is heard again once the choice is the system's.
+  Appearance.setColorScheme(chosen === 'system' ? 'auto' : chosen);
   SystemUI.setBackgroundColorAsync(ground).catch((error: unknown) =>
     log('root colour not set', error),
   );
