@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { FieldError, NumberField } from '../kit/NumberField';
 import { useS } from '../generated/l10n';
-import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
 import { notSavedMessage } from '../kit/notSaved';
+import { ink } from '../kit/textStyle';
+import { usePalette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
 import { checkDailyGoal } from './dailyGoal';
 
@@ -29,6 +30,7 @@ export function DailyGoalDialog(props: DailyGoalDialogProps) {
 
 function OpenDailyGoalDialog({ goalText, onSubmit, onEmpty, onClose }: DailyGoalDialogProps) {
   const s = useS();
+  const c = usePalette();
   const [text, setText] = useState(goalText);
   const [error, setError] = useState<string | undefined>(undefined);
 
@@ -56,7 +58,7 @@ function OpenDailyGoalDialog({ goalText, onSubmit, onEmpty, onClose }: DailyGoal
       testID="daily-goal-dialog"
       actions={[
         { label: 'CANCEL', onPress: onClose },
-        { label: 'SUBMIT', onPress: () => void submit(), backgroundColor: ColorCategory.lightPink },
+        { label: 'SUBMIT', onPress: () => void submit(), backgroundColor: c.confirmFill },
       ]}
     >
       <View style={styles.row}>
@@ -70,7 +72,7 @@ function OpenDailyGoalDialog({ goalText, onSubmit, onEmpty, onClose }: DailyGoal
           testID="daily-goal-input"
           style={styles.field}
         />
-        {Widgets.getCustomText(s.kcal, ColorCategory.greyText, 1, 'start', 400, 15, {
+        {Widgets.getCustomText(s.kcal, ink('textMuted'), 1, 'start', 400, 15, {
           style: styles.unit,
         })}
       </View>

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { getDefaultLocaleTag } from '../generated/defaultLocale';
 import { exportBackup, History, importBackup } from '../history';
-import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
 import { log } from '../kit/log';
+import { ink } from '../kit/textStyle';
 import { Widgets } from '../kit/Widgets';
 import { getServices } from '../services';
 import { SettingRow } from './SettingRow';
@@ -130,7 +130,7 @@ export function DataSection({ pad, title }: { pad: number; title: ReactNode }) {
         <View>
           {Widgets.getCustomText(
             'Every recorded session goes, with the totals, streaks and challenge progress made from them. Your settings stay.',
-            ColorCategory.black87,
+            ink('text'),
             undefined,
             'start',
             400,
@@ -146,7 +146,7 @@ export function DataSection({ pad, title }: { pad: number; title: ReactNode }) {
         testID="data-message-dialog"
       >
         {shown?.kind === 'message' &&
-          Widgets.getCustomText(shown.text, ColorCategory.black87, undefined, 'start', 400, 16, {
+          Widgets.getCustomText(shown.text, ink('text'), undefined, 'start', 400, 16, {
             testID: 'data-message',
           })}
       </Dialog>

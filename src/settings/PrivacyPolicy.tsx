@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../kit/BackAppBar';
-import { ColorCategory } from '../kit/ColorCategory';
 import { Spacing } from '../kit/Spacing';
-import { headingProps } from '../kit/textStyle';
+import { headingProps, ink } from '../kit/textStyle';
+import { themed } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
 import type { ScreenProps } from '../navigation/routes';
 import { closePage } from '../navigation/navigationRef';
@@ -41,6 +41,7 @@ export const PRIVACY_SECTIONS: readonly { heading: string; body: string }[] = [
 
 export function PrivacyPolicy({ navigation }: ScreenProps<'PrivacyPolicy'>) {
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
   const onBack = useCallback(() => {
     closePage(navigation);
     return true;
@@ -56,9 +57,9 @@ export function PrivacyPolicy({ navigation }: ScreenProps<'PrivacyPolicy'>) {
         {PRIVACY_SECTIONS.map(({ heading, body }) => (
           <View key={heading} style={styles.section}>
             <View {...headingProps(2)}>
-              {Widgets.getCustomText(heading, ColorCategory.black87, undefined, 'start', 700, 17)}
+              {Widgets.getCustomText(heading, ink('text'), undefined, 'start', 700, 17)}
             </View>
-            {Widgets.getCustomText(body, ColorCategory.black87, undefined, 'start', 400, 15, {
+            {Widgets.getCustomText(body, ink('text'), undefined, 'start', 400, 15, {
               style: styles.body,
             })}
           </View>
@@ -68,9 +69,11 @@ export function PrivacyPolicy({ navigation }: ScreenProps<'PrivacyPolicy'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
-  content: { paddingHorizontal: Spacing.l, maxWidth: 640, width: '100%', alignSelf: 'center' },
-  section: { marginTop: Spacing.l },
-  body: { marginTop: Spacing.xs, lineHeight: 22 },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.page },
+    content: { paddingHorizontal: Spacing.l, maxWidth: 640, width: '100%', alignSelf: 'center' },
+    section: { marginTop: Spacing.l },
+    body: { marginTop: Spacing.xs, lineHeight: 22 },
+  }),
+);

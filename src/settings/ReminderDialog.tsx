@@ -5,7 +5,8 @@ import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
 import { notSavedMessage } from '../kit/notSaved';
 import { appWidth } from '../kit/SizeConfig';
-import { FontScaleCap, makeText } from '../kit/textStyle';
+import { FontScaleCap, ink, makeText } from '../kit/textStyle';
+import { usePalette } from '../kit/theme';
 import { MIN_TARGET, pressOnSpace, SwitchControl, Widgets } from '../kit/Widgets';
 import { getServices } from '../services';
 import {
@@ -57,6 +58,7 @@ const DAY_LABELS: Record<DayName, string> = {
  */
 export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps) {
   const screenWidth = appWidth(useWindowDimensions().width);
+  const c = usePalette();
   const [draft, setDraft] = useState<ReminderDraft>(initial);
   // While the picker is shown in place of the reminder: where it started, its latest time (null while
   // what is typed is no time of day) and whether OK was refused.
@@ -184,7 +186,7 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
       testID="reminder-dialog"
       actions={[
         { label: 'CANCEL', onPress: onClose },
-        { label: 'OK', onPress: () => void onOk(), backgroundColor: ColorCategory.lightPink },
+        { label: 'OK', onPress: () => void onOk(), backgroundColor: c.confirmFill },
       ]}
       errorMessage={notSaved ? notSavedMessage('The reminder') : undefined}
     >
@@ -200,7 +202,7 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
             {Widgets.getLargeBoldTextWithMaxLine(draft.time)}
           </Pressable>
           <View style={styles.period}>
-            {Widgets.getSmallNormalText(draft.period, ColorCategory.black87)}
+            {Widgets.getSmallNormalText(draft.period, ink('text'))}
           </View>
           <SwitchControl
             value={draft.isOn}
@@ -228,7 +230,9 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
                     width: cell - 2,
                     height: cell - 2,
                     borderRadius: (cell - 2) / 2,
-                    backgroundColor: selected ? ColorCategory.accentColor : ColorCategory.black12,
+                    backgroundColor: selected
+                      ? c.accentFill
+                      : ColorCategory.withOpacity(c.textStrong, 0.12),
                   },
                 ]}
                 testID={`reminder-day-${day}`}
@@ -236,7 +240,7 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
                 {makeText(
                   {
                     text: day.charAt(0),
-                    color: selected ? ColorCategory.white : ColorCategory.black87,
+                    color: selected ? ink('onAccent') : ink('text'),
                     size: 15,
                     weight: 600,
                     align: 'center',

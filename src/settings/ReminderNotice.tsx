@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorCategory } from '../kit/ColorCategory';
-import { makeText } from '../kit/textStyle';
+import { ink, makeText } from '../kit/textStyle';
 
 export type ReminderNoticeKind =
   /** A browser cannot wake a closed page to show a reminder. */
@@ -23,7 +22,7 @@ export function ReminderNotice({ kind, onOpenSettings }: Props) {
     <View style={styles.box} testID={`reminder-notice-${kind}`} accessibilityLiveRegion="polite">
       {makeText({
         text: REMINDER_NOTICE_TEXT[kind],
-        color: ColorCategory.black87,
+        color: ink('text'),
         size: 13,
         weight: 400,
       })}
@@ -37,7 +36,7 @@ export function ReminderNotice({ kind, onOpenSettings }: Props) {
         >
           {makeText({
             text: 'OPEN SETTINGS',
-            color: ColorCategory.accentColor,
+            color: ink('accentText'),
             size: 14,
             weight: 600,
           })}

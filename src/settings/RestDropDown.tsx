@@ -6,13 +6,13 @@ import { ColorCategory } from '../kit/ColorCategory';
 import { FontFamily } from '../kit/fonts';
 import { appLeft } from '../kit/SizeConfig';
 import { ModalLayer } from '../kit/ModalLayer';
-import { makeText, webOnly } from '../kit/textStyle';
+import { ink, makeText, webOnly } from '../kit/textStyle';
+import { themed, usePalette } from '../kit/theme';
 
 export const REST_TIME_OPTIONS = ['10', '20', '30', '40', '50'] as const;
 
 const ITEM_HEIGHT = 48;
 const MENU_MARGIN = 8;
-const UNDERLINE = ColorCategory.black12;
 
 export type RestDropDownProps = {
   value: string;
@@ -26,8 +26,8 @@ const labelOf = (option: string) => `${option} Sec`;
 function itemText(option: string) {
   return makeText({
     text: labelOf(option),
-    // The readable shade of blueButton: 18 px regular text needs 4.5:1 on the page.
-    color: ColorCategory.blueText,
+    // 18 px regular text needs 4.5:1 on the page.
+    color: ink('accentText'),
     size: 18,
     weight: 400,
     family: FontFamily.OpenSans,
@@ -50,6 +50,8 @@ export function menuTop(
 
 /** The "Training Rest" drop-down: "10 Sec" … "50 Sec", underlined, with its arrow. */
 export function RestDropDown({ value, onChange }: RestDropDownProps) {
+  const c = usePalette();
+  const styles = useStyles();
   const buttonRef = useRef<ComponentRef<typeof View>>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const { width: windowWidth, height: screenHeight } = useWindowDimensions();
@@ -84,7 +86,7 @@ export function RestDropDown({ value, onChange }: RestDropDownProps) {
         testID="rest-dropdown"
       >
         {itemText(value)}
-        <MaterialIcons name="arrow-drop-down" size={24} color={ColorCategory.black54} />
+        <MaterialIcons name="arrow-drop-down" size={24} color={c.iconMuted} />
       </Pressable>
       <ModalLayer
         transparent
@@ -139,26 +141,29 @@ export function RestDropDown({ value, onChange }: RestDropDownProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    paddingLeft: 4,
-    borderBottomWidth: 2,
-    borderBottomColor: UNDERLINE,
-  },
-  menu: {
-    position: 'absolute',
-    backgroundColor: ColorCategory.white,
-    borderRadius: 4,
-    paddingVertical: 0,
-    elevation: 8,
-    shadowColor: ColorCategory.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
-  itemSelected: { backgroundColor: ColorCategory.withOpacity(ColorCategory.black, 0.06) },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 44,
+      paddingLeft: 4,
+      borderBottomWidth: 2,
+      // A faint underline, dark on light and light on dark.
+      borderBottomColor: ColorCategory.withOpacity(c.textStrong, 0.12),
+    },
+    menu: {
+      position: 'absolute',
+      backgroundColor: c.raised,
+      borderRadius: 4,
+      paddingVertical: 0,
+      elevation: 8,
+      shadowColor: c.shadow,
+      shadowOpacity: 0.2,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+    itemSelected: { backgroundColor: c.pressed },
+  }),
+);

@@ -2,12 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SAFETY_NOTE } from '../content/safety';
-import { ColorCategory } from '../kit/ColorCategory';
 import MaterialIcons from '../kit/icons/MaterialIcons';
+import { ink } from '../kit/textStyle';
+import { themed, usePalette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
 
 /** The safety note, always at hand at the foot of the settings. */
 export function SafetyNote({ pad, title }: { pad: number; title: ReactNode }) {
+  const c = usePalette();
+  const styles = useStyles();
   return (
     <>
       {title}
@@ -15,25 +18,27 @@ export function SafetyNote({ pad, title }: { pad: number; title: ReactNode }) {
         <MaterialIcons
           name="health-and-safety"
           size={24}
-          color={ColorCategory.black87}
+          color={c.text}
           accessibilityElementsHidden
           importantForAccessibility="no"
         />
         <View style={styles.text}>
-          {Widgets.getCustomText(SAFETY_NOTE, ColorCategory.black87, undefined, 'start', 400, 15)}
+          {Widgets.getCustomText(SAFETY_NOTE, ink('text'), undefined, 'start', 400, 15)}
         </View>
       </View>
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 12,
-    backgroundColor: ColorCategory.white,
-    borderRadius: 8,
-  },
-  text: { flex: 1 },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      gap: 12,
+      backgroundColor: c.surface,
+      borderRadius: 8,
+    },
+    text: { flex: 1 },
+  }),
+);

@@ -2,7 +2,7 @@ import MaterialIcons from '../kit/icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorCategory } from '../kit/ColorCategory';
+import { themed, usePalette } from '../kit/theme';
 import { SwitchControl, Widgets, type MaterialIconName } from '../kit/Widgets';
 
 const ROW_ICON_SIZE = 25;
@@ -36,11 +36,13 @@ export function SettingRow({
   pad,
   testID,
 }: RowProps) {
+  const c = usePalette();
+  const styles = useStyles();
   // The icons are decoration: the row is named by its words.
   const body =
     subtitle === undefined
-      ? Widgets.getSettingSingleLineText(rowIcon(icon, ColorCategory.black), label)
-      : Widgets.getSettingMultiLineText(rowIcon(icon, ColorCategory.black87), label, subtitle);
+      ? Widgets.getSettingSingleLineText(rowIcon(icon, c.textStrong), label)
+      : Widgets.getSettingMultiLineText(rowIcon(icon, c.text), label, subtitle);
   const content = (
     <>
       <View style={styles.rowBody}>{body}</View>
@@ -87,8 +89,10 @@ export function SettingRow({
 
 /** The fourth tab: workout, general and support settings. A fresh copy loads everything each time it is shown. */
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  rowBody: { flex: 1 },
-  pressed: { backgroundColor: ColorCategory.withOpacity(ColorCategory.black, 0.04) },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+    rowBody: { flex: 1 },
+    pressed: { backgroundColor: c.pressed },
+  }),
+);

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../generated/l10n';
-import { ColorCategory } from '../kit/ColorCategory';
 import { FieldError } from '../kit/FieldError';
 import { notSavedMessage } from '../kit/notSaved';
 import { useSizeConfig } from '../kit/SizeConfig';
+import { ink } from '../kit/textStyle';
+import { themed, useAppearanceChoice } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
 import { PrefData } from '../prefs/PrefData';
 import { usePref } from '../prefs/usePref';
@@ -29,7 +30,6 @@ import { SafetyNote } from './SafetyNote';
 import { openPrivacyPolicy, rateUs, sendFeedback, share } from './support';
 import { UnitDialog } from './UnitDialog';
 import { AppearanceDialog, appearanceName } from './AppearanceDialog';
-import { useAppearanceChoice } from '../kit/theme';
 import { useDailyGoal } from './useDailyGoal';
 import { useReminders } from './useReminders';
 import { log as logLine } from '../kit/log';
@@ -46,6 +46,7 @@ type OpenDialog =
 export function TabSettings() {
   const s = useS();
   const size = useSizeConfig();
+  const styles = useStyles();
   const feedback = useFeedback();
   const pad = 2.5 * size.safeBlockHorizontal;
 
@@ -150,11 +151,10 @@ export function TabSettings() {
           value: `${dailyGoal.text} kcal`,
           onPress: openAlertBox,
           testID: 'row-daily-goal',
-          // The leading space keeps the row's text "Daily Goal 200 kcal" on the web, where the parts join up;
-          // blueText is blueButton's shade that reads at this size.
+          // The leading space keeps the row's text "Daily Goal 200 kcal" on the web, where the parts join up.
           trailing: Widgets.getCustomText(
             ` ${dailyGoal.text} kcal`,
-            ColorCategory.blueText,
+            ink('accentText'),
             1,
             'end',
             400,
@@ -265,6 +265,8 @@ export function TabSettings() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.page },
+  }),
+);

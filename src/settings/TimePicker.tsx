@@ -5,6 +5,7 @@ import DateTimePicker, {
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { usePalette } from '../kit/theme';
 import type { SystemTimePicker, TimePickerBodyProps, TimePickerModule } from './TimePicker.types';
 
 export type { ClockTime, SystemTimePicker, TimePickerBodyProps } from './TimePicker.types';
@@ -31,6 +32,7 @@ export const systemTimePicker: SystemTimePicker | null =
  */
 export function TimePickerBody({ initial, onChange }: TimePickerBodyProps) {
   const [value, setValue] = useState(initial);
+  const c = usePalette();
   return (
     <View testID="time-picker">
       <DateTimePicker
@@ -38,6 +40,8 @@ export function TimePickerBody({ initial, onChange }: TimePickerBodyProps) {
         mode="time"
         display="spinner"
         locale="en_GB"
+        // The app's theme, which may differ from the phone's.
+        themeVariant={c.scheme}
         onChange={(_event, date) => {
           if (!date) return;
           setValue(date);

@@ -3,8 +3,8 @@ import MaterialIcons from '../kit/icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { ColorCategory } from '../kit/ColorCategory';
 import { textStyleOf } from '../kit/textStyle';
+import { themed, usePalette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
 import type {
   ClockTime,
@@ -32,6 +32,8 @@ type PartProps = {
 
 function ClockPart({ label, text, value, max, onText }: PartProps) {
   const step = (by: number) => onText(pad2(stepClock(value, by, max)));
+  const c = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.part}>
       <Pressable
@@ -40,7 +42,7 @@ function ClockPart({ label, text, value, max, onText }: PartProps) {
         onPress={() => step(1)}
         style={styles.stepper}
       >
-        <MaterialIcons name="keyboard-arrow-up" size={32} color={ColorCategory.accentColor} />
+        <MaterialIcons name="keyboard-arrow-up" size={32} color={c.accentText} />
       </Pressable>
       <TextInput
         value={text}
@@ -61,7 +63,7 @@ function ClockPart({ label, text, value, max, onText }: PartProps) {
         onPress={() => step(-1)}
         style={styles.stepper}
       >
-        <MaterialIcons name="keyboard-arrow-down" size={32} color={ColorCategory.accentColor} />
+        <MaterialIcons name="keyboard-arrow-down" size={32} color={c.accentText} />
       </Pressable>
     </View>
   );
@@ -89,6 +91,7 @@ export function TimePickerBody({ initial, onChange }: TimePickerBodyProps) {
     onChange(h !== null && m !== null ? { hour: h, minute: m } : null);
   };
 
+  const styles = useStyles();
   return (
     <View style={styles.row} testID="time-picker">
       <ClockPart
@@ -110,17 +113,19 @@ export function TimePickerBody({ initial, onChange }: TimePickerBodyProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  part: { alignItems: 'center', marginHorizontal: 12 },
-  stepper: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  input: {
-    width: 72,
-    paddingVertical: 4,
-    borderBottomWidth: 2,
-    borderBottomColor: ColorCategory.accentColor,
-    ...textStyleOf({ color: ColorCategory.black87, size: 40, weight: 700, align: 'center' }),
-  },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    part: { alignItems: 'center', marginHorizontal: 12 },
+    stepper: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+    input: {
+      width: 72,
+      paddingVertical: 4,
+      borderBottomWidth: 2,
+      borderBottomColor: c.accentText,
+      ...textStyleOf({ color: c.text, size: 40, weight: 700, align: 'center' }),
+    },
+  }),
+);
 
 export default { systemTimePicker, TimePickerBody } satisfies TimePickerModule;
