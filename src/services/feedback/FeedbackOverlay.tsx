@@ -13,15 +13,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ColorCategory } from '../../kit/ColorCategory';
 import { ModalLayer } from '../../kit/ModalLayer';
-import { makeText, textStyleOf } from '../../kit/textStyle';
+import { ink, makeText, textStyleOf } from '../../kit/textStyle';
+import { themed, usePalette } from '../../kit/theme';
 import type { FeedbackOverlayProps } from './FeedbackOverlayLazy.types';
 import { clampPoint, fitSize, segmentsOf, type Size, type Stroke } from './strokes';
 import { log } from '../../kit/log';
 
-// A marker red reads on any screen of the app; the palette has no red of its own.
-const PEN_COLOR = ColorCategory.penRed;
 const PEN_WIDTH = 4;
 
 export type { FeedbackOverlayProps } from './FeedbackOverlayLazy.types';
@@ -34,6 +32,8 @@ type IconButtonProps = {
 };
 
 function IconButton({ icon, label, onPress, disabled }: IconButtonProps) {
+  const c = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -44,14 +44,15 @@ function IconButton({ icon, label, onPress, disabled }: IconButtonProps) {
       hitSlop={8}
       style={[styles.iconButton, disabled ? styles.disabled : null]}
     >
-      <MaterialIcons name={icon} size={24} color={ColorCategory.white} />
-      {makeText({ text: label, color: ColorCategory.white, size: 15, weight: 600, maxLines: 1 })}
+      <MaterialIcons name={icon} size={24} color={c.onAccent} />
+      {makeText({ text: label, color: ink('onAccent'), size: 15, weight: 600, maxLines: 1 })}
     </Pressable>
   );
 }
 
 /** A pen stroke as capsules the pen's width across, one between each two of its points. */
 function StrokeView({ stroke }: { stroke: Stroke }) {
+  const styles = useStyles();
   return (
     <View style={StyleSheet.absoluteFill} testID="feedback-stroke">
       {segmentsOf(stroke.points).map(({ x, y, length, degrees }, i) => (
@@ -93,6 +94,8 @@ export function FeedbackOverlay({
     });
   }, [addBackHandler, onCancel]);
   const insets = useSafeAreaInsets();
+  const c = usePalette();
+  const styles = useStyles();
   const canvasRef = useRef<ComponentRef<typeof View>>(null);
   const [box, setBox] = useState<Size>({ width: 0, height: 0 });
   const [strokes, setStrokes] = useState<Stroke[]>([]);
@@ -112,7 +115,7 @@ export function FeedbackOverlay({
 
   const startStroke = (e: GestureResponderEvent) => {
     const p = pointOf(e);
-    setStrokes((all) => [...all, { points: [p], color: PEN_COLOR, width: PEN_WIDTH }]);
+    setStrokes((all) => [...all, { points: [p], color: c.pen, width: PEN_WIDTH }]);
   };
 
   const extendStroke = (e: GestureResponderEvent) => {
@@ -166,7 +169,7 @@ export function FeedbackOverlay({
           <View style={styles.headerTitle} accessible accessibilityRole="header">
             {makeText({
               text: 'Feedback',
-              color: ColorCategory.white,
+              color: ink('onAccent'),
               size: 18,
               weight: 700,
               align: 'center',
@@ -178,7 +181,7 @@ export function FeedbackOverlay({
         {makeText(
           {
             text: 'Draw on the screen to point at what you mean.',
-            color: ColorCategory.white,
+            color: ink('onAccent'),
             size: 14,
             weight: 400,
             align: 'center',
@@ -220,7 +223,7 @@ export function FeedbackOverlay({
             value={note}
             onChangeText={setNote}
             placeholder="Tell us what you noticed"
-            placeholderTextColor={ColorCategory.black54}
+            placeholderTextColor={c.textSecondary}
             accessibilityLabel="Feedback note"
             multiline
             style={styles.note}
@@ -235,7 +238,7 @@ export function FeedbackOverlay({
           >
             {makeText({
               text: 'SUBMIT',
-              color: ColorCategory.white,
+              color: ink('onAccent'),
               size: 15,
               weight: 700,
               align: 'center',
@@ -248,40 +251,42 @@ export function FeedbackOverlay({
   );
 }
 
-const styles = StyleSheet.create({
-  segment: { position: 'absolute' },
-  root: { flex: 1, backgroundColor: ColorCategory.black, paddingHorizontal: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  headerTitle: { flex: 1, paddingHorizontal: 8 },
-  iconButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 4,
-    gap: 4,
-  },
-  disabled: { opacity: 0.4 },
-  hint: { marginBottom: 8 },
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
-  // No border or rounding: the phone's composite captures this view as it is.
-  canvas: { overflow: 'hidden', backgroundColor: ColorCategory.white },
-  footer: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingTop: 10 },
-  note: {
-    flex: 1,
-    minHeight: 44,
-    maxHeight: 96,
-    backgroundColor: ColorCategory.white,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    ...textStyleOf({ color: ColorCategory.black87, size: 15, weight: 400 }),
-  },
-  submit: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    backgroundColor: ColorCategory.accentColor,
-  },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    segment: { position: 'absolute' },
+    root: { flex: 1, backgroundColor: c.frame, paddingHorizontal: 12 },
+    header: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+    headerTitle: { flex: 1, paddingHorizontal: 8 },
+    iconButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 44,
+      minWidth: 44,
+      paddingHorizontal: 4,
+      gap: 4,
+    },
+    disabled: { opacity: 0.4 },
+    hint: { marginBottom: 8 },
+    box: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
+    // No border or rounding: the phone's composite captures this view as it is.
+    canvas: { overflow: 'hidden', backgroundColor: c.surface },
+    footer: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingTop: 10 },
+    note: {
+      flex: 1,
+      minHeight: 44,
+      maxHeight: 96,
+      backgroundColor: c.raised,
+      borderRadius: 8,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+      ...textStyleOf({ color: c.text, size: 15, weight: 400 }),
+    },
+    submit: {
+      minHeight: 44,
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+      borderRadius: 8,
+      backgroundColor: c.accentFill,
+    },
+  }),
+);
