@@ -201,9 +201,7 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
           >
             {Widgets.getLargeBoldTextWithMaxLine(draft.time)}
           </Pressable>
-          <View style={styles.period}>
-            {Widgets.getSmallNormalText(draft.period, ink('text'))}
-          </View>
+          <View style={styles.period}>{Widgets.getSmallNormalText(draft.period, ink('text'))}</View>
           <SwitchControl
             value={draft.isOn}
             onValueChange={onSwitch}

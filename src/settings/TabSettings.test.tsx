@@ -4,6 +4,7 @@ import { captureRef } from 'react-native-view-shot';
 import { StyleSheet } from 'react-native';
 
 import { appConfig } from '../config';
+import { darkPalette } from '../kit/theme';
 import { PrefData } from '../prefs/PrefData';
 import { fakes } from '../../test/fakes';
 import { currentRoute, renderApp, routeNames } from '../../test/render';
@@ -371,6 +372,16 @@ describe('TabSettings', () => {
     await tap('Rate Us');
     expect(screen.getByTestId('settings-list')).toBeTruthy();
     expect(fakes().toast.shown).toEqual([]);
+  });
+
+  it('draws in the dark theme when the appearance is dark: page, heading, values and cards', async () => {
+    put('appearance', 'text', 'dark');
+    await showTab();
+    const look = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style);
+    expect(look(screen.getByTestId('settings-list')).backgroundColor).toBe(darkPalette.page);
+    expect(look(screen.getByTestId('home-heading')).color).toBe(darkPalette.accentText);
+    expect(look(screen.getByTestId('daily-goal-value')).color).toBe(darkPalette.accentText);
+    expect(look(screen.getByTestId('safety-note')).backgroundColor).toBe(darkPalette.surface);
   });
 
   it('keeps the safety note at the foot of the list', async () => {
