@@ -377,11 +377,11 @@ describe('TabSettings', () => {
   it('draws in the dark theme when the appearance is dark: page, heading, values and cards', async () => {
     put('appearance', 'text', 'dark');
     await showTab();
-    const look = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style);
-    expect(look(screen.getByTestId('settings-list')).backgroundColor).toBe(darkPalette.page);
-    expect(look(screen.getByTestId('home-heading')).color).toBe(darkPalette.accentText);
-    expect(look(screen.getByTestId('daily-goal-value')).color).toBe(darkPalette.accentText);
-    expect(look(screen.getByTestId('safety-note')).backgroundColor).toBe(darkPalette.surface);
+    const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(look('settings-list').backgroundColor).toBe(darkPalette.page);
+    expect(look('home-heading').color).toBe(darkPalette.accentText);
+    expect(look('daily-goal-value').color).toBe(darkPalette.accentText);
+    expect(look('safety-note').backgroundColor).toBe(darkPalette.surface);
   });
 
   it('keeps the safety note at the foot of the list', async () => {
