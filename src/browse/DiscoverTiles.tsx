@@ -7,17 +7,19 @@ import {
   type ModelQuickWorkout,
 } from '../content';
 import {
-  ColorCategory,
   ConstantWidget,
   FontFamily,
   FontScaleCap,
+  ink,
+  themed,
+  usePalette,
   Widgets,
   pressable,
   pressedLook,
 } from '../kit';
 import { imageAsset } from '../kit/assets';
 import { sendToWorkoutList } from '../navigation/homeActions';
-import { browseColors, cardColor } from './cardColors';
+import { cardColor } from './cardColors';
 
 const POPULAR_COUNT = 6;
 // Cards and tiles have a fixed size: their type grows with the system's text size up to a point.
@@ -32,6 +34,7 @@ export function SeasonCard({
   season: ModelDiscover;
   seasonCardHeight: number;
 }) {
+  const c = usePalette();
   return (
     // Named by its texts: a label would differ from the words shown.
     <Pressable
@@ -39,7 +42,7 @@ export function SeasonCard({
       onPress={() => sendToWorkoutList(season)}
       style={pressable([
         styles.seasonCard,
-        { backgroundColor: cardColor(season.id - 1), borderRadius: 0.08 * seasonCardHeight },
+        { backgroundColor: cardColor(c, season.id - 1), borderRadius: 0.08 * seasonCardHeight },
       ])}
       testID={`season-card-${season.id}`}
     >
@@ -55,7 +58,7 @@ export function SeasonCard({
       <View style={[styles.seasonText, { padding: 0.04 * seasonCardHeight }]}>
         {ConstantWidget.getTextWidgetWithFont(
           season.title.toUpperCase(),
-          ColorCategory.black87,
+          ink('onTileCard'),
           'start',
           300,
           0.08 * seasonCardHeight,
@@ -64,8 +67,8 @@ export function SeasonCard({
         )}
         {ConstantWidget.getTextWidgetWithFontWithMaxLine(
           season.description,
-          // black87 rather than black54: the lighter text is too faint on the card colours.
-          ColorCategory.black87,
+          // Full dark text rather than a lighter grey: that is too faint on the card colours.
+          ink('onTileCard'),
           'start',
           100,
           0.04 * seasonCardHeight,
@@ -87,6 +90,8 @@ export function QuickTile({
   quickTileHeight: number;
   width: number;
 }) {
+  const c = usePalette();
+  const shade = useShade();
   const radius = 0.2 * quickTileHeight;
   const height = quickTileHeight - 2 * QUICK_SPACE;
   const inset = 0.03 * quickTileHeight;
@@ -102,7 +107,7 @@ export function QuickTile({
           height,
           margin: QUICK_SPACE,
           borderRadius: radius,
-          backgroundColor: cardColor(index),
+          backgroundColor: cardColor(c, index),
         },
       ])}
       testID={`quick-tile-${index}`}
@@ -122,10 +127,10 @@ export function QuickTile({
         ]}
         accessible={false}
       />
-      <View style={[styles.quickShade, { borderRadius: radius, padding: 0.04 * quickTileHeight }]}>
+      <View style={[shade.quickShade, { borderRadius: radius, padding: 0.04 * quickTileHeight }]}>
         {ConstantWidget.getTextWidgetWithFontWithMaxLine(
           quick.name,
-          ColorCategory.white,
+          ink('onAccent'),
           'center',
           600,
           0.13 * quickTileHeight,
@@ -147,6 +152,7 @@ export function PopularRow({
   sh: number;
   width: number;
 }) {
+  const c = usePalette();
   return (
     // Named by its texts: a label would differ from the words shown.
     <Pressable
@@ -168,7 +174,7 @@ export function PopularRow({
           <View style={styles.grow}>
             {Widgets.getCustomText(
               popular.name,
-              ColorCategory.black,
+              ink('textStrong'),
               undefined,
               'start',
               700,
@@ -181,7 +187,7 @@ export function PopularRow({
             style={{
               height: 0.16 * popularRowHeight,
               width: 0.16 * popularRowHeight,
-              tintColor: ColorCategory.black,
+              tintColor: c.icon,
             }}
             accessible={false}
           />
@@ -189,7 +195,7 @@ export function PopularRow({
         <View style={styles.popularMiddle}>
           {Widgets.getCustomText(
             getWorkoutText(popular)?.summary ?? '',
-            ColorCategory.black,
+            ink('textStrong'),
             // The row grows with its column, so the summary is read whole at any text size.
             undefined,
             'start',
@@ -199,7 +205,7 @@ export function PopularRow({
         </View>
         {Widgets.getCustomText(
           `${POPULAR_COUNT} Workouts`,
-          ColorCategory.black,
+          ink('textStrong'),
           undefined,
           'start',
           600,
@@ -216,12 +222,6 @@ const styles = StyleSheet.create({
   seasonText: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'flex-start' },
   quick: { overflow: 'hidden' },
   quickImage: { position: 'absolute' },
-  quickShade: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: browseColors.tileShade,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   popular: { flexDirection: 'row', borderRadius: 5, marginBottom: 12 },
   popularGap: { width: 10 },
   popularColumn: { flex: 1, paddingVertical: 2 },
@@ -229,3 +229,15 @@ const styles = StyleSheet.create({
   popularMiddle: { flex: 1, justifyContent: 'center' },
   grow: { flex: 1 },
 });
+
+const useShade = themed((c) =>
+  StyleSheet.create({
+    // Over a picture's lightest spot the white tile names still read at 4.5:1.
+    quickShade: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: c.tileShade,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

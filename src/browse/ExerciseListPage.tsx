@@ -2,7 +2,7 @@ import { memo, useDeferredValue, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ColorCategory, useSizeConfig } from '../kit';
+import { themed, useSizeConfig } from '../kit';
 import { ExerciseRow, type ExerciseRowData } from './ExerciseRow';
 import { HeaderFade } from './HeaderFade';
 import { HeaderPicture } from './HeaderPicture';
@@ -97,6 +97,7 @@ const ExerciseRows = memo(function ExerciseRows({ rows, side, onRowPress }: Rows
 // Memoised: the page's stored weight and rest land a moment after its first render, and when they
 // change nothing shown (as on most visits) the page is not drawn a second time before it paints.
 export const ExerciseListPage = memo(function ExerciseListPage(props: ExerciseListPageProps) {
+  const ground = useGround();
   const {
     headerImage,
     title,
@@ -115,7 +116,7 @@ export const ExerciseListPage = memo(function ExerciseListPage(props: ExerciseLi
   const look = pageLook(screenWidth, screenHeight, sv);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View style={[ground.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <ListScroll minHeight={look.content.minHeight} testID="exercise-list-scroll">
         <HeaderPicture
           image={headerImage}
@@ -145,8 +146,11 @@ export const ExerciseListPage = memo(function ExerciseListPage(props: ExerciseLi
   );
 });
 
+const useGround = themed((c) =>
+  StyleSheet.create({ screen: { flex: 1, backgroundColor: c.surface } }),
+);
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorCategory.white },
   barLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
   rows: { paddingTop: 15, paddingBottom: 25 },
 });

@@ -4,10 +4,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { secondsLine, type ModelExerciseDetail } from '../content';
 import { useS } from '../generated/l10n';
-import { ColorCategory, pressable, pressedLook, Widgets } from '../kit';
+import { ink, pressable, pressedLook, themed, usePalette, Widgets } from '../kit';
 import { exercisePicture } from '../kit/assets';
 import { log } from '../kit/log';
-import { listColors } from './listColors';
 
 export type ExerciseRowData = { exercise: ModelExerciseDetail; duration: string; linked?: true };
 
@@ -44,6 +43,8 @@ export const ExerciseRow = memo(function ExerciseRow({
   onRowPress,
 }: ExerciseRowProps) {
   const s = useS();
+  const c = usePalette();
+  const styles = useStyles();
   const { exercise } = row;
   log('exerciseid==--', exercise.image);
   const seconds = rowSecondsLine(row, s.seconds);
@@ -70,15 +71,8 @@ export const ExerciseRow = memo(function ExerciseRow({
           />
         </View>
         <View style={styles.rowText}>
-          {Widgets.getCustomText(
-            exercise.name,
-            ColorCategory.black87,
-            ROW_NAME_LINES,
-            'start',
-            700,
-            17,
-          )}
-          {Widgets.getCustomText(seconds, listColors.rowDetail, ROW_LENGTH_LINES, 'start', 400, 15)}
+          {Widgets.getCustomText(exercise.name, ink('text'), ROW_NAME_LINES, 'start', 700, 17)}
+          {Widgets.getCustomText(seconds, ink('textMuted'), ROW_LENGTH_LINES, 'start', 400, 15)}
         </View>
       </Pressable>
       <Pressable
@@ -87,22 +81,26 @@ export const ExerciseRow = memo(function ExerciseRow({
         onPress={onPress}
         style={pressable(styles.moreButton, pressedLook.row)}
       >
-        <MaterialIcons name="more-vert" size={24} color={ColorCategory.black} />
+        <MaterialIcons name="more-vert" size={24} color={c.icon} />
       </Pressable>
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: listColors.rowCard,
-    marginVertical: 4,
-    padding: 8,
-  },
-  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  animationBox: { backgroundColor: listColors.animationBox, padding: 4 },
-  rowText: { flex: 1, justifyContent: 'center', marginLeft: 12 },
-  moreButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    // A wash of the accent rather than a grey, so the rows stand off the page.
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: c.accentWash,
+      marginVertical: 4,
+      padding: 8,
+    },
+    rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    // The drawing's dark lines need a light ground in either theme.
+    animationBox: { backgroundColor: c.pictureGround, padding: 4 },
+    rowText: { flex: 1, justifyContent: 'center', marginLeft: 12 },
+    moreButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

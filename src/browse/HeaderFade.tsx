@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorCategory } from '../kit';
+import { usePalette, type Color } from '../kit';
 import { withOpacity } from '../kit/colorText';
 import { fadeBands, type FadeBand } from './fadeBands';
 
-/** The white fade that melts a header picture into the page below it. */
+/** The fade that melts a header picture into the page below it. */
 export type HeaderFadeProps = {
   width: number;
   /** Screen height and one safe vertical block (sv). */
@@ -14,27 +14,29 @@ export type HeaderFadeProps = {
 };
 
 // Style gradients are drawn by both platforms' own view layers, so the fade needs no drawing library.
-function gradientOf(stops: readonly number[]): string {
+function gradientOf(ground: Color, stops: readonly number[]): string {
   const last = Math.max(1, stops.length - 1);
-  const colours = stops.map(
-    (opacity, j) => `${withOpacity(ColorCategory.white, opacity)} ${(100 * j) / last}%`,
-  );
+  const colours = stops.map((opacity, j) => `${withOpacity(ground, opacity)} ${(100 * j) / last}%`);
   return `linear-gradient(to top, ${colours.join(', ')})`;
 }
 
-function bandStyle({ top, height, stops }: FadeBand, width: number) {
+function bandStyle({ top, height, stops }: FadeBand, width: number, ground: Color) {
   return stops
-    ? { top, height, width, backgroundImage: gradientOf(stops) }
-    : { top, height, width, backgroundColor: ColorCategory.white };
+    ? { top, height, width, backgroundImage: gradientOf(ground, stops) }
+    : { top, height, width, backgroundColor: ground };
 }
 
 /** The fade's bands, over each other in order. */
 export const HeaderFade = memo(function HeaderFade({ width, screenHeight, sv }: HeaderFadeProps) {
+  // Into the list page's own ground, in either theme.
+  const ground = usePalette().surface;
   const bands = fadeBands(screenHeight, sv);
   return (
     <View style={styles.fill} pointerEvents="none" testID="header-fade">
       {bands.map((band, i) =>
-        band.height > 0 ? <View key={i} style={[styles.band, bandStyle(band, width)]} /> : null,
+        band.height > 0 ? (
+          <View key={i} style={[styles.band, bandStyle(band, width, ground)]} />
+        ) : null,
       )}
     </View>
   );

@@ -2,7 +2,7 @@ import MaterialIcons from '../kit/icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BackButton, ColorCategory } from '../kit';
+import { BackButton, themed, usePalette } from '../kit';
 import { ListMenu } from './ListMenu';
 
 export type ListAppBarProps = {
@@ -19,6 +19,8 @@ const CHIP_RIM = 1.5;
 
 /** The transparent bar over a header picture: a white back arrow and the overflow menu, each on a round backing. */
 export const ListAppBar = memo(function ListAppBar({ onBack, onMenu }: ListAppBarProps) {
+  const c = usePalette();
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   // The menu joins the page at its first opening and stays (so it can fade out): a page that
   // never opens it does not draw it.
@@ -28,7 +30,7 @@ export const ListAppBar = memo(function ListAppBar({ onBack, onMenu }: ListAppBa
     <View style={styles.bar}>
       <BackButton
         onPress={onBack}
-        color={ColorCategory.white}
+        color={c.onAccent}
         style={({ pressed }) => [styles.chip, pressed && styles.chipPressed]}
         testID="app-bar-back"
       />
@@ -42,7 +44,7 @@ export const ListAppBar = memo(function ListAppBar({ onBack, onMenu }: ListAppBa
         style={({ pressed }) => [styles.chip, pressed && styles.chipPressed]}
         testID="app-bar-menu"
       >
-        <MaterialIcons name="more-vert" size={24} color={ColorCategory.white} />
+        <MaterialIcons name="more-vert" size={24} color={c.onAccent} />
       </Pressable>
       {used && (
         <ListMenu
@@ -58,27 +60,29 @@ export const ListAppBar = memo(function ListAppBar({ onBack, onMenu }: ListAppBa
   );
 });
 
-const styles = StyleSheet.create({
-  bar: {
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 4,
-    backgroundColor: ColorCategory.transparent,
-  },
-  // A dark round backing with a light rim: the white icon reads on it, and the backing stands out
-  // from light pictures by its fill and from dark ones by its rim.
-  chip: {
-    width: CHIP,
-    height: CHIP,
-    borderRadius: CHIP / 2,
-    margin: CHIP_MARGIN,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ColorCategory.iconChip,
-    borderWidth: CHIP_RIM,
-    borderColor: ColorCategory.iconChipRim,
-  },
-  chipPressed: { backgroundColor: ColorCategory.iconChipPressed },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    // No ground of its own: the picture shows through.
+    bar: {
+      height: BAR_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 4,
+    },
+    // A dark round backing with a light rim: the white icon reads on it, and the backing stands
+    // out from light pictures by its fill and from dark ones by its rim.
+    chip: {
+      width: CHIP,
+      height: CHIP,
+      borderRadius: CHIP / 2,
+      margin: CHIP_MARGIN,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.iconChip,
+      borderWidth: CHIP_RIM,
+      borderColor: c.iconChipRim,
+    },
+    chipPressed: { backgroundColor: c.iconChipPressed },
+  }),
+);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '../generated/l10n';
-import { ColorCategory, Constants, pressable, Widgets } from '../kit';
+import { Constants, ink, pressable, themed, usePalette, Widgets } from '../kit';
 import { imageAsset } from '../kit/assets';
 
 /** What a workout list shows above its rows: "Start Workout", the name, its figures. */
@@ -50,7 +50,7 @@ function introFigures(
 
 const figureText = (text: string) =>
   // Two lines: with large text a figure wraps beside its icon rather than being cut.
-  Widgets.getCustomText(text, ColorCategory.black, 2, 'start', 600, 15);
+  Widgets.getCustomText(text, ink('textStrong'), 2, 'start', 600, 15);
 
 export const ListIntro = memo(function ListIntro({
   title,
@@ -62,6 +62,7 @@ export const ListIntro = memo(function ListIntro({
   screenHeight: height,
 }: ListIntroProps) {
   const s = useS();
+  const styles = useStyles();
   return (
     <>
       <Pressable
@@ -80,7 +81,7 @@ export const ListIntro = memo(function ListIntro({
       >
         {Widgets.getCustomText(
           'Start Workout',
-          ColorCategory.white,
+          ink('onAccent'),
           1,
           'center',
           600,
@@ -88,10 +89,10 @@ export const ListIntro = memo(function ListIntro({
         )}
       </Pressable>
       <View style={[styles.block, { paddingHorizontal: 0.05 * width }]}>
-        {Widgets.getMediumBoldTextWithMaxLine(title, ColorCategory.black, {
+        {Widgets.getMediumBoldTextWithMaxLine(title, ink('textStrong'), {
           style: styles.startText,
         })}
-        {Widgets.getSmallNormalText(description, ColorCategory.black, {
+        {Widgets.getSmallNormalText(description, ink('textStrong'), {
           style: styles.description,
           testID: 'workout-description',
         })}
@@ -100,7 +101,7 @@ export const ListIntro = memo(function ListIntro({
             <Figure key={figure.icon} {...figure} />
           ))}
         </View>
-        {Widgets.getMediumBoldTextWithMaxLine(s.exercises, ColorCategory.black, {
+        {Widgets.getMediumBoldTextWithMaxLine(s.exercises, ink('textStrong'), {
           style: styles.startText,
         })}
       </View>
@@ -110,12 +111,15 @@ export const ListIntro = memo(function ListIntro({
 
 /** One figure: its icon, then its value, in one half of the row. */
 function Figure(props: IntroFigure) {
+  const c = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.half}>
       <Image
         source={imageAsset(props.icon)}
         resizeMode="contain"
-        style={{ width: props.size, height: props.size }}
+        // The icons are black shapes: drawn in the theme's icon colour.
+        style={{ width: props.size, height: props.size, tintColor: c.icon }}
         accessibilityLabel={props.label}
       />
       <View style={styles.gap10} />
@@ -124,17 +128,19 @@ function Figure(props: IntroFigure) {
   );
 }
 
-const styles = StyleSheet.create({
-  start: {
-    backgroundColor: ColorCategory.accentColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  block: { marginTop: 16 },
-  startText: { textAlign: 'left' },
-  description: { marginTop: 6 },
-  figures: { flexDirection: 'row', marginVertical: 14 },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  gap10: { width: 10 },
-  shrink: { flexShrink: 1 },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    start: {
+      backgroundColor: c.accentFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    block: { marginTop: 16 },
+    startText: { textAlign: 'left' },
+    description: { marginTop: 6 },
+    figures: { flexDirection: 'row', marginVertical: 14 },
+    half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    gap10: { width: 10 },
+    shrink: { flexShrink: 1 },
+  }),
+);

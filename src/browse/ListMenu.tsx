@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ColorCategory, Widgets } from '../kit';
+import { ColorCategory, ink, themed, Widgets } from '../kit';
 import { ModalLayer } from '../kit/ModalLayer';
 
 const ITEM_HEIGHT = 48;
@@ -16,6 +16,7 @@ export type ListMenuProps = {
 /** The list bar's overflow menu, in the screen's top end corner. */
 export function ListMenu({ open, onClose, onChoose }: ListMenuProps) {
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
   return (
     <ModalLayer
       transparent
@@ -46,7 +47,7 @@ export function ListMenu({ open, onClose, onChoose }: ListMenuProps) {
             onPress={() => onChoose(item)}
             style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
           >
-            {Widgets.getCustomText(item, ColorCategory.black87, 1, 'start', 400, 16)}
+            {Widgets.getCustomText(item, ink('text'), 1, 'start', 400, 16)}
           </Pressable>
         ))}
       </View>
@@ -54,24 +55,20 @@ export function ListMenu({ open, onClose, onChoose }: ListMenuProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  scrim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: ColorCategory.transparent,
-  },
-  menu: {
-    position: 'absolute',
-    minWidth: 112,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: ColorCategory.white,
-    boxShadow: `0px 2px 8px ${ColorCategory.black38}`,
-    elevation: 8,
-  },
-  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
-  itemPressed: { backgroundColor: ColorCategory.lightGrey },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    // Clear: a tap anywhere beside the menu closes it, and the page stays in view.
+    scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+    menu: {
+      position: 'absolute',
+      minWidth: 112,
+      paddingVertical: 8,
+      borderRadius: 4,
+      backgroundColor: c.raised,
+      boxShadow: `0px 2px 8px ${ColorCategory.withOpacity(c.shadow, 0.38)}`,
+      elevation: 8,
+    },
+    item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+    itemPressed: { backgroundColor: c.wash },
+  }),
+);

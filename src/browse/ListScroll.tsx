@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ColorCategory } from '../kit';
+import { themed } from '../kit';
 
 /** A list page's scrolling body, filling the page, at least `minHeight` tall inside. */
 export type ListScrollProps = { minHeight: number; testID: string; children: ReactNode };
 
 export function ListScroll({ minHeight, testID, children }: ListScrollProps) {
+  const styles = useStyles();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={{ minHeight }} testID={testID}>
       {children}
@@ -14,6 +15,8 @@ export function ListScroll({ minHeight, testID, children }: ListScrollProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorCategory.white },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.surface },
+  }),
+);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ModelChallengesMainCat } from '../content';
-import { ColorCategory, useSizeConfig } from '../kit';
+import { themed, useSizeConfig } from '../kit';
 import { HeaderPicture } from './HeaderPicture';
 import { ListAppBar } from './ListAppBar';
 import { handleClick } from './shareApp';
@@ -11,7 +11,7 @@ import { handleClick } from './shareApp';
 type PlanPageFrameProps = {
   challenge: ModelChallengesMainCat;
   onBack: () => void;
-  /** Where the white panel starts, in safe blocks from the top. */
+  /** Where the panel starts, in safe blocks from the top. */
   panelTop: number;
   panelStyle?: StyleProp<ViewStyle>;
   /** Drawn over the page after the panel, such as the plan's "Go" button. */
@@ -20,7 +20,7 @@ type PlanPageFrameProps = {
   children: ReactNode;
 };
 
-/** A plan's page: its header picture and bar, and a rounded white panel rising over the picture. */
+/** A plan's page: its header picture and bar, and a rounded panel rising over the picture. */
 export function PlanPageFrame({
   challenge,
   onBack,
@@ -30,6 +30,7 @@ export function PlanPageFrame({
   testID,
   children,
 }: PlanPageFrameProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { screenWidth, screenHeight, safeBlockVertical: sv } = useSizeConfig();
   return (
@@ -64,8 +65,10 @@ export function PlanPageFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorCategory.white },
-  barLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
-  panel: { backgroundColor: ColorCategory.white },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.surface },
+    barLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
+    panel: { backgroundColor: c.surface },
+  }),
+);

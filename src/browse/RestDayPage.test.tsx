@@ -7,7 +7,7 @@ import { currentRoute, renderApp } from '../../test/render';
 import { settle } from '../../test/toolkit';
 import { DataFile } from '../content';
 import { History, streaksOf, totalsOf } from '../history';
-import { listColors } from './listColors';
+import { lightPalette } from '../kit/theme';
 import { REST_DAY_NOT_SAVED } from './RestDayPage';
 import { item, items } from '../../test/items';
 
@@ -81,8 +81,8 @@ describe('a rest day', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
-    expect(circleColour(firstRest)).toBe(listColors.doneDay);
-    expect(circleColour(firstRest + 1)).toBe(listColors.openDay);
+    expect(circleColour(firstRest)).toBe(lightPalette.doneDay);
+    expect(circleColour(firstRest + 1)).toBe(lightPalette.openDay);
   });
 
   it('a refused write says so and leaves the day to mark again', async () => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModelChallengesMainCat } from '../content';
-import { ColorCategory, pressable, useSizeConfig, Widgets } from '../kit';
+import { ink, pressable, themed, usePalette, useSizeConfig, Widgets } from '../kit';
 import { log } from '../kit/log';
 import { headingProps } from '../kit/textStyle';
 import { completeRestDay, useChallengeProgress } from './challengeProgress';
@@ -30,6 +30,8 @@ export const REST_DAY_NOT_SAVED = 'The rest day could not be saved. Please try a
  * completes it. It is recorded as a rest day, never as a workout.
  */
 export function RestDayPage({ challenge, week, day, onBack }: RestDayPageProps) {
+  const c = usePalette();
+  const styles = useStyles();
   const { screenWidth, screenHeight } = useSizeConfig();
   const progress = useChallengeProgress(challenge);
   const done = progress.isDone(week, day);
@@ -56,12 +58,12 @@ export function RestDayPage({ challenge, week, day, onBack }: RestDayPageProps) 
       panelStyle={[styles.panel, side]}
       testID="rest-day-scroll"
     >
-      {Widgets.getMediumBoldTextWithMaxLine(challenge.title, ColorCategory.black, {
+      {Widgets.getMediumBoldTextWithMaxLine(challenge.title, ink('textStrong'), {
         style: styles.left,
       })}
       {Widgets.getCustomText(
         `Week ${week + 1} · Day ${day + 1}`,
-        ColorCategory.greyText,
+        ink('textMuted'),
         1,
         'start',
         600,
@@ -70,13 +72,13 @@ export function RestDayPage({ challenge, week, day, onBack }: RestDayPageProps) 
       )}
       <View style={styles.heading} {...headingProps(2)}>
         <View style={styles.badge}>
-          <MaterialIcons name="hotel" size={26} color={ColorCategory.accentColor} />
+          <MaterialIcons name="hotel" size={26} color={c.accentText} />
         </View>
-        {Widgets.getCustomText('Rest day', ColorCategory.black, 1, 'start', 700, 22)}
+        {Widgets.getCustomText('Rest day', ink('textStrong'), 1, 'start', 700, 22)}
       </View>
       {Widgets.getCustomText(
         'Nothing to exercise today: the plan leaves this day for your body to recover, which is when it grows stronger. If you feel like moving, keep it light:',
-        ColorCategory.black87,
+        ink('text'),
         undefined,
         'start',
         400,
@@ -88,17 +90,17 @@ export function RestDayPage({ challenge, week, day, onBack }: RestDayPageProps) 
           <View key={tip} style={styles.tip}>
             <View style={styles.dot} />
             <View style={styles.tipText}>
-              {Widgets.getCustomText(tip, ColorCategory.black87, undefined, 'start', 400, 16)}
+              {Widgets.getCustomText(tip, ink('text'), undefined, 'start', 400, 16)}
             </View>
           </View>
         ))}
       </View>
       {done ? (
         <View style={styles.done} testID="rest-day-done" accessible>
-          <MaterialIcons name="check" size={24} color={ColorCategory.darkGreen} />
+          <MaterialIcons name="check" size={24} color={c.success} />
           {Widgets.getCustomText(
             'Done. The next day of the plan is open.',
-            ColorCategory.darkGreen,
+            ink('success'),
             2,
             'start',
             600,
@@ -108,7 +110,7 @@ export function RestDayPage({ challenge, week, day, onBack }: RestDayPageProps) 
       ) : (
         <>
           {state === 'failed' &&
-            Widgets.getCustomText(REST_DAY_NOT_SAVED, ColorCategory.errorRed, 2, 'start', 500, 15, {
+            Widgets.getCustomText(REST_DAY_NOT_SAVED, ink('error'), 2, 'start', 500, 15, {
               testID: 'rest-day-not-saved',
               style: styles.failed,
             })}
@@ -124,11 +126,11 @@ export function RestDayPage({ challenge, week, day, onBack }: RestDayPageProps) 
             testID="rest-day-mark-done"
           >
             {state === 'saving' ? (
-              <ActivityIndicator color={ColorCategory.white} />
+              <ActivityIndicator color={c.onAccent} />
             ) : (
               Widgets.getCustomText(
                 'Mark as done',
-                ColorCategory.white,
+                ink('onAccent'),
                 1,
                 'center',
                 600,
@@ -142,39 +144,47 @@ export function RestDayPage({ challenge, week, day, onBack }: RestDayPageProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { paddingBottom: 32, minHeight: 420 },
-  left: { textAlign: 'left' },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 20, marginBottom: 12 },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ColorCategory.accentTint,
-  },
-  list: { marginTop: 12, marginBottom: 24, gap: 10 },
-  tip: { flexDirection: 'row', alignItems: 'flex-start' },
-  dot: {
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    marginTop: 9,
-    marginRight: 10,
-    backgroundColor: ColorCategory.accentColor,
-  },
-  tipText: { flex: 1 },
-  failed: { marginBottom: 10 },
-  // A finger's reach on a tablet too.
-  markDone: {
-    width: '100%',
-    maxWidth: 480,
-    alignSelf: 'center',
-    backgroundColor: ColorCategory.accentColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-  },
-  done: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    panel: { paddingBottom: 32, minHeight: 420 },
+    left: { textAlign: 'left' },
+    heading: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      marginTop: 20,
+      marginBottom: 12,
+    },
+    badge: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.accentTint,
+    },
+    list: { marginTop: 12, marginBottom: 24, gap: 10 },
+    tip: { flexDirection: 'row', alignItems: 'flex-start' },
+    dot: {
+      width: 6,
+      height: 6,
+      borderRadius: 3,
+      marginTop: 9,
+      marginRight: 10,
+      backgroundColor: c.accentText,
+    },
+    tipText: { flex: 1 },
+    failed: { marginBottom: 10 },
+    // A finger's reach on a tablet too.
+    markDone: {
+      width: '100%',
+      maxWidth: 480,
+      alignSelf: 'center',
+      backgroundColor: c.accentFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      minHeight: 48,
+    },
+    done: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
+  }),
+);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image } from 'react-native';
 
-import { ColorCategory } from '../kit';
+import { usePalette } from '../kit';
 import type { AssetId } from '../kit/assets';
 
 /** Where a still sits and how large it is, in points. */
@@ -19,7 +19,7 @@ export type StillStyle = {
 
 /**
  * A picture that never changes, decorative unless it has a label; `black` draws its shape in
- * black.
+ * the theme's icon colour (black on light).
  */
 export type StillProps = {
   source: AssetId | undefined;
@@ -33,11 +33,12 @@ export type StillProps = {
 
 /** A picture of a tile, card or list that never changes. */
 export const Still = memo(function Still({ source, fit, style, black, label, testID }: StillProps) {
+  const c = usePalette();
   return (
     <Image
       source={source}
       resizeMode={fit}
-      style={black ? [style, { tintColor: ColorCategory.black }] : style}
+      style={black ? [style, { tintColor: c.icon }] : style}
       accessible={label !== undefined}
       accessibilityLabel={label}
       testID={testID}

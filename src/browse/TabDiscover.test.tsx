@@ -5,6 +5,7 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { currentRoute, renderScreen, routeNames } from '../../test/render';
 import { DataFile, getWorkoutText } from '../content';
 import { ColorCategory } from '../kit';
+import { lightPalette } from '../kit/theme';
 import { settle } from '../../test/toolkit';
 
 const pageWidth = 0.9 * Dimensions.get('window').width;
@@ -53,10 +54,10 @@ describe('TabDiscover', () => {
     const name = (i: number) => within(screen.getByTestId(`season-name-${i}`));
     expect(name(0).getByTestId('season-bar-selected')).toBeTruthy();
     expect(StyleSheet.flatten(name(0).getByText('Winter Season').props.style).color).toBe(
-      ColorCategory.black,
+      lightPalette.textStrong,
     );
     expect(StyleSheet.flatten(name(1).getByText('Fall Season').props.style).color).toBe(
-      ColorCategory.greyText,
+      lightPalette.textMuted,
     );
   });
 

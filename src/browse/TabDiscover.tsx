@@ -12,8 +12,15 @@ import {
 
 import { DataFile, type ModelDiscover } from '../content';
 import { useS } from '../generated/l10n';
-import { ColorCategory, FontScaleCap, Widgets, useFontScale, useSizeConfig } from '../kit';
-import { browseColors } from './cardColors';
+import {
+  FontScaleCap,
+  ink,
+  themed,
+  usePalette,
+  Widgets,
+  useFontScale,
+  useSizeConfig,
+} from '../kit';
 import { PopularRow, QUICK_SPACE, QuickTile, SeasonCard } from './DiscoverTiles';
 import { PagedCarousel, type PagedCarouselHandle } from './PagedCarousel';
 import { revealOffset } from './reveal';
@@ -52,6 +59,8 @@ function SeasonNames({
   onViewport: (width: number) => void;
 }) {
   const { safeBlockHorizontal: sh, screenWidth } = useSizeConfig();
+  const c = usePalette();
+  const styles = useStyles();
   return (
     <ScrollView
       ref={scrollRef}
@@ -84,7 +93,8 @@ function SeasonNames({
           >
             {Widgets.getCustomText(
               season.title,
-              isSelected ? ColorCategory.black : browseColors.nameUnselected,
+              // The readable grey for the names not chosen: the plain medium grey is too faint.
+              isSelected ? ink('textStrong') : ink('textMuted'),
               1,
               'start',
               600,
@@ -98,8 +108,8 @@ function SeasonNames({
                   width: 0.05 * screenWidth,
                   height: 0.1 * nameRowHeight,
                   bottom: 0.05 * nameRowHeight,
-                  backgroundColor: isSelected ? ColorCategory.black : ColorCategory.transparent,
                 },
+                isSelected && { backgroundColor: c.textStrong },
               ]}
               testID={isSelected ? 'season-bar-selected' : undefined}
             />
@@ -112,6 +122,7 @@ function SeasonNames({
 
 export function TabDiscover() {
   const s = useS();
+  const styles = useStyles();
   const { safeBlockHorizontal: sh, tileBlock, screenWidth, screenHeight } = useSizeConfig();
   // Fetched once per visit to the tab.
   const [seasons] = useState(() => DataFile.getDiscoverList());
@@ -242,11 +253,13 @@ export function TabDiscover() {
   );
 }
 
-const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
-  content: { paddingBottom: 16 },
-  heading: { paddingTop: 20, paddingBottom: 8 },
-  name: { justifyContent: 'center' },
-  popular: { flexDirection: 'row', flexWrap: 'wrap' },
-  nameBar: { position: 'absolute' },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    tab: { flex: 1, backgroundColor: c.page },
+    content: { paddingBottom: 16 },
+    heading: { paddingTop: 20, paddingBottom: 8 },
+    name: { justifyContent: 'center' },
+    popular: { flexDirection: 'row', flexWrap: 'wrap' },
+    nameBar: { position: 'absolute' },
+  }),
+);

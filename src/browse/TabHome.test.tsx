@@ -1,5 +1,6 @@
 import '../../test/mocks/tabs';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { challengeDaysDone, preloadHistory, storedSession } from '../../test/history';
@@ -7,6 +8,7 @@ import { currentRoute, renderScreen, routeNames } from '../../test/render';
 import { DataFile } from '../content';
 import { History } from '../history';
 import { ColorCategory } from '../kit';
+import { darkPalette } from '../kit/theme';
 import { settle } from '../../test/toolkit';
 import { item } from '../../test/items';
 
@@ -30,6 +32,8 @@ const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 describe('TabHome', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   const summary = () =>
     ['Workouts', 'Kcal', 'Duration'].map((label) => {
       const box = screen.getByText(label).parent;
@@ -147,5 +151,15 @@ describe('TabHome', () => {
     await fireEvent.press(screen.getByRole('link', { name: 'See All' }));
     await settle();
     expect(routeNames()).toEqual(['HomeWidget', 'WidgetAllYogaWorkout']);
+  });
+
+  it('in the dark theme draws a dark page, but keeps the pastel cards with their dark text', async () => {
+    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
+    await showHomeTab();
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(background('tab-home')).toBe(darkPalette.page);
+    expect(colour('See All')).toBe(darkPalette.accentText);
+    expect(background('challenge-card-1')).toBe(ColorCategory.toColor('#aeacf9'));
+    expect(colour('BEGINNER')).toBe(darkPalette.onTileCard);
   });
 });

@@ -5,11 +5,13 @@ import { DataFile, type ModelChallengesMainCat } from '../content';
 import { useS } from '../generated/l10n';
 import { useHistoryTotals, type HistoryTotals } from '../history';
 import {
-  ColorCategory,
   Constants,
   ConstantWidget,
   FontFamily,
   FontScaleCap,
+  ink,
+  themed,
+  usePalette,
   Widgets,
   useSizeConfig,
 } from '../kit';
@@ -17,7 +19,7 @@ import { imageAsset } from '../kit/assets';
 import { progressBarProps, Ring } from '../kit/Ring';
 import { sendToWorkoutList } from '../navigation/homeActions';
 import { pushOnce } from '../navigation/navigationRef';
-import { browseColors, cardColor } from './cardColors';
+import { cardColor } from './cardColors';
 import { challengeProgressOf } from './challengeProgress';
 import { PagedCarousel } from './PagedCarousel';
 import { PressTile } from './PressTile';
@@ -56,6 +58,8 @@ function ChallengeCard({
   history: HistoryTotals;
 }) {
   const s = useS();
+  const c = usePalette();
+  const styles = useStyles();
   const ring = 0.6 * cardHeight;
   const fraction = useMemo(
     () => challengeProgressOf(challenge, history).progress.fraction,
@@ -68,7 +72,7 @@ function ChallengeCard({
       onPress={() => pushOnce('WidgetChallengesExerciseList', { challenge })}
       style={[
         styles.card,
-        { backgroundColor: cardColor(challenge.id - 1), borderRadius: 0.15 * cardHeight },
+        { backgroundColor: cardColor(c, challenge.id - 1), borderRadius: 0.15 * cardHeight },
       ]}
       testID={`challenge-card-${challenge.id}`}
     >
@@ -80,7 +84,7 @@ function ChallengeCard({
       <View style={[styles.cardColumn, { paddingLeft: 0.12 * cardHeight }]}>
         {ConstantWidget.getTextWidgetWithFont(
           challenge.title.toUpperCase(),
-          ColorCategory.black87,
+          ink('onTileCard'),
           'start',
           200,
           0.12 * cardHeight,
@@ -89,8 +93,8 @@ function ChallengeCard({
         )}
         {ConstantWidget.getTextWidgetWithFont(
           `${challenge.weeks} ${s.week}`,
-          // black87 rather than black54: the lighter text is too faint on the card colours.
-          ColorCategory.black87,
+          // Full dark text rather than a lighter grey: that is too faint on the card colours.
+          ink('onTileCard'),
           'start',
           400,
           0.08 * cardHeight,
@@ -111,7 +115,7 @@ function ChallengeCard({
               size={ring}
               line={RING_LINE}
               fraction={fraction}
-              color={browseColors.ringProgress}
+              color={c.progress}
               round
               style={StyleSheet.absoluteFill}
             />
@@ -119,7 +123,7 @@ function ChallengeCard({
           {ConstantWidget.getTextWidgetWithFont(
             `${percent}%`,
             // Dark rather than white: white cannot be read on the light card colours.
-            ColorCategory.black87,
+            ink('onTileCard'),
             'center',
             100,
             0.08 * cardHeight,
@@ -134,6 +138,7 @@ function ChallengeCard({
 
 export function TabHome() {
   const s = useS();
+  const styles = useStyles();
   const metrics = useSizeConfig();
   const {
     safeBlockHorizontal: sh,
@@ -172,7 +177,7 @@ export function TabHome() {
           >
             {ConstantWidget.getTextWidgetWithFont(
               figures[label],
-              ColorCategory.accentColor,
+              ink('accentText'),
               'center',
               700,
               6 * tileBlock,
@@ -180,7 +185,7 @@ export function TabHome() {
               // A third of the width holds "00:00:00" at 130 % and no more.
               CARD_TYPE,
             )}
-            {Widgets.getCustomText(labelOf(label), ColorCategory.black87, 1, 'center', 600, 12)}
+            {Widgets.getCustomText(labelOf(label), ink('text'), 1, 'center', 600, 12)}
           </View>
         ))}
       </View>
@@ -217,7 +222,7 @@ export function TabHome() {
           onPress={() => pushOnce('WidgetAllYogaWorkout')}
           style={styles.seeAll}
         >
-          {Widgets.getCustomText(s.seeAll, ColorCategory.accentColor, 1, 'start', 700, 15)}
+          {Widgets.getCustomText(s.seeAll, ink('accentText'), 1, 'start', 700, 15)}
         </PressTile>
       </View>
       <WorkoutGrid workouts={workouts} onPress={sendToWorkoutList} />
@@ -227,21 +232,23 @@ export function TabHome() {
 
 const cardImage = { position: 'absolute', right: 0, bottom: 0 } as const;
 
-const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
-  content: { paddingBottom: 16 },
-  summary: { flexDirection: 'row' },
-  summaryBox: { flex: 1, alignItems: 'center', backgroundColor: browseColors.summaryBox },
-  heading: {},
-  card: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
-  cardColumn: { alignItems: 'flex-start' },
-  ring: {
-    borderWidth: RING_LINE,
-    borderColor: browseColors.ringTrack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sectionRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 4 },
-  grow: { flex: 1 },
-  seeAll: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    tab: { flex: 1, backgroundColor: c.page },
+    content: { paddingBottom: 16 },
+    summary: { flexDirection: 'row' },
+    summaryBox: { flex: 1, alignItems: 'center', backgroundColor: c.wash },
+    heading: {},
+    card: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
+    cardColumn: { alignItems: 'flex-start' },
+    ring: {
+      borderWidth: RING_LINE,
+      borderColor: c.tileRingTrack,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    sectionRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 4 },
+    grow: { flex: 1 },
+    seeAll: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  }),
+);

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ColorCategory, ConstantWidget, FontFamily, FontScaleCap } from '../kit';
+import { ColorCategory, ConstantWidget, FontFamily, FontScaleCap, ink, themed } from '../kit';
 import type { AssetId } from '../kit/assets';
-import { browseColors } from './cardColors';
 import { Still, type StillStyle } from './Still';
 
 /** A workout tile's picture with its name on a light box at its foot. */
@@ -21,6 +20,7 @@ function stillFill(borderRadius: number): StillStyle {
 }
 
 export function TilePicture({ image, name, width: T, height: I, label }: TilePictureProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.picture, { height: I, borderRadius: 0.08 * I }]}>
       <Still
@@ -44,7 +44,7 @@ export function TilePicture({ image, name, width: T, height: I, label }: TilePic
       >
         {ConstantWidget.getTextWidgetWithFont(
           name,
-          ColorCategory.black87,
+          ink('onTileCard'),
           'center',
           700,
           0.38 * label,
@@ -57,22 +57,25 @@ export function TilePicture({ image, name, width: T, height: I, label }: TilePic
   );
 }
 
-const styles = StyleSheet.create({
-  picture: {
-    justifyContent: 'flex-end',
-    backgroundColor: ColorCategory.white,
-    boxShadow: [
-      {
-        offsetX: 0,
-        offsetY: 1.5,
-        blurRadius: 2.5,
-        color: ColorCategory.withOpacity(ColorCategory.black, 0.25),
-      },
-    ],
-  },
-  labelBox: {
-    backgroundColor: browseColors.labelBox,
-    justifyContent: 'center',
-    paddingVertical: 2,
-  },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    picture: {
+      justifyContent: 'flex-end',
+      backgroundColor: c.surface,
+      boxShadow: [
+        {
+          offsetX: 0,
+          offsetY: 1.5,
+          blurRadius: 2.5,
+          color: ColorCategory.withOpacity(c.shadow, 0.25),
+        },
+      ],
+    },
+    // Light in both themes: it stands on the picture, not on the page.
+    labelBox: {
+      backgroundColor: c.tileLabel,
+      justifyContent: 'center',
+      paddingVertical: 2,
+    },
+  }),
+);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DataFile, type ModelWorkoutList } from '../content';
 import { useS } from '../generated/l10n';
-import { BackAppBar, ColorCategory, useSizeConfig } from '../kit';
+import { BackAppBar, themed, useSizeConfig } from '../kit';
 import { sendToWorkoutList as openWorkoutList } from '../navigation/homeActions';
 import type { ScreenProps } from '../navigation/routes';
 import { closePage } from '../navigation/navigationRef';
@@ -17,6 +17,7 @@ export function sendToWorkoutList(workout: ModelWorkoutList): boolean {
 
 export function WidgetAllYogaWorkout({ navigation }: ScreenProps<'WidgetAllYogaWorkout'>) {
   const s = useS();
+  const styles = useStyles();
   const { screenHeight } = useSizeConfig();
   const insets = useSafeAreaInsets();
   const [workouts] = useState(() => DataFile.getWorkoutList());
@@ -42,7 +43,9 @@ export function WidgetAllYogaWorkout({ navigation }: ScreenProps<'WidgetAllYogaW
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorCategory.white },
-  grow: { flex: 1 },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.surface },
+    grow: { flex: 1 },
+  }),
+);

@@ -5,7 +5,7 @@ import { fakes } from '../../test/fakes';
 import { challengeDaysDone, preloadHistory } from '../../test/history';
 import { currentRoute, renderApp, routeNames } from '../../test/render';
 import { DataFile, type ModelChallengesMainCat } from '../content';
-import { listColors } from './listColors';
+import { lightPalette } from '../kit/theme';
 import { settle } from '../../test/toolkit';
 import { item, items } from '../../test/items';
 
@@ -52,7 +52,7 @@ describe('WidgetChallengesExerciseList', () => {
     for (let w = 0; w < 7; w += 1) {
       for (let d = 0; d < 7; d += 1) {
         expect(circleColour(w, d)).toBe(
-          w === 0 && d === 0 ? listColors.openDay : listColors.lockedDay,
+          w === 0 && d === 0 ? lightPalette.openDay : lightPalette.lockedDay,
         );
       }
     }
@@ -78,9 +78,9 @@ describe('WidgetChallengesExerciseList', () => {
   it('a day opens once the day before it is done; done days show a check and "Go" opens the next', async () => {
     preloadHistory(...challengeDaysDone(INTERMEDIATE.id, firstTwoWeeks));
     await showPlan(INTERMEDIATE);
-    expect(circleColour(1, 6)).toBe(listColors.doneDay);
-    expect(circleColour(2, 0)).toBe(listColors.openDay);
-    expect(circleColour(2, 1)).toBe(listColors.lockedDay);
+    expect(circleColour(1, 6)).toBe(lightPalette.doneDay);
+    expect(circleColour(2, 0)).toBe(lightPalette.openDay);
+    expect(circleColour(2, 1)).toBe(lightPalette.lockedDay);
     expect(screen.getByTestId('day-1-3').props.accessibilityLabel).toBe(
       'Week-2, day 4, rest day, done',
     );
@@ -102,7 +102,7 @@ describe('WidgetChallengesExerciseList', () => {
       })),
     );
     await showPlan(INTERMEDIATE);
-    expect(circleColour(0, 1)).toBe(listColors.lockedDay);
+    expect(circleColour(0, 1)).toBe(lightPalette.lockedDay);
   });
 
   it('marks the rest days of the plan, and only those', async () => {

@@ -6,12 +6,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ModelChallengeDay, ModelChallengesMainCat } from '../content';
 import { useS } from '../generated/l10n';
 import {
-  ColorCategory,
   FontScaleCap,
+  ink,
   makeText,
   pressable,
   textStyleOf,
+  themed,
   useFontScale,
+  usePalette,
   useSizeConfig,
   Widgets,
 } from '../kit';
@@ -19,7 +21,6 @@ import { imageAsset } from '../kit/assets';
 import type { ScreenProps } from '../navigation/routes';
 import { closePage, pushOnce } from '../navigation/navigationRef';
 import { useChallengeProgress, type ChallengeProgress } from './challengeProgress';
-import { listColors } from './listColors';
 import { PlanPageFrame } from './PlanPageFrame';
 
 const DAYS = 7;
@@ -36,6 +37,8 @@ type WeekCardProps = {
 
 function WeekCard({ week, days, progress, onOpenDay }: WeekCardProps) {
   const s = useS();
+  const c = usePalette();
+  const styles = useStyles();
   const { safeBlockHorizontal: sh } = useSizeConfig();
   // A circle grows with its number, which stops at the graphic cap so three still fit a row.
   const side = CELL_HEIGHT * Math.max(1, Math.min(useFontScale(), FontScaleCap.graphic));
@@ -50,7 +53,7 @@ function WeekCard({ week, days, progress, onOpenDay }: WeekCardProps) {
   return (
     <View style={styles.weekCard} testID={`week-card-${week}`}>
       {/* The readable shade of the grey: the light card needs the darker text. */}
-      {Widgets.getSmallNormalText(label, ColorCategory.greyText)}
+      {Widgets.getSmallNormalText(label, ink('textMuted'))}
       <View style={[styles.grid, { width: gridWidth }]} testID={`week-grid-${week}`}>
         {Array.from({ length: DAYS }, (_, day) => {
           const rest = days[day]?.rest === true;
@@ -72,19 +75,15 @@ function WeekCard({ week, days, progress, onOpenDay }: WeekCardProps) {
                   styles.circle,
                   round,
                   {
-                    backgroundColor: done
-                      ? listColors.doneDay
-                      : open
-                        ? listColors.openDay
-                        : listColors.lockedDay,
+                    backgroundColor: done ? c.doneDay : open ? c.openDay : c.lockedDay,
                   },
                 ]}
                 testID={`day-circle-${week}-${day}`}
               >
                 {done ? (
-                  <MaterialIcons name="check" size={24} color={ColorCategory.white} />
+                  <MaterialIcons name="check" size={24} color={c.onAccent} />
                 ) : (
-                  <Text style={dayNumber} maxFontSizeMultiplier={FontScaleCap.graphic}>
+                  <Text style={styles.dayNumber} maxFontSizeMultiplier={FontScaleCap.graphic}>
                     {day + 1}
                   </Text>
                 )}
@@ -94,11 +93,11 @@ function WeekCard({ week, days, progress, onOpenDay }: WeekCardProps) {
                   <MaterialIcons
                     name="hotel"
                     size={20}
-                    color={listColors.lockedDay}
+                    color={c.iconMuted}
                     testID={`rest-${week}-${day}`}
                   />
                 ) : (
-                  <MaterialIcons name="arrow-forward-ios" size={16} color={listColors.lockedDay} />
+                  <MaterialIcons name="arrow-forward-ios" size={16} color={c.iconMuted} />
                 )}
               </View>
             </Pressable>
@@ -108,7 +107,8 @@ function WeekCard({ week, days, progress, onOpenDay }: WeekCardProps) {
         <View style={[styles.cell, cell]} testID={`trophy-${week}`}>
           <Image
             source={imageAsset('trophy_cup.png')}
-            tintColor={weekDone ? undefined : ColorCategory.black}
+            // A black shape: in the icon colour, faint until its week is done.
+            tintColor={c.icon}
             contentFit="contain"
             style={[styles.trophy, square, weekDone && styles.trophyWon]}
             accessibilityLabel={weekDone ? `${label} complete` : 'Trophy'}
@@ -131,6 +131,7 @@ export function WidgetChallengesExerciseList({
   // The Go button straddles the panel's top edge: what its label grows pushes the title down.
   const goGrowth = goSize * GO_LINE * Math.max(0, useFontScale() - 1);
 
+  const styles = useStyles();
   const progress = useChallengeProgress(challenge);
   const { plan } = progress;
 
@@ -167,7 +168,7 @@ export function WidgetChallengesExerciseList({
     >
       {makeText({
         text: 'Go',
-        color: ColorCategory.white,
+        color: ink('onAccent'),
         size: goSize,
         weight: 600,
         align: 'center',
@@ -186,10 +187,10 @@ export function WidgetChallengesExerciseList({
       testID="challenge-plan-scroll"
     >
       <View style={{ paddingHorizontal: 0.05 * screenWidth }}>
-        {Widgets.getMediumBoldTextWithMaxLine(challenge.title, ColorCategory.black, {
+        {Widgets.getMediumBoldTextWithMaxLine(challenge.title, ink('textStrong'), {
           style: [styles.title, { marginTop: goGrowth }],
         })}
-        {Widgets.getSmallNormalText(challenge.description, ColorCategory.black, {
+        {Widgets.getSmallNormalText(challenge.description, ink('textStrong'), {
           style: styles.description,
           testID: 'plan-description',
         })}
@@ -211,46 +212,49 @@ export function WidgetChallengesExerciseList({
 
 const GO_LINE = 1.4;
 
-const dayNumber = textStyleOf(
-  { color: ColorCategory.white, size: 20, weight: 700, align: 'center' },
-  FontScaleCap.graphic,
-);
+const TROPHY_OPACITY = 0.26;
 
-const styles = StyleSheet.create({
-  panel: { paddingBottom: 24 },
-  title: { textAlign: 'left' },
-  description: { marginTop: 6 },
-  weeks: { paddingTop: 8 },
-  weekCard: {
-    backgroundColor: listColors.weekCard,
-    borderRadius: 10,
-    padding: 12,
-    marginVertical: 6,
-  },
-  grid: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    columnGap: GRID_GAP,
-    rowGap: GRID_GAP,
-    marginTop: 8,
-  },
-  cell: { flexDirection: 'row', alignItems: 'center' },
-  circle: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chevron: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // Black at 26 %: a plain black tint faded, since the web tint drops the colour's alpha.
-  trophy: {
-    marginLeft: 5,
-    opacity: listColors.trophyOpacity,
-  },
-  trophyWon: { opacity: 1 },
-  go: {
-    position: 'absolute',
-    backgroundColor: ColorCategory.accentColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    dayNumber: textStyleOf(
+      { color: c.onAccent, size: 20, weight: 700, align: 'center' },
+      FontScaleCap.graphic,
+    ),
+    panel: { paddingBottom: 24 },
+    title: { textAlign: 'left' },
+    description: { marginTop: 6 },
+    weeks: { paddingTop: 8 },
+    weekCard: {
+      backgroundColor: c.weekCard,
+      borderRadius: 10,
+      padding: 12,
+      marginVertical: 6,
+    },
+    grid: {
+      alignSelf: 'center',
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      columnGap: GRID_GAP,
+      rowGap: GRID_GAP,
+      marginTop: 8,
+    },
+    cell: { flexDirection: 'row', alignItems: 'center' },
+    circle: {
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    chevron: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    // The tint faded by opacity, since the web tint drops the colour's alpha.
+    trophy: {
+      marginLeft: 5,
+      opacity: TROPHY_OPACITY,
+    },
+    trophyWon: { opacity: 1 },
+    go: {
+      position: 'absolute',
+      backgroundColor: c.accentFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -1,4 +1,5 @@
 import { ColorCategory } from '../kit';
+import { lightPalette } from '../kit/theme';
 import { cardColor } from './cardColors';
 import { pageAt, pageIsNear } from './PagedCarousel';
 import { revealOffset } from './reveal';
@@ -55,7 +56,8 @@ describe('cardColor', () => {
   it('cycles the four card colours, repeating every four', () => {
     const hex = ['#aeacf9', '#fda0dd', '#81c1fe', '#99d8ef'].map((h) => ColorCategory.toColor(h));
     // ids 1, 4 and 5 of the challenges: (id − 1) mod 4.
-    expect([0, 3, 4].map(cardColor)).toEqual([hex[0], hex[3], hex[0]]);
-    expect([0, 1, 2, 3, 4, 5, 6, 7].map(cardColor)).toEqual([...hex, ...hex]);
+    const slot = (n: number) => cardColor(lightPalette, n);
+    expect([0, 3, 4].map(slot)).toEqual([hex[0], hex[3], hex[0]]);
+    expect([0, 1, 2, 3, 4, 5, 6, 7].map(slot)).toEqual([...hex, ...hex]);
   });
 });
