@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { History, makeBackup } from '../history';
 import { monthKey } from '../history/HistoryStore';
+import { Practices } from '../practice/savedPractices';
 import { PrefData } from '../prefs/PrefData';
 import { fakes } from '../../test/fakes';
 import { preloadHistory, storedSession } from '../../test/history';
@@ -165,6 +166,28 @@ describe('your data', () => {
     expect(message()).toBe(
       'Imported. No new sessions: every session in the file was already here.',
     );
+  });
+
+  it("carries the practices of one's own: exported, and imported beside those kept here", async () => {
+    const steps = [{ id: 'mountain-pose', seconds: 30 }] as const;
+    const mine = await Practices.save({ name: 'Mine', steps: [...steps] });
+    await showTab();
+    await tapRow('row-export');
+    const [file] = items(fakes().files.sharedFiles, 1);
+    expect((JSON.parse(file.text) as { practices: { name: string }[] }).practices).toMatchObject([
+      { name: 'Mine' },
+    ]);
+
+    const theirs = { id: 'theirs', name: 'Theirs', steps: [...steps], savedAt: 1 };
+    fakes().files.pickReply = makeBackup({}, [], Date.now(), [
+      ...(mine.ok ? [mine.practice] : []),
+      theirs,
+    ]);
+    await tapRow('row-import');
+    expect(message()).toBe(
+      'Imported. No new sessions: every session in the file was already here.\nAdded 1 practice of your own.',
+    );
+    expect((await Practices.load()).map((p) => p.name)).toEqual(['Mine', 'Theirs']);
   });
 
   it.each([
