@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ColorCategory, FontScaleCap, Widgets } from '../kit';
+import { FontScaleCap, Widgets } from '../kit';
+import { themed, usePalette } from '../kit/theme';
 import type { TabIconProps } from './TabBarIcons';
 
 export type TabBarItem = { title: string; Icon: ComponentType<TabIconProps> };
@@ -18,11 +19,13 @@ const LABEL_SIZE = 12;
 
 export function BottomTabBar({ items, selectedIndex, onSelect }: Props) {
   const insets = useSafeAreaInsets();
+  const c = usePalette();
+  const styles = useStyles();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
       {items.map(({ title, Icon }, index) => {
         const selected = index === selectedIndex;
-        const color = selected ? ColorCategory.accentColor : ColorCategory.black87;
+        const color = selected ? c.accentText : c.text;
         return (
           <Pressable
             key={title}
@@ -46,20 +49,22 @@ export function BottomTabBar({ items, selectedIndex, onSelect }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: ColorCategory.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: ColorCategory.lightGrey,
-  },
-  item: {
-    flex: 1,
-    minHeight: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 6,
-    paddingHorizontal: 2,
-  },
-  label: { marginTop: 2 },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      backgroundColor: c.surface,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: c.divider,
+    },
+    item: {
+      flex: 1,
+      minHeight: 56,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 6,
+      paddingHorizontal: 2,
+    },
+    label: { marginTop: 2 },
+  }),
+);

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS, type S } from '../generated/l10n';
-import { ColorCategory, Widgets, useSizeConfig } from '../kit';
+import { Widgets, ink, useSizeConfig } from '../kit';
+import { themed } from '../kit/theme';
 import { getServices } from '../services';
 import { BottomTabBar } from './BottomTabBar';
 import { tabBodies } from './tabBodies';
@@ -48,6 +49,7 @@ function HomeWidgetScreen({ route }: ScreenProps<'HomeWidget'>) {
   useSizeConfig();
   const s = useS();
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
   const requested = clampTab(route.params?.selectedIndex);
   const [selected, setSelected] = useState(requested);
   const exitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -102,7 +104,7 @@ function HomeWidgetScreen({ route }: ScreenProps<'HomeWidget'>) {
         <View style={styles.titleRow} accessibilityRole="header">
           {Widgets.getCustomText(
             destination.heading,
-            ColorCategory.accentColor,
+            ink('accentText'),
             1,
             'start',
             700,
@@ -130,10 +132,17 @@ export const HomeWidget = Object.assign(HomeWidgetScreen, {
   ringTone,
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorCategory.bgDarkWhite },
-  topBar: { backgroundColor: ColorCategory.bgDarkWhite },
-  // At least the bar's height: a title enlarged by the system's text size makes it taller.
-  titleRow: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 4 },
-  body: { flex: 1 },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.page },
+    topBar: { backgroundColor: c.page },
+    // At least the bar's height: a title enlarged by the system's text size makes it taller.
+    titleRow: {
+      minHeight: 56,
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+      paddingVertical: 4,
+    },
+    body: { flex: 1 },
+  }),
+);

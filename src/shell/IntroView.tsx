@@ -22,12 +22,12 @@ import { imageAsset } from '../kit/imageAssets';
 import { log } from '../kit/log';
 import { afterNextFrame } from '../kit/schedule';
 import { useSizeConfig } from '../kit/SizeConfig';
+import { ink } from '../kit/textStyle';
+import { themed, usePalette, type Palette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
 import { addBackHandler } from '../navigation/backHandlers';
 import { PrefData } from '../prefs/PrefData';
 import { getFirstServices } from '../services';
-
-const faintAccent = ColorCategory.withOpacity(ColorCategory.accentColor, 0.2);
 
 export type IntroViewProps = {
   /** Opens the home shell once the introduction is finished or skipped (the flag is stored here). */
@@ -41,6 +41,8 @@ export type IntroViewProps = {
 export function IntroView({ onDone }: IntroViewProps) {
   const { screenWidth, screenHeight } = useSizeConfig();
   const insets = useSafeAreaInsets();
+  const c = usePalette();
+  const styles = useStyles();
   const pages = getIntroModel();
   const [index, setIndex] = useState(0);
   const [pageWidth, setPageWidth] = useState(screenWidth - insets.left - insets.right);
@@ -133,7 +135,7 @@ export function IntroView({ onDone }: IntroViewProps) {
         {/* A cut text box clips to its lines on the web; the script face's descenders need the room. */}
         {ConstantWidget.getCustomTextFont(
           item.title,
-          ColorCategory.black,
+          ink('textStrong'),
           2,
           700,
           titleSize,
@@ -144,7 +146,7 @@ export function IntroView({ onDone }: IntroViewProps) {
         )}
         {ConstantWidget.getCustomTextFont(
           item.description,
-          ColorCategory.black87,
+          ink('text'),
           5,
           500,
           0.02 * screenHeight,
@@ -175,7 +177,7 @@ export function IntroView({ onDone }: IntroViewProps) {
       <View style={[styles.safety, { paddingHorizontal: edge, paddingBottom: edge }]}>
         {Widgets.getCustomText(
           SAFETY_LINE,
-          ColorCategory.black87,
+          ink('text'),
           2,
           'center',
           500,
@@ -199,14 +201,7 @@ export function IntroView({ onDone }: IntroViewProps) {
       >
         <View style={{ width: 0.03 * screenWidth }} />
         <View style={styles.fillRow}>
-          {Widgets.getCustomText(
-            'Next',
-            ColorCategory.black87,
-            1,
-            'start',
-            700,
-            0.3 * buttonHeight,
-          )}
+          {Widgets.getCustomText('Next', ink('text'), 1, 'start', 700, 0.3 * buttonHeight)}
         </View>
         <View
           style={[
@@ -219,11 +214,7 @@ export function IntroView({ onDone }: IntroViewProps) {
             },
           ]}
         >
-          <MaterialIcons
-            name="navigate-next"
-            size={0.5 * buttonHeight}
-            color={ColorCategory.accentColor}
-          />
+          <MaterialIcons name="navigate-next" size={0.5 * buttonHeight} color={c.accentText} />
         </View>
       </Pressable>
       <View style={styles.separator} />
@@ -252,7 +243,7 @@ export function IntroView({ onDone }: IntroViewProps) {
                 height: dot,
                 borderRadius: dot / 2,
                 marginRight: dot / 1.2,
-                backgroundColor: i === index ? ColorCategory.accentColor : faintAccent,
+                backgroundColor: i === index ? c.accentText : faintAccent(c),
               }}
             />
           ))}
@@ -262,27 +253,37 @@ export function IntroView({ onDone }: IntroViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorCategory.white },
-  pager: { flex: 1 },
-  picture: { alignItems: 'center', justifyContent: 'center' },
-  fill: { width: '100%', height: '100%' },
-  textBlock: { position: 'absolute', left: 0, right: 0 },
-  next: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: ColorCategory.white,
-    shadowColor: ColorCategory.mediumGrey,
-    shadowOpacity: 0.5,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  fillRow: { flex: 1 },
-  safety: { alignItems: 'center' },
-  nextCircle: { backgroundColor: faintAccent, alignItems: 'center', justifyContent: 'center' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: ColorCategory.lightGrey },
-  bottomRow: { flexDirection: 'row', alignItems: 'center' },
-  dots: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-});
+/** The pages' other dots and the Next button's round: the accent, faint. */
+const faintAccent = (c: Palette) => ColorCategory.withOpacity(c.accentText, 0.2);
+
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.surface },
+    pager: { flex: 1 },
+    picture: { alignItems: 'center', justifyContent: 'center' },
+    fill: { width: '100%', height: '100%' },
+    textBlock: { position: 'absolute', left: 0, right: 0 },
+    next: {
+      alignSelf: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: c.raised,
+      // Black at 19 % lays the same soft grey on the light page as a mid grey at 50 % did.
+      shadowColor: c.shadow,
+      shadowOpacity: 0.19,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 4,
+    },
+    fillRow: { flex: 1 },
+    safety: { alignItems: 'center' },
+    nextCircle: {
+      backgroundColor: faintAccent(c),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    separator: { height: StyleSheet.hairlineWidth, backgroundColor: c.divider },
+    bottomRow: { flexDirection: 'row', alignItems: 'center' },
+    dots: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  }),
+);

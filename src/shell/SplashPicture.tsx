@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ColorCategory } from '../kit/ColorCategory';
 import { imageAsset } from '../kit/imageAssets';
 import { useSizeConfig } from '../kit/SizeConfig';
+import { themed } from '../kit/theme';
 
 // The picture is drawn for a phone held upright (1170 × 2532).
 const pictureAspect = 1170 / 2532;
@@ -21,6 +21,7 @@ export function SplashPicture({
   onLoaded?: () => void;
 }) {
   const { screenWidth, screenHeight } = useSizeConfig();
+  const styles = useStyles();
   useEffect(() => onShown?.(), [onShown]);
   const covers = screenWidth / screenHeight <= pictureAspect * coverSlack;
   const size = { width: screenWidth, height: screenHeight };
@@ -51,7 +52,10 @@ export function SplashPicture({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorCategory.white, overflow: 'hidden' },
-  whole: { position: 'absolute', top: 0, left: 0 },
-});
+// Shows only until the picture is in: the page's own ground, so a dark theme has no white flash.
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.surface, overflow: 'hidden' },
+    whole: { position: 'absolute', top: 0, left: 0 },
+  }),
+);
