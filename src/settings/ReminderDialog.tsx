@@ -231,6 +231,9 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
                     backgroundColor: selected
                       ? c.accentFill
                       : ColorCategory.withOpacity(c.textStrong, 0.12),
+                    // A day not chosen still shows its edge at 3:1.
+                    borderWidth: 1,
+                    borderColor: selected ? c.accentFill : c.border,
                   },
                 ]}
                 testID={`reminder-day-${day}`}

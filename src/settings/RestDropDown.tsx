@@ -2,7 +2,6 @@ import MaterialIcons from '../kit/icons/MaterialIcons';
 import { useRef, useState, type ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ColorCategory } from '../kit/ColorCategory';
 import { FontFamily } from '../kit/fonts';
 import { appLeft } from '../kit/SizeConfig';
 import { ModalLayer } from '../kit/ModalLayer';
@@ -149,8 +148,8 @@ const useStyles = themed((c) =>
       minHeight: 44,
       paddingLeft: 4,
       borderBottomWidth: 2,
-      // A faint underline, dark on light and light on dark.
-      borderBottomColor: ColorCategory.withOpacity(c.textStrong, 0.12),
+      // The field's edge, at 3:1 on the page in both themes.
+      borderBottomColor: c.border,
     },
     menu: {
       position: 'absolute',
