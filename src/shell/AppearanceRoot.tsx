@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
@@ -24,7 +23,6 @@ export function AppearanceRoot({ children }: { children: ReactNode }) {
   useEffect(() => paintRoot(scheme, ground, appearance), [scheme, ground, appearance]);
   return (
     <ThemeProvider scheme={scheme} choice={choice}>
-      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       {children}
     </ThemeProvider>
   );
