@@ -270,7 +270,11 @@ export type FakeFiles = FileService & {
   pickReply: string | null;
   fail: boolean;
 };
-export type FakeTimeZone = TimeZoneService & { reply: string | null | Error };
+export type FakeTimeZone = TimeZoneService & {
+  reply: string | null | Error;
+  /** The device's languages, as getLocales gives them. */
+  locales: string[];
+};
 export type FakeToast = ToastService & { shown: string[] };
 export type FakeBack = BackService & { exits: number };
 
@@ -366,6 +370,8 @@ export function createFakes(): FakeServices {
       const r = timeZone.reply;
       return r instanceof Error ? Promise.reject(r) : Promise.resolve(r);
     },
+    locales: ['en-US'],
+    getLocales: () => timeZone.locales,
   };
   const toast: FakeToast = {
     shown: [],

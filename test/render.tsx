@@ -3,6 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppearanceRoot } from '../src/shell/AppearanceRoot';
+import { LanguageRoot } from '../src/shell/LanguageRoot';
 import { MyApp } from '../src/shell/MyApp';
 import type { RootStackParamList } from '../src/navigation/routes';
 import { navigationRef } from '../src/navigation/navigationRef';
@@ -18,9 +19,11 @@ export async function renderApp(
 ) {
   const initialState = { index: routes.length - 1, routes } as InitialState;
   const utils = await render(
-    <AppearanceRoot>
-      <MyApp initialState={initialState} />
-    </AppearanceRoot>,
+    <LanguageRoot>
+      <AppearanceRoot>
+        <MyApp initialState={initialState} />
+      </AppearanceRoot>
+    </LanguageRoot>,
     options,
   );
   return { ...utils, navigation: navigationRef };

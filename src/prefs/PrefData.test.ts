@@ -21,6 +21,7 @@ const getters = [
   ['getRemindTime', 'ttsSetRemindTime', '5:30'],
   ['getBirthDate', 'ttsBirthDate', ''],
   ['getAppearance', 'appearance', 'system'],
+  ['getLanguage', 'language', 'system'],
 ] as const;
 
 type Getter = (typeof getters)[number][0];
@@ -32,7 +33,7 @@ describe('empty store', () => {
     await expect(read(name)).resolves.toBe(fallback);
   });
 
-  it('holds sixteen full keys, the app id followed by the suffix', () => {
+  it('holds seventeen full keys, the app id followed by the suffix', () => {
     expect(Object.values(PrefData.keys).sort()).toEqual(
       getters.map(([, suffix]) => APP + suffix).sort(),
     );

@@ -26,6 +26,8 @@ function isDayList(text: string): boolean {
 
 // The theme the app draws in: the phone's own, or one the user chose.
 const APPEARANCES: readonly string[] = ['system', 'light', 'dark'];
+// The phone's language, or one the app speaks.
+const LANGUAGE_CHOICES: readonly string[] = ['system', 'en', 'es', 'de', 'fr', 'pt-BR', 'it'];
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 /** A local calendar day as "yyyy-MM-dd". */
@@ -91,6 +93,12 @@ const defs = {
   remindDays: { key: key('ttsSetRemindDays'), tag: 'text', fallback: '', valid: isDayList },
   remindTime: { key: key('ttsSetRemindTime'), tag: 'text', fallback: '5:30', valid: isClockTime },
   birthDate: { key: key('ttsBirthDate'), tag: 'text', fallback: '', valid: isBirthDay },
+  language: {
+    key: key('language'),
+    tag: 'text',
+    fallback: 'system',
+    valid: (t: string) => LANGUAGE_CHOICES.includes(t),
+  },
   appearance: {
     key: key('appearance'),
     tag: 'text',
@@ -122,6 +130,7 @@ const names: Record<PrefKeyField, string> = {
   remindTime: 'Reminder Time',
   birthDate: 'Date of Birth',
   appearance: 'Appearance',
+  language: 'Language',
 };
 
 // Told when preferences were written behind the hooks' backs: by an import, or by another tab.
@@ -262,4 +271,6 @@ export const PrefData = {
 
   /** "system", "light" or "dark". */
   getAppearance: (): Promise<string> => readTagged(defs.appearance),
+  /** "system", or a language's tag ("de", "pt-BR"). */
+  getLanguage: (): Promise<string> => readTagged(defs.language),
 } as const;

@@ -80,6 +80,8 @@ export type FileService = {
 export type TimeZoneService = {
   /** The device's IANA zone name, or null when the platform has none. May reject. */
   getTimeZoneName(): Promise<string | null>;
+  /** The device's languages as tags ("de-AT"), in the user's order of preference; never throws. */
+  getLocales(): readonly string[];
 };
 
 export type ToastService = { show(message: string): void };

@@ -1,6 +1,6 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Dialog } from '../kit/Dialog';
 import { notSavedMessage } from '../kit/notSaved';
@@ -56,7 +56,8 @@ function OpenChoiceDialog({
       actions={[{ label: 'OK', onPress: () => void ok() }]}
       errorMessage={notSaved ? notSavedMessage(subject) : undefined}
     >
-      <View style={styles.content} accessibilityRole="radiogroup">
+      {/* A long list scrolls inside the dialog when large text makes it taller than the screen. */}
+      <ScrollView style={styles.content} accessibilityRole="radiogroup">
         {options.map((name, index) => {
           const checked = index === selected;
           return (
@@ -79,7 +80,7 @@ function OpenChoiceDialog({
             </Pressable>
           );
         })}
-      </View>
+      </ScrollView>
     </Dialog>
   );
 }

@@ -30,6 +30,8 @@ import { SafetyNote } from './SafetyNote';
 import { openPrivacyPolicy, rateUs, sendFeedback, share } from './support';
 import { UnitDialog } from './UnitDialog';
 import { AppearanceDialog, appearanceName } from './AppearanceDialog';
+import { LanguageDialog, languageChoiceName } from './LanguageDialog';
+import { useLanguage } from '../generated/languageContext';
 import { useDailyGoal } from './useDailyGoal';
 import { useReminders } from './useReminders';
 import { log as logLine } from '../kit/log';
@@ -41,6 +43,7 @@ type OpenDialog =
   | { kind: 'sound'; switches: SoundSwitches }
   | { kind: 'unit'; isKg: boolean }
   | { kind: 'appearance' }
+  | { kind: 'language' }
   | { kind: 'reminder'; initial: ReminderDraft };
 
 export function TabSettings() {
@@ -64,6 +67,7 @@ export function TabSettings() {
   const [screenOn, setScreenOn] = useState(() => getServices().wakeLock.isActive());
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
   const appearance = useAppearanceChoice();
+  const language = useLanguage();
 
   useEffect(() => {
     if (!rest.loading) logLine('fontsizes==', rest.value);
@@ -193,6 +197,13 @@ export function TabSettings() {
           testID: 'row-appearance',
         },
         {
+          label: 'Language',
+          icon: 'language',
+          subtitle: languageChoiceName(language.choice),
+          onPress: () => setDialog({ kind: 'language' }),
+          testID: 'row-language',
+        },
+        {
           label: 'Keep Screen On',
           icon: 'mobile-screen-share',
           toggle: { value: screenOn, onChange: toggleScreenOn },
@@ -251,6 +262,12 @@ export function TabSettings() {
           // The row follows what is stored.
           void unit.reload();
         }}
+      />
+      <LanguageDialog
+        visible={dialog?.kind === 'language'}
+        choice={language.choice}
+        onSave={language.choose}
+        onClose={close}
       />
       <AppearanceDialog
         visible={dialog?.kind === 'appearance'}

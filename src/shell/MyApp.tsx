@@ -4,7 +4,6 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SProvider } from '../generated/l10n';
 import { Dialog } from '../kit/Dialog';
 import { ToastHost } from '../kit/Toast';
 import { FeedbackProvider } from '../services/feedback/FeedbackProvider';
@@ -57,26 +56,24 @@ export function MyApp({ initialState }: MyAppProps) {
     <AppRoot>
       <TapGuardRoot>
         <SafeAreaProvider initialMetrics={startMetrics()}>
-          <SProvider>
-            <FeedbackProvider pixelRatio={3} addBackHandler={addBackHandler}>
-              <NavigationContainer
-                ref={navigationRef}
-                onStateChange={noteNavigationState}
-                theme={appThemes[scheme]}
-                initialState={initialState}
-                documentTitle={{ enabled: false }}
-              >
-                <RootNavigator />
-              </NavigationContainer>
-              <Dialog
-                visible={notice !== null}
-                title={notice?.title ?? ''}
-                actions={[{ label: 'OK', onPress: () => setNotice(null) }]}
-                onDismiss={() => setNotice(null)}
-              />
-              <ToastHost />
-            </FeedbackProvider>
-          </SProvider>
+          <FeedbackProvider pixelRatio={3} addBackHandler={addBackHandler}>
+            <NavigationContainer
+              ref={navigationRef}
+              onStateChange={noteNavigationState}
+              theme={appThemes[scheme]}
+              initialState={initialState}
+              documentTitle={{ enabled: false }}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+            <Dialog
+              visible={notice !== null}
+              title={notice?.title ?? ''}
+              actions={[{ label: 'OK', onPress: () => setNotice(null) }]}
+              onDismiss={() => setNotice(null)}
+            />
+            <ToastHost />
+          </FeedbackProvider>
         </SafeAreaProvider>
       </TapGuardRoot>
     </AppRoot>

@@ -11,6 +11,7 @@ import { whenIdle } from '../kit/schedule';
 import { usePref } from '../prefs/usePref';
 import type { MyAppProps } from './MyApp';
 import { AppearanceRoot } from './AppearanceRoot';
+import { LanguageRoot } from './LanguageRoot';
 import { IntroView } from './IntroView';
 import { lazyFile } from './lazyFile';
 import { noteSplashShown } from './splashClock';
@@ -45,9 +46,11 @@ type First = 'reading' | 'splash' | 'intro';
 
 export function StartRoot() {
   return (
-    <AppearanceRoot>
-      <FirstScreens />
-    </AppearanceRoot>
+    <LanguageRoot>
+      <AppearanceRoot>
+        <FirstScreens />
+      </AppearanceRoot>
+    </LanguageRoot>
   );
 }
 

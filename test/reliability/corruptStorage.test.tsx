@@ -292,6 +292,25 @@ const probes: Probe[] = [
       value: 'dark',
     },
   },
+  {
+    field: 'language',
+    tag: 'text',
+    outOfRange: 'tlh',
+    showsDefault: async () => {
+      await openTab('settings');
+      expect(showsText('English')).toBe(false);
+      await tap(/^Language/);
+      expect(screen.getByRole('radio', { name: 'System', checked: true })).toBeTruthy();
+    },
+    write: {
+      run: async () => {
+        await tap(/^Language/);
+        await fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+        await tapIn('language-dialog', 'OK');
+      },
+      value: 'en',
+    },
+  },
 ];
 
 const getterOf: Record<PrefKeyField, () => Promise<unknown>> = {
@@ -311,12 +330,13 @@ const getterOf: Record<PrefKeyField, () => Promise<unknown>> = {
   remindTime: PrefData.getRemindTime,
   birthDate: PrefData.getBirthDate,
   appearance: PrefData.getAppearance,
+  language: PrefData.getLanguage,
 };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('probes every one of the sixteen keys', () => {
+it('probes every one of the seventeen keys', () => {
   expect(probes.map((p) => p.field).sort()).toEqual(Object.keys(PrefData.keys).sort());
 });
 

@@ -31,6 +31,7 @@ export const materialGlyphs = {
   'info-outline': 59535,
   'keyboard-arrow-down': 58131,
   'keyboard-arrow-up': 58134,
+  language: 59540,
   'local-fire-department': 61269,
   mail: 57688,
   'mobile-screen-share': 57575,
