@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataFile, type ModelChallengesMainCat } from '../content';
 import { useS } from '../generated/l10n';
 import { useHistoryTotals, type HistoryTotals } from '../history';
+import { PracticeSection } from './practice/PracticeSection';
 import {
   Constants,
   ConstantWidget,
@@ -162,6 +163,7 @@ export function TabHome() {
 
   return (
     <ScrollView style={styles.tab} contentContainerStyle={styles.content} testID="tab-home">
+      <PracticeSection side={side} />
       <View style={[styles.summary, { paddingHorizontal: side, marginTop: 2 * sv }]}>
         {SUMMARY_LABELS.map((label, i) => (
           <View
