@@ -1,3 +1,4 @@
+import type { LoadersModule } from './loaders.types';
 import type { ContentLanguage, ContentTexts } from './types';
 
 // Phones hold the whole bundle: a language's file is run only when it is first asked for.
@@ -10,3 +11,5 @@ export const loaders: Record<ContentLanguage, () => Promise<ContentTexts>> = {
   it: () => Promise.resolve((require('./it') as typeof import('./it')).texts),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+export default { loaders } satisfies LoadersModule;
