@@ -166,6 +166,17 @@ describe('the history store', () => {
     expect(await store.load()).toEqual([good]);
   });
 
+  it.each([
+    ['a saved practice', { kind: 'practice', practiceId: 'p1' }, true],
+    ['a composed practice', { kind: 'practice' }, true],
+    ['a practice with an empty id', { kind: 'practice', practiceId: '' }, false],
+    ['a practice with an id that is no text', { kind: 'practice', practiceId: 7 }, false],
+  ])('reads %s as its source says', async (_name, source, kept) => {
+    const run = { ...session('own', '2026-12-01'), source };
+    const { store } = setup({ [monthKey('2026-12')]: month(run) });
+    expect(ids(await store.load())).toEqual(kept ? ['own'] : []);
+  });
+
   it('an id stored in two months is read once, from the earlier month', async () => {
     const { store } = setup({
       [monthKey('2026-11')]: month(session('twice', '2026-11-30')),

@@ -3,7 +3,9 @@
 /** What was run: a tile of the catalogue, or one day of a challenge plan. */
 export type SessionSource =
   | { kind: 'workout'; tile: string; id: number }
-  | { kind: 'challenge'; challengeId: number; week: number; day: number };
+  | { kind: 'challenge'; challengeId: number; week: number; day: number }
+  /** The user's own practice: a saved one by its id, or one composed and never saved. */
+  | { kind: 'practice'; practiceId?: string };
 
 export type SessionRecord = {
   id: string;
@@ -72,6 +74,12 @@ function sourceFrom(v: unknown): SessionSource | null {
     return isText(v.tile, 40) && isCount(v.id, Number.MAX_SAFE_INTEGER)
       ? { kind: 'workout', tile: v.tile, id: v.id }
       : null;
+  if (v.kind === 'practice') {
+    if (v.practiceId === undefined) return { kind: 'practice' };
+    return isText(v.practiceId, 80) && v.practiceId !== ''
+      ? { kind: 'practice', practiceId: v.practiceId }
+      : null;
+  }
   if (v.kind === 'challenge') {
     const { challengeId, week, day } = v;
     const max = Number.MAX_SAFE_INTEGER;
