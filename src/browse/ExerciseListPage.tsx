@@ -24,6 +24,8 @@ export type ExerciseListPageProps = {
   onRowPress: (index: number) => void;
   onBack: () => void;
   onMenu: (choice: string) => void;
+  /** Drawn between the figures and the rows: a practice's own actions. */
+  extra?: ReactNode;
   /** The exercise information sheet, drawn over the page. */
   children?: ReactNode;
 };
@@ -109,6 +111,7 @@ export const ExerciseListPage = memo(function ExerciseListPage(props: ExerciseLi
     onRowPress,
     onBack,
     onMenu,
+    extra,
     children,
   } = props;
   const insets = useSafeAreaInsets();
@@ -138,6 +141,7 @@ export const ExerciseListPage = memo(function ExerciseListPage(props: ExerciseLi
             screenWidth={screenWidth}
             screenHeight={screenHeight}
           />
+          {extra}
           <ExerciseRows rows={rows} side={look.side} onRowPress={onRowPress} />
         </View>
       </ListScroll>
