@@ -39,6 +39,37 @@ export const focusNames: Readonly<Record<PracticeFocus, string>> = {
   'wind-down': 'Wind down',
 };
 
+/** What "Create your practice" offers before the user has chosen anything. */
+export const FIRST_CHOICE: PracticeChoice = {
+  length: 20,
+  level: 'beginner',
+  focus: 'full-body',
+  pace: 'slow',
+};
+
+const oneOf = <T>(list: readonly T[], v: unknown): v is T => list.includes(v as T);
+
+/** A stored or handed-over choice as this app can compose it, or null. */
+export function choiceOf(v: unknown): PracticeChoice | null {
+  if (typeof v !== 'object' || v === null) return null;
+  const { length, level, focus, pace } = v as Record<string, unknown>;
+  return oneOf(PRACTICE_LENGTHS, length) &&
+    oneOf(PRACTICE_LEVELS, level) &&
+    oneOf(PRACTICE_FOCUSES, focus) &&
+    oneOf(PRACTICE_PACES, pace)
+    ? { length, level, focus, pace }
+    : null;
+}
+
+/** The choice a stored text holds, or null when it holds none this app can compose. */
+export function parseChoice(text: string): PracticeChoice | null {
+  try {
+    return choiceOf(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
 /** "Your practice · 20 min · Hips" */
 export function practiceTitle(choice: Pick<PracticeChoice, 'length' | 'focus'>): string {
   return `Your practice · ${choice.length} min · ${focusNames[choice.focus]}`;

@@ -22,6 +22,7 @@ const getters = [
   ['getBirthDate', 'ttsBirthDate', ''],
   ['getAppearance', 'appearance', 'system'],
   ['getLanguage', 'language', 'system'],
+  ['getPracticeChoice', 'practiceChoice', ''],
 ] as const;
 
 type Getter = (typeof getters)[number][0];
@@ -33,7 +34,7 @@ describe('empty store', () => {
     await expect(read(name)).resolves.toBe(fallback);
   });
 
-  it('holds seventeen full keys, the app id followed by the suffix', () => {
+  it('holds eighteen full keys, the app id followed by the suffix', () => {
     expect(Object.values(PrefData.keys).sort()).toEqual(
       getters.map(([, suffix]) => APP + suffix).sort(),
     );

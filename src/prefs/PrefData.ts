@@ -1,4 +1,5 @@
 import { APP_ID } from '../config';
+import { parseChoice } from '../practice/choice';
 import { DAILY_GOAL_MAX, HEIGHT_CM, WEIGHT_KG } from './limits';
 import { getFirstServices } from '../services';
 import {
@@ -99,6 +100,12 @@ const defs = {
     fallback: 'system',
     valid: (t: string) => LANGUAGE_CHOICES.includes(t),
   },
+  practiceChoice: {
+    key: key('practiceChoice'),
+    tag: 'text',
+    fallback: '',
+    valid: (t: string) => t === '' || parseChoice(t) !== null,
+  },
   appearance: {
     key: key('appearance'),
     tag: 'text',
@@ -131,6 +138,7 @@ const names: Record<PrefKeyField, string> = {
   birthDate: 'Date of Birth',
   appearance: 'Appearance',
   language: 'Language',
+  practiceChoice: 'Your practice',
 };
 
 // Told when preferences were written behind the hooks' backs: by an import, or by another tab.
@@ -273,4 +281,6 @@ export const PrefData = {
   getAppearance: (): Promise<string> => readTagged(defs.appearance),
   /** "system", or a language's tag ("de", "pt-BR"). */
   getLanguage: (): Promise<string> => readTagged(defs.language),
+  /** The last choices of "Create your practice" as JSON, or "" before any. */
+  getPracticeChoice: (): Promise<string> => readTagged(defs.practiceChoice),
 } as const;

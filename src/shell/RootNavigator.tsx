@@ -7,7 +7,10 @@ import {
   HealthInfo,
   HomeWidget,
   preloadPages,
+  PracticeEditor,
+  PracticeList,
   PrivacyPolicy,
+  CreatePractice,
   WidgetAllYogaWorkout,
   WidgetChallengeExerciseSecList,
   WidgetChallengesExerciseList,
@@ -48,6 +51,9 @@ export function RootNavigator() {
       <Stack.Screen name="HealthInfo" component={HealthInfo} />
       <Stack.Screen name="WorkoutHistory" component={WorkoutHistory} />
       <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
+      <Stack.Screen name="CreatePractice" component={CreatePractice} />
+      <Stack.Screen name="PracticeList" component={PracticeList} />
+      <Stack.Screen name="PracticeEditor" component={PracticeEditor} />
     </Stack.Navigator>
   );
 }

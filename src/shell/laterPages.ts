@@ -3,3 +3,6 @@ export { HealthInfo } from '../activity/HealthInfo';
 export { WorkoutHistory } from '../activity/WorkoutHistory';
 export { WidgetChallengeWorkout } from '../player/WidgetChallengeWorkout';
 export { WidgetWorkout } from '../player/WidgetWorkout';
+export { CreatePractice } from '../browse/practice/CreatePractice';
+export { PracticeEditor } from '../browse/practice/PracticeEditor';
+export { PracticeList } from '../browse/practice/PracticeList';

@@ -57,6 +57,9 @@ export const WidgetChallengeWorkout = laterPage('WidgetChallengeWorkout');
 export const HealthInfo = laterPage('HealthInfo');
 export const WorkoutHistory = laterPage('WorkoutHistory');
 export const PrivacyPolicy = page('PrivacyPolicy');
+export const CreatePractice = laterPage('CreatePractice');
+export const PracticeList = laterPage('PracticeList');
+export const PracticeEditor = laterPage('PracticeEditor');
 
 // The players and the pages further in follow well after the home shell, so that a workout
 // started later needs no network (the connection may be gone by then).
@@ -87,5 +90,8 @@ export default {
   HealthInfo,
   WorkoutHistory,
   PrivacyPolicy,
+  CreatePractice,
+  PracticeList,
+  PracticeEditor,
   preloadPages,
 } satisfies PagesModule;

@@ -311,6 +311,24 @@ const probes: Probe[] = [
       value: 'en',
     },
   },
+  {
+    field: 'practiceChoice',
+    tag: 'text',
+    outOfRange: '{"length":25,"level":"beginner","focus":"hips","pace":"slow"}',
+    showsDefault: async () => {
+      await renderScreen('CreatePractice');
+      await settle();
+      expect(screen.getByRole('radio', { name: '20 min', checked: true })).toBeTruthy();
+    },
+    write: {
+      run: async () => {
+        await fireEvent.press(screen.getByRole('radio', { name: '30 min' }));
+        await fireEvent.press(screen.getByTestId('practice-create'));
+        await settle();
+      },
+      value: '{"length":30,"level":"beginner","focus":"full-body","pace":"slow"}',
+    },
+  },
 ];
 
 const getterOf: Record<PrefKeyField, () => Promise<unknown>> = {
@@ -331,12 +349,13 @@ const getterOf: Record<PrefKeyField, () => Promise<unknown>> = {
   birthDate: PrefData.getBirthDate,
   appearance: PrefData.getAppearance,
   language: PrefData.getLanguage,
+  practiceChoice: PrefData.getPracticeChoice,
 };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('probes every one of the seventeen keys', () => {
+it('probes every one of the eighteen keys', () => {
   expect(probes.map((p) => p.field).sort()).toEqual(Object.keys(PrefData.keys).sort());
 });
 
