@@ -784,4 +784,48 @@ export const SCENES = [
       await runToEnd(app);
     },
   },
+  {
+    name: 'create-practice',
+    state: '"Create your practice": the length, level, focus and pace, 20 minutes for the hips chosen',
+    reach: async (app) => {
+      await home(app);
+      await app.tap((p) => p.getByTestId('create-practice'));
+      await app.tap((p) => p.getByRole('radio', { name: 'Hips' }));
+    },
+  },
+  {
+    name: 'practice-list',
+    state: 'a composed practice (20 min, hips, slow holds) as a workout list, with Shuffle, Edit and Save',
+    reach: async (app) => {
+      await home(app);
+      await app.tap((p) => p.getByTestId('create-practice'));
+      await app.tap((p) => p.getByRole('radio', { name: 'Hips' }));
+      await app.tap((p) => p.getByTestId('practice-create'));
+      await app.see((p) => p.getByTestId('practice-shuffle'));
+      await app.images();
+    },
+  },
+  {
+    name: 'practice-editor',
+    state: 'the editor of a composed practice: each entry with its length, move and remove buttons',
+    reach: async (app) => {
+      await home(app);
+      await app.tap((p) => p.getByTestId('create-practice'));
+      await app.tap((p) => p.getByTestId('practice-create'));
+      await app.tap((p) => p.getByTestId('practice-edit'));
+      await app.see((p) => p.getByTestId('editor-row-0'));
+    },
+  },
+  {
+    name: 'practice-library',
+    state: 'the editor\'s library: exercises found by "pose", narrowed to the back',
+    reach: async (app) => {
+      await home(app);
+      await app.tap((p) => p.getByTestId('create-practice'));
+      await app.tap((p) => p.getByTestId('practice-empty'));
+      await app.tap((p) => p.getByTestId('editor-add'));
+      await app.fill((p) => p.getByTestId('library-search'), 'pose');
+      await app.tap((p) => p.getByRole('radio', { name: 'Back' }));
+    },
+  },
 ];

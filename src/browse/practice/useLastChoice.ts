@@ -12,5 +12,10 @@ export function useLastChoice() {
   return { choice, loading: pref.loading, keep };
 }
 
-/** A new seed for each composing: the same choice then gives another practice. */
-export const newSeed = () => Math.floor(Math.random() * 2 ** 31);
+let composed = 0;
+
+/**
+ * A new seed for each composing, so the same choice gives another practice. Drawn from the clock,
+ * which the screenshots and journeys hold still, so what they show is the same on every run.
+ */
+export const newSeed = () => (Date.now() + 7919 * composed++) % 2 ** 31;
