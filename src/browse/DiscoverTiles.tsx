@@ -146,11 +146,14 @@ export function PopularRow({
   popularRowHeight,
   sh,
   width,
+  stacked = false,
 }: {
   popular: ModelPopularWorkout;
   popularRowHeight: number;
   sh: number;
   width: number;
+  /** A tile with its words under the picture, for three or more side by side. */
+  stacked?: boolean;
 }) {
   const c = usePalette();
   return (
@@ -159,16 +162,23 @@ export function PopularRow({
       accessibilityRole="button"
       onPress={() => sendToWorkoutList(popular)}
       // At least P tall: with large text the column beside the picture takes more room.
-      style={pressable([styles.popular, { minHeight: popularRowHeight, width }], pressedLook.row)}
+      style={pressable(
+        [stacked ? styles.popularTile : styles.popular, { minHeight: popularRowHeight, width }],
+        pressedLook.row,
+      )}
       testID={`popular-row-${popular.id}`}
     >
       <Image
         source={imageAsset(popular.image)}
         resizeMode="cover"
-        style={{ width: 35 * sh, height: popularRowHeight, borderRadius: 0.15 * popularRowHeight }}
+        style={{
+          width: stacked ? width : 35 * sh,
+          height: popularRowHeight,
+          borderRadius: 0.15 * popularRowHeight,
+        }}
         accessible={false}
       />
-      <View style={styles.popularGap} />
+      <View style={stacked ? styles.popularTileGap : styles.popularGap} />
       <View style={styles.popularColumn}>
         <View style={styles.popularTitle}>
           <View style={styles.grow}>
@@ -223,7 +233,9 @@ const styles = StyleSheet.create({
   quick: { overflow: 'hidden' },
   quickImage: { position: 'absolute' },
   popular: { flexDirection: 'row', borderRadius: 5, marginBottom: 12 },
+  popularTile: { borderRadius: 5, marginBottom: 20 },
   popularGap: { width: 10 },
+  popularTileGap: { height: 8 },
   popularColumn: { flex: 1, paddingVertical: 2 },
   popularTitle: { flexDirection: 'row', alignItems: 'center' },
   popularMiddle: { flex: 1, justifyContent: 'center' },

@@ -5,20 +5,22 @@ import { useS } from '../generated/l10n';
 import { Constants, ink, pressable, themed, usePalette, Widgets } from '../kit';
 import { imageAsset } from '../kit/assets';
 
-/** What a workout list shows above its rows: "Start Workout", the name, its figures. */
+/** What a workout list shows above its rows: the name, its words and its figures. */
 export type ListIntroProps = {
   title: string;
   /** What the workout is, in its own words. */
   description: string;
   calories: number;
   seconds: number;
-  onStart: () => void;
+  /** The width the intro stands in: the screen's, or a tablet's left pane. */
   screenWidth: number;
   screenHeight: number;
 };
 
 /** The start button's label size, as a part of the screen height. */
 const START_TEXT = 0.025;
+/** The widest the start button grows: a large phone's. */
+const START_MAX_WIDTH = 480;
 
 type IntroFigure = { icon: string; size: number; label: string; text: string };
 
@@ -57,14 +59,56 @@ export const ListIntro = memo(function ListIntro({
   description,
   calories,
   seconds,
-  onStart,
   screenWidth: width,
   screenHeight: height,
 }: ListIntroProps) {
   const s = useS();
   const styles = useStyles();
   return (
-    <>
+    <View style={[styles.block, { paddingHorizontal: 0.05 * width }]}>
+      {Widgets.getMediumBoldTextWithMaxLine(title, ink('textStrong'), {
+        style: styles.startText,
+      })}
+      {Widgets.getSmallNormalText(description, ink('textStrong'), {
+        style: styles.description,
+        testID: 'workout-description',
+      })}
+      <View style={styles.figures}>
+        {introFigures(calories, seconds, height, s).map((figure) => (
+          <Figure key={figure.icon} {...figure} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+/** "Exercises", over the rows. */
+export function ExercisesHeading() {
+  const s = useS();
+  const styles = useStyles();
+  return Widgets.getMediumBoldTextWithMaxLine(s.exercises, ink('textStrong'), {
+    style: styles.startText,
+  });
+}
+
+export type StartBarProps = {
+  onStart: () => void;
+  screenWidth: number;
+  screenHeight: number;
+};
+
+/**
+ * "Start Workout" pinned under the list, so it is in reach wherever the list is scrolled. On a
+ * tablet the button keeps about a phone's width.
+ */
+export const StartBar = memo(function StartBar({
+  onStart,
+  screenWidth: width,
+  screenHeight: height,
+}: StartBarProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.startBar} testID="start-bar">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Start Workout"
@@ -72,7 +116,7 @@ export const ListIntro = memo(function ListIntro({
         style={pressable([
           styles.start,
           {
-            marginHorizontal: 0.1 * width,
+            width: Math.min(0.8 * width, START_MAX_WIDTH),
             borderRadius: 0.04 * height,
             paddingVertical: 0.015 * height,
           },
@@ -88,24 +132,7 @@ export const ListIntro = memo(function ListIntro({
           START_TEXT * height,
         )}
       </Pressable>
-      <View style={[styles.block, { paddingHorizontal: 0.05 * width }]}>
-        {Widgets.getMediumBoldTextWithMaxLine(title, ink('textStrong'), {
-          style: styles.startText,
-        })}
-        {Widgets.getSmallNormalText(description, ink('textStrong'), {
-          style: styles.description,
-          testID: 'workout-description',
-        })}
-        <View style={styles.figures}>
-          {introFigures(calories, seconds, height, s).map((figure) => (
-            <Figure key={figure.icon} {...figure} />
-          ))}
-        </View>
-        {Widgets.getMediumBoldTextWithMaxLine(s.exercises, ink('textStrong'), {
-          style: styles.startText,
-        })}
-      </View>
-    </>
+    </View>
   );
 });
 
@@ -134,6 +161,13 @@ const useStyles = themed((c) =>
       backgroundColor: c.accentFill,
       alignItems: 'center',
       justifyContent: 'center',
+    },
+    startBar: {
+      alignItems: 'center',
+      paddingVertical: 10,
+      backgroundColor: c.surface,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: c.divider,
     },
     block: { marginTop: 16 },
     startText: { textAlign: 'left' },

@@ -19,8 +19,10 @@ type Props<T> = {
   data: readonly T[];
   keyOf: (item: T) => string;
   renderPage: (item: T, index: number) => ReactElement;
-  /** Width of the visible area; every page takes 90 % of it. */
+  /** Width of the visible area; the pages in view share 90 % of it. */
   viewportWidth: number;
+  /** How many pages stand side by side in view (1 unless told). */
+  pagesInView?: number;
   /** Space on the left of each card, which is also the gap between cards. */
   gap: number;
   height: number;
@@ -38,28 +40,45 @@ export function pageAt(offset: number, pageWidth: number, count: number): number
  * Whether a page is drawn at a scroll offset: the pages in view and one either side, so a swipe
  * never shows an empty slot; the others keep their width empty until a scroll nears them.
  */
-export function pageIsNear(index: number, offset: number, pageWidth: number): boolean {
-  if (pageWidth <= 0) return index === 0;
-  return Math.abs(index - offset / pageWidth) < 2;
+export function pageIsNear(index: number, offset: number, pageWidth: number, inView = 1): boolean {
+  if (pageWidth <= 0) return index < inView;
+  const fromFirst = index - offset / pageWidth;
+  return fromFirst > -2 && fromFirst < inView + 1;
 }
 
-// Pages of 90 % so the next card peeks in; no wrap-around, no autoplay, no enlarged centre page.
+/** Where a page comes to rest: at the left edge, or as far as the row scrolls when it is near the end. */
+export function pageOffset(page: number, pageWidth: number, count: number, inView = 1): number {
+  const last = Math.max(0, count - inView);
+  return Math.min(Math.max(0, page), last) * pageWidth;
+}
+
+// Pages share 90 % of the width so the next card peeks in; no wrap-around, no autoplay, no enlarged centre page.
 // Native snaps on snapToInterval; the web ignores it and snaps each page's start through pagingEnabled.
 // A plain scroll view, not a list: a handful of pages, and the list's machinery weighs more than them.
 function PagedCarouselInner<T>(
-  { data, keyOf, renderPage, viewportWidth, gap, height, onPageChanged, testID }: Props<T>,
+  {
+    data,
+    keyOf,
+    renderPage,
+    viewportWidth,
+    pagesInView = 1,
+    gap,
+    height,
+    onPageChanged,
+    testID,
+  }: Props<T>,
   ref: ForwardedRef<PagedCarouselHandle>,
 ) {
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   const page = useRef(0);
-  const pageWidth = 0.9 * viewportWidth;
+  const pageWidth = (0.9 * viewportWidth) / pagesInView;
   // Pages once drawn stay drawn: a card kept is cheaper than one built again on the way back.
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => nearPages(0));
 
   function nearPages(offset: number): Set<number> {
     const near = new Set<number>();
     data.forEach((_, i) => {
-      if (pageIsNear(i, offset, pageWidth)) near.add(i);
+      if (pageIsNear(i, offset, pageWidth, pagesInView)) near.add(i);
     });
     return near;
   }
@@ -78,7 +97,7 @@ function PagedCarouselInner<T>(
 
   useImperativeHandle(ref, () => ({
     jumpToPage(next: number) {
-      const offset = next * pageWidth;
+      const offset = pageOffset(next, pageWidth, data.length, pagesInView);
       reach(offset);
       scroller.current?.scrollTo({ x: offset, animated: false });
       settle(pageAt(offset, pageWidth, data.length));
@@ -110,8 +129,8 @@ function PagedCarouselInner<T>(
           {drawn.has(index) ? renderPage(item, index) : null}
         </View>
       ))}
-      {/* Lets the last page come to rest at the same place as the others. */}
-      <View style={{ width: viewportWidth - pageWidth, height }} />
+      {/* Lets the last pages come to rest at the same place as the others. */}
+      <View style={{ width: viewportWidth - pagesInView * pageWidth, height }} />
     </ScrollView>
   );
 }

@@ -25,6 +25,7 @@ import { PopularRow, QUICK_SPACE, QuickTile, SeasonCard } from './DiscoverTiles'
 import { PagedCarousel, type PagedCarouselHandle } from './PagedCarousel';
 import { revealOffset } from './reveal';
 import { log } from '../kit/log';
+import { TABLET_WIDTH } from '../kit/SizeConfig';
 
 // Section sizes: shares of the screen height, or hundredths of the safe width.
 const NAME_ROW = 0.06;
@@ -34,6 +35,7 @@ const POPULAR_ROW = 30;
 // Points: a tall tablet's season card stops at about the tallest phone's, with its type.
 const SEASON_CARD_MAX = 380;
 const POPULAR_TWO_COLUMNS = 600;
+const POPULAR_FOUR_COLUMNS = 1024;
 const POPULAR_GAP = 16;
 const SIDE = 4;
 
@@ -144,8 +146,9 @@ export function TabDiscover() {
     32 * tileBlock * Math.max(1, Math.min(useFontScale(), FontScaleCap.graphic));
   const popularRowHeight = POPULAR_ROW * tileBlock;
   const side = SIDE * sh;
-  // Two columns of rows where a row would otherwise stretch past a phone's width.
-  const popularColumns = 100 * sh >= POPULAR_TWO_COLUMNS ? 2 : 1;
+  // Two columns of rows where a row would otherwise stretch past a phone's width; on a tablet,
+  // three or four tiles with their words under the picture.
+  const popularColumns = popularColumnsFor(100 * sh);
   const popularWidth = (100 * sh - 2 * side - (popularColumns - 1) * POPULAR_GAP) / popularColumns;
 
   const revealName = (index: number) => {
@@ -246,11 +249,18 @@ export function TabDiscover() {
             popularRowHeight={popularRowHeight}
             sh={tileBlock}
             width={popularWidth}
+            stacked={popularColumns > 2}
           />
         ))}
       </View>
     </ScrollView>
   );
+}
+
+export function popularColumnsFor(width: number): number {
+  if (width >= POPULAR_FOUR_COLUMNS) return 4;
+  if (width >= TABLET_WIDTH) return 3;
+  return width >= POPULAR_TWO_COLUMNS ? 2 : 1;
 }
 
 const useStyles = themed((c) =>

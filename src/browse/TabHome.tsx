@@ -18,6 +18,7 @@ import {
 } from '../kit';
 import { imageAsset } from '../kit/assets';
 import { progressBarProps, Ring } from '../kit/Ring';
+import { cardsAcross } from '../kit/SizeConfig';
 import { sendToWorkoutList } from '../navigation/homeActions';
 import { pushOnce } from '../navigation/navigationRef';
 import { cardColor } from './cardColors';
@@ -204,6 +205,8 @@ export function TabHome() {
         data={challenges}
         keyOf={(c) => String(c.id)}
         viewportWidth={100 * sh}
+        // A tablet shows two or three cards of a phone's size rather than one stretched.
+        pagesInView={cardsAcross(screenWidth)}
         gap={0.05 * screenWidth}
         height={cardHeight}
         renderPage={(challenge) => (

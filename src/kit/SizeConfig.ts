@@ -56,6 +56,15 @@ export function appLeft(windowWidth: number, web = Platform.OS === 'web'): numbe
   return (windowWidth - appWidth(windowWidth, web)) / 2;
 }
 
+/** From this app width the layouts use a tablet's room; from the wider one, a landscape tablet's. */
+export const TABLET_WIDTH = 768;
+export const WIDE_WIDTH = 1024;
+
+/** How many phone-sized cards stand side by side in an app this wide: 1, 2 or 3. */
+export function cardsAcross(width: number): number {
+  return width >= WIDE_WIDTH ? 3 : width >= TABLET_WIDTH ? 2 : 1;
+}
+
 function columnOf(window: WindowSize): WindowSize {
   return { width: appWidth(window.width), height: window.height };
 }
