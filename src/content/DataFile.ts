@@ -45,6 +45,8 @@ function detailOf(exercise: Exercise, side?: ExerciseSide): ModelExerciseDetail 
     met: exercise.met,
     ...(side ? { side } : {}),
     ...(exercise.care ? { care: exercise.care } : {}),
+    level: exercise.level,
+    ...(exercise.aims ? { aims: exercise.aims } : {}),
   };
 }
 

@@ -42,6 +42,24 @@ type ContentProps = {
   active: boolean;
 };
 
+const LEVEL_NAMES = { beginner: 'Beginner', intermediate: 'Intermediate', advanced: 'Advanced' };
+const AIM_NAMES = {
+  hips: 'Hips',
+  back: 'Back',
+  core: 'Core',
+  balance: 'Balance',
+  'shoulders-neck': 'Shoulders & neck',
+  energising: 'Energising',
+  calming: 'Calming',
+};
+
+/** "Beginner · Hips · Back": the exercise's level and what it serves. */
+function aboutLine({ level, aims = [] }: ModelExerciseDetail): string {
+  return [level ? LEVEL_NAMES[level] : null, ...aims.map((aim) => AIM_NAMES[aim])]
+    .filter(Boolean)
+    .join(' · ');
+}
+
 function SheetContent({
   exercise,
   variant,
@@ -94,6 +112,13 @@ function SheetContent({
         <Text style={nameStyle} accessibilityRole="header">
           {exercise.name}
         </Text>
+        {exercise.level ? (
+          <View style={styles.about}>
+            {Widgets.getCustomText(aboutLine(exercise), ink('textMuted'), 2, 'start', 600, 14, {
+              testID: 'sheet-about',
+            })}
+          </View>
+        ) : null}
         <View accessible accessibilityRole="header">
           {Widgets.getCustomText(heading, ink('textStrong'), 1, 'start', 600, 18)}
         </View>
@@ -182,4 +207,5 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   gap7: { height: 7 },
   text: { paddingHorizontal: SIDE, paddingBottom: SIDE },
+  about: { marginTop: 2, marginBottom: 6 },
 });

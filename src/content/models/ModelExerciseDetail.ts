@@ -1,3 +1,5 @@
+import type { Aim, Level } from '../exercises';
+
 /**
  * One exercise as a routine runs it. `image` names its artwork (the exercise's id; see
  * kit/assets), `met` its energy cost, and `side` which side a two-sided exercise works.
@@ -14,6 +16,9 @@ export type ModelExerciseDetail = {
   side?: ExerciseSide;
   /** Who should skip or ease the exercise, and how: the sheet's "Take care" note. */
   care?: string;
+  /** Its level, and what it serves in a practice, as the sheet names them. */
+  level?: Level;
+  aims?: readonly Aim[];
 };
 
 export type ExerciseSide = 'Right side' | 'Left side';
