@@ -5,6 +5,7 @@ import { fakes } from '../../test/fakes';
 import { preloadHistory as store, storedSession as session } from '../../test/history';
 import { renderScreen } from '../../test/render';
 import { settle } from '../../test/toolkit';
+import { sessionIcon } from './WorkoutHistory';
 
 async function open() {
   await renderScreen('WorkoutHistory');
@@ -62,6 +63,33 @@ describe('the history page', () => {
     await open();
     expect(screen.getByText('14 Dec 2026 · rest day, marked done')).toBeTruthy();
     expect(screen.getByText('0 workouts · 0 kcal · 00:00:00')).toBeTruthy();
+  });
+
+  it('a long title is shown whole, and each row carries an icon screen readers skip', async () => {
+    const title = 'Neck Work and Shoulder Release for Long Days at the Desk';
+    store(session('a', '2026-12-14', { title }));
+    await open();
+    expect(screen.getByText(title).props.numberOfLines).toBeUndefined();
+    // Drawn, but out of the screen reader's reach.
+    expect(screen.getByTestId('history-icon-a', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('history-icon-a')).toBeNull();
+  });
+
+  it.each([
+    ['a workout', {}, 'self-improvement'],
+    [
+      'a challenge day',
+      { source: { kind: 'challenge', challengeId: 1, week: 1, day: 2 } },
+      'emoji-events',
+    ],
+    [
+      'a rest day',
+      { source: { kind: 'challenge', challengeId: 1, week: 1, day: 3 }, restDay: true },
+      'bedtime',
+    ],
+    ['a practice of the user', { source: { kind: 'practice' } }, 'tune'],
+  ] as const)('%s has its own icon', (_name, extra, icon) => {
+    expect(sessionIcon(session('a', '2026-12-14', extra))).toBe(icon);
   });
 
   it('says so when nothing is recorded', async () => {

@@ -147,6 +147,16 @@ function deleteNote(s: SessionRecord): string {
   return 'Its time and calories leave every total.';
 }
 
+/** A decorative mark of what was run: a day of a plan, its rest day, the user's own practice or a workout. */
+export function sessionIcon(
+  s: SessionRecord,
+): 'bedtime' | 'emoji-events' | 'tune' | 'self-improvement' {
+  if (isRestDay(s)) return 'bedtime';
+  if (s.source.kind === 'challenge') return 'emoji-events';
+  if (s.source.kind === 'practice') return 'tune';
+  return 'self-improvement';
+}
+
 function SessionRow({ session, onDelete }: { session: SessionRecord; onDelete: () => void }) {
   const time = new Date(session.startedAt);
   const clock = `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
@@ -158,9 +168,19 @@ function SessionRow({ session, onDelete }: { session: SessionRecord; onDelete: (
     : `${dayLabel(session.day)}, ${clock} · ${Constants.getTimeFromSec(session.secondsElapsed)} · ${Constants.calFormatter.format(session.calories)} kcal`;
   return (
     <View style={styles.session} testID={`history-session-${session.id}`}>
+      <View style={styles.mark}>
+        <MaterialIcons
+          name={sessionIcon(session)}
+          size={22}
+          color={c.accentText}
+          aria-hidden
+          testID={`history-icon-${session.id}`}
+        />
+      </View>
       <View style={styles.grow}>
-        {Widgets.getCustomText(session.title, ink('textStrong'), 1, 'start', 600, 17)}
-        {Widgets.getCustomText(detail, ink('textMuted'), 1, 'start', 400, 14)}
+        {/* Whole titles: a long one wraps rather than losing its end. */}
+        {Widgets.getCustomText(session.title, ink('textStrong'), undefined, 'start', 600, 17)}
+        {Widgets.getCustomText(detail, ink('textMuted'), undefined, 'start', 400, 14)}
         {isPartial(session) &&
           Widgets.getCustomText(
             `${partialLine(session)} · ${exercisedLine(session)}`,
@@ -199,6 +219,14 @@ const useStyles = themed((c) =>
       // Firmer than the dividers elsewhere: the rows have no other edge.
       borderBottomColor: ColorCategory.withOpacity(c.textStrong, 0.38),
       gap: 8,
+    },
+    mark: {
+      width: 36,
+      height: 36,
+      borderRadius: 18,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.accentTint,
     },
     delete: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   }),
