@@ -128,7 +128,7 @@ test('the reminder dialog stores a time and two days and shows them again', asyn
     .getByRole('button', { name: 'OK', exact: true })
     .click();
 
-  await expect(row(page, /^Set Workout Reminder\s*07:05 PM$/)).toBeVisible();
+  await expect(row(page, /^Set Workout Reminder\s*Mon, Wed · 07:05 PM$/)).toBeVisible();
   expect(await stored(page, 'ttsSetRemindDays')).toBe('["Wed","Mon"]');
   expect(await stored(page, 'ttsSetRemindTime')).toBe('07:05');
   expect(await stored(page, 'ttsSetRemindAmPm')).toBe('PM');

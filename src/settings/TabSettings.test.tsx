@@ -33,12 +33,12 @@ const inDialog = (testID: string) => within(screen.getByTestId(testID));
 const goalRow = () => String(screen.getByTestId('daily-goal-value').props.children).trim();
 
 describe('TabSettings', () => {
-  it('with nothing stored shows 10 Sec, 200 kcal, 5:30 AM and metric units', async () => {
+  it('with nothing stored shows 10 Sec, 200 kcal, a 5:30 AM reminder on no day, and metric units', async () => {
     await showTab();
     expect(screen.getByText('WORKOUT')).toBeTruthy();
     expect(screen.getByText('10 Sec')).toBeTruthy();
     expect(goalRow()).toBe('200 kcal');
-    expect(screen.getByText('5:30 AM')).toBeTruthy();
+    expect(screen.getByText('On, but no day chosen · 5:30 AM')).toBeTruthy();
     expect(screen.getByText('Meters and kilograms')).toBeTruthy();
     expect(switchOn('keep-screen-on')).toBe(false);
   });
@@ -48,12 +48,13 @@ describe('TabSettings', () => {
     put('getDailyGoal', 'int', 350);
     put('remindTime', 'text', '07:05');
     put('remindAmPm', 'text', 'PM');
+    put('remindDays', 'text', '["Sun","Wed","Mon"]');
     put('isKg', 'bool', false);
     fakes().wakeLock.active = true;
     await showTab();
     expect(screen.getByText('40 Sec')).toBeTruthy();
     expect(goalRow()).toBe('350 kcal');
-    expect(screen.getByText('07:05 PM')).toBeTruthy();
+    expect(screen.getByText('Mon, Wed, Sun · 07:05 PM')).toBeTruthy();
     expect(screen.getByText('Pounds,Feet and inches')).toBeTruthy();
     expect(switchOn('keep-screen-on')).toBe(true);
   });
@@ -227,6 +228,7 @@ describe('TabSettings', () => {
     it('days toggle only while the reminder is on; OK stores them in the order chosen', async () => {
       put('reminderOn', 'bool', false);
       await showTab();
+      expect(within(screen.getByTestId('row-reminder')).getByText('Off')).toBeTruthy();
       await openReminder();
       await fireEvent.press(day('Wed'));
       expect(selected('Wed')).toBe(false);
@@ -238,6 +240,8 @@ describe('TabSettings', () => {
       expect(screen.queryByTestId('reminder-dialog')).toBeNull();
       expect(stored('remindDays')).toBe('["Wed","Mon"]');
       expect(stored('reminderOn')).toBe(true);
+      // The row lists them in week order.
+      expect(screen.getByText('Mon, Wed · 5:30 AM')).toBeTruthy();
       expect([...fakes().notifications.scheduled.values()].map((r) => r.trigger)).toEqual([
         { kind: 'weekly', weekday: 2, hour: 5, minute: 30 },
         { kind: 'weekly', weekday: 4, hour: 5, minute: 30 },
@@ -320,7 +324,7 @@ describe('TabSettings', () => {
       await fireEvent.press(dialog.getByRole('button', { name: 'CANCEL' }));
       await settle();
       expect(stored('remindTime')).toBeUndefined();
-      expect(screen.getByText('5:30 AM')).toBeTruthy();
+      expect(screen.getByText('On, but no day chosen · 5:30 AM')).toBeTruthy();
 
       await openReminder();
       await fireEvent.press(screen.getByTestId('reminder-time'));
@@ -331,7 +335,7 @@ describe('TabSettings', () => {
       await ok();
       expect(stored('remindTime')).toBe('12:30');
       expect(stored('remindAmPm')).toBe('AM');
-      expect(screen.getByText('12:30 AM')).toBeTruthy();
+      expect(screen.getByText('On, but no day chosen · 12:30 AM')).toBeTruthy();
     });
   });
 

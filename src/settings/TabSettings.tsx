@@ -177,7 +177,7 @@ export function TabSettings() {
         {
           label: 'Set Workout Reminder',
           icon: 'alarm',
-          subtitle: `${reminder.time} ${reminder.period}`,
+          subtitle: reminder.summary,
           onPress: () => void openReminderDialog(),
           testID: 'row-reminder',
         },

@@ -1,6 +1,13 @@
 import { fakes } from '../../test/fakes';
 import { stored } from '../../test/toolkit';
-import { parseStoredDays, saveReminder, toggleDay, toReminderClock } from './reminder';
+import {
+  parseStoredDays,
+  reminderSummary,
+  saveReminder,
+  toggleDay,
+  toReminderClock,
+  type DayName,
+} from './reminder';
 
 describe('reminder time', () => {
   it.each([
@@ -32,6 +39,19 @@ describe('reminder days', () => {
     ['{"Mon":1}', []],
   ])('stored %j reads as %j', (text, days) => {
     expect(parseStoredDays(text)).toEqual(days);
+  });
+});
+
+describe('the settings row', () => {
+  const every: DayName[] = ['Sat', 'Fri', 'Thu', 'Wed', 'Tue', 'Mon', 'Sun'];
+  it.each([
+    [true, ['Wed', 'Mon'], 'Mon, Wed · 5:30 AM'],
+    [true, ['Sun', 'Sat', 'Mon'], 'Mon, Sat, Sun · 5:30 AM'],
+    [true, every, 'Every day · 5:30 AM'],
+    [true, [], 'On, but no day chosen · 5:30 AM'],
+    [false, ['Mon'], 'Off'],
+  ] as const)('on %s with %j reads %j', (isOn, days, line) => {
+    expect(reminderSummary({ isOn, time: '5:30', period: 'AM', days })).toBe(line);
   });
 });
 

@@ -34,6 +34,19 @@ export function toggleDay(selected: readonly DayName[], day: DayName): DayName[]
   return selected.includes(day) ? selected.filter((d) => d !== day) : [...selected, day];
 }
 
+// Monday first, as the activity calendar draws its weeks.
+const WEEK_ORDER: readonly DayName[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+/** The settings row's line: "Mon, Wed · 5:30 AM", "Every day · 5:30 AM", or "Off". */
+export function reminderSummary({ isOn, time, period, days }: ReminderDraft): string {
+  if (!isOn) return 'Off';
+  const clock = `${time} ${period}`;
+  const chosen = WEEK_ORDER.filter((d) => days.includes(d));
+  if (chosen.length === 0) return `On, but no day chosen · ${clock}`;
+  if (chosen.length === WEEK_ORDER.length) return `Every day · ${clock}`;
+  return `${chosen.join(', ')} · ${clock}`;
+}
+
 export type ReminderDraft = {
   isOn: boolean;
   time: string;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { log } from '../kit/log';
 import { PrefData } from '../prefs/PrefData';
 import { usePref } from '../prefs/usePref';
-import { parseStoredDays, saveReminder, type ReminderDraft } from './reminder';
+import { parseStoredDays, reminderSummary, saveReminder, type ReminderDraft } from './reminder';
 import { syncReminders } from './reminderSync';
 
 /** The "Set Workout Reminder" row: the stored reminder, the dialog's starting draft, and saving one. */
@@ -38,5 +38,12 @@ export function useReminders() {
     return stored;
   };
 
-  return { time: time.value, period: period.value, draft, save };
+  const summary = reminderSummary({
+    isOn: on.value,
+    time: time.value,
+    period: period.value,
+    days: parseStoredDays(days.value),
+  });
+
+  return { time: time.value, period: period.value, summary, draft, save };
 }

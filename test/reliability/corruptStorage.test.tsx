@@ -225,7 +225,7 @@ const probes: Probe[] = [
     tag: 'text',
     showsDefault: async () => {
       await settingsDialog(/^Set Workout Reminder/);
-      expect(showsText('5:30 AM')).toBe(true);
+      expect(showsText('On, but no day chosen · 5:30 AM')).toBe(true);
     },
     write: {
       run: () => tapIn('reminder-dialog', 'OK'),

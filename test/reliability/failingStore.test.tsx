@@ -77,7 +77,7 @@ describe('a store that rejects everything', () => {
     expect(screen.getByTestId('bmi-invite')).toBeTruthy();
 
     await showTab(3);
-    expect([showsText('10 Sec'), showsText('5:30 AM'), showsText('Meters and kilograms')]).toEqual([
+    expect([showsText('10 Sec'), showsText('Off'), showsText('Meters and kilograms')]).toEqual([
       true,
       true,
       true,

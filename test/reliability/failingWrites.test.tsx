@@ -121,7 +121,7 @@ const cases: [string, Case][] = [
         await dismissWithMessage('reminder-dialog', 'The reminder');
       },
       shown: async () => {
-        const row = showsText('07:05 PM');
+        const row = showsText('Fri · 07:05 PM');
         await tap(/^Set Workout Reminder/);
         const days = ['Mon', 'Fri'].map(
           (d) => screen.getByTestId(`reminder-day-${d}`).props.accessibilityState.checked,
@@ -232,7 +232,8 @@ describe('a save that stops part-way', () => {
     await fireEvent.press(screen.getByTestId('reminder-day-Mon'));
     await tapIn('reminder-dialog', 'OK');
     await dismissWithMessage('reminder-dialog', 'The reminder');
-    expect(showsText('07:05 PM')).toBe(true);
+    // The switch reached the store: the row says the reminder is off.
+    expect(showsText('Off')).toBe(true);
     await tap(/^Set Workout Reminder/);
     expect(switchOn('reminder-switch')).toBe(false);
   });
