@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { MessageLookup } from './intl/messages_en';
-import { AppLocalizationDelegate, S, SProvider, useMaybeS, useS } from './l10n';
+import { AppLocalizationDelegate, fill, S, SProvider, useMaybeS, useS } from './l10n';
 
 type Modules = {
   l10n: typeof import('./l10n');
@@ -75,10 +75,22 @@ const tableOnlyTexts = {
 };
 
 describe('English texts', () => {
-  it('the table holds all 41 keys with their exact texts', () => {
+  it("the table holds the first 41 keys with their exact texts, beside the areas' keys", () => {
     expect(MessageLookup.localeName).toBe('en');
-    expect(Object.keys(MessageLookup.messages)).toHaveLength(41);
-    expect(MessageLookup.messages).toEqual({ ...accessorTexts, ...tableOnlyTexts });
+    const first = Object.fromEntries(
+      Object.entries(MessageLookup.messages).filter(([key]) => !key.includes('.')),
+    );
+    expect(first).toEqual({ ...accessorTexts, ...tableOnlyTexts });
+  });
+
+  it("fills a text's placeholders and keeps one without a value", () => {
+    expect(fill('{name} moved to {place}', { name: 'Tree Pose' })).toBe(
+      'Tree Pose moved to {place}',
+    );
+    expect(fill('{name} moved to {place}', { name: 'Tree Pose', place: 3 })).toBe(
+      'Tree Pose moved to 3',
+    );
+    expect(S.current.t('common.ok')).toBe('OK');
   });
 
   it.each(Object.entries(accessorTexts) as [keyof typeof accessorTexts, string][])(
@@ -90,7 +102,7 @@ describe('English texts', () => {
 
   it('has accessors only for the keys screens use', () => {
     const accessors = Object.getOwnPropertyNames(S.prototype).filter(
-      (name) => name !== 'constructor',
+      (name) => name !== 'constructor' && name !== 't',
     );
     expect(accessors.sort()).toEqual(Object.keys(accessorTexts).sort());
     expect(S.current).not.toHaveProperty('workout_small');
@@ -161,12 +173,21 @@ describe('S.load', () => {
 
   it('loads a locale without a catalogue: nothing registered, English fallbacks', async () => {
     const { l10n, messagesAll, defaultLocale } = freshModules();
-    await expect(messagesAll.initializeMessages('de')).resolves.toBe(false);
-    const s = await l10n.S.load('de_DE');
+    await expect(messagesAll.initializeMessages('ja')).resolves.toBe(false);
+    const s = await l10n.S.load('ja_JP');
     expect(messagesAll.registeredLocales()).toEqual([]);
-    expect(defaultLocale.getDefaultLocale()).toBe('de_DE');
+    expect(defaultLocale.getDefaultLocale()).toBe('ja_JP');
     expect(s.workout).toBe('WORKOUT');
     expect(s.seeAll).toBe('See All');
+  });
+
+  it("loads a language of the app by its region's locale", async () => {
+    const { l10n, messagesAll } = freshModules();
+    const s = await l10n.S.load('de-AT');
+    expect(messagesAll.registeredLocales()).toEqual(['de']);
+    expect(s.seeAll).toBe('Alle ansehen');
+    expect(s.t('common.cancel')).toBe('ABBRECHEN');
+    expect((await l10n.S.load('pt-BR')).seeAll).toBe('Ver tudo');
   });
 
   it('reads the catalogue first and falls back to the built-in text for a missing key', async () => {

@@ -3,11 +3,22 @@ import { createContext, createElement, useContext, type ReactNode } from 'react'
 import { setDefaultLocale, getDefaultLocale } from './defaultLocale';
 import { canonicalLanguageCode, localeNameOf, type LocaleInput } from './intl/localeName';
 import { initializeMessages, lookupMessage } from './intl/messages_all';
-import type { MessageKey } from './intl/messages_en';
+import { MessageLookup, type MessageKey } from './intl/messages_en';
 
 // The catalogue of the current locale wins; the text written here is the fallback.
 function message(key: MessageKey, fallback: string): string {
   return lookupMessage(key, getDefaultLocale()) ?? fallback;
+}
+
+/** Values for a text's placeholders: "{name}" in the text takes `name`. */
+export type TextParams = Readonly<Record<string, string | number>>;
+
+/** A text with its placeholders filled; a placeholder without a value stays as written. */
+export function fill(text: string, params?: TextParams): string {
+  if (!params) return text;
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(params, name) ? String(params[name]) : whole,
+  );
 }
 
 /** The localized texts. Screens get it from `useS()`; code outside React uses `S.current`. */
@@ -33,6 +44,11 @@ export class S {
     const instance = new S();
     S.instance = instance;
     return instance;
+  }
+
+  /** Any text of the catalogue by its key, in the language loaded, placeholders filled. */
+  t(key: MessageKey, params?: TextParams): string {
+    return fill(message(key, MessageLookup.messages[key]), params);
   }
 
   get activity(): string {
@@ -155,4 +171,9 @@ export function useS(): S {
 /** The provided `S`, or null when there is none. */
 export function useMaybeS(): S | null {
   return useContext(SContext);
+}
+
+/** A text by its key for code outside React (the voice's cues, notifications), in the language loaded. */
+export function translate(key: MessageKey, params?: TextParams): string {
+  return S.current.t(key, params);
 }

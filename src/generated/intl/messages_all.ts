@@ -1,3 +1,4 @@
+import { catalogues } from './catalogues';
 import { bestLocaleName } from './localeName';
 import type { MessageCatalogue } from './messageCatalogue';
 import { MessageLookup } from './messages_en';
@@ -7,6 +8,12 @@ export type { MessageCatalogue } from './messageCatalogue';
 // Catalogues the app ships; "en" is built in, so loading it completes at once.
 const deferredLibraries: Readonly<Record<string, () => Promise<MessageCatalogue>>> = {
   en: () => Promise.resolve(MessageLookup),
+  ...Object.fromEntries(
+    Object.entries(catalogues).map(([localeName, load]) => [
+      localeName,
+      () => load().then((messages) => ({ localeName, messages })),
+    ]),
+  ),
 };
 
 // The app-wide message lookup, created on the first successful registration.

@@ -1,3 +1,4 @@
+import { english } from './en';
 import type { MessageCatalogue } from './messageCatalogue';
 
 const introDesc =
@@ -48,6 +49,7 @@ export const MessageLookup = {
     yoga: 'Yoga',
     yogaStyles: 'Yoga Styles',
     yogaWorkout: 'Yoga Workout',
+    ...english,
   },
 } as const satisfies MessageCatalogue;
 
