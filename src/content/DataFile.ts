@@ -1,4 +1,5 @@
-import { exerciseById, exercises, type Exercise, type Role } from './exercises';
+import { exerciseById, exercises, type Exercise, type ExerciseId, type Role } from './exercises';
+import { contentTexts } from './i18n';
 import type {
   ExerciseSide,
   ModelChallengeDay,
@@ -36,15 +37,19 @@ function howTo(steps: readonly string[]): string {
 }
 
 function detailOf(exercise: Exercise, side?: ExerciseSide): ModelExerciseDetail {
+  // In the language in use: its name, steps and note, as the list, the sheet and the voice say them.
+  const local = contentTexts()?.exercises[exercise.id as ExerciseId];
+  const steps = local?.steps ?? exercise.steps;
+  const care = local ? local.care : exercise.care;
   return {
     id: exercise.id,
-    name: exercise.name,
-    description: howTo(exercise.steps),
-    steps: exercise.steps,
+    name: local?.name ?? exercise.name,
+    description: howTo(steps),
+    steps,
     image: exercise.id,
     met: exercise.met,
     ...(side ? { side } : {}),
-    ...(exercise.care ? { care: exercise.care } : {}),
+    ...(care ? { care } : {}),
     level: exercise.level,
     ...(exercise.aims ? { aims: exercise.aims } : {}),
   };
@@ -114,7 +119,8 @@ function getWorkoutExerciseList(workout: Pick<ModelDummySend, 'name'>): ModelWor
 /** What a tile's routine is, in its own words; none for a name without a routine. */
 export function getWorkoutText(workout: Pick<ModelDummySend, 'name'>): RoutineText | undefined {
   const routine = routineOf(workout.name);
-  return routine === undefined ? undefined : routineTexts[routine];
+  if (routine === undefined) return undefined;
+  return contentTexts()?.routines[routine] ?? routineTexts[routine];
 }
 
 const seasonLine = (name: string) => getWorkoutText({ name })?.summary ?? '';

@@ -25,3 +25,8 @@ export function setContentTexts(texts: ContentTexts | null): void {
 export function contentTexts(): ContentTexts | null {
   return inUse;
 }
+
+/** A title the library shows (a tile, a season, a challenge, a side), in the language in use. */
+export function localTitle(english: string): string {
+  return inUse?.titles[english] ?? english;
+}

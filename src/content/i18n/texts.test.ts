@@ -1,4 +1,6 @@
-import { DataFile } from '../DataFile';
+import { DataFile, getWorkoutText } from '../DataFile';
+import { secondsLine } from '../models/ModelExerciseDetail';
+import { localTitle, setContentTexts } from './index';
 import { routineTexts } from '../descriptions';
 import { exercises, type Exercise, type ExerciseId } from '../exercises';
 import type { RoutineId } from '../routines';
@@ -106,5 +108,24 @@ describe.each(languages)('the library in %s', (language, texts) => {
       (id) => texts.routines[id].summary.length > 55,
     );
     expect(long).toEqual([]);
+  });
+});
+
+describe('the library in the language in use', () => {
+  afterEach(() => setContentTexts(null));
+
+  it('hands out names, steps, notes, routine lines and sides in that language, English otherwise', () => {
+    const english = DataFile.getWorkoutExerciseList({ name: 'Standing Yoga' });
+    setContentTexts(de);
+    const german = DataFile.getWorkoutExerciseList({ name: 'Standing Yoga' });
+    const sided = german.find((entry) => entry.exercise.side !== undefined);
+    expect(german.map((e) => e.exercise.id)).toEqual(english.map((e) => e.exercise.id));
+    expect(german[0]?.exercise.name).toBe(de.exercises[german[0]!.exercise.id as ExerciseId].name);
+    expect(german[0]?.exercise.steps).not.toEqual(english[0]?.exercise.steps);
+    expect(secondsLine('30 Sekunden', sided!.exercise)).toMatch(/· (Rechte|Linke) Seite$/);
+    expect(getWorkoutText({ name: 'Standing Yoga' })).toBe(de.routines['standing-yoga']);
+    expect(localTitle('Sun Salutation')).toBe(de.titles['Sun Salutation']);
+    setContentTexts(null);
+    expect(localTitle('Sun Salutation')).toBe('Sun Salutation');
   });
 });

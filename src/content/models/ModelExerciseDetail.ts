@@ -1,4 +1,5 @@
 import type { Aim, Level } from '../exercises';
+import { localTitle } from '../i18n';
 
 /**
  * One exercise as a routine runs it. `image` names its artwork (the exercise's id; see
@@ -25,10 +26,10 @@ export type ExerciseSide = 'Right side' | 'Left side';
 
 /** What the player says and shows for an exercise: the side follows the name. */
 export function spokenName(detail: Pick<ModelExerciseDetail, 'name' | 'side'>): string {
-  return detail.side ? `${detail.name}. ${detail.side}` : detail.name;
+  return detail.side ? `${detail.name}. ${localTitle(detail.side)}` : detail.name;
 }
 
 /** An entry's length as listed ("30 Seconds"), with the side it works when it has one. */
 export function secondsLine(seconds: string, detail: Pick<ModelExerciseDetail, 'side'>): string {
-  return detail.side ? `${seconds} · ${detail.side}` : seconds;
+  return detail.side ? `${seconds} · ${localTitle(detail.side)}` : seconds;
 }
