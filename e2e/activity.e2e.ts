@@ -96,8 +96,11 @@ test('Check Now with 170 and 70 shows 24 and Normal Weight', async ({ page }) =>
   await openActivity(page);
   await page.getByRole('button', { name: 'Check Now' }).click();
   await expect(page.getByText('Enter Height and Weight')).toBeVisible();
-  await expect(page.getByTestId('height-field')).toHaveValue('100');
-  await expect(page.getByTestId('weight-field')).toHaveValue('50');
+  // Nothing entered yet: empty fields with hints, never the defaults.
+  await expect(page.getByTestId('height-field')).toHaveValue('');
+  await expect(page.getByTestId('height-field')).toHaveAttribute('placeholder', 'e.g. 170');
+  await expect(page.getByTestId('weight-field')).toHaveValue('');
+  await expect(page.getByTestId('weight-field')).toHaveAttribute('placeholder', 'e.g. 70');
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/body-dialog-390.png` });
   await page.getByTestId('height-field').fill('170');
   await page.getByTestId('weight-field').fill('70');

@@ -6,6 +6,7 @@ import { notSavedMessage } from '../kit/notSaved';
 import { usePalette } from '../kit/theme';
 import { Spacing } from '../kit/Spacing';
 import {
+  BodyHint,
   heightFieldTexts,
   readBodyFields,
   weightFieldText,
@@ -13,27 +14,31 @@ import {
   type BodyReading,
 } from './bmi';
 import { MeasureField, measureStyles } from './MeasureField';
+import type { BodyStored } from './useBodyEntered';
 
 export type Body = { weight: number; height: number; isKg: boolean };
 export type BodyEntry = Omit<Extract<BodyReading, { ok: true }>, 'ok'>;
 type FieldErrors = Partial<Record<keyof BodyFields, string>>;
 
 const noFields: BodyFields = { height: '', inches: '', weight: '' };
-const fieldsOf = (body: Body): BodyFields => ({
-  ...heightFieldTexts(body.height, body.isKg),
-  weight: weightFieldText(body.weight, body.isKg),
+// Only what the user stored: the defaults are no one's measures, so those fields start empty, with hints.
+const fieldsOf = (body: Body, stored: BodyStored): BodyFields => ({
+  ...(stored.height ? heightFieldTexts(body.height, body.isKg) : { height: '', inches: '' }),
+  weight: stored.weight ? weightFieldText(body.weight, body.isKg) : '',
 });
 
 type BodyDialogProps = {
   visible: boolean;
   body: Body;
+  /** Which measures the user has stored of their own. */
+  stored: BodyStored;
   /** Stores what was entered; false when the store refused part of it (the dialog stays open). */
   onSave: (entry: BodyEntry) => Promise<boolean>;
   onClose: () => void;
 };
 
 /** The activity tab's "Enter Height and Weight": both fields, checked together before anything is stored. */
-export function BodyDialog({ visible, body, onSave, onClose }: BodyDialogProps) {
+export function BodyDialog({ visible, body, stored, onSave, onClose }: BodyDialogProps) {
   const c = usePalette();
   const [fields, setFields] = useState<BodyFields>(noFields);
   const [errors, setErrors] = useState<FieldErrors>({});
@@ -42,7 +47,7 @@ export function BodyDialog({ visible, body, onSave, onClose }: BodyDialogProps) 
   const [shown, setShown] = useState(false);
   if (visible !== shown) {
     setShown(visible);
-    if (visible) setFields(fieldsOf(body));
+    if (visible) setFields(fieldsOf(body, stored));
     setErrors({});
     setNotSaved(false);
   }
@@ -84,13 +89,19 @@ export function BodyDialog({ visible, body, onSave, onClose }: BodyDialogProps) 
             onChangeText: setField('height'),
             error: errors.height,
             accessibilityLabel: body.isKg ? 'Height' : 'Height, feet',
+            placeholder: body.isKg ? BodyHint.cm : BodyHint.feet,
             testID: 'height-field',
             errorTestID: 'height-error',
           }}
           inches={
             body.isKg
               ? undefined
-              : { value: fields.inches, onChangeText: setField('inches'), error: errors.inches }
+              : {
+                  value: fields.inches,
+                  onChangeText: setField('inches'),
+                  error: errors.inches,
+                  placeholder: BodyHint.inches,
+                }
           }
         />
         <View style={styles.gap} />
@@ -102,6 +113,7 @@ export function BodyDialog({ visible, body, onSave, onClose }: BodyDialogProps) 
             onChangeText: setField('weight'),
             error: errors.weight,
             accessibilityLabel: 'Weight',
+            placeholder: body.isKg ? BodyHint.kg : BodyHint.lb,
             testID: 'weight-field',
             errorTestID: 'weight-error',
           }}

@@ -9,6 +9,7 @@ type Entry = {
   value: string;
   onChangeText: (text: string) => void;
   error?: string;
+  placeholder?: string;
 };
 
 export type MeasureFieldProps = {
@@ -29,6 +30,7 @@ export function MeasureField({ title, unit, field, inches }: MeasureFieldProps) 
           value={field.value}
           onChangeText={field.onChangeText}
           accessibilityLabel={field.accessibilityLabel}
+          placeholder={field.placeholder}
           testID={field.testID}
           style={styles.field}
         />
@@ -39,6 +41,7 @@ export function MeasureField({ title, unit, field, inches }: MeasureFieldProps) 
               value={inches.value}
               onChangeText={inches.onChangeText}
               accessibilityLabel="Height, inches"
+              placeholder={inches.placeholder}
               testID="inches-field"
               style={styles.field}
             />

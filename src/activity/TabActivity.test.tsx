@@ -204,31 +204,26 @@ describe('TabActivity', () => {
   );
 
   it.each([
+    ['nothing stored, metric', {}, ['', undefined, ''], ['e.g. 170', undefined, 'e.g. 70']],
+    ['nothing stored, imperial', { isKg: false }, ['', '', ''], ['e.g. 5', 'e.g. 7', 'e.g. 155']],
     [
-      '1000 cm shown in feet and inches',
+      'an unusable height',
       { height: 1000, weight: 70, isKg: false },
-      ['3', '3', '154.35'],
+      ['', '', '154.35'],
+      ['e.g. 5', 'e.g. 7', 'e.g. 155'],
     ],
-    ['0.001 kg', { height: 170, weight: 0.001, isKg: true }, ['170', '', '50']],
-    ['0.0001 cm', { height: 0.0001, weight: 70, isKg: true }, ['100', '', '70']],
+    ['a height alone', { height: 170 }, ['170', undefined, ''], ['e.g. 170', undefined, 'e.g. 70']],
   ])(
-    'a stored %s reads as the default and invites again; the dialog takes what it fills in',
-    async (_label, stored, filled) => {
+    '%s: only the stored measures are filled in; the others start empty, with hints in the unit shown',
+    async (_label, stored, values, hints) => {
       storeBody(stored);
       await showTab();
-      // Never 1000000000000000 kg/m², nor a figure from a default standing in for the unusable value.
-      expect(screen.getByTestId('bmi-invite')).toBeTruthy();
       await openDialog();
-      const inches = stored.isKg ? '' : screen.getByTestId('inches-field').props.value;
-      expect([
-        screen.getByTestId('height-field').props.value,
-        inches,
-        screen.getByTestId('weight-field').props.value,
-      ]).toEqual(filled);
-      await press('CHECK');
-      expect(screen.queryByTestId('body-dialog')).toBeNull();
-      expect(screen.queryByTestId('height-error')).toBeNull();
-      expect(screen.queryByTestId('bmi-invite')).toBeNull();
+      const fields = ['height-field', 'inches-field', 'weight-field'].map((id) =>
+        screen.queryByTestId(id),
+      );
+      expect(fields.map((f) => f?.props.value)).toEqual(values);
+      expect(fields.map((f) => f?.props.placeholder)).toEqual(hints);
     },
   );
 
@@ -242,17 +237,31 @@ describe('TabActivity', () => {
     expect(screen.getByTestId('bmi-invite')).toBeTruthy();
   });
 
-  it('empty fields keep their old values; inches alone keep the height', async () => {
-    storeBody({ weight: 70, height: 170, isKg: false });
-    await showTab();
-    await openDialog();
-    await type({ height: '', inches: '3', weight: '' });
-    await press('CHECK');
-    expect(screen.queryByTestId('body-dialog')).toBeNull();
-    expect(storedValue(PrefData.keys.keyHeight)).toBe(170);
-    expect(storedValue(PrefData.keys.keyWeight)).toBe(70);
-    expect(text('bmi-value')).toBe('24 kg/m²');
-  });
+  it.each([
+    ['both empty', {}, { height: 'Enter your height', weight: 'Enter your weight' }],
+    [
+      'the weight emptied',
+      { height: '5', inches: '7', weight: '' },
+      { weight: 'Enter your weight' },
+    ],
+    ['inches alone', { height: '', inches: '3', weight: '150' }, { height: 'Enter your height' }],
+  ] as [string, Parameters<typeof type>[0], { height?: string; weight?: string }][])(
+    'CHECK with %s names what is missing and stores nothing',
+    async (_label, typed, errors) => {
+      storeBody({ weight: 70, height: 170, isKg: false });
+      await showTab();
+      const before = storeSnapshot();
+      await openDialog();
+      await type({ height: '', inches: '', weight: '', ...typed });
+      await press('CHECK');
+      expect(screen.getByTestId('body-dialog')).toBeTruthy();
+      expect({
+        height: screen.queryByTestId('height-error')?.props.children,
+        weight: screen.queryByTestId('weight-error')?.props.children,
+      }).toEqual({ height: errors.height, weight: errors.weight });
+      expect(storeSnapshot()).toEqual(before);
+    },
+  );
 
   it('CANCEL and a tap outside store nothing', async () => {
     await showTab();

@@ -44,7 +44,7 @@ export function TabActivity() {
   const styles = useStyles();
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const { bmi, goal, body, saveBody } = useBodyProfile();
-  const { entered, recheck: recheckEntered } = useBodyEntered();
+  const { entered, stored: bodyStored, recheck: recheckEntered } = useBodyEntered();
   const [dialogOpen, setDialogOpen] = useState(false);
   const sessions = useHistory();
   const today = todayNow();
@@ -188,6 +188,7 @@ export function TabActivity() {
       <BodyDialog
         visible={dialogOpen}
         body={body}
+        stored={bodyStored}
         onSave={onSave}
         onClose={() => setDialogOpen(false)}
       />

@@ -132,10 +132,22 @@ describe('reading the dialog fields', () => {
     });
   });
 
-  it('empty fields keep the old values; inches without feet keep the height', () => {
-    expect(readBodyFields({ height: '', inches: '', weight: '' }, true)).toEqual({ ok: true });
-    expect(readBodyFields({ height: '', inches: '7', weight: '' }, false)).toEqual({ ok: true });
-    expect(readWeight('', false)).toEqual({ kind: 'keep' });
+  it.each([
+    [
+      true,
+      { height: '', inches: '', weight: '' },
+      { height: 'Enter your height', weight: 'Enter your weight' },
+    ],
+    [true, { height: '170', inches: '', weight: '' }, { weight: 'Enter your weight' }],
+    // Inches alone make no height.
+    [false, { height: '', inches: '7', weight: '150' }, { height: 'Enter your height' }],
+    [
+      false,
+      { height: '', inches: '', weight: 'abc' },
+      { height: 'Enter your height', weight: FieldMessage.notANumber },
+    ],
+  ])('metric %s: an empty field is named as missing in %j', (isKg, fields, errors) => {
+    expect(readBodyFields(fields, isKg)).toEqual({ ok: false, errors });
   });
 
   it('the pounds typed are kept alongside their kilograms', () => {
@@ -155,7 +167,7 @@ describe('reading the dialog fields', () => {
     [true, { height: '1e3', inches: '', weight: '70' }, { height: FieldMessage.notANumber }],
     [true, { height: '9'.repeat(400), inches: '', weight: '70' }, { height: cm }],
     [false, { height: '5', inches: '.', weight: '150' }, { inches: FieldMessage.notANumber }],
-    [false, { height: '', inches: 'x', weight: '' }, { inches: FieldMessage.notANumber }],
+    [false, { height: '5', inches: 'x', weight: '150' }, { inches: FieldMessage.notANumber }],
     [false, { height: '0', inches: '0', weight: '150' }, { height: feet }],
     [false, { height: '-5', inches: '7', weight: '150' }, { height: FieldMessage.tooSmall(0) }],
     [false, { height: '40', inches: '', weight: '150' }, { height: feet }],

@@ -49,6 +49,17 @@ export const BodyMessage = {
     `Enter a weight from ${number(BodyRange.kg.min)} to ${number(BodyRange.kg.max)} kg`,
   weightLb: () =>
     `Enter a weight from ${number(BodyRange.lb.min)} to ${number(BodyRange.lb.max)} lbs`,
+  noHeight: 'Enter your height',
+  noWeight: 'Enter your weight',
+} as const;
+
+/** What an empty body field hints at, in the unit shown: a common adult's measures. */
+export const BodyHint = {
+  cm: 'e.g. 170',
+  feet: 'e.g. 5',
+  inches: 'e.g. 7',
+  kg: 'e.g. 70',
+  lb: 'e.g. 155',
 } as const;
 
 // Far below what two-decimal entries can tell apart, far above the rounding error of the division.
@@ -166,25 +177,26 @@ export function readWeight(
 
 export type BodyFields = { height: string; inches: string; weight: string };
 export type BodyReading =
-  | { ok: true; heightCm?: number; weightKg?: number }
+  | { ok: true; heightCm: number; weightKg: number }
   | { ok: false; errors: Partial<Record<keyof BodyFields, string>> };
 
-/** Reads the height and weight dialog: all of it, or nothing when any field is refused. */
+/**
+ * Reads the height and weight dialog: both, or nothing when either is refused or missing (a BMI
+ * needs the two; inches alone make no height).
+ */
 export function readBodyFields(fields: BodyFields, isKg: boolean): BodyReading {
   const height = readHeight(fields, isKg);
   const weight = readWeight(fields.weight, isKg);
-  if (height.kind === 'refused' || weight.kind === 'refused') {
-    return {
-      ok: false,
-      errors: {
-        ...(height.kind === 'refused' ? height.errors : {}),
-        ...(weight.kind === 'refused' ? weight.errors : {}),
-      },
-    };
+  if (height.kind === 'ok' && weight.kind === 'ok') {
+    return { ok: true, heightCm: height.value, weightKg: weight.kg };
   }
   return {
-    ok: true,
-    heightCm: height.kind === 'ok' ? height.value : undefined,
-    weightKg: weight.kind === 'ok' ? weight.kg : undefined,
+    ok: false,
+    errors: {
+      ...(height.kind === 'refused' ? height.errors : {}),
+      ...(height.kind === 'keep' ? { height: BodyMessage.noHeight } : {}),
+      ...(weight.kind === 'refused' ? weight.errors : {}),
+      ...(weight.kind === 'keep' ? { weight: BodyMessage.noWeight } : {}),
+    },
   };
 }

@@ -31,8 +31,7 @@ export function useBodyProfile() {
   /** False when the store refused part of it; the card then shows what was stored before the refusal. */
   const saveBody = async (entry: BodyEntry): Promise<boolean> => {
     const all =
-      (entry.heightCm === undefined || (await stored.set('height', entry.heightCm))) &&
-      (entry.weightKg === undefined || (await stored.set('weight', entry.weightKg)));
+      (await stored.set('height', entry.heightCm)) && (await stored.set('weight', entry.weightKg));
     setEntered(true);
     return all;
   };

@@ -9,6 +9,8 @@ export type NumberFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
   accessibilityLabel: string;
+  /** A hint shown while the field is empty ("e.g. 170"). */
+  placeholder?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -18,6 +20,7 @@ export function NumberField({
   value,
   onChangeText,
   accessibilityLabel,
+  placeholder,
   testID,
   style,
 }: NumberFieldProps) {
@@ -35,6 +38,8 @@ export function NumberField({
       cursorColor={c.accentText}
       selectionColor={c.accentText}
       accessibilityLabel={accessibilityLabel}
+      placeholder={placeholder}
+      placeholderTextColor={c.textMuted}
       testID={testID}
       style={[styles.input, styles.text, style]}
     />

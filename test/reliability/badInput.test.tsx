@@ -81,6 +81,11 @@ type Field = {
   cancel(): Promise<void>;
   dialog: string;
   error: string;
+  /**
+   * Where a dialog that needs every measure answers in place of "keep": it stays open and names the
+   * missing one (for inches typed alone, under the height).
+   */
+  missing?: { error: string; message: string };
   /** What the screen shows for the value once the dialog is closed. */
   shown(): string;
 };
@@ -125,6 +130,10 @@ function activityField(kind: Exclude<Kind, 'goal'>): Field {
     cancel: () => tapIn('body-dialog', 'CANCEL'),
     dialog: 'body-dialog',
     error: under.replace('-field', '-error'),
+    missing:
+      kind === 'kg' || kind === 'lb'
+        ? { error: 'weight-error', message: 'Enter your weight' }
+        : { error: 'height-error', message: 'Enter your height' },
     shown: () => textOf('bmi-value'),
   };
 }
@@ -178,7 +187,8 @@ async function attempt(field: Field, text: string) {
   await field.submit();
   let outcome: Outcome = 'keep';
   if (screen.queryByTestId(field.dialog)) {
-    outcome = { message: textOf(field.error) };
+    const own = screen.queryByTestId(field.error);
+    outcome = { message: textOf(own || !field.missing ? field.error : field.missing.error) };
     await field.cancel();
   } else if (stored('getDailyGoal') !== values.goal) {
     outcome = { stores: stored('getDailyGoal') as number };
@@ -204,7 +214,9 @@ describe('bad input in a numeric field', () => {
       for (const [label, text] of cases) observed.push([label, await attempt(field, text)]);
       expect(observed).toEqual(
         cases.map(([label, , expected]) => {
-          const outcome = expected[field.kind];
+          const kept = expected[field.kind];
+          const outcome =
+            kept === 'keep' && field.missing ? { message: field.missing.message } : kept;
           return [
             label,
             { outcome, untouched: typeof outcome === 'string' || 'message' in outcome },
@@ -249,6 +261,14 @@ describe('a decimal comma in a numeric field', () => {
     await field.openDialog();
     await field.fill(text);
     if (kind === 'inches') await fireEvent.changeText(screen.getByTestId(feetField(field)), '5');
+    // The activity dialog stores nothing until both measures are there.
+    if (field.dialog === 'body-dialog') {
+      const [other, value] =
+        key === 'keyHeight'
+          ? ['weight-field', field.isKg ? '70' : '150']
+          : ['height-field', field.isKg ? '170' : '5'];
+      await fireEvent.changeText(screen.getByTestId(other), value);
+    }
     await field.submit();
     expect(screen.queryByTestId(field.dialog)).toBeNull();
     expect(stored(key)).toBeCloseTo(value, 6);
