@@ -132,12 +132,7 @@ function PhoneBody({ headerImage, title, bar, rows, onRowPress, extra, ...intro 
       <HeaderFade width={screenWidth} screenHeight={screenHeight} sv={sv} />
       <View style={styles.barLayer}>{bar}</View>
       <View style={look.below}>
-        <ListIntro
-          title={title}
-          {...intro}
-          screenWidth={screenWidth}
-          screenHeight={screenHeight}
-        />
+        <ListIntro title={title} {...intro} screenWidth={screenWidth} screenHeight={screenHeight} />
         {extra}
         <View style={look.side}>
           <ExercisesHeading />
