@@ -87,6 +87,24 @@ async function textProblems(page: Page): Promise<string[]> {
         }
       }
     }
+    // What is seen of a text: its box cut by every box around it that clips (a list scrolled under
+    // a bar pinned below it is cut at the list's edge).
+    const seen = (el: HTMLElement) => {
+      const r = el.getBoundingClientRect();
+      let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const c = box.getBoundingClientRect();
+        [left, top, right, bottom] = [
+          Math.max(left, c.left),
+          Math.max(top, c.top),
+          Math.min(right, c.right),
+          Math.min(bottom, c.bottom),
+        ];
+      }
+      return { left, top, right, bottom };
+    };
     texts.forEach((one, i) => {
       for (const other of texts.slice(i + 1)) {
         // The tab bar stands over the tab's content, which scrolls beneath it.
@@ -95,8 +113,8 @@ async function textProblems(page: Page): Promise<string[]> {
           (other.closest('[role="tablist"]') === null)
         )
           continue;
-        const a = one.getBoundingClientRect();
-        const b = other.getBoundingClientRect();
+        const a = seen(one);
+        const b = seen(other);
         const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
         const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
         if (w > 2 && h > 2) problems.push(`${name(one)} overlaps ${name(other)}`);

@@ -11,4 +11,9 @@ describe('firstRowCount', () => {
   ])('%s', (_case, total, height, block, expected) => {
     expect(firstRowCount(total, height, block)).toBe(expected);
   });
+
+  it("counts from the top given: a tablet's rows start under the bar, beside the picture", () => {
+    // (1024 − 56) / 128 rows of a 4.8 block.
+    expect(firstRowCount(26, 1024, 4.8, 56)).toBe(8);
+  });
 });

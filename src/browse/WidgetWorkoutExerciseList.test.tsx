@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { fakes } from '../../test/fakes';
 import { currentRoute, renderApp, routeNames } from '../../test/render';
@@ -42,9 +43,12 @@ function isInside(node: HostElement, ancestor: HostElement): boolean {
 }
 const pictureOf = (i: number) => screen.getByTestId(`exercise-row-gif-${i}`).props.source;
 
+const startWindow = Dimensions.get('window');
+
 describe('WidgetWorkoutExerciseList', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
+  afterEach(async () => {
+    await act(async () => Dimensions.set({ window: startWindow, screen: startWindow }));
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -145,6 +149,29 @@ describe('WidgetWorkoutExerciseList', () => {
     expect(fakes().toast.shown).toEqual([]);
     expect(routeNames()).toEqual(['WidgetChallengesExerciseList', 'WidgetWorkoutExerciseList']);
   });
+
+  it.each([
+    ['a phone', 390, 844, null],
+    ['a tablet', 768, 1024, 'exercise-list-rows'],
+  ])(
+    'on %s "Start Workout" stands outside the scrolling list, so every row scrolls clear of it',
+    async (_, width, height, rowsPane) => {
+      const window = { width, height, scale: 1, fontScale: 1 };
+      Dimensions.set({ window, screen: window });
+      await showList();
+      const list = screen.getByTestId('exercise-list-scroll');
+      const rows = screen.getAllByTestId(/^exercise-row-\d+$/);
+      expect(rows.every((row) => isInside(row, list))).toBe(true);
+      expect(isInside(screen.getByTestId('start-workout'), list)).toBe(false);
+      // A tablet scrolls the rows in a pane of their own, beside the picture and intro.
+      const pane = rowsPane === null ? null : screen.getByTestId(rowsPane);
+      expect(screen.queryByTestId('exercise-list-rows')).toBe(pane);
+      if (pane) {
+        expect(rows.every((row) => isInside(row, pane))).toBe(true);
+        expect(isInside(screen.getByTestId('workout-description'), pane)).toBe(false);
+      }
+    },
+  );
 
   it('a row opens the information sheet; the back key then closes the sheet, not the page', async () => {
     await showList();

@@ -1,7 +1,7 @@
 import { ColorCategory } from '../kit';
 import { lightPalette } from '../kit/theme';
 import { cardColor } from './cardColors';
-import { pageAt, pageIsNear } from './PagedCarousel';
+import { pageAt, pageIsNear, pageOffset } from './PagedCarousel';
 import { revealOffset } from './reveal';
 
 describe('pageAt', () => {
@@ -36,6 +36,34 @@ describe('pageIsNear', () => {
 
   it('draws only the first page before the carousel has a width', () => {
     expect([0, 1, 2].filter((i) => pageIsNear(i, 0, 0))).toEqual([0]);
+  });
+
+  // Two pages in view on a tablet: both, and one either side.
+  it.each([
+    [0, [0, 1, 2]],
+    [300, [0, 1, 2, 3]],
+    [600, [1, 2, 3, 4]],
+  ])('with two in view, at offset %d: pages %j', (offset, pages) => {
+    expect([0, 1, 2, 3, 4].filter((i) => pageIsNear(i, offset, 300, 2))).toEqual(pages);
+  });
+
+  it('draws every page in view before the carousel has a width', () => {
+    expect([0, 1, 2].filter((i) => pageIsNear(i, 0, 0, 2))).toEqual([0, 1]);
+  });
+});
+
+describe('pageOffset', () => {
+  // Four 300-wide pages: with two in view the row scrolls no further than the third at the left.
+  it.each([
+    [0, 1, 0],
+    [3, 1, 900],
+    [1, 2, 300],
+    [3, 2, 600],
+    [9, 2, 600],
+    [-1, 2, 0],
+    [2, 5, 0], // more room than pages: nothing to scroll
+  ])('page %d with %d in view rests at %d', (page, inView, offset) => {
+    expect(pageOffset(page, 300, 4, inView)).toBe(offset);
   });
 });
 

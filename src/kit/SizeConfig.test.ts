@@ -1,4 +1,4 @@
-import { appWidth, computeSizeConfig, SizeConfig } from './SizeConfig';
+import { appWidth, cardsAcross, computeSizeConfig, SizeConfig } from './SizeConfig';
 
 describe('computeSizeConfig', () => {
   it.each([
@@ -38,4 +38,14 @@ it('init refreshes the static metrics', () => {
     safeBlockVertical: 2,
     _safeAreaVertical: 0,
   });
+});
+
+it.each([
+  [390, 1],
+  [767, 1],
+  [768, 2],
+  [1023, 2],
+  [1024, 3],
+])('an app %i wide shows %i cards side by side', (width, cards) => {
+  expect(cardsAcross(width)).toBe(cards);
 });
