@@ -13,7 +13,7 @@ const SAME_EVERYWHERE = ['app_name', 'kcal', 'common.ok', 'yoga'];
 const SAME: Record<string, readonly string[]> = {
   es: [],
   de: ['challenges'],
-  fr: ['calories', 'minutes', 'transformation'],
+  fr: ['calories', 'minutes', 'transformation', 'kit.page'],
   pt_BR: [],
   it: ['home'],
 };
