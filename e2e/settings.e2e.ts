@@ -241,6 +241,11 @@ test('feedback opens over the tab, takes a stroke and a note, mails it and offer
   await file.saveAs(saved);
   const png = readFileSync(saved);
   expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+  // The overlay says where the note and the picture went, then Done closes it.
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'downloaded as feedback.png' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
   await expect(canvas).toBeHidden();
   await expect(page.getByText('Training Rest')).toBeVisible();
   const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);

@@ -459,9 +459,15 @@ describe('TabSettings', () => {
       expect(screen.queryAllByTestId('feedback-stroke')).toEqual([]);
     });
 
-    it('the overlay opens over the tab; submitting writes the file and composes the mail', async () => {
+    it('the overlay opens over the tab; submitting writes the file, composes the mail and says so', async () => {
       await showTab();
       await giveFeedback('Timer too fast');
+      // Told, and a screen reader hears it: the answer is a live alert.
+      const said = screen.getByRole('alert');
+      expect(said).toHaveTextContent('Thanks — your feedback is ready to send in your mail app.');
+      expect(said.props.accessibilityLiveRegion).toBe('polite');
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      await tap('Done');
       expect(screen.queryByTestId('feedback-overlay')).toBeNull();
       expect(fakes().files.written.get('feedback.png')).toBe('RFJBV0lORw1');
       expect(fakes().mail.calls).toEqual([
@@ -476,6 +482,23 @@ describe('TabSettings', () => {
       await giveFeedback('Second');
       expect(fakes().files.written.get('feedback.png')).toBe('RFJBV0lORw2');
       expect(fakes().mail.calls.map((m) => m.body)).toEqual(['Timer too fast', 'Second']);
+    });
+
+    it('a mail app that refuses it is owned up to; Try again keeps the note for another go', async () => {
+      fakes().mail.fail = true;
+      await showTab();
+      await giveFeedback('Timer too fast');
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'No mail app took your feedback, so nothing was sent. Set one up and try again.',
+      );
+      await tap('Try again');
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByLabelText('Feedback note').props.value).toBe('Timer too fast');
+      fakes().mail.fail = false;
+      await tap('Submit feedback');
+      expect(screen.getByRole('alert')).toHaveTextContent(/^Thanks/);
+      // The refused attempt and the second one.
+      expect(fakes().mail.calls.map((m) => m.body)).toEqual(['Timer too fast', 'Timer too fast']);
     });
 
     it('cancelling does nothing', async () => {

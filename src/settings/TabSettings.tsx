@@ -121,9 +121,7 @@ export function TabSettings() {
 
   const giveFeedback = () => {
     logLine('feedbackclick');
-    feedback.show((result) => {
-      sendFeedback(result).catch(log('feedback'));
-    });
+    feedback.show((result) => sendFeedback(result));
   };
 
   const title = (text: string) => (

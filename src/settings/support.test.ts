@@ -1,7 +1,7 @@
 import { appConfig } from '../config';
 import { CopyMessage } from '../kit/handOver';
 import { fakes } from '../../test/fakes';
-import { rateUs, sendFeedback, share, shareText } from './support';
+import { FeedbackReply, rateUs, sendFeedback, share, shareText } from './support';
 
 const PLAY_LINK = 'https://play.google.com/store/apps/details?id=quillmere.mat.app';
 const PAGE = 'http://127.0.0.1:8081';
@@ -78,7 +78,10 @@ describe('sendFeedback', () => {
   const result = { text: 'The timer skipped', pngBase64: 'UE5H' };
 
   it('writes feedback.png and mails the note with it attached', async () => {
-    await sendFeedback(result, 'android');
+    await expect(sendFeedback(result, 'android')).resolves.toEqual({
+      handedOver: true,
+      message: FeedbackReply.mail,
+    });
     expect(fakes().files.written.get('feedback.png')).toBe('UE5H');
     expect(fakes().mail.calls).toEqual([
       {
@@ -102,7 +105,10 @@ describe('sendFeedback', () => {
   });
 
   it('on the web the picture is offered as a download and the mail carries the note only', async () => {
-    await sendFeedback(result, 'web');
+    await expect(sendFeedback(result, 'web')).resolves.toEqual({
+      handedOver: true,
+      message: FeedbackReply.webMail,
+    });
     expect(fakes().files.downloads).toEqual([
       { name: 'feedback.png', uri: 'file:///tmp/feedback.png' },
     ]);
@@ -111,14 +117,23 @@ describe('sendFeedback', () => {
     ]);
   });
 
-  it('no mail when the picture cannot be written', async () => {
+  it('no mail when the picture cannot be written, and the user is told nothing was sent', async () => {
     fakes().files.fail = true;
-    await sendFeedback(result, 'android');
+    await expect(sendFeedback(result, 'android')).resolves.toEqual({
+      handedOver: false,
+      message: FeedbackReply.noPicture,
+    });
     expect(fakes().mail.calls).toEqual([]);
   });
 
-  it('a mail composer that fails settles quietly', async () => {
-    fakes().mail.fail = true;
-    await expect(sendFeedback(result, 'android')).resolves.toBeUndefined();
-  });
+  it.each(['android', 'web'])(
+    'on %s a mail composer that fails is reported, never thrown',
+    async (os) => {
+      fakes().mail.fail = true;
+      await expect(sendFeedback(result, os)).resolves.toEqual({
+        handedOver: false,
+        message: FeedbackReply.noMail,
+      });
+    },
+  );
 });

@@ -5,12 +5,13 @@ import { S } from '../generated/l10n';
 import { Constants } from '../kit/Constants';
 import { copyLink, CopyMessage, shareOrCopy } from '../kit/handOver';
 import { getServices } from '../services';
-import type { FeedbackResult } from '../services/feedback/FeedbackProvider';
+import type { FeedbackReceipt, FeedbackResult } from '../services/feedback/FeedbackProvider';
 import { _launchURL, writeImageToStorage } from '../navigation/homeActions';
 import { log } from '../kit/log';
 
 // Every hand-over here may fail (no share sheet, no mail account, no store, no browser): the screen
-// stays as it was and the user is told nothing, so each one settles quietly.
+// stays as it was and each one settles quietly. Feedback alone reports back, as its overlay tells the
+// user what became of what they wrote.
 const quietly = (what: string) => (error: unknown) => log(`${what} failed`, error);
 
 /** "Workout", a line break and the store link of the platform (empty where there is no store). */
@@ -41,29 +42,66 @@ export function openPrivacyPolicy(): void {
   _launchURL();
 }
 
+/** What the feedback overlay says once the note and picture are handed over, or were not. */
+export const FeedbackReply = {
+  mail: 'Thanks — your feedback is ready to send in your mail app.',
+  webMail:
+    'Thanks — your note is ready to send in your mail app. The screenshot was downloaded as feedback.png: attach it there.',
+  webMailNoPicture:
+    'Thanks — your note is ready to send in your mail app. The screenshot could not be downloaded.',
+  noPicture: 'The screenshot could not be saved, so nothing was sent. Please try again.',
+  noMail: 'No mail app took your feedback, so nothing was sent. Set one up and try again.',
+} as const;
+
+// A service that throws at once counts as one that refused.
+const settled = (what: string, work: () => Promise<unknown>): Promise<boolean> =>
+  Promise.resolve()
+    .then(work)
+    .then(
+      () => true,
+      (error: unknown) => {
+        quietly(what)(error);
+        return false;
+      },
+    );
+
 /**
  * Sends what the feedback overlay handed back: the screenshot goes to "feedback.png" (overwritten each
  * time), then the mail composer gets the note with the file attached. A mail link on the web cannot
  * carry a file, so there the picture is offered as a download and the mail carries the note only.
+ * Resolves to what the user is told; never rejects.
  */
 export async function sendFeedback(
   { text, pngBase64 }: FeedbackResult,
   os: string = Platform.OS,
-): Promise<void> {
+): Promise<FeedbackReceipt> {
   const services = getServices();
+  const failed = (message: string) => ({ handedOver: false, message });
   let path: string;
   try {
     path = await writeImageToStorage(pngBase64);
   } catch (error) {
     // Without the picture there is nothing to attach: no mail.
     quietly('feedback screenshot')(error);
-    return;
+    return failed(FeedbackReply.noPicture);
   }
   const draft = { recipients: [appConfig.feedbackEmail], subject: 'Feedback', body: text };
   if (os === 'web') {
-    await services.files.offerDownload('feedback.png', path).catch(quietly('feedback download'));
-    await services.mail.compose(draft).catch(quietly('feedback mail'));
-    return;
+    const downloaded = await settled('feedback download', () =>
+      services.files.offerDownload('feedback.png', path),
+    );
+    if (!(await settled('feedback mail', () => services.mail.compose(draft))))
+      return failed(FeedbackReply.noMail);
+    return {
+      handedOver: true,
+      message: downloaded ? FeedbackReply.webMail : FeedbackReply.webMailNoPicture,
+    };
   }
-  await services.mail.compose({ ...draft, attachments: [path] }).catch(quietly('feedback mail'));
+  if (
+    !(await settled('feedback mail', () =>
+      services.mail.compose({ ...draft, attachments: [path] }),
+    ))
+  )
+    return failed(FeedbackReply.noMail);
+  return { handedOver: true, message: FeedbackReply.mail };
 }

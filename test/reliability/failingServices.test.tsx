@@ -143,7 +143,6 @@ const handOvers: [
 ][] = [
   ['"Share With Friends"', 'share', () => openTab('settings'), () => tap('Share With Friends')],
   ['"Rate Us"', 'review', () => openTab('settings'), () => tap('Rate Us')],
-  ['"Feedback"', 'mail', () => openTab('settings'), sendFeedback],
   [
     'the workout list menu',
     'share',
@@ -198,4 +197,18 @@ describe.each(failures)('a hand-over that %s', (_how, fail) => {
       expect(fakes().toast.shown).toEqual([]);
     },
   );
+
+  // Feedback alone answers: its overlay says nothing was sent, and closing it leaves the screen.
+  it('from "Feedback" says nothing was sent; Close leaves the screen as it was', async () => {
+    await openTab('settings');
+    const attempts = fail('mail');
+    const before = screen.toJSON();
+    await sendFeedback();
+    await seconds(1);
+    expect(attempts()).toBe(1);
+    expect(screen.getByRole('alert')).toHaveTextContent(/nothing was sent/);
+    await tap('Close');
+    expect(screen.toJSON()).toEqual(before);
+    expect(fakes().toast.shown).toEqual([]);
+  });
 });

@@ -1,6 +1,7 @@
 import MaterialIcons from '../../kit/icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
+  AccessibilityInfo,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -16,11 +17,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ModalLayer } from '../../kit/ModalLayer';
 import { ink, makeText, textStyleOf } from '../../kit/textStyle';
 import { themed, usePalette } from '../../kit/theme';
-import type { FeedbackOverlayProps } from './FeedbackOverlayLazy.types';
+import type { FeedbackOverlayProps, FeedbackReceipt } from './FeedbackOverlayLazy.types';
 import { clampPoint, fitSize, segmentsOf, type Size, type Stroke } from './strokes';
 import { log } from '../../kit/log';
 
 const PEN_WIDTH = 4;
+
+/** Said when the hand-over itself broke, with no receipt to tell what happened. */
+export const HAND_OVER_FAILED = 'Your feedback could not be handed over. Please try again.';
 
 export type { FeedbackOverlayProps } from './FeedbackOverlayLazy.types';
 
@@ -101,6 +105,18 @@ export function FeedbackOverlay({
   const [strokes, setStrokes] = useState<Stroke[]>([]);
   const [note, setNote] = useState('');
   const [sending, setSending] = useState(false);
+  const [receipt, setReceipt] = useState<FeedbackReceipt | null>(null);
+
+  const answer = (next: FeedbackReceipt) => {
+    setReceipt(next);
+    // iOS has no live regions: the answer is said instead.
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(next.message);
+  };
+
+  const tryAgain = () => {
+    setReceipt(null);
+    setSending(false);
+  };
 
   const source = screen.width > 0 && screen.height > 0 ? screen : box;
   const display = fitSize(source, box);
@@ -139,13 +155,18 @@ export function FeedbackOverlay({
       display,
       screen: source,
       pixelRatio,
-    })
-      .then((pngBase64) => onSubmit({ text: note, pngBase64 }))
-      .catch((error: unknown) => {
+    }).then(
+      (pngBase64) =>
+        onSubmit({ text: note, pngBase64 }).then(answer, (error: unknown) => {
+          log('feedback hand-over failed', error);
+          answer({ handedOver: false, message: HAND_OVER_FAILED });
+        }),
+      (error: unknown) => {
         // The overlay stays open with the drawing and the note; nothing is handed back.
         log('feedback compose failed', error);
         setSending(false);
-      });
+      },
+    );
   };
 
   return (
@@ -218,34 +239,82 @@ export function FeedbackOverlay({
             </View>
           ) : null}
         </View>
-        <View style={styles.footer}>
-          <TextInput
-            value={note}
-            onChangeText={setNote}
-            placeholder="Tell us what you noticed"
-            placeholderTextColor={c.textSecondary}
-            accessibilityLabel="Feedback note"
-            multiline
-            style={styles.note}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Submit feedback"
-            aria-disabled={sending}
-            disabled={sending}
-            onPress={submit}
-            style={[styles.submit, sending ? styles.disabled : null]}
-          >
-            {makeText({
-              text: 'SUBMIT',
-              color: ink('onAccent'),
-              size: 15,
-              weight: 700,
-              align: 'center',
-              maxLines: 1,
-            })}
-          </Pressable>
-        </View>
+        {receipt ? (
+          <View style={styles.receipt} testID="feedback-receipt">
+            <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
+              {makeText({
+                text: receipt.message,
+                color: ink('onAccent'),
+                size: 15,
+                weight: 600,
+                align: 'center',
+              })}
+            </View>
+            <View style={styles.receiptActions}>
+              {receipt.handedOver ? null : (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Try again"
+                  onPress={tryAgain}
+                  style={styles.secondary}
+                >
+                  {makeText({
+                    text: 'TRY AGAIN',
+                    color: ink('onAccent'),
+                    size: 15,
+                    weight: 700,
+                    align: 'center',
+                    maxLines: 1,
+                  })}
+                </Pressable>
+              )}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={receipt.handedOver ? 'Done' : 'Close'}
+                onPress={onCancel}
+                style={styles.submit}
+              >
+                {makeText({
+                  text: receipt.handedOver ? 'DONE' : 'CLOSE',
+                  color: ink('onAccent'),
+                  size: 15,
+                  weight: 700,
+                  align: 'center',
+                  maxLines: 1,
+                })}
+              </Pressable>
+            </View>
+          </View>
+        ) : (
+          <View style={styles.footer}>
+            <TextInput
+              value={note}
+              onChangeText={setNote}
+              placeholder="Tell us what you noticed"
+              placeholderTextColor={c.textSecondary}
+              accessibilityLabel="Feedback note"
+              multiline
+              style={styles.note}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Submit feedback"
+              aria-disabled={sending}
+              disabled={sending}
+              onPress={submit}
+              style={[styles.submit, sending ? styles.disabled : null]}
+            >
+              {makeText({
+                text: 'SUBMIT',
+                color: ink('onAccent'),
+                size: 15,
+                weight: 700,
+                align: 'center',
+                maxLines: 1,
+              })}
+            </Pressable>
+          </View>
+        )}
       </KeyboardAvoidingView>
     </ModalLayer>
   );
@@ -280,6 +349,16 @@ const useStyles = themed((c) =>
       paddingHorizontal: 12,
       paddingVertical: 10,
       ...textStyleOf({ color: c.text, size: 15, weight: 400 }),
+    },
+    receipt: { paddingTop: 10, gap: 10 },
+    receiptActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+    secondary: {
+      minHeight: 44,
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: c.onAccent,
     },
     submit: {
       minHeight: 44,

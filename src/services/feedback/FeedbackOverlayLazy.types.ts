@@ -5,6 +5,9 @@ import type { Size } from './strokes';
 
 export type FeedbackResult = { text: string; pngBase64: string };
 
+/** What became of a submission, as the overlay then tells the user. */
+export type FeedbackReceipt = { handedOver: boolean; message: string };
+
 /** Puts a back handler on top (true: handled); returns its removal. The app's navigation supplies it. */
 export type AddBackHandler = (action: () => boolean) => () => void;
 
@@ -13,7 +16,8 @@ export type FeedbackOverlayProps = {
   screen: Size;
   pixelRatio: number;
   compose: (input: ComposeInput) => Promise<string>;
-  onSubmit: (result: FeedbackResult) => void;
+  /** Hands the note and picture over; the overlay then shows what the receipt says. */
+  onSubmit: (result: FeedbackResult) => Promise<FeedbackReceipt>;
   onCancel: () => void;
   addBackHandler: AddBackHandler;
 };

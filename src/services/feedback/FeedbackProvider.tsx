@@ -12,17 +12,20 @@ import {
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { FeedbackOverlay } from './FeedbackOverlayLazy';
-import type { AddBackHandler, FeedbackResult } from './FeedbackOverlayLazy.types';
+import type { AddBackHandler, FeedbackReceipt, FeedbackResult } from './FeedbackOverlayLazy.types';
 import { loadShot } from './loadShot';
 import type { ComposeInput } from './shot.types';
 import type { Size } from './strokes';
 import { log } from '../../kit/log';
 
-export type { FeedbackResult } from './FeedbackOverlayLazy.types';
+export type { FeedbackReceipt, FeedbackResult } from './FeedbackOverlayLazy.types';
 
 export type FeedbackController = {
-  /** Opens the overlay over the current screen; `onSubmit` gets the note and the annotated screenshot. */
-  show(onSubmit: (result: FeedbackResult) => void): void;
+  /**
+   * Opens the overlay over the current screen; `onSubmit` gets the note and the annotated screenshot
+   * and answers with what the overlay then tells the user.
+   */
+  show(onSubmit: (result: FeedbackResult) => Promise<FeedbackReceipt>): void;
   hide(): void;
 };
 
@@ -47,13 +50,13 @@ type Session = {
   screenshotUri: string;
   screen: Size;
   compose: (input: ComposeInput) => Promise<string>;
-  onSubmit: (result: FeedbackResult) => void;
+  onSubmit: (result: FeedbackResult) => Promise<FeedbackReceipt>;
 };
 
 /**
  * Wraps the app so any screen can ask for feedback: the app is captured as it is, then shown under a pen
- * (the overlay starts in drawing mode) with a field for a note. Submitting hands both back; cancelling
- * does nothing.
+ * (the overlay starts in drawing mode) with a field for a note. Submitting hands both back, and the
+ * overlay stays to say whether they reached the mail app; cancelling does nothing.
  */
 export function FeedbackProvider({
   children,
@@ -103,12 +106,9 @@ export function FeedbackProvider({
   }, []);
 
   const submit = useCallback(
-    (result: FeedbackResult) => {
-      const handBack = session?.onSubmit;
-      close();
-      handBack?.(result);
-    },
-    [session, close],
+    (result: FeedbackResult): Promise<FeedbackReceipt> =>
+      session ? session.onSubmit(result) : Promise.reject(new Error('feedback: no session')),
+    [session],
   );
 
   return (
