@@ -6,6 +6,7 @@ import { resolvePressableStyle, type PressableStyle } from './pressFeedback';
 import { Spacing } from './Spacing';
 import { ink } from './textStyle';
 import { usePalette } from './theme/ThemeProvider';
+import { useKitS } from './useKitS';
 import { Widgets, type MaterialIconName } from './Widgets';
 
 export type BackButtonProps = {
@@ -32,10 +33,11 @@ export function BackButton({
   testID,
 }: BackButtonProps) {
   const c = usePalette();
+  const s = useKitS();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={s.t('kit.back')}
       onPress={onPress}
       style={(state) => [styles.back, resolvePressableStyle(style, state)]}
       hitSlop={hitSlop}

@@ -20,6 +20,7 @@ import { Spacing } from './Spacing';
 import { useReducedMotion } from './useReducedMotion';
 import { sheetRelease } from './sheetGesture';
 import { themed } from './theme/ThemeProvider';
+import { useKitS } from './useKitS';
 
 export type BottomSheetProps = {
   /** The owner's wish; the sheet rises when it turns true and goes down when it turns false. */
@@ -64,6 +65,7 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const styles = useStyles();
+  const s = useKitS();
   const insets = useSafeAreaInsets();
   const reduced = useReducedMotion();
   const reducedRef = useRef(reduced);
@@ -243,7 +245,7 @@ export function BottomSheet({
             style={StyleSheet.absoluteFill}
             onPress={dismiss}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={s.t('kit.close')}
             testID="sheet-backdrop"
           />
         </Animated.View>

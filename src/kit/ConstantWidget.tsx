@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { translate } from '../generated/l10n';
 import type { Color } from './colorText';
 import { FontFamily } from './fonts';
 import { ink, makeText, type TextAlign, type TextOptions } from './textStyle';
@@ -77,7 +78,7 @@ export const ConstantWidget = {
   getCustomText: (options?: TextOptions): ReactElement =>
     makeText(
       {
-        text: 'Skip',
+        text: translate('kit.skip'),
         color: ink('textSecondary'),
         size: 15,
         weight: 600,

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { androidStoreListing, appConfig, originOf } from '../config';
 import { getDefaultLocaleTag } from '../generated/defaultLocale';
+import { translate } from '../generated/l10n';
 import { getServices } from '../services';
 import { SizeConfig } from './SizeConfig';
 import { argb, type Color } from './colorText';
@@ -10,7 +11,6 @@ import { log } from './log';
 export type NumberFormatter = { format(value: number): string };
 export type DateFormatter = { format(date: Date): string };
 
-const TOAST_TEXT = 'Please complete previous day first';
 const WHITE = argb(0xffffffff);
 
 // "#.##": up to two fraction digits, trailing zeros dropped, no grouping.
@@ -145,7 +145,7 @@ function getAppLink(os: string = Platform.OS): string {
 }
 
 function showToast(): void {
-  getServices().toast.show(TOAST_TEXT);
+  getServices().toast.show(translate('kit.previousDayFirst'));
 }
 
 function getWidthPercentSize(percent: number, width: number = SizeConfig.screenWidth): number {
@@ -163,7 +163,9 @@ export const Constants = {
   addDateFormat: makeDateFormat('dd-MM-yyyy'),
   assetsGifPath: 'assets/gifs/',
   assetsImageFormat: '.gif',
-  toastText: TOAST_TEXT,
+  get toastText(): string {
+    return translate('kit.previousDayFirst');
+  },
   getColorFromHex,
   getWidthPercentSize,
   getScreenPercentSize,

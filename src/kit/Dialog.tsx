@@ -6,6 +6,7 @@ import { FieldError } from './FieldError';
 import { ModalLayer } from './ModalLayer';
 import { ink, makeText } from './textStyle';
 import { themed } from './theme/ThemeProvider';
+import { useKitS } from './useKitS';
 
 export type DialogAction = {
   label: string;
@@ -48,6 +49,7 @@ export function Dialog({
   testID,
 }: DialogProps) {
   const styles = useStyles();
+  const s = useKitS();
   const canDismiss = (dismissible ?? true) && onDismiss !== undefined;
   const dismiss = () => {
     if (canDismiss) onDismiss?.();
@@ -69,7 +71,7 @@ export function Dialog({
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
           accessibilityRole="button"
-          accessibilityLabel="Close dialog"
+          accessibilityLabel={s.t('kit.closeDialog')}
           disabled={!canDismiss}
           testID={testID ? `${testID}-scrim` : 'dialog-scrim'}
         >

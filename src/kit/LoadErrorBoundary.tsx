@@ -1,11 +1,13 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { kit as english } from '../generated/intl/en/kit';
 import { log } from './log';
 import { pressable, pressedLook } from './pressFeedback';
 import { Spacing } from './Spacing';
 import { ink, makeText } from './textStyle';
 import { themed } from './theme/ThemeProvider';
+import { useKitS } from './useKitS';
 
 export type LoadErrorBoundaryProps = {
   children?: ReactNode;
@@ -16,10 +18,10 @@ export type LoadErrorBoundaryProps = {
 
 type State = { failed: boolean };
 
-export const LOAD_ERROR_TITLE = 'This screen did not load';
-export const LOAD_ERROR_TEXT =
-  'The app could not fetch it, perhaps because the connection dropped. Check your connection and try again.';
-export const TRY_AGAIN = 'Try again';
+// The note's English words, as the tests look for them; the note itself shows the language in use.
+export const LOAD_ERROR_TITLE = english['kit.loadError.title'];
+export const LOAD_ERROR_TEXT = english['kit.loadError.text'];
+export const TRY_AGAIN = english['kit.loadError.tryAgain'];
 
 /**
  * Where a part of the app comes in a file of its own (the web build's pages and tabs), a file
@@ -50,22 +52,25 @@ export class LoadErrorBoundary extends Component<LoadErrorBoundaryProps, State> 
 /** The note alone, for a part that learns of the failure itself (the app's own start-up file). */
 export function LoadErrorNote({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
   const styles = useStyles();
+  const s = useKitS();
+  const title = s.t('kit.loadError.title');
+  const tryAgain = s.t('kit.loadError.tryAgain');
   return (
     <View style={styles.page} testID={testID}>
       <View style={styles.note} accessibilityLiveRegion="polite">
         {makeText(
           {
-            text: LOAD_ERROR_TITLE,
+            text: title,
             color: ink('text'),
             size: 20,
             weight: 600,
             align: 'center',
           },
-          { accessibilityLabel: LOAD_ERROR_TITLE },
+          { accessibilityLabel: title },
         )}
         <View style={styles.gap} />
         {makeText({
-          text: LOAD_ERROR_TEXT,
+          text: s.t('kit.loadError.text'),
           color: ink('textMuted'),
           size: 15,
           weight: 400,
@@ -75,12 +80,12 @@ export function LoadErrorNote({ onRetry, testID }: { onRetry: () => void; testID
       <View style={styles.gapLarge} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={TRY_AGAIN}
+        accessibilityLabel={tryAgain}
         onPress={onRetry}
         style={pressable(styles.button, pressedLook.tile)}
       >
         {makeText({
-          text: TRY_AGAIN,
+          text: tryAgain,
           color: ink('onAccent'),
           size: 16,
           weight: 600,

@@ -22,7 +22,9 @@ import type { Color } from './colorText';
 import { pressable, pressedLook } from './pressFeedback';
 import { switchLook } from './switchLook';
 import { ink, makeText, webOnly, type TextAlign, type TextOptions } from './textStyle';
+import { translate } from '../generated/l10n';
 import { themed, usePalette } from './theme/ThemeProvider';
+import { useKitS } from './useKitS';
 
 export type { TextAlign, TextOptions } from './textStyle';
 export { headingProps, webOnly, type HeadingLevel } from './textStyle';
@@ -198,7 +200,7 @@ export const Widgets = {
 
   getMediumBoldText: (options?: TextOptions) =>
     makeText(
-      { text: 'Coming Up :', color: ink('onAccent'), size: 21, weight: 700, align: 'start' },
+      { text: translate('kit.comingUp'), color: ink('onAccent'), size: 21, weight: 700, align: 'start' },
       options,
     ),
 
@@ -250,8 +252,11 @@ export const Widgets = {
 
 function ProgressDialog(): ReactElement {
   const c = usePalette();
+  const s = useKitS();
   return (
-    <View style={useStyles().progress} accessibilityLabel="Loading" accessibilityRole="progressbar">
+    <View
+      style={useStyles().progress}
+      accessibilityLabel={s.t('kit.loading')} accessibilityRole="progressbar">
       <ActivityIndicator size="small" color={c.accentText} />
     </View>
   );

@@ -1,12 +1,17 @@
+import { translate } from '../generated/l10n';
 import { getServices } from '../services';
 import type { ShareContent } from '../services/types';
 import { log } from './log';
 
 /** What the user is told when a browser without a share sheet copied the link instead. */
 export const CopyMessage = {
-  shared: 'Link copied. Paste it wherever you want to share Workout.',
-  rate: 'Store link copied. Open it on your phone to rate Workout.',
-  failed: (link: string) => `The link could not be copied: ${link}`,
+  get shared(): string {
+    return translate('kit.copied.shared');
+  },
+  get rate(): string {
+    return translate('kit.copied.rate');
+  },
+  failed: (link: string) => translate('kit.copied.failed', { link }),
 } as const;
 
 /**

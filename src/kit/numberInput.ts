@@ -1,6 +1,9 @@
 // Reading the app's numeric entry fields. The numeric keyboards still let through a lone ".", a
 // minus sign or pasted text, so every field goes through here before anything is stored.
 
+import { getDefaultLocaleTag } from '../generated/defaultLocale';
+import { translate } from '../generated/l10n';
+
 /** What a field accepts beyond being a plain decimal number. */
 export type NumberRule = {
   /** Whole numbers only ("200" and "200.0" pass, "200.5" does not). */
@@ -20,14 +23,35 @@ export type FieldResult =
   /** `message` is short enough to sit under the field. */
   | { kind: 'refused'; message: string };
 
+/** A bound as the language in use writes it ("0.5", "0,5"), never grouped. */
+function bound(value: number): string {
+  try {
+    return new Intl.NumberFormat(getDefaultLocaleTag(), {
+      useGrouping: false,
+      maximumFractionDigits: 20,
+    }).format(value);
+  } catch {
+    return String(value);
+  }
+}
+
+// Read when a field is checked, so a message comes in the language in use then.
 export const FieldMessage = {
-  notANumber: 'Enter a number',
-  notWhole: 'Enter a whole number',
-  mustBePositive: 'Must be more than 0',
-  tooSmall: (min: number) => `Must be at least ${min}`,
-  tooLarge: (max: number) => `Must be at most ${max}`,
+  get notANumber(): string {
+    return translate('kit.field.notANumber');
+  },
+  get notWhole(): string {
+    return translate('kit.field.notWhole');
+  },
+  get mustBePositive(): string {
+    return translate('kit.field.mustBePositive');
+  },
+  tooSmall: (min: number) => translate('kit.field.tooSmall', { min: bound(min) }),
+  tooLarge: (max: number) => translate('kit.field.tooLarge', { max: bound(max) }),
   /** Digits past what a number can hold, in a field without an upper bound. */
-  overflow: 'The number is too large',
+  get overflow(): string {
+    return translate('kit.field.overflow');
+  },
 } as const;
 
 // Digits with at most one decimal separator and an optional leading minus; no exponent, no spaces,

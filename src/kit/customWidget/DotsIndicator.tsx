@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Color } from '../colorText';
+import { useKitS } from '../useKitS';
 import { webOnly } from '../textStyle';
 import { DOT_SLOT, dotDiameter } from './dots';
 
@@ -32,6 +33,7 @@ function Dot({
 }) {
   const target = dotDiameter(position, index);
   const selected = Math.round(position) === index;
+  const s = useKitS();
   const [size] = useState(() => new Animated.Value(target));
 
   useEffect(() => {
@@ -47,7 +49,7 @@ function Dot({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Page ${index + 1}`}
+      accessibilityLabel={s.t('kit.page', { page: index + 1 })}
       // Phones read the state; the web has no selected state for a button, so it is the current one.
       accessibilityState={{ selected }}
       {...webOnly({ 'aria-current': selected ? 'true' : undefined })}
