@@ -9,13 +9,13 @@ const english: Readonly<Record<string, string>> = MessageLookup.messages;
 
 // Texts a language writes just as English does, on purpose: the app's name, units, names of
 // styles and exercises teachers there say in English, a lone "OK".
-const SAME_EVERYWHERE = ['app_name', 'kcal', 'common.ok', 'yoga'];
+const SAME_EVERYWHERE = ['app_name', 'kcal', 'common.ok', 'yoga', 'player.restAdded'];
 const SAME: Record<string, readonly string[]> = {
-  es: [],
+  es: ['player.exitNoLabel'],
   de: ['challenges'],
-  fr: ['calories', 'minutes', 'transformation', 'kit.page'],
+  fr: ['calories', 'minutes', 'transformation', 'kit.page', 'player.minute', 'player.minutes'],
   pt_BR: [],
-  it: ['home'],
+  it: ['home', 'player.exitNoLabel'],
 };
 
 const languages: [string, Readonly<Record<MessageKey, string>>][] = [

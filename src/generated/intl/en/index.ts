@@ -2,9 +2,20 @@
 // starts with its area's name ("player.rest"); the texts are the app's own, misspellings included.
 import { common } from './common';
 import { kit } from './kit';
+import { player } from './player';
 import { services } from './services';
+import { session } from './session';
+import { sheet } from './sheet';
 import { shell } from './shell';
 
-export const english = { ...common, ...kit, ...services, ...shell } as const;
+export const english = {
+  ...common,
+  ...kit,
+  ...player,
+  ...services,
+  ...session,
+  ...sheet,
+  ...shell,
+} as const;
 
 export type AreaKey = keyof typeof english;

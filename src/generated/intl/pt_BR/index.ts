@@ -2,7 +2,19 @@ import type { Catalogue } from '../catalogueTypes';
 import { catalogue } from './catalogue';
 import { common } from './common';
 import { kit } from './kit';
+import { player } from './player';
 import { services } from './services';
+import { session } from './session';
+import { sheet } from './sheet';
 import { shell } from './shell';
 
-export const messages: Catalogue = { ...catalogue, ...common, ...kit, ...services, ...shell };
+export const messages: Catalogue = {
+  ...catalogue,
+  ...common,
+  ...kit,
+  ...player,
+  ...services,
+  ...session,
+  ...sheet,
+  ...shell,
+};
