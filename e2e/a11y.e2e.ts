@@ -4,7 +4,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { contrastRatio, expectAccessible, sampleRoundBacking, type AxeOptions } from './axe';
 import { readList, tapToEnd } from './exerciseList';
-import { closeSheet, expect, openApp, openHomeOnClock, test } from './fixtures';
+import { closeSheet, expect, openApp, openHomeOnClock, tapStartWorkout, test } from './fixtures';
 
 // Every screen and dialog of the app under axe: serious and critical findings fail the journey;
 // the minor and moderate ones are attached to the report (and appended to A11Y_NOTES when set).
@@ -200,7 +200,7 @@ test('the player: ready, exercise, its sheet and dialogs, rest, completion', asy
   await page.getByTestId('workout-tile-1').click();
   const { linked } = await readList(page);
   await settle(page);
-  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await tapStartWorkout(page);
   await expect(page.getByText('Ready to go!')).toBeVisible();
   // The count is read with its unit, not as a bare number.
   await expect(page.getByRole('timer')).toHaveAccessibleName('10 seconds left');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, tapStartWorkout, test } from './fixtures';
 
 /** The colour the app's page is drawn in, where nothing covers it. */
 const pageColour = (page: Page) =>
@@ -44,7 +44,7 @@ test.describe('a phone in dark mode', () => {
     expect(isDark(await groundOf(page.getByTestId('home-heading')))).toBe(true);
 
     await page.getByTestId('workout-tile-1').click();
-    await page.getByRole('button', { name: 'Start Workout' }).click();
+    await tapStartWorkout(page);
     await expect(page.getByText('Ready to go!')).toBeVisible();
     expect(isDark(await groundOf(page.getByText('Ready to go!')))).toBe(true);
     await page.goBack();

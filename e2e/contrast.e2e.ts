@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { contrastRatio } from './axe';
-import { expect, holdClock, openApp, openHomeOnClock, test } from './fixtures';
+import { expect, holdClock, openApp, openHomeOnClock, tapStartWorkout, test } from './fixtures';
 
 // Every text and icon glyph on the main screens against the pixels actually behind it: the page is
 // shot once with all text made transparent, and each glyph run's box is read from that shot at its
@@ -204,7 +204,7 @@ for (const size of [
       await page.getByTestId('workout-tile-1').click();
       await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
       await settle(page);
-      await page.getByRole('button', { name: 'Start Workout' }).click();
+      await tapStartWorkout(page);
       await expect(page.getByText('Ready to go!')).toBeVisible();
       await page.getByRole('button', { name: 'Skip' }).click();
       await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { readList } from './exerciseList';
-import { expect, openApp, test, openHomeOnClock } from './fixtures';
+import { expect, openApp, openHomeOnClock, tapStartWorkout, test } from './fixtures';
 import { items } from '../test/items';
 
 // The second tap of a double tap that changed the screen belongs to the screen that is gone.
@@ -13,7 +13,7 @@ async function readyPhase(page: Page): Promise<number> {
   await openHome(page);
   await page.getByTestId('workout-tile-1').click();
   const [first] = items((await readList(page)).seconds, 1);
-  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await tapStartWorkout(page);
   await expect(page.getByText('Ready to go!')).toBeVisible();
   return first;
 }

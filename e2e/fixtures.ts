@@ -110,6 +110,20 @@ export async function closeSheet(page: Page) {
   await holdClock(page, 50);
 }
 
+/**
+ * "Start Workout", then the moment a finger takes before its next tap: a tap sooner and near it is
+ * the second tap of a double tap, which the app keeps from landing on the player shown under it.
+ */
+export async function tapStartWorkout(page: Page) {
+  await page.getByRole('button', { name: 'Start Workout' }).click();
+  // On the page clock when the test installed one (runFor would install one otherwise).
+  const onClock = await page.evaluate(
+    () => (Date as unknown as { isFake?: boolean }).isFake === true,
+  );
+  if (onClock) await page.clock.runFor(400);
+  else await page.waitForTimeout(400);
+}
+
 /** Opens the other three tabs in turn, each showing its heading, and comes back to Home. */
 export async function everyTabShows(page: Page) {
   for (const [tab, heading] of [

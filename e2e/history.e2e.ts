@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, summaryFigure, test } from './fixtures';
+import { expect, openApp, summaryFigure, tapStartWorkout, test } from './fixtures';
 
 const SPLASH_MS = 3_000;
 const TODAY = '2024-03-20';
@@ -20,7 +20,7 @@ async function runToCompletion(page: Page) {
   const calories = (await list.getByText(/^[\d.]+ Calories$/).innerText()).replace(' Calories', '');
   const duration = await list.getByText(/^\d\d:\d\d:\d\d$/).innerText();
   await page.clock.runFor(1_000);
-  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await tapStartWorkout(page);
   await page.clock.runFor(secondsOf(duration) * 1_000);
   await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
   return { calories, duration };

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, openHomeOnClock, summaryFigure, test } from './fixtures';
+import { expect, openHomeOnClock, summaryFigure, tapStartWorkout, test } from './fixtures';
 import { item } from '../test/items';
 
 // Figures that mean what they say, tried as a new user would: a session skipped through is shown
@@ -47,7 +47,7 @@ async function openDayOne(page: Page) {
 
 async function start(page: Page) {
   await page.clock.runFor(1_000);
-  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await tapStartWorkout(page);
   await expect(page.getByText('Ready to go!')).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, tapStartWorkout, test } from './fixtures';
 
 // The information sheet with the keyboard alone: it takes the focus as it opens, Tab and
 // Shift+Tab stay inside it, the page beneath is out of reach, and Escape gives the focus back.
@@ -54,7 +54,7 @@ test('the sheet from a list row and from the player is a modal to the keyboard',
   // Opened again, it is the same modal.
   await walkSheet(page, row, 'list row, again');
 
-  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await tapStartWorkout(page);
   await page.getByRole('button', { name: 'Skip' }).click();
   const info = page.getByRole('button', { name: 'Information' });
   await expect(info).toBeVisible();

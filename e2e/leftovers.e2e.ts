@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, tapStartWorkout, test } from './fixtures';
 
 /** The page's DOM nodes after a forced collection: those on screen and any a listener still holds. */
 async function liveNodes(page: Page): Promise<number> {
@@ -30,7 +30,7 @@ test('a workout left by "Continue" leaves no DOM nodes behind', async ({ page })
   for (let workout = 1; workout <= 2; workout += 1) {
     await page.getByTestId('workout-tile-1').click();
     await page.clock.runFor(1_000);
-    await page.getByRole('button', { name: 'Start Workout' }).click();
+    await tapStartWorkout(page);
     // Sun Salutation's whole routine, rests included, is under fifteen minutes.
     await page.clock.runFor(900_000);
     const trophy = page.getByTestId('trophy').locator('canvas');

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { everyTabShows, expect, holdClock, openApp, test } from './fixtures';
+import { everyTabShows, expect, holdClock, openApp, tapStartWorkout, test } from './fixtures';
 
 // The browser's offline switch does not reach a service worker's own fetches, so each journey has
 // a server of its own that it stops. Its own port is its own origin: the worker and its caches are
@@ -140,7 +140,7 @@ test('a new user whose network goes after the first screen still opens a workout
     await page.goBack();
     await expect(sheet.getByText('How to perform')).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Start Workout' }).click();
+    await tapStartWorkout(page);
     await expect(page.getByText('Ready to go!')).toBeVisible();
     await holdClock(page);
     await page.clock.runFor(11_000);
@@ -227,7 +227,7 @@ test.describe('a file that will not come', () => {
     );
     await openApp(page);
     await page.getByRole('button', { name: 'Sun Salutation' }).click();
-    await page.getByRole('button', { name: 'Start Workout' }).click();
+    await tapStartWorkout(page);
     await expect(page.getByText('This screen did not load')).toBeVisible();
 
     refuse = false;

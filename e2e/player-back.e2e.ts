@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, tapStartWorkout, test } from './fixtures';
 
 // Back pressed at every moment of a sheet's opening: while its code loads (the first time), while
 // it mounts, while it rises, and once it is up. Whatever the moment, the player stays, shows no
@@ -25,7 +25,7 @@ async function playerIn(page: Page, view: View) {
   await page.clock.runFor(3_500);
   await page.clock.resume();
   await page.getByTestId('workout-tile-1').click();
-  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await tapStartWorkout(page);
   await expect(page.getByText('Ready to go!')).toBeVisible();
   if (view === 'ready') return;
   await page.getByRole('button', { name: 'Skip' }).click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { readList, tapToEnd, type Listed } from './exerciseList';
-import { expect, openHomeOnClock, test } from './fixtures';
+import { expect, openHomeOnClock, tapStartWorkout, test } from './fixtures';
 import { items } from '../test/items';
 
 // The exit dialog on the page clock: nothing moves behind it, and "N0" gives back exactly what ran.
@@ -17,7 +17,7 @@ async function startSunSalutation(page: Page): Promise<Listed> {
   await openHomeOnClock(page);
   await page.getByTestId('workout-tile-1').click();
   const listed = await readList(page);
-  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await tapStartWorkout(page);
   await page.getByRole('button', { name: 'Skip' }).click();
   return listed;
 }
@@ -36,7 +36,7 @@ test('the challenge player has the back arrow: its dialog holds the count, "N0" 
   await page.clock.runFor(1_000);
   await page.getByTestId('challenge-go').click();
   await page.clock.runFor(1_000);
-  await page.getByTestId('start-workout').click();
+  await tapStartWorkout(page);
   await expect(page.getByText('Ready to go!')).toBeVisible();
   // No way out is offered during the ready count, in either player.
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { cuesFor, plannedSeconds, readList, tapToEnd, type Listed } from './exerciseList';
-import { expect, openApp, test, openHomeOnClock } from './fixtures';
+import { expect, openApp, openHomeOnClock, tapStartWorkout, test } from './fixtures';
 import { item, items } from '../test/items';
 
 const SHOTS = process.env.E2E_SHOTS;
@@ -17,7 +17,7 @@ async function startWorkout(page: Page): Promise<Listed> {
   await openHome(page);
   await page.getByTestId('workout-tile-1').click();
   const listed = await readList(page);
-  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await tapStartWorkout(page);
   await expect(page.getByText('Ready to go!')).toBeVisible();
   return listed;
 }
@@ -139,7 +139,7 @@ test('a player drawn while its list is read starts only when opened, and goes wi
   await expect(drawn).toBeHidden();
   expect(await spoken()).toEqual([]);
 
-  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await tapStartWorkout(page);
   await expect(drawn).toBeVisible();
   await expect(count(page)).toHaveText('10');
   await page.clock.runFor(1_000);
@@ -152,7 +152,7 @@ test('a player drawn while its list is read starts only when opened, and goes wi
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
   await page.clock.runFor(3_000);
   await expect(drawn).toHaveCount(1);
-  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await tapStartWorkout(page);
   await expect(count(page)).toHaveText('10');
   await page.goBack();
   await page.getByRole('button', { name: 'YES' }).click();
@@ -209,7 +209,7 @@ test('the rest sheet holds the rest count and Back closes it', async ({ page }) 
   // The sheet's slide-in runs on animation frames, so this one keeps the real clock.
   await openApp(page);
   await page.getByTestId('workout-tile-1').click();
-  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await tapStartWorkout(page);
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(count(page)).toHaveText('9');
@@ -231,7 +231,7 @@ test('every phase passes the accessibility check', async ({ page }) => {
   await page.getByTestId('workout-tile-1').click();
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
   const { linked } = await readList(page);
-  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await tapStartWorkout(page);
   await expect(page.getByText('Ready to go!')).toBeVisible();
   await expectAccessible(page, 'ready phase');
   await page.getByRole('button', { name: 'Skip' }).click();
@@ -269,6 +269,7 @@ test('cue sounds follow the count: ticks on 3, 2, 1 of every count, a tone per e
   await page.getByTestId('workout-tile-1').click();
   const { seconds, linked } = await readList(page);
   await page.clock.runFor(1_000);
+  // No tap follows, so the count is timed from the very tap that starts it.
   await page.getByRole('button', { name: 'Start Workout' }).click();
   await expect(page.getByText('Ready to go!')).toBeVisible();
   const opened = await page.evaluate(() => Date.now());

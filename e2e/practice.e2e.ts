@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { closeSheet, expect, holdClock, openApp, test } from './fixtures';
+import { closeSheet, expect, holdClock, openApp, tapStartWorkout, test } from './fixtures';
 
 const SPLASH_MS = 3_000;
 
@@ -77,7 +77,7 @@ test('a new user composes a 20-minute beginner practice for the hips, keeps it, 
   await page.getByTestId('my-practices').getByText('Morning hips').click();
   await expect(list.getByTestId('exercise-row-0')).toBeVisible();
   await page.clock.runFor(1_000);
-  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await tapStartWorkout(page);
   await page.clock.runFor(secondsOf(duration) * 1_000);
   await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
   await page.getByRole('button', { name: 'Continue' }).click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { cuesFor, readList, secondsOf, type Listed } from './exerciseList';
-import { expect, openHomeOnClock, test } from './fixtures';
+import { expect, openHomeOnClock, tapStartWorkout, test } from './fixtures';
 import { item } from '../test/items';
 
 const openHome = openHomeOnClock;
@@ -11,7 +11,7 @@ async function runListed(page: Page): Promise<Listed> {
   const listed = await readList(page);
   // A person takes a moment before the next tap (quicker taps count as a double tap).
   await page.clock.runFor(1_000);
-  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await tapStartWorkout(page);
   await expect(page.getByText('Ready to go!')).toBeVisible();
   await page.clock.runFor((secondsOf(listed.duration) - 1) * 1_000);
   await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
@@ -62,7 +62,7 @@ test('a whole challenge day speaks its own exercises, titled with the level', as
 
   const listed = await readList(page);
   await page.clock.runFor(1_000);
-  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await tapStartWorkout(page);
   await page.clock.runFor(12_000);
   await expect(page.getByRole('button', { name: 'Video' })).toBeVisible();
   // The same way out as a workout's: no back key on an iPhone.

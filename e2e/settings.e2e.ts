@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { readList } from './exerciseList';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, tapStartWorkout, test } from './fixtures';
 import { item, items } from '../test/items';
 
 const KEY = (suffix: string) => `quillmere.mat.app${suffix}`;
@@ -51,7 +51,7 @@ test('Training Rest 30 is stored and a workout rest counts from 29', async ({ pa
     .first()
     .click();
   const [first] = items((await readList(page)).seconds, 1);
-  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await tapStartWorkout(page);
   // The player's own tickers move a second at a time: ready 10 … 0, then the first entry.
   const rest = page.getByText('REST', { exact: true });
   for (let i = 0; i < 11 + first + 5 && !(await rest.isVisible()); i += 1) {

@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, tapStartWorkout, test } from './fixtures';
 
 const heading = (page: import('@playwright/test').Page) => page.getByTestId('home-heading');
 const tab = (page: import('@playwright/test').Page, name: string) =>
@@ -108,7 +108,7 @@ for (const [label, fire] of bursts) {
     await openApp(page);
     const app = page.url();
     await page.getByTestId('workout-tile-1').click();
-    await page.getByRole('button', { name: 'Start Workout' }).click();
+    await tapStartWorkout(page);
     await expect(page.getByText('Ready to go!')).toBeVisible();
 
     await fire(page);
@@ -142,7 +142,7 @@ test('a long run of Backs without a tap between them stays in the player', async
   await openApp(page);
   const app = page.url();
   await page.getByTestId('workout-tile-1').click();
-  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await tapStartWorkout(page);
   await expect(page.getByText('Ready to go!')).toBeVisible();
   // One Back at a time, each answered before the next.
   for (let i = 0; i < 15; i += 1) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { closeSheet, expect, openApp, openHomeOnClock, test } from './fixtures';
+import { closeSheet, expect, openApp, openHomeOnClock, tapStartWorkout, test } from './fixtures';
 
 // Every control a finger or a pointer can hit is at least 44 × 44 px on the web, where no hit slop
 // reaches past an element's own box; switch rows toggle by their words; headings carry levels.
@@ -128,7 +128,7 @@ test('the lists, the sheet and the player: every control is a 44 px target', asy
   await closeSheet(page);
 
   await settle(page);
-  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await tapStartWorkout(page);
   await expect(page.getByText('Ready to go!')).toBeVisible();
   await expectTargets(page, 'player, ready');
   await page.getByRole('button', { name: 'Skip' }).click();
@@ -213,7 +213,7 @@ test('names and what is read: the position, the rings, the rest view', async ({ 
   await openHomeOnClock(page);
   await page.getByTestId('workout-tile-1').click();
   await settle(page);
-  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await tapStartWorkout(page);
   await expect(page.getByText('Ready to go!')).toBeVisible();
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByTestId('position')).toHaveText(/^1 \/ \d+$/);

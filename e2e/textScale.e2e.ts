@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, tapStartWorkout, test } from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -155,7 +155,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     'player',
     async (page) => {
       await page.waitForTimeout(800);
-      await page.getByRole('button', { name: 'Start Workout' }).click();
+      await tapStartWorkout(page);
     },
   ],
   [
