@@ -10,28 +10,38 @@ import type {
   ReminderTrigger,
   NotificationsModule,
 } from '../types';
+import { translate } from '../../generated/l10n';
 import { isOurs } from './ours';
 
 /** The Android channel our reminders ring on; users can tune it in the system settings. */
-export const REMINDER_CHANNEL = { id: 'reminders', name: 'Workout reminders' } as const;
+export const REMINDER_CHANNEL = {
+  id: 'reminders',
+  get name(): string {
+    return translate('services.reminderChannel.name');
+  },
+} as const;
 
-let channel: Promise<void> | null = null;
+let channel: { name: string; made: Promise<void> } | null = null;
 
-// Android 8+ shows nothing without a channel, and Android 13 only prompts once one exists.
+// Android 8+ shows nothing without a channel, and Android 13 only prompts once one exists. Set
+// again once the language has changed: Android then renames the channel in its settings.
 function ensureChannel(): Promise<void> {
   if (Platform.OS !== 'android') return Promise.resolve();
-  channel ??= Notifications.setNotificationChannelAsync(REMINDER_CHANNEL.id, {
-    name: REMINDER_CHANNEL.name,
-    description: 'A reminder on the days and at the time you chose',
+  const name = REMINDER_CHANNEL.name;
+  if (channel?.name === name) return channel.made;
+  const made = Notifications.setNotificationChannelAsync(REMINDER_CHANNEL.id, {
+    name,
+    description: translate('services.reminderChannel.description'),
     importance: AndroidImportance.DEFAULT,
   }).then(
     () => undefined,
     (error: unknown) => {
-      channel = null;
+      if (channel?.made === made) channel = null;
       throw error;
     },
   );
-  return channel;
+  channel = { name, made };
+  return made;
 }
 
 function permissionOf(status: Notifications.NotificationPermissionsStatus): NotificationPermission {

@@ -74,6 +74,31 @@ describe('the notification service', () => {
     ]);
   });
 
+  it('names the channel in the language in use, and renames it once that changes', async () => {
+    let S: typeof import('../../generated/l10n').S | undefined;
+    let service: NotificationService | undefined;
+    let lib: Mock | undefined;
+    jest.isolateModules(() => {
+      S = jest.requireActual<typeof import('../../generated/l10n')>('../../generated/l10n').S;
+      service = jest.requireActual<typeof import('./index')>('./index').notifications;
+      lib = jest.requireMock<Mock>('expo-notifications');
+    });
+    if (!S || !service || !lib) throw new Error('not loaded');
+    lib.__reset();
+    await S.load('de');
+    await service.schedule(request('workout-reminder.weekly.Mon'));
+    await service.schedule(request('workout-reminder.weekly.Tue'));
+    await S.load('fr');
+    await service.schedule(request('workout-reminder.weekly.Wed'));
+    expect(lib.setNotificationChannelAsync.mock.calls.map(([, channel]) => channel)).toEqual([
+      expect.objectContaining({
+        name: 'Trainingserinnerungen',
+        description: 'Eine Erinnerung an den Tagen und zu der Uhrzeit, die du gewählt hast',
+      }),
+      expect.objectContaining({ name: 'Rappels d’entraînement' }),
+    ]);
+  });
+
   it('lists and cancels only ours, and refuses to schedule an id that is not', async () => {
     const { notifications, lib } = load();
     lib.__scheduled.set('another-library.daily', {
