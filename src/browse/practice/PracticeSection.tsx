@@ -26,7 +26,7 @@ function SavedCard({ practice, rest }: { practice: SavedPractice; rest: number }
       style={({ pressed }) => [styles.saved, pressed && styles.pressed]}
       testID={`my-practice-${practice.id}`}
     >
-      {Widgets.getCustomText(practice.name, ink('text'), 2, 'start', 700, 15)}
+      {Widgets.getCustomText(practice.name, ink('text'), 3, 'start', 700, 15)}
       {Widgets.getCustomText(
         Constants.getTimeFromSec(seconds),
         ink('textMuted'),
@@ -55,8 +55,8 @@ export function PracticeSection({ side }: { side: number }) {
         testID="create-practice"
       >
         <View style={styles.grow}>
-          {Widgets.getCustomText('Create your practice', ink('onAccent'), 2, 'start', 700, 18)}
-          {Widgets.getCustomText(choiceLine(choice), ink('onAccent'), 2, 'start', 400, 14)}
+          {Widgets.getCustomText('Create your practice', ink('onAccent'), undefined, 'start', 700, 18)}
+          {Widgets.getCustomText(choiceLine(choice), ink('onAccent'), undefined, 'start', 400, 14)}
         </View>
         <MaterialIcons name="self-improvement" size={36} color={c.onAccent} aria-hidden />
       </Pressable>
