@@ -55,7 +55,14 @@ export function PracticeSection({ side }: { side: number }) {
         testID="create-practice"
       >
         <View style={styles.grow}>
-          {Widgets.getCustomText('Create your practice', ink('onAccent'), undefined, 'start', 700, 18)}
+          {Widgets.getCustomText(
+            'Create your practice',
+            ink('onAccent'),
+            undefined,
+            'start',
+            700,
+            18,
+          )}
           {Widgets.getCustomText(choiceLine(choice), ink('onAccent'), undefined, 'start', 400, 14)}
         </View>
         <MaterialIcons name="self-improvement" size={36} color={c.onAccent} aria-hidden />
