@@ -1,5 +1,5 @@
 // Web twin: only a browser window can be wider than the app, which then stands in a centred column.
-import { ColorCategory } from '../kit/ColorCategory';
+import { withOpacity } from '../kit/colorText';
 import { darkPalette, lightPalette } from '../kit/theme';
 import { Spacing } from '../kit/Spacing';
 import type { AppColumnModule } from './appColumn.types';
@@ -16,9 +16,9 @@ export function installAppColumn(): void {
   const style = document.createElement('style');
   style.id = 'app-column';
   style.textContent = [
-    `html { background-color: ${ColorCategory.lightGrey}; }`,
+    `html { background-color: ${lightPalette.divider}; }`,
     `body { max-width: ${Spacing.appColumn}px; margin: 0 auto; contain: layout;`,
-    ` background-color: ${lightPalette.page}; box-shadow: 0 0 16px ${ColorCategory.black12}; }`,
+    ` background-color: ${lightPalette.page}; box-shadow: 0 0 16px ${withOpacity(lightPalette.shadow, 0.12)}; }`,
     // The theme root marks the page with the scheme it draws.
     `html[data-scheme="dark"] { background-color: #000000; }`,
     `html[data-scheme="dark"] body { background-color: ${darkPalette.page}; box-shadow: none; }`,
