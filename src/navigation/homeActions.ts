@@ -2,9 +2,16 @@ import { dummySendFrom, type WorkoutTile } from '../content';
 import { getServices } from '../services';
 import { pushOnce } from './navigationRef';
 import { log } from '../kit/log';
+import { translate } from '../generated/l10n';
 
-/** The two unit systems: index 0 is metric, index 1 imperial. */
-export const ringTone = ['Meters and kilograms', 'Pounds,Feet and inches'] as const;
+/** The two unit systems: index 0 is metric, index 1 imperial. Each is read in the language in use. */
+export const ringTone: readonly [string, string] = Object.defineProperties(
+  [] as unknown as [string, string],
+  {
+    0: { get: () => translate('shell.units.metric'), enumerable: true },
+    1: { get: () => translate('shell.units.imperial'), enumerable: true },
+  },
+);
 
 /** Opens the workout exercise list for a tapped tile with a fresh hand-over record. */
 export function sendToWorkoutList(workout: WorkoutTile): boolean {

@@ -4,6 +4,8 @@ import { DeviceEventEmitter, Dimensions, ScrollView } from 'react-native';
 
 import { fakes } from '../../test/fakes';
 import { renderScreen, routeNames } from '../../test/render';
+import { setContentTexts } from '../content/i18n';
+import { S } from '../generated/l10n';
 import { PrefData } from '../prefs/PrefData';
 import { settle } from '../../test/toolkit';
 
@@ -99,5 +101,31 @@ describe('IntroPage', () => {
     });
     expect(fakes().back.exits).toBe(1);
     expect(routeNames()).toEqual(['IntroPage']);
+  });
+});
+
+describe('IntroPage in German', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    // The language is the process's: the next test starts in English again.
+    setContentTexts(null);
+    await S.load('en');
+  });
+
+  it('shows its pages, safety line and buttons in German, and Überspringen leaves it for the German tabs', async () => {
+    fakes().timeZone.locales = ['de-DE'];
+    await showIntro();
+    expect(await screen.findByText('Yoga für jeden Tag')).toBeTruthy();
+    expect(screen.getByLabelText('Seite 1 von 3')).toBeTruthy();
+    expect(
+      screen.getByText('Diese App ersetzt keinen ärztlichen Rat. Wenn etwas wehtut, hör auf.'),
+    ).toBeTruthy();
+    await press('Weiter');
+    expect(screen.getByLabelText('Seite 2 von 3')).toBeTruthy();
+    await press('Überspringen');
+    expect(routeNames()).toEqual(['HomeWidget']);
+    expect(screen.getByRole('tab', { name: 'Einstellungen' })).toBeTruthy();
   });
 });

@@ -12,9 +12,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { contentTexts } from '../content/i18n';
 import { getIntroModel } from '../content/introPages';
 import { SAFETY_LINE } from '../content/safety';
 import type { IntroModel } from '../content/models/IntroModel';
+import { useS } from '../generated/l10n';
 import { ColorCategory } from '../kit/ColorCategory';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { FontFamily } from '../kit/fonts';
@@ -43,7 +45,11 @@ export function IntroView({ onDone }: IntroViewProps) {
   const insets = useSafeAreaInsets();
   const c = usePalette();
   const styles = useStyles();
-  const pages = getIntroModel();
+  // A new S comes with each language, so the library's words below are read again with it.
+  const s = useS();
+  const local = contentTexts();
+  const pages = localPages(getIntroModel(), local?.intro);
+  const safetyLine = local?.safety.line ?? SAFETY_LINE;
   const [index, setIndex] = useState(0);
   const [pageWidth, setPageWidth] = useState(screenWidth - insets.left - insets.right);
   const pager = useRef<ComponentRef<typeof ScrollView>>(null);
@@ -176,7 +182,7 @@ export function IntroView({ onDone }: IntroViewProps) {
       </ScrollView>
       <View style={[styles.safety, { paddingHorizontal: edge, paddingBottom: edge }]}>
         {Widgets.getCustomText(
-          SAFETY_LINE,
+          safetyLine,
           ink('text'),
           2,
           'center',
@@ -187,7 +193,7 @@ export function IntroView({ onDone }: IntroViewProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Next"
+        accessibilityLabel={s.t('shell.intro.next')}
         onPress={onNext}
         style={[
           styles.next,
@@ -201,7 +207,14 @@ export function IntroView({ onDone }: IntroViewProps) {
       >
         <View style={{ width: 0.03 * screenWidth }} />
         <View style={styles.fillRow}>
-          {Widgets.getCustomText('Next', ink('text'), 1, 'start', 700, 0.3 * buttonHeight)}
+          {Widgets.getCustomText(
+            s.t('shell.intro.next'),
+            ink('text'),
+            1,
+            'start',
+            700,
+            0.3 * buttonHeight,
+          )}
         </View>
         <View
           style={[
@@ -221,7 +234,7 @@ export function IntroView({ onDone }: IntroViewProps) {
       <View style={styles.bottomRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Skip"
+          accessibilityLabel={s.t('kit.skip')}
           onPress={skip}
           style={{ padding: edge }}
         >
@@ -232,7 +245,7 @@ export function IntroView({ onDone }: IntroViewProps) {
           // One picture of dots, read as the page it marks.
           accessible
           accessibilityRole="image"
-          accessibilityLabel={`Page ${index + 1} of ${pages.length}`}
+          accessibilityLabel={s.t('shell.intro.pageOf', { page: index + 1, count: pages.length })}
         >
           {pages.map((page, i) => (
             <View
@@ -251,6 +264,15 @@ export function IntroView({ onDone }: IntroViewProps) {
       </View>
     </View>
   );
+}
+
+/** The pages in the language in use: its titles and lines over the English pictures. */
+function localPages(
+  pages: IntroModel[],
+  texts: readonly { title: string; description: string }[] | undefined,
+): IntroModel[] {
+  if (!texts) return pages;
+  return pages.map((page, at) => ({ ...page, ...texts[at] }));
 }
 
 /** The pages' other dots and the Next button's round: the accent, faint. */

@@ -4,6 +4,7 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useS } from '../generated/l10n';
 import { Dialog } from '../kit/Dialog';
 import { ToastHost } from '../kit/Toast';
 import { FeedbackProvider } from '../services/feedback/FeedbackProvider';
@@ -42,6 +43,7 @@ export function MyApp({ initialState }: MyAppProps) {
   useAppBackListener();
   useReminderUpkeep();
   const { scheme } = usePalette();
+  const s = useS();
 
   useEffect(() => {
     const offReceived = didReceiveLocalNotificationSubject().listen(setNotice);
@@ -69,7 +71,7 @@ export function MyApp({ initialState }: MyAppProps) {
             <Dialog
               visible={notice !== null}
               title={notice?.title ?? ''}
-              actions={[{ label: 'OK', onPress: () => setNotice(null) }]}
+              actions={[{ label: s.t('common.ok'), onPress: () => setNotice(null) }]}
               onDismiss={() => setNotice(null)}
             />
             <ToastHost />

@@ -3,7 +3,6 @@ import type { AreaOf } from '../catalogueTypes';
 
 export const shell: AreaOf<typeof english> = {
   'shell.intro.next': 'Próximo',
-  'shell.intro.skip': 'Pular',
   'shell.intro.pageOf': 'Página {page} de {count}',
   'shell.units.metric': 'Metros e quilogramas',
   'shell.units.imperial': 'Libras, pés e polegadas',
