@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ModelExerciseDetail } from '../content';
+import type { S } from '../generated';
+import { useSheetWords } from './useSheetWords';
 import { pressable, Spacing, textStyleOf, themed, usePalette } from '../kit';
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { demonstrationOf } from './demonstration';
@@ -15,7 +17,8 @@ type Props = {
   cycle: StepCycle;
 };
 
-export const stepCounter = (step: number, count: number) => `Step ${step + 1} of ${count}`;
+export const stepCounter = (s: S, step: number, count: number) =>
+  s.t('sheet.stepOf', { number: step + 1, count });
 
 function StepButton({
   icon,
@@ -45,6 +48,7 @@ function StepButton({
  * when the page is reached.
  */
 export function DemonstrationPage({ exercise, reduced, cycle }: Props) {
+  const s = useSheetWords();
   const { counterText, stepBody } = useTexts();
   const { moving, still } = useMemo(() => demonstrationOf(exercise.image), [exercise.image]);
   const { steps } = exercise;
@@ -57,7 +61,7 @@ export function DemonstrationPage({ exercise, reduced, cycle }: Props) {
     // iOS has no live regions: the chosen step is said instead.
     if (Platform.OS === 'ios') {
       AccessibilityInfo.announceForAccessibility(
-        `${stepCounter(shown, count)}. ${steps[shown] ?? ''}`,
+        `${stepCounter(s, shown, count)}. ${steps[shown] ?? ''}`,
       );
     }
   };
@@ -70,7 +74,7 @@ export function DemonstrationPage({ exercise, reduced, cycle }: Props) {
         // Off the screen until its page shows, yet wanted before the network might go.
         loading="eager"
         style={styles.picture}
-        accessibilityLabel={`${exercise.name} demonstration`}
+        accessibilityLabel={s.t('sheet.demonstration', { name: exercise.name })}
         testID="sheet-demonstration"
       />
       {count > 0 ? (
@@ -78,7 +82,7 @@ export function DemonstrationPage({ exercise, reduced, cycle }: Props) {
           {count > 1 ? (
             <StepButton
               icon="chevron-left"
-              label="Previous step"
+              label={s.t('sheet.previousStep')}
               onPress={() => choose(step - 1)}
             />
           ) : null}
@@ -89,7 +93,7 @@ export function DemonstrationPage({ exercise, reduced, cycle }: Props) {
             aria-live={cycle.still ? 'polite' : 'off'}
             testID="sheet-step"
           >
-            <Text style={counterText}>{stepCounter(step, count)}</Text>
+            <Text style={counterText}>{stepCounter(s, step, count)}</Text>
             <View>
               {/* The longest step holds the room, so the picture keeps its size as they change. */}
               <Text
@@ -105,7 +109,11 @@ export function DemonstrationPage({ exercise, reduced, cycle }: Props) {
             </View>
           </View>
           {count > 1 ? (
-            <StepButton icon="chevron-right" label="Next step" onPress={() => choose(step + 1)} />
+            <StepButton
+              icon="chevron-right"
+              label={s.t('sheet.nextStep')}
+              onPress={() => choose(step + 1)}
+            />
           ) : null}
         </View>
       ) : null}

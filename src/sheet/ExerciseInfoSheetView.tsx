@@ -3,6 +3,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ModelExerciseDetail } from '../content';
+import type { Aim, Level } from '../content/exercises';
+import type { MessageKey, S } from '../generated';
+import { useSheetWords } from './useSheetWords';
 import { ink, textStyleOf, themed, usePalette, useSizeConfig, Widgets } from '../kit';
 import { BottomSheet } from '../kit/BottomSheet';
 import { useReducedMotion } from '../kit/useReducedMotion';
@@ -29,8 +32,6 @@ export type ExerciseInfoSheetProps = {
   heading?: string;
 };
 
-export const DEFAULT_HEADING = 'How to perform';
-
 type ContentProps = {
   exercise: ModelExerciseDetail;
   variant: ExerciseInfoSheetVariant;
@@ -42,21 +43,26 @@ type ContentProps = {
   active: boolean;
 };
 
-const LEVEL_NAMES = { beginner: 'Beginner', intermediate: 'Intermediate', advanced: 'Advanced' };
-const AIM_NAMES = {
-  hips: 'Hips',
-  back: 'Back',
-  core: 'Core',
-  balance: 'Balance',
-  'shoulders-neck': 'Shoulders & neck',
-  energising: 'Energising',
-  calming: 'Calming',
+const LEVEL_NAMES: Record<Level, MessageKey> = {
+  beginner: 'sheet.levelBeginner',
+  intermediate: 'sheet.levelIntermediate',
+  advanced: 'sheet.levelAdvanced',
+};
+const AIM_NAMES: Record<Aim, MessageKey> = {
+  hips: 'sheet.aimHips',
+  back: 'sheet.aimBack',
+  core: 'sheet.aimCore',
+  balance: 'sheet.aimBalance',
+  'shoulders-neck': 'sheet.aimShouldersNeck',
+  energising: 'sheet.aimEnergising',
+  calming: 'sheet.aimCalming',
 };
 
 /** "Beginner · Hips · Back": the exercise's level and what it serves. */
-function aboutLine({ level, aims = [] }: ModelExerciseDetail): string {
+function aboutLine(s: S, { level, aims = [] }: ModelExerciseDetail): string {
   return [level ? LEVEL_NAMES[level] : null, ...aims.map((aim) => AIM_NAMES[aim])]
-    .filter(Boolean)
+    .filter((key): key is MessageKey => key !== null)
+    .map((key) => s.t(key))
     .join(' · ');
 }
 
@@ -69,6 +75,7 @@ function SheetContent({
   onPageChange,
   active,
 }: ContentProps) {
+  const s = useSheetWords();
   const { screenWidth: width, safeBlockVertical: sv } = useSizeConfig();
   const mediaHeight = 40 * sv;
   const { nameStyle } = useTexts();
@@ -92,7 +99,7 @@ function SheetContent({
             source={gifSource(exercise)}
             contentFit="scale-down"
             style={styles.fill}
-            accessibilityLabel={`${exercise.name} animation`}
+            accessibilityLabel={s.t('sheet.animation', { name: exercise.name })}
             testID="sheet-animation"
           />
         </View>
@@ -114,7 +121,7 @@ function SheetContent({
         </Text>
         {exercise.level ? (
           <View style={styles.about}>
-            {Widgets.getCustomText(aboutLine(exercise), ink('textMuted'), 2, 'start', 600, 14, {
+            {Widgets.getCustomText(aboutLine(s, exercise), ink('textMuted'), 2, 'start', 600, 14, {
               testID: 'sheet-about',
             })}
           </View>
@@ -142,8 +149,9 @@ export function ExerciseInfoSheetView({
   onClose,
   page,
   onPageChange,
-  heading = DEFAULT_HEADING,
+  heading,
 }: ExerciseInfoSheetProps) {
+  const s = useSheetWords();
   const c = usePalette();
   const { safeBlockVertical: sv } = useSizeConfig();
   const wanted = visible && exercise !== undefined;
@@ -172,7 +180,7 @@ export function ExerciseInfoSheetView({
       onMotion={onMotion}
       height={80 * sv}
       backgroundColor={background}
-      label="Exercise information"
+      label={s.t('sheet.label')}
       testID="exercise-info-sheet"
     >
       {shown ? (
@@ -180,7 +188,7 @@ export function ExerciseInfoSheetView({
           key={opening}
           exercise={shown}
           variant={variant}
-          heading={heading}
+          heading={heading ?? s.t('sheet.heading')}
           initialPage={Math.min(1, Math.max(0, openedOn))}
           page={page}
           onPageChange={onPageChange}

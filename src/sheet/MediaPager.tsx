@@ -21,6 +21,7 @@ import {
 } from 'react-native';
 
 import type { ModelExerciseDetail } from '../content';
+import { useSheetWords } from './useSheetWords';
 import { Constants, cubicBezier, usePalette } from '../kit';
 // Not through the kit's index: its animation would come into every screen's file with it.
 import { DotsIndicator } from '../kit/customWidget/DotsIndicator';
@@ -57,6 +58,7 @@ export function MediaPager({
   fit,
   second,
 }: PagerProps) {
+  const s = useSheetWords();
   const c = usePalette();
   const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const [position, setPosition] = useState(initialPage);
@@ -156,7 +158,7 @@ export function MediaPager({
         onLayout={onLayout}
         contentOffset={{ x: initialPage * width, y: 0 }}
         style={{ width, height }}
-        accessibilityLabel={`Exercise media, page ${shown + 1} of 2`}
+        accessibilityLabel={s.t('sheet.mediaPage', { page: shown + 1, count: 2 })}
         testID="sheet-pager"
       >
         <View style={{ width, height }} testID="sheet-animation-page">
@@ -164,12 +166,12 @@ export function MediaPager({
             source={gifSource(exercise)}
             contentFit={fit}
             style={styles.fill}
-            accessibilityLabel={`${exercise.name} animation`}
+            accessibilityLabel={s.t('sheet.animation', { name: exercise.name })}
             testID="sheet-animation"
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Watch demonstration"
+            accessibilityLabel={s.t('sheet.watchDemonstration')}
             hitSlop={8}
             onPress={() => goTo(1, decelerate)}
             style={styles.cameraButton}

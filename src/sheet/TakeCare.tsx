@@ -1,19 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useSheetWords } from './useSheetWords';
 import { Spacing, textStyleOf, themed, usePalette } from '../kit';
 import MaterialIcons from '../kit/icons/MaterialIcons';
 
-export const TAKE_CARE = 'Take care';
-
 /** Who should ease or skip the exercise, after its how-to: a heading and the note. */
 export function TakeCare({ note }: { note: string }) {
+  const s = useSheetWords();
   const c = usePalette();
   const styles = useStyles();
   return (
     <View style={styles.box} testID="sheet-care">
       <View style={styles.heading} accessible accessibilityRole="header">
         <MaterialIcons name="health-and-safety" size={20} color={c.accentText} aria-hidden />
-        <Text style={styles.headingText}>{TAKE_CARE}</Text>
+        <Text style={styles.headingText}>{s.t('sheet.takeCare')}</Text>
       </View>
       <Text style={styles.noteText}>{note}</Text>
     </View>
