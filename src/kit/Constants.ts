@@ -55,9 +55,27 @@ const MONTHS = [
   'November',
   'December',
 ];
+let monthNames: { locale: string; names: readonly string[] } | undefined;
+
+/** The month's name in the language in use; English keeps the app's own list. */
+function monthName(month: number): string | undefined {
+  const locale = getDefaultLocaleTag();
+  if (locale === 'en' || locale.startsWith('en-')) return MONTHS[month];
+  if (monthNames?.locale !== locale) {
+    try {
+      const format = new Intl.DateTimeFormat(locale, { month: 'long', timeZone: 'UTC' });
+      const names = MONTHS.map((_, at) => format.format(Date.UTC(2001, at, 15)));
+      monthNames = { locale, names };
+    } catch {
+      monthNames = { locale, names: MONTHS };
+    }
+  }
+  return monthNames.names[month];
+}
+
 // A field with no text (an invalid date's month) leaves its pattern letters as they are.
 const DATE_FIELDS: Record<string, (date: Date) => string | undefined> = {
-  MMMM: (d) => MONTHS[d.getMonth()],
+  MMMM: (d) => monthName(d.getMonth()),
   MM: (d) => pad2(d.getMonth() + 1),
   dd: (d) => pad2(d.getDate()),
   yyyy: (d) => String(d.getFullYear()).padStart(4, '0'),
@@ -65,7 +83,10 @@ const DATE_FIELDS: Record<string, (date: Date) => string | undefined> = {
   mm: (d) => pad2(d.getMinutes()),
 };
 
-/** A date format for an LDML pattern made of MMMM, MM, dd, yyyy, HH and mm (locale en-US). */
+/**
+ * A date format for an LDML pattern made of MMMM, MM, dd, yyyy, HH and mm; the month is named in
+ * the language in use.
+ */
 function makeDateFormat(pattern: string): DateFormatter {
   const parts = pattern.split(/(MMMM|MM|dd|yyyy|HH|mm)/).filter((p) => p !== '');
   return { format: (date: Date) => parts.map((p) => DATE_FIELDS[p]?.(date) ?? p).join('') };

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { S, SProvider } from '../generated/l10n';
 import { BackButton } from './BackAppBar';
+import { formatDate } from './Constants';
 import { Dialog } from './Dialog';
 import { LoadErrorNote } from './LoadErrorBoundary';
 import { checkNumberField, FieldMessage } from './numberInput';
@@ -36,5 +37,10 @@ describe('the kit in German', () => {
       message: 'Mindestens 0,5',
     });
     expect(FieldMessage.overflow).toBe('Die Zahl ist zu groß');
+  });
+
+  it('names the month in German', async () => {
+    await S.load('de');
+    expect(formatDate(new Date(2024, 2, 5), 'MMMM yyyy')).toBe('März 2024');
   });
 });
