@@ -2,13 +2,15 @@ import MaterialIcons from '../kit/icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useS } from '../generated/l10n';
+import { useLanguage } from '../generated/languageContext';
 import { Dialog } from '../kit/Dialog';
-import { notSavedMessage } from '../kit/notSaved';
 import { ink } from '../kit/textStyle';
 import { usePalette } from '../kit/theme';
 import { SwitchControl, Widgets } from '../kit/Widgets';
 import { PrefData } from '../prefs/PrefData';
 import { addBackHandler } from '../navigation/useBackAction';
+import { getServices } from '../services';
 import { log } from '../kit/log';
 
 /** The voice switch (true: cues are spoken) and the sound switch. */
@@ -67,6 +69,8 @@ export function SoundOptionsDialog({
   const [voice, setVoice] = useState(initial.voice);
   const [sound, setSound] = useState(initial.sound);
   const [notSaved, setNotSaved] = useState(false);
+  const s = useS();
+  const englishOnly = useNoVoiceForLanguage();
 
   // Android's back key reaches the dialog as the modal's close request; the browser's Back comes
   // through the app's back handlers, where this one sits on top while the dialog is open.
@@ -95,15 +99,46 @@ export function SoundOptionsDialog({
       title={title}
       onDismiss={onDismiss}
       actions={[{ label: saveLabel, onPress: () => void save(), color: ink('accentText') }]}
-      errorMessage={notSaved ? notSavedMessage('The sound options') : undefined}
+      errorMessage={notSaved ? s.t('session.notSaved') : undefined}
       testID="sound-options"
     >
       <View style={styles.content}>
         <SwitchRow label={voiceLabel} value={voice} onChange={setVoice} />
         <SwitchRow label={soundLabel} value={sound} onChange={setSound} />
+        {englishOnly ? (
+          <View style={styles.note} testID="sound-options-english-voice">
+            {Widgets.getCustomText(
+              s.t('session.noVoice'),
+              ink('textMuted'),
+              undefined,
+              'start',
+              400,
+              15,
+            )}
+          </View>
+        ) : null}
       </View>
     </Dialog>
   );
+}
+
+/** True once it is known that the device has no voice for the language in use (never for English). */
+function useNoVoiceForLanguage(): boolean {
+  const { language } = useLanguage();
+  const [missing, setMissing] = useState(false);
+  useEffect(() => {
+    if (language === 'en') return undefined;
+    let live = true;
+    void getServices()
+      .speech.hasVoiceFor(language)
+      .then((has) => {
+        if (live) setMissing(!has);
+      });
+    return () => {
+      live = false;
+    };
+  }, [language]);
+  return missing;
 }
 
 function SwitchRow({
@@ -136,4 +171,5 @@ const styles = StyleSheet.create({
   content: { paddingTop: 3, paddingBottom: 7 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   label: { flex: 1, marginHorizontal: 12 },
+  note: { marginTop: 8 },
 });

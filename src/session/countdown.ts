@@ -1,5 +1,7 @@
 // What one second of each countdown does: the number left, the text shown, the number spoken.
 
+import { translate } from '../generated/l10n';
+
 export type Countdown = {
   /** Seconds left. */
   remaining: number;
@@ -59,11 +61,13 @@ export function addRest(c: Countdown): Countdown {
 
 /** The rest count as shown: "Go" in its last second. */
 export function restLabel(display: string): string {
-  return display === '0' ? 'Go' : display;
+  return display === '0' ? translate('session.go') : display;
 }
 
 /** What a screen reader says for a shown count: a bare number means little on its own. */
 export function spokenCount(shown: string): string {
   if (!/^\d+$/.test(shown)) return shown;
-  return shown === '1' ? '1 second left' : `${shown} seconds left`;
+  return shown === '1'
+    ? translate('session.secondLeft')
+    : translate('session.secondsLeft', { count: shown });
 }
