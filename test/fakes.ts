@@ -102,6 +102,8 @@ export function fakeStore(initial: Record<string, string> = {}): FakeStore {
 
 export type FakeSpeech = Speech & {
   spoken: string[];
+  /** The language each text of `spoken` was asked for in ("de-DE"). */
+  languages: (string | undefined)[];
   stops: number;
   /** 'instant' resolves at once; 'never' never reports completion; 'reject' rejects. */
   mode: 'instant' | 'never' | 'reject';
@@ -113,11 +115,13 @@ export type FakeSpeech = Speech & {
 export function fakeSpeech(): FakeSpeech {
   const fake: FakeSpeech = {
     spoken: [],
+    languages: [],
     stops: 0,
     mode: 'instant',
     pending: 0,
-    speak(text) {
+    speak(text, options) {
       fake.spoken.push(text);
+      fake.languages.push(options?.language);
       if (fake.mode === 'reject') return Promise.reject(new Error('no voice'));
       if (fake.mode === 'never') {
         fake.pending += 1;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useS } from '../generated/l10n';
 import { Spacing } from '../kit/Spacing';
 import type { InkToken } from '../kit/textStyle';
 import { usePalette } from '../kit/theme';
@@ -25,6 +26,7 @@ const LOOKS: Record<StepBarProps['on'], { done: InkToken; open: InkToken }> = {
 
 /** Where the session stands: one segment per entry, from the left. */
 export const StepBar = memo(function StepBar({ steps, done, current, fill = 0, on }: StepBarProps) {
+  const s = useS();
   const c = usePalette();
   const look = { done: c[LOOKS[on].done], open: c[LOOKS[on].open] };
   const at = current ?? done;
@@ -32,7 +34,10 @@ export const StepBar = memo(function StepBar({ steps, done, current, fill = 0, o
     <View
       style={styles.bar}
       accessibilityRole="progressbar"
-      accessibilityLabel={`Exercise ${Math.min(at, steps - 1) + 1} of ${steps}`}
+      accessibilityLabel={s.t('player.exerciseOf', {
+        number: Math.min(at, steps - 1) + 1,
+        count: steps,
+      })}
       // The aria props, unlike accessibilityValue, reach the web build too.
       aria-valuemin={0}
       aria-valuemax={steps}

@@ -2,6 +2,7 @@ import MaterialIcons from '../kit/icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useS } from '../generated/l10n';
 import type { InkToken } from '../kit/textStyle';
 import { usePalette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
@@ -16,6 +17,7 @@ export const TimeLeftLine = memo(function TimeLeftLine({
   /** The palette colour of its icon and text. */
   tone: InkToken;
 }) {
+  const s = useS();
   const color = usePalette()[tone];
   return (
     <View
@@ -25,9 +27,17 @@ export const TimeLeftLine = memo(function TimeLeftLine({
       testID="time-left-line"
     >
       <MaterialIcons name="timer" size={16} color={color} />
-      {Widgets.getCustomText(`${clockText(seconds)} left`, color, 1, 'start', 600, 15, {
-        testID: 'time-left',
-      })}
+      {Widgets.getCustomText(
+        s.t('player.timeLeft', { time: clockText(seconds) }),
+        color,
+        1,
+        'start',
+        600,
+        15,
+        {
+          testID: 'time-left',
+        },
+      )}
     </View>
   );
 });

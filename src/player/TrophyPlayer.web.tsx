@@ -2,6 +2,7 @@
 import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useS } from '../generated/l10n';
 import { trophyAnimation } from '../kit/trophyAnimation';
 
 // Served from our own origin (the build copies it), so it works offline.
@@ -11,6 +12,7 @@ const fill = { width: '100%', height: '100%' } as const;
 
 /** Plays once and stays on its last frame; `still` shows that frame without playing. */
 export default function TrophyPlayer({ still }: { still: boolean }) {
+  const s = useS();
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const onPlayer = useCallback((p: DotLottie | null) => setPlayer(p), []);
   useEffect(() => {
@@ -30,7 +32,7 @@ export default function TrophyPlayer({ still }: { still: boolean }) {
       loop={false}
       dotLottieRefCallback={onPlayer}
       style={fill}
-      aria-label="Trophy"
+      aria-label={s.t('player.trophy')}
       role="img"
       data-motion={still ? 'still' : 'once'}
     />

@@ -16,6 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ModelExerciseDetail } from '../content';
+import { localTitle } from '../content/i18n';
 import { useS } from '../generated/l10n';
 import { gifAsset, imageAsset } from '../kit/assets';
 import { progressBarProps, Ring } from '../kit/Ring';
@@ -68,7 +69,6 @@ export type WidgetDetailDataProps = {
 // Drawn again only when what it shows changes: the player's page also redraws when it is opened.
 export const WidgetDetailData = memo(function WidgetDetailData(props: WidgetDetailDataProps) {
   const {
-    variant,
     detail,
     isReady,
     position,
@@ -177,10 +177,10 @@ export const WidgetDetailData = memo(function WidgetDetailData(props: WidgetDeta
       />
       {switches !== null ? (
         <SoundOptionsDialog
-          title="Sound Options"
+          title={s.t('player.soundOptions')}
           voiceLabel={s.ttsVoice}
-          soundLabel={variant === 'workout' ? s.sound : 'Sound'}
-          saveLabel="Save"
+          soundLabel={s.sound}
+          saveLabel={s.t('player.save')}
           initial={switches}
           onSaved={closeSoundDialog}
           onDismiss={closeSoundDialog}
@@ -202,6 +202,7 @@ const clamp = (value: number, min: number, max: number) => Math.min(max, Math.ma
  */
 function CountRing(props: { display: string; progress: number; restarts: number; base: number }) {
   const { display, progress, restarts, base } = props;
+  const s = useS();
   const c = usePalette();
   const fontScale = useFontScale();
   // Grows with the text size, so a large count stays inside its ring.
@@ -227,7 +228,7 @@ function CountRing(props: { display: string; progress: number; restarts: number;
       <View
         style={StyleSheet.absoluteFill}
         accessible
-        {...progressBarProps('Time left', progress)}
+        {...progressBarProps(s.t('player.timeLeftBar'), progress)}
         testID="count-ring-bar"
       >
         <Ring
@@ -259,6 +260,7 @@ const PlayerMedia = memo(function PlayerMedia(props: {
   onSoundOptions: () => void;
 }) {
   const { image, isReady, onBack, onSheet, onSoundOptions } = props;
+  const s = useS();
   const gif = gifAsset(Constants.assetsGifPath + image + Constants.assetsImageFormat);
   return (
     <View style={styles.media}>
@@ -274,12 +276,18 @@ const PlayerMedia = memo(function PlayerMedia(props: {
       {/* Both players alike: the back arrow is the way out where there is no back key. */}
       <View style={styles.mediaButtons}>
         <View style={styles.row}>
-          {isReady ? <IconButton icon="arrow-back-ios-new" label="Back" onPress={onBack} /> : null}
+          {isReady ? (
+            <IconButton icon="arrow-back-ios-new" label={s.t('player.back')} onPress={onBack} />
+          ) : null}
           <View style={styles.buttonGap} />
-          <IconButton icon="videocam" label="Video" onPress={() => onSheet(1)} />
+          <IconButton icon="videocam" label={s.t('player.video')} onPress={() => onSheet(1)} />
         </View>
-        <IconButton icon="volume-up" label="Sound Options" onPress={onSoundOptions} />
-        <IconButton icon="info-outline" label="Information" onPress={() => onSheet(0)} />
+        <IconButton icon="volume-up" label={s.t('player.soundOptions')} onPress={onSoundOptions} />
+        <IconButton
+          icon="info-outline"
+          label={s.t('player.information')}
+          onPress={() => onSheet(0)}
+        />
       </View>
     </View>
   );
@@ -287,7 +295,8 @@ const PlayerMedia = memo(function PlayerMedia(props: {
 
 // The web reads no label on plain text: there the words are spoken from a hidden copy instead.
 const Position = memo(function Position({ position, count }: { position: number; count: number }) {
-  const spoken = `Exercise ${position + 1} of ${count}`;
+  const s = useS();
+  const spoken = s.t('player.exerciseOf', { number: position + 1, count });
   const shown = Widgets.getCustomText(
     `${position + 1} / ${count}`,
     ink('textSecondary'),
@@ -313,7 +322,7 @@ const EntryTitle = memo(function EntryTitle(props: { name: string; side?: string
       <View style={styles.gap5} />
       {Widgets.getCustomText(name, ink('text'), 1, 'center', 600, 22)}
       {side
-        ? Widgets.getCustomText(side, ink('textSecondary'), 1, 'center', 500, 17, {
+        ? Widgets.getCustomText(localTitle(side), ink('textSecondary'), 1, 'center', 500, 17, {
             testID: 'side',
           })
         : null}
@@ -323,10 +332,11 @@ const EntryTitle = memo(function EntryTitle(props: { name: string; side?: string
 
 /** During an exercise, what comes after it. */
 const NextUp = memo(function NextUp({ next }: { next: string | null }) {
+  const s = useS();
   return (
     <View style={styles.next}>
       {Widgets.getCustomText(
-        next === null ? 'Last exercise' : `Next: ${next}`,
+        next === null ? s.t('player.lastExercise') : s.t('player.nextUp', { name: next }),
         ink('textSecondary'),
         1,
         'center',
@@ -349,20 +359,21 @@ const PlayerControls = memo(function PlayerControls(props: {
   send: (event: PlayerEvent) => void;
 }) {
   const { isReady, paused, side, play, onPrevious, send } = props;
+  const s = useS();
   const c = usePalette();
   const colors = useColors();
   if (!isReady) {
     return (
       <View style={styles.ready}>
-        {Widgets.getCustomText('Ready to go!', ink('text'), 1, 'center', 500, 18)}
+        {Widgets.getCustomText(s.t('player.readyToGo'), ink('text'), 1, 'center', 500, 18)}
         <View style={styles.gap8} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Skip"
+          accessibilityLabel={s.t('player.skip')}
           onPress={() => send({ type: 'skipReady' })}
           style={[styles.skip, colors.soft]}
         >
-          {Widgets.getCustomText('Skip', ink('accentText'), 1, 'center', 600, 16)}
+          {Widgets.getCustomText(s.t('player.skip'), ink('accentText'), 1, 'center', 600, 16)}
         </Pressable>
       </View>
     );
@@ -370,21 +381,21 @@ const PlayerControls = memo(function PlayerControls(props: {
   return (
     <View style={styles.controls}>
       <RoundButton
-        label="Previous"
+        label={s.t('player.previous')}
         size={round(side)}
         image={imageAsset('prev_arrow.png')}
         onPress={onPrevious}
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={paused ? 'Play' : 'Pause'}
+        accessibilityLabel={s.t(paused ? 'player.play' : 'player.pause')}
         onPress={() => send({ type: 'togglePause' })}
         style={[styles.round, styles.play, colors.play, round(play)]}
       >
         <MaterialIcons name={paused ? 'play-arrow' : 'pause'} size={34} color={c.onAccent} />
       </Pressable>
       <RoundButton
-        label="Next"
+        label={s.t('player.next')}
         size={round(side)}
         image={imageAsset('next_arrow.png')}
         onPress={() => send({ type: 'next' })}

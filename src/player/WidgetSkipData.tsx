@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { secondsLine, type ModelExerciseDetail } from '../content';
+import { useS } from '../generated/l10n';
 import { gifAsset } from '../kit/assets';
 import { Constants } from '../kit/Constants';
 import { Spacing } from '../kit/Spacing';
@@ -35,6 +36,7 @@ export type WidgetSkipDataProps = {
 // Drawn again only when what it shows changes: the player's page also redraws when it is opened.
 export const WidgetSkipData = memo(function WidgetSkipData(props: WidgetSkipDataProps) {
   const { detail, duration, position, count, display, secondsLeft, sheetHeld, send } = props;
+  const s = useS();
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -71,7 +73,14 @@ export const WidgetSkipData = memo(function WidgetSkipData(props: WidgetSkipData
       >
         <View style={styles.column}>
           <View style={styles.top}>
-            {Widgets.getCustomText('REST', ink('restTitle'), undefined, 'center', 800, 50)}
+            {Widgets.getCustomText(
+              s.t('player.restTitle'),
+              ink('restTitle'),
+              undefined,
+              'center',
+              800,
+              50,
+            )}
             <View style={styles.timeLeft}>
               <TimeLeftLine seconds={secondsLeft} tone="onAccent" />
             </View>
@@ -105,7 +114,7 @@ export const WidgetSkipData = memo(function WidgetSkipData(props: WidgetSkipData
                 importantForAccessibility={addedNow === 0 ? 'no-hide-descendants' : 'auto'}
               >
                 {Widgets.getCustomText(
-                  `+${addedNow || EXTRA_REST_SECONDS} s`,
+                  s.t('player.restAdded', { seconds: addedNow || EXTRA_REST_SECONDS }),
                   ink('onAccent'),
                   1,
                   'center',
@@ -113,7 +122,7 @@ export const WidgetSkipData = memo(function WidgetSkipData(props: WidgetSkipData
                   16,
                   {
                     testID: addedNow > 0 ? 'rest-added' : undefined,
-                    accessibilityLabel: `${addedNow} seconds added`,
+                    accessibilityLabel: s.t('player.restAddedLabel', { seconds: addedNow }),
                   },
                 )}
               </View>
@@ -121,19 +130,26 @@ export const WidgetSkipData = memo(function WidgetSkipData(props: WidgetSkipData
             <View style={styles.controls}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="+ 20 Sec"
+                accessibilityLabel={s.t('player.addRest')}
                 onPress={addRest}
                 style={({ pressed }) => [styles.pill, pressed ? colors.pillPressed : colors.pill]}
               >
-                {Widgets.getSmallBoldTextWithMaxLine('+ 20 Sec', ink('onRestButton'))}
+                {Widgets.getSmallBoldTextWithMaxLine(s.t('player.addRest'), ink('onRestButton'))}
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="SKIP"
+                accessibilityLabel={s.t('player.skipRest')}
                 onPress={() => send({ type: 'skipRest' })}
                 style={styles.skip}
               >
-                {Widgets.getCustomText('SKIP', ink('restTitle'), 1, 'center', 700, 28)}
+                {Widgets.getCustomText(
+                  s.t('player.skipRest'),
+                  ink('restTitle'),
+                  1,
+                  'center',
+                  700,
+                  28,
+                )}
               </Pressable>
             </View>
           </View>
@@ -149,7 +165,7 @@ export const WidgetSkipData = memo(function WidgetSkipData(props: WidgetSkipData
       <ExerciseInfoSheet
         exercise={detail}
         variant="rest"
-        heading="How to perform11"
+        heading={s.t('player.restHeading')}
         visible={sheetOpen && sheetHeld}
         onClose={closeSheet}
       />
@@ -167,6 +183,7 @@ const UpNext = memo(function UpNext(props: {
   onMore: () => void;
 }) {
   const { detail, duration, position, count, onMore } = props;
+  const s = useS();
   const c = usePalette();
   const colors = useColors();
   const gif = gifAsset(Constants.assetsGifPath + detail.image + Constants.assetsImageFormat);
@@ -189,7 +206,7 @@ const UpNext = memo(function UpNext(props: {
           {/* The secondary grey: a fainter one does not read on the card. */}
           {/* Two lines: at large text sizes the side does not fit beside the length. */}
           {Widgets.getCustomText(
-            secondsLine(`${duration} Seconds`, detail),
+            secondsLine(s.t('player.entrySeconds', { seconds: duration }), detail),
             ink('textSecondary'),
             2,
             'start',
@@ -199,7 +216,7 @@ const UpNext = memo(function UpNext(props: {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="More about the next exercise"
+          accessibilityLabel={s.t('player.moreAboutNext')}
           onPress={onMore}
           style={styles.more}
         >

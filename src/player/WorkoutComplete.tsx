@@ -23,8 +23,6 @@ export type WorkoutCompleteProps = {
   counted?: boolean;
 };
 
-export const SKIPPED_THROUGH = 'Skipped through: not counted';
-
 /** The end of a workout: trophy, title, banner, totals and "Continue". */
 export function WorkoutComplete({
   title,
@@ -56,7 +54,7 @@ export function WorkoutComplete({
       <View style={styles.top}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Share"
+          accessibilityLabel={s.t('player.share')}
           onPress={onShare}
           style={styles.share}
         >
@@ -81,22 +79,16 @@ export function WorkoutComplete({
               resizeMode="contain"
               accessible
               accessibilityRole="image"
-              accessibilityLabel="Completed"
+              accessibilityLabel={s.t('player.completed')}
             />
           </View>
         </View>
       ) : (
         <View style={styles.skipped} testID="skipped-through">
-          {Widgets.getCustomText(SKIPPED_THROUGH, ink('text'), 2, 'center', 600, 18)}
-          {Widgets.getCustomText(
-            'Less than half of its exercise time was done, so it is kept as a partial session.',
-            ink('textMuted'),
-            3,
-            'center',
-            400,
-            15,
-            { style: styles.skippedWhy },
-          )}
+          {Widgets.getCustomText(s.t('player.skippedThrough'), ink('text'), 2, 'center', 600, 18)}
+          {Widgets.getCustomText(s.t('player.skippedWhy'), ink('textMuted'), 3, 'center', 400, 15, {
+            style: styles.skippedWhy,
+          })}
         </View>
       )}
       <View style={[styles.divider, { marginHorizontal: 10 * sh }]} />
@@ -115,24 +107,19 @@ export function WorkoutComplete({
       </View>
       <View style={styles.bottom}>
         {saved === 'failed' &&
-          Widgets.getCustomText(
-            'This session could not be saved, so it will not count in your history.',
-            ink('text'),
-            2,
-            'center',
-            400,
-            14,
-            { testID: 'session-not-saved', style: styles.notSaved },
-          )}
+          Widgets.getCustomText(s.t('player.sessionNotSaved'), ink('text'), 2, 'center', 400, 14, {
+            testID: 'session-not-saved',
+            style: styles.notSaved,
+          })}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Continue"
+          accessibilityLabel={s.t('player.continue')}
           accessibilityState={{ disabled: saved === 'saving' }}
           disabled={saved === 'saving'}
           onPress={onContinue}
           style={[styles.continue, { width: 50 * sh }, saved === 'saving' && styles.waiting]}
         >
-          {Widgets.getSmallBoldTextWithMaxLine('Continue', ink('onAccent'))}
+          {Widgets.getSmallBoldTextWithMaxLine(s.t('player.continue'), ink('onAccent'))}
           <MaterialIcons name="chevron-right" size={24} color={c.onAccent} />
         </Pressable>
       </View>

@@ -2,8 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { spokenName, type ModelWorkoutExerciseList } from '../content';
-import { useS } from '../generated/l10n';
+import { spokenName, type ModelExerciseDetail, type ModelWorkoutExerciseList } from '../content';
+import { exerciseById } from '../content/exercises';
+import { localTitle } from '../content/i18n';
+import { translate, useS, type S } from '../generated/l10n';
 import { exercisedEnough, recordRun, runCounts, type SessionSource } from '../history';
 import { Dialog } from '../kit/Dialog';
 import { useSizeConfig } from '../kit/SizeConfig';
@@ -25,10 +27,7 @@ import { completionTotals, entrySecondsOf, metCalories, wholeSeconds } from '../
 import { usePlayer } from './usePlayer';
 import { WidgetDetailData, type PlayerVariant } from './WidgetDetailData';
 import { WidgetSkipData } from './WidgetSkipData';
-import { SKIPPED_THROUGH, WorkoutComplete } from './WorkoutComplete';
-
-export const LEFT_EARLY_NOT_SAVED =
-  'The session you left could not be saved, so it will not count in your history.';
+import { WorkoutComplete } from './WorkoutComplete';
 
 export type WorkoutPlayerProps = {
   variant: PlayerVariant;
@@ -50,19 +49,28 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
     () => ({
       durations: entries.map((e) => e.duration),
       names: entries.map((e) => spokenName(e.exercise)),
+      englishNames: entries.map((e) => englishSpokenName(e.exercise)),
       mets: entries.map((e) => e.exercise.met),
       linked: entries.map((e) => e.linked === true),
     }),
     [entries],
   );
-  const { durations, names, mets, linked } = config;
+  const { durations, names, englishNames, mets, linked } = config;
   const secondsPlanned = useMemo(() => plannedExerciseSeconds(durations), [durations]);
   // Challenge rests always last the default; only workouts take the stored rest length, once read.
   const storedRest = usePref('trainingRest', { initial: null });
   const restSeconds = variant === 'workout' ? storedRest.value : null;
   // Drawn ahead of time while its list is open, it starts once opened.
   const shown = usePageShown();
-  const player = usePlayer({ durations, names, mets, linked, restSeconds, shown });
+  const player = usePlayer({
+    durations,
+    names,
+    englishNames,
+    mets,
+    linked,
+    restSeconds,
+    shown,
+  });
   const { value: weightKg } = usePref('keyWeight');
   const [exitShown, setExitShown] = useState(false);
   const [saved, setSaved] = useState<'saving' | 'saved' | 'failed'>('saving');
@@ -164,7 +172,7 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
     const now = Date.now();
     record(false, now, wholeSeconds(player.openedAt, now)).catch((error: unknown) => {
       log('session unrecorded===', error);
-      getServices().toast.show(LEFT_EARLY_NOT_SAVED);
+      getServices().toast.show(translate('player.leftEarlyNotSaved'));
     });
   };
   // The exercise on screen, or in a rest the one that comes next.
@@ -220,17 +228,19 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
           onBack={backDialog}
         />
       )}
-      <PhaseAnnouncer text={shown ? phaseWords(phase, pos, entries.length, detail, counted) : ''} />
+      <PhaseAnnouncer
+        text={shown ? phaseWords(s, phase, pos, entries.length, detail, counted) : ''}
+      />
       {/* "N0" is the answer met first, by keyboard and screen reader, and the one Escape gives. */}
       <Dialog
         visible={exitShown}
-        title="Exit"
+        title={s.t('player.exitTitle')}
         testID="exit-dialog"
-        initialFocus="N0"
+        initialFocus={s.t('player.exitNo')}
         onEscape={stay}
         actions={[
           {
-            label: 'YES',
+            label: s.t('player.exitYes'),
             color: ink('destructive'),
             onPress: () => {
               setExitShown(false);
@@ -239,36 +249,45 @@ export function WorkoutPlayer({ variant, title, entries, source }: WorkoutPlayer
             },
           },
           {
-            label: 'N0',
-            accessibilityLabel: 'No',
+            label: s.t('player.exitNo'),
+            accessibilityLabel: s.t('player.exitNoLabel'),
             color: ink('destructive'),
             onPress: stay,
           },
         ]}
       >
-        {Widgets.getSmallNormalText('Do you really want to quite?', ink('text'))}
+        {Widgets.getSmallNormalText(s.t('player.exitQuestion'), ink('text'))}
       </Dialog>
     </View>
   );
 }
 
+/** The name with its side, as the player shows it. */
 const nameWithSide = (e: { name: string; side?: string }) =>
-  e.side ? `${e.name} · ${e.side}` : e.name;
+  e.side ? `${e.name} · ${localTitle(e.side)}` : e.name;
+
+/** What an English voice says of an entry when the device has no voice for the language in use. */
+function englishSpokenName(detail: ModelExerciseDetail): string {
+  const name = exerciseById(detail.id)?.name ?? detail.name;
+  return detail.side ? `${name}. ${detail.side}` : name;
+}
 
 /** The words a screen reader is given as a phase begins. */
 function phaseWords(
+  s: S,
   phase: Phase,
   pos: number,
   count: number,
   detail: { name: string; side?: string } | undefined,
   counted: boolean,
 ): string {
-  if (phase === 'complete') return counted ? 'Workout complete' : SKIPPED_THROUGH;
+  if (phase === 'complete')
+    return s.t(counted ? 'player.announceComplete' : 'player.skippedThrough');
   if (!detail) return '';
   const name = nameWithSide(detail);
-  if (phase === 'ready') return `Ready to go: ${name}`;
-  if (phase === 'rest') return `Rest. Coming up: ${name}`;
-  return `Exercise ${pos + 1} of ${count}: ${name}`;
+  if (phase === 'ready') return s.t('player.announceReady', { name });
+  if (phase === 'rest') return s.t('player.announceRest', { name });
+  return s.t('player.announceExercise', { number: pos + 1, count, name });
 }
 
 /** What is left of a count, from 1 at its start to 0. */

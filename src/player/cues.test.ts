@@ -1,4 +1,5 @@
 import { fakeSpeech } from '../../test/fakes';
+import type { Language } from '../generated/languages';
 import { createCues } from './cues';
 
 function cuesWith(voice: () => Promise<boolean>) {
@@ -51,5 +52,28 @@ describe('cues', () => {
     cues.close();
     await flush();
     expect([speech.spoken, speech.stops]).toEqual([[], 1]);
+  });
+
+  it.each<[Language, string[], string, string]>([
+    ['en', ['en-US'], 'Take a rest', 'en-US'],
+    ['de', ['en-US', 'de-AT'], 'Ruh dich kurz aus', 'de-DE'],
+    ['de', ['en-US', 'fr-FR'], 'Take a rest', 'en-US'],
+    ['pt-BR', ['pt-BR'], 'Descanse um pouco', 'pt-BR'],
+  ])('in %s with voices %j says "%s" in %s', async (language, voices, said, tag) => {
+    const speech = fakeSpeech();
+    speech.voices = voices;
+    const local = { en: 'Take a rest', de: 'Ruh dich kurz aus', 'pt-BR': 'Descanse um pouco' };
+    const cues = createCues({
+      speech,
+      readVoice: () => Promise.resolve(true),
+      language: () => language,
+    });
+    cues.speak(local[language as keyof typeof local], 'Take a rest');
+    cues.count('3');
+    await flush();
+    expect([speech.spoken, speech.languages]).toEqual([
+      [said, '3'],
+      [tag, tag],
+    ]);
   });
 });

@@ -13,6 +13,7 @@ import {
   type Countdown,
 } from '../session/countdown';
 import {
+  EnglishCueText,
   getDetailWidget,
   initialPlayerState,
   phaseOf,
@@ -66,8 +67,8 @@ export type PlayerEvent =
   | { type: 'restSeconds'; seconds: number };
 
 export type Effect =
-  /** A phase cue. */
-  | { type: 'speak'; text: string }
+  /** A phase cue, in the language in use and in English for an English voice. */
+  | { type: 'speak'; text: string; english: string }
   /** A count cue ("3", "2", "1"). */
   | { type: 'count'; text: string };
 
@@ -76,6 +77,8 @@ export type PlayerConfig = {
   durations: readonly string[];
   /** Each entry's spoken name. */
   names: readonly string[];
+  /** The same names in English; absent, `names` serve. */
+  englishNames?: readonly string[];
   /** Each entry's MET value. */
   mets: readonly number[];
   /** True for an entry that follows the one before it with no rest; absent means a rest each. */
@@ -95,8 +98,13 @@ export function isRunning(m: PlayerMachine, config: PlayerConfig): boolean {
 }
 
 function phaseCue(player: PlayerState, config: PlayerConfig): Effect[] {
-  const shown = getDetailWidget(player, config.durations.length, config.names[player.pos] ?? '');
-  return shown ? [{ type: 'speak', text: shown.cue }] : [];
+  const { length } = config.durations;
+  const name = config.names[player.pos] ?? '';
+  const shown = getDetailWidget(player, length, name);
+  if (!shown) return [];
+  const englishName = config.englishNames?.[player.pos] ?? name;
+  const english = getDetailWidget(player, length, englishName, EnglishCueText)?.cue ?? shown.cue;
+  return [{ type: 'speak', text: shown.cue, english }];
 }
 
 /** The move to the entry after the current one: through a rest, unless that entry is linked. */

@@ -1,5 +1,8 @@
 // Where a workout stands, and the four operations that move it on.
 
+import { MessageLookup } from '../generated/intl/messages_en';
+import { fill, translate } from '../generated/l10n';
+
 export type PlayerState = {
   /** Index of the current entry; equal to the entry count once the workout is complete. */
   pos: number;
@@ -42,10 +45,24 @@ export function setReady(s: PlayerState): PlayerState {
   return { ...s, isReady: true };
 }
 
-export const CueText = {
-  rest: 'Take a rest',
-  ready: (name: string) => `Ready to go start with ${name}`,
-} as const;
+/** The words of the phase cues. */
+export type CueWords = { readonly rest: string; ready(name: string): string };
+
+/** The cues in the language in use. */
+export const CueText: CueWords = {
+  get rest() {
+    return translate('player.cueRest');
+  },
+  ready: (name) => translate('player.cueReady', { name }),
+};
+
+const english = MessageLookup.messages;
+
+/** The cues in English, for an English voice when the device has none for the language in use. */
+export const EnglishCueText: CueWords = {
+  rest: english['player.cueRest'],
+  ready: (name) => fill(english['player.cueReady'], { name }),
+};
 
 /**
  * What the player shows for a state and the cue it asks for with it; null once complete.
@@ -55,15 +72,16 @@ export function getDetailWidget(
   s: PlayerState,
   length: number,
   exerciseName: string,
+  words: CueWords = CueText,
 ): { view: 'rest' | 'detail'; cue: string } | null {
   switch (phaseOf(s, length)) {
     case 'complete':
       return null;
     case 'rest':
-      return { view: 'rest', cue: CueText.rest };
+      return { view: 'rest', cue: words.rest };
     case 'exercise':
       return { view: 'detail', cue: exerciseName };
     default:
-      return { view: 'detail', cue: CueText.ready(exerciseName) };
+      return { view: 'detail', cue: words.ready(exerciseName) };
   }
 }

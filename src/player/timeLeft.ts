@@ -1,5 +1,6 @@
 // How long the session has left, shown in every phase: it follows the machine, so a pause holds
 // it, "+ 20 Sec" adds to it and a skip drops what was skipped, with no timing of its own.
+import { translate, type MessageKey } from '../generated';
 import { entrySecondsOf } from '../session/totals';
 import { currentPhase, type PlayerConfig, type PlayerMachine } from './machine';
 
@@ -42,13 +43,13 @@ export function clockText(seconds: number): string {
 /** What a screen reader says for it: "4 minutes 5 seconds left". */
 export function spokenTimeLeft(seconds: number): string {
   const s = Math.max(0, Math.round(seconds));
-  const parts: [number, string][] = [
-    [Math.floor(s / 3600), 'hour'],
-    [Math.floor((s % 3600) / 60), 'minute'],
-    [s % 60, 'second'],
+  const parts: [number, MessageKey, MessageKey][] = [
+    [Math.floor(s / 3600), 'player.hour', 'player.hours'],
+    [Math.floor((s % 3600) / 60), 'player.minute', 'player.minutes'],
+    [s % 60, 'player.second', 'player.seconds'],
   ];
   const said = parts
     .filter(([n], i) => n > 0 || (i === 2 && s === 0))
-    .map(([n, unit]) => `${n} ${unit}${n === 1 ? '' : 's'}`);
-  return `${said.join(' ')} left`;
+    .map(([n, one, many]) => translate(n === 1 ? one : many, { count: n }));
+  return translate('player.timeLeft', { time: said.join(' ') });
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { useLanguage } from '../generated/languageContext';
 import { PrefData } from '../prefs/PrefData';
 import { getServices } from '../services';
 import { noteScreenChange } from '../navigation/doubleTap';
@@ -29,6 +30,8 @@ export type PlayerOptions = {
   durations: readonly string[];
   /** Each entry's spoken name. */
   names: readonly string[];
+  /** The same names in English, for an English voice. */
+  englishNames?: readonly string[];
   /** Each entry's MET value. */
   mets: readonly number[];
   /** Which entries follow the one before them with no rest. */
@@ -46,15 +49,22 @@ export type PlayerOptions = {
 export function usePlayer({
   durations,
   names,
+  englishNames,
   mets,
   linked,
   restSeconds,
   shown = true,
 }: PlayerOptions) {
   const config: PlayerConfig = useMemo(
-    () => ({ durations, names, mets, linked }),
-    [durations, names, mets, linked],
+    () => ({ durations, names, englishNames, mets, linked }),
+    [durations, names, englishNames, mets, linked],
   );
+  // Read by the voice at each cue.
+  const { language } = useLanguage();
+  const languageRef = useRef(language);
+  useEffect(() => {
+    languageRef.current = language;
+  }, [language]);
   const [opening] = useState(() => startMachine(config));
   // The session starts when the player is first shown, not when it was drawn.
   const [openedAt, setOpenedAt] = useState(() => (shown ? Date.now() : null));
@@ -74,8 +84,10 @@ export function usePlayer({
   const [completedAt, setCompletedAt] = useState<number | null>(null);
 
   const perform = useCallback((effects: readonly Effect[]) => {
-    for (const effect of effects)
-      cuesRef.current?.[effect.type === 'speak' ? 'speak' : 'count'](effect.text);
+    for (const effect of effects) {
+      if (effect.type === 'speak') cuesRef.current?.speak(effect.text, effect.english);
+      else cuesRef.current?.count(effect.text);
+    }
   }, []);
 
   const send = useCallback(
@@ -107,6 +119,7 @@ export function usePlayer({
       speech,
       readVoice: PrefData.getIsMute,
       duck: (on) => sounds.duck(on),
+      language: () => languageRef.current,
     });
     const soundCues = createSoundCues({ sounds, readSoundOn: PrefData.getIsSoundOn });
     cuesRef.current = cues;

@@ -8,6 +8,7 @@ export const player: AreaOf<typeof english> = {
   'player.announceRest': 'Pause. Als Nächstes: {name}',
   'player.announceComplete': 'Training geschafft',
   'player.exerciseOf': 'Übung {number} von {count}',
+  'player.announceExercise': 'Übung {number} von {count}: {name}',
   'player.back': 'Zurück',
   'player.video': 'Vorführung',
   'player.soundOptions': 'Toneinstellungen',

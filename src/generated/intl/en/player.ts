@@ -7,6 +7,7 @@ export const player = {
   'player.announceRest': 'Rest. Coming up: {name}',
   'player.announceComplete': 'Workout complete',
   'player.exerciseOf': 'Exercise {number} of {count}',
+  'player.announceExercise': 'Exercise {number} of {count}: {name}',
   // The ready count and the exercises.
   'player.back': 'Back',
   'player.video': 'Video',

@@ -8,6 +8,7 @@ export const player: AreaOf<typeof english> = {
   'player.announceRest': 'Descanso. A continuación: {name}',
   'player.announceComplete': 'Entrenamiento completado',
   'player.exerciseOf': 'Ejercicio {number} de {count}',
+  'player.announceExercise': 'Ejercicio {number} de {count}: {name}',
   'player.back': 'Atrás',
   'player.video': 'Vídeo',
   'player.soundOptions': 'Opciones de sonido',

@@ -8,6 +8,7 @@ export const player: AreaOf<typeof english> = {
   'player.announceRest': 'Repos. Ensuite : {name}',
   'player.announceComplete': 'Séance terminée',
   'player.exerciseOf': 'Exercice {number} sur {count}',
+  'player.announceExercise': 'Exercice {number} sur {count} : {name}',
   'player.back': 'Retour',
   'player.video': 'Vidéo',
   'player.soundOptions': 'Options du son',

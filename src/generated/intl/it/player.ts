@@ -8,6 +8,7 @@ export const player: AreaOf<typeof english> = {
   'player.announceRest': 'Pausa. Poi: {name}',
   'player.announceComplete': 'Allenamento completato',
   'player.exerciseOf': 'Esercizio {number} di {count}',
+  'player.announceExercise': 'Esercizio {number} di {count}: {name}',
   'player.back': 'Indietro',
   'player.video': 'Dimostrazione',
   'player.soundOptions': 'Opzioni audio',

@@ -8,6 +8,7 @@ export const player: AreaOf<typeof english> = {
   'player.announceRest': 'Descanso. A seguir: {name}',
   'player.announceComplete': 'Treino concluído',
   'player.exerciseOf': 'Exercício {number} de {count}',
+  'player.announceExercise': 'Exercício {number} de {count}: {name}',
   'player.back': 'Voltar',
   'player.video': 'Vídeo',
   'player.soundOptions': 'Opções de som',
