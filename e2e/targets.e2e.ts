@@ -121,6 +121,8 @@ test('the lists, the sheet and the player: every control is a 44 px target', asy
   await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
   await expectTargets(page, 'workout list');
 
+  // The first row sits where the tile was: a tap there at once would be the tile's double tap.
+  await page.clock.runFor(600);
   await page.getByTestId('exercise-row-0').click();
   await page.clock.runFor(1_000);
   await expect(page.getByTestId('exercise-info-sheet').getByText('How to perform')).toBeVisible();

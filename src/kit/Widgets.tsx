@@ -64,7 +64,8 @@ function titleAndSubtitle(title: string, subtitle: string): ReactElement {
     <View style={fixed.column}>
       {makeText({ text: title, color: ink('textStrong'), size: 17, weight: 400 })}
       <View style={fixed.gap2} />
-      {getCustomText(subtitle, ink('textSecondary'), 1, 'start', 400, 14)}
+      {/* The second line wraps: a reminder's days and time may not fit one at large text. */}
+      {getCustomText(subtitle, ink('textSecondary'), undefined, 'start', 400, 14)}
     </View>
   );
 }
