@@ -154,7 +154,8 @@ describe('text factories', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Rate us Tell us what you think' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledWith();
-    expect(screen.getByText('Tell us what you think').props.numberOfLines).toBe(1);
+    // The second line wraps rather than cut at large text.
+    expect(screen.getByText('Tell us what you think').props.numberOfLines).toBeUndefined();
   });
 
   it('getSettingSingleLineText draws an icon by name or a given element', async () => {
