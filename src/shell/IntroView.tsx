@@ -52,6 +52,8 @@ export function IntroView({ onDone }: IntroViewProps) {
   const safetyLine = local?.safety.line ?? SAFETY_LINE;
   const [index, setIndex] = useState(0);
   const [pageWidth, setPageWidth] = useState(screenWidth - insets.left - insets.right);
+  // Known once the pager is laid out; until then a page takes the height its content asks for.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const pager = useRef<ComponentRef<typeof ScrollView>>(null);
   // The page on screen first; the other two follow a frame later, long before a swipe.
   const [drawnPages, setDrawnPages] = useState(1);
@@ -96,7 +98,8 @@ export function IntroView({ onDone }: IntroViewProps) {
   );
 
   const onPagerLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
+    const { width, height } = event.nativeEvent.layout;
+    if (height > 0 && height !== pageHeight) setPageHeight(height);
     if (width > 0 && width !== pageWidth) {
       setPageWidth(width);
       // Keep the current page in place after a resize or rotation.
@@ -108,7 +111,7 @@ export function IntroView({ onDone }: IntroViewProps) {
   const renderPage = (item: IntroModel, at: number) => (
     <View
       key={item.image}
-      style={{ width: pageWidth }}
+      style={{ width: pageWidth, height: pageHeight }}
       testID="intro-page"
       aria-hidden={at !== index}
       importantForAccessibility={at === index ? 'auto' : 'no-hide-descendants'}
@@ -119,7 +122,10 @@ export function IntroView({ onDone }: IntroViewProps) {
 
   const renderPicture = (item: IntroModel) => (
     <>
-      <View style={[styles.picture, { height: 0.55 * screenHeight }]}>
+      {/* The picture gives way when the words need more room: a longer language, a larger text size. */}
+      <View
+        style={[styles.picture, { height: 0.55 * screenHeight, minHeight: 0.2 * screenHeight }]}
+      >
         <Image
           source={imageAsset(item.image)}
           resizeMode="contain"
@@ -129,14 +135,11 @@ export function IntroView({ onDone }: IntroViewProps) {
         />
       </View>
       <View
-        style={[
-          styles.textBlock,
-          {
-            top: 0.45 * screenHeight,
-            paddingHorizontal: edge,
-            paddingVertical: 0.02 * screenHeight,
-          },
-        ]}
+        style={{
+          marginTop: -0.1 * screenHeight,
+          paddingHorizontal: edge,
+          paddingVertical: 0.02 * screenHeight,
+        }}
       >
         {/* A cut text box clips to its lines on the web; the script face's descenders need the room. */}
         {ConstantWidget.getCustomTextFont(
@@ -181,10 +184,11 @@ export function IntroView({ onDone }: IntroViewProps) {
         {pages.map(renderPage)}
       </ScrollView>
       <View style={[styles.safety, { paddingHorizontal: edge, paddingBottom: edge }]}>
+        {/* Never cut: at a large text size it takes a line or two more. */}
         {Widgets.getCustomText(
           safetyLine,
           ink('text'),
-          2,
+          4,
           'center',
           500,
           Math.max(13, 0.017 * screenHeight),
@@ -198,15 +202,17 @@ export function IntroView({ onDone }: IntroViewProps) {
         style={[
           styles.next,
           {
-            width: 0.4 * screenWidth,
-            height: buttonHeight,
+            // Wider when a language's word or a larger text size needs it, never cut.
+            minWidth: 0.4 * screenWidth,
+            maxWidth: screenWidth - 2 * edge,
+            minHeight: buttonHeight,
             borderRadius: buttonHeight / 2,
             marginBottom: 2 * edge,
           },
         ]}
       >
         <View style={{ width: 0.03 * screenWidth }} />
-        <View style={styles.fillRow}>
+        <View style={[styles.fillRow, { paddingRight: 0.03 * screenWidth }]}>
           {Widgets.getCustomText(
             s.t('shell.intro.next'),
             ink('text'),
@@ -282,9 +288,8 @@ const useStyles = themed((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.surface },
     pager: { flex: 1 },
-    picture: { alignItems: 'center', justifyContent: 'center' },
+    picture: { alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
     fill: { width: '100%', height: '100%' },
-    textBlock: { position: 'absolute', left: 0, right: 0 },
     next: {
       alignSelf: 'center',
       flexDirection: 'row',
@@ -297,7 +302,7 @@ const useStyles = themed((c) =>
       shadowOffset: { width: 0, height: 2 },
       elevation: 4,
     },
-    fillRow: { flex: 1 },
+    fillRow: { flexGrow: 1, flexShrink: 1 },
     safety: { alignItems: 'center' },
     nextCircle: {
       backgroundColor: faintAccent(c),
