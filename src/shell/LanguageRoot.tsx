@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { loadContentTexts, setContentTexts } from '../content/i18n';
 import { S, SProvider } from '../generated';
@@ -46,6 +47,11 @@ export function LanguageRoot({ children }: { children: ReactNode }) {
       live = false;
     };
   }, [wanted, shown.language]);
+
+  useEffect(() => {
+    // Screen readers choose their voice, and browsers their hyphenation, by the page's language.
+    if (Platform.OS === 'web') document.documentElement.lang = formatsOf[shown.language].tag;
+  }, [shown.language]);
 
   const state = useMemo(
     () => ({ language: shown.language, choice, choose: set }),
