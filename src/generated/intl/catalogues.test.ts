@@ -11,9 +11,18 @@ const english: Readonly<Record<string, string>> = MessageLookup.messages;
 // styles and exercises teachers there say in English, a lone "OK".
 const SAME_EVERYWHERE = ['app_name', 'kcal', 'common.ok', 'yoga', 'player.restAdded'];
 const SAME: Record<string, readonly string[]> = {
-  es: ['player.exitNoLabel'],
-  de: ['challenges'],
-  fr: ['calories', 'minutes', 'transformation', 'kit.page', 'player.minute', 'player.minutes'],
+  es: ['player.exitNoLabel', 'browse.minutes', 'browse.stepSeconds'],
+  de: ['challenges', 'browse.name'],
+  fr: [
+    'calories',
+    'minutes',
+    'transformation',
+    'kit.page',
+    'player.minute',
+    'player.minutes',
+    'browse.minutes',
+    'browse.stepSeconds',
+  ],
   pt_BR: [],
   it: ['home', 'player.exitNoLabel'],
 };

@@ -1,5 +1,6 @@
 // The English of every area's texts, one file an area, so each can be worked on alone. A key
 // starts with its area's name ("player.rest"); the texts are the app's own, misspellings included.
+import { browse } from './browse';
 import { common } from './common';
 import { kit } from './kit';
 import { player } from './player';
@@ -9,6 +10,7 @@ import { sheet } from './sheet';
 import { shell } from './shell';
 
 export const english = {
+  ...browse,
   ...common,
   ...kit,
   ...player,
