@@ -1,11 +1,17 @@
 /**
  * Stands in for the browser's speech engine (headless Chromium has no voices): it takes every
- * utterance and ends it at once. With `record`, it also keeps each text in `window.__spoken`, which
- * the journeys read. Self-contained, because it runs as a page init script.
+ * utterance and ends it at once. With `record`, it also keeps each text in `window.__spoken` and
+ * the language it was asked in in `window.__spokenLang`, which the journeys read. It offers the
+ * voices a journey lists in `window.__standInVoices` (language tags; none unless set).
+ * Self-contained, because it runs as a page init script.
  */
 export function installSpeechStandIn(record = true) {
   const spoken = [];
-  if (record) window.__spoken = spoken;
+  const spokenLang = [];
+  if (record) {
+    window.__spoken = spoken;
+    window.__spokenLang = spokenLang;
+  }
   class Utterance extends EventTarget {
     constructor(text) {
       super();
@@ -29,9 +35,19 @@ export function installSpeechStandIn(record = true) {
     speaking: false,
     pending: false,
     paused: false,
-    getVoices: () => [],
+    getVoices: () =>
+      (window.__standInVoices ?? []).map((lang) => ({
+        lang,
+        name: `Stand-in ${lang}`,
+        voiceURI: `stand-in-${lang}`,
+        default: false,
+        localService: true,
+      })),
     speak(u) {
-      if (record) spoken.push(u.text);
+      if (record) {
+        spoken.push(u.text);
+        spokenLang.push(u.lang);
+      }
       setTimeout(() => {
         fire(u, 'start');
         fire(u, 'end');
