@@ -338,7 +338,8 @@ const NextUp = memo(function NextUp({ next }: { next: string | null }) {
       {Widgets.getCustomText(
         next === null ? s.t('player.lastExercise') : s.t('player.nextUp', { name: next }),
         ink('textSecondary'),
-        1,
+        // Two lines: a long name in a long language does not fit one at large text sizes.
+        2,
         'center',
         500,
         16,

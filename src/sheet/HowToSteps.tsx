@@ -40,6 +40,7 @@ const useTexts = themed((c) => ({
 
 const styles = StyleSheet.create({
   step: { flexDirection: 'row', marginBottom: 6 },
-  number: { width: 24 },
+  // At least the room of "9.", and more at large text sizes rather than a wrapped number.
+  number: { minWidth: 24, paddingRight: 4 },
   grow: { flex: 1 },
 });
