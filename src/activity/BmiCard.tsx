@@ -1,13 +1,14 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useS } from '../generated/l10n';
 import { imageAsset } from '../kit/assets';
 import { Spacing } from '../kit/Spacing';
 import { ink, makeText } from '../kit/textStyle';
 import { themed, usePalette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
 import { BMI_SCALE_SUM, bmiScale, OrderType } from './assetsBar';
-import { bmiCategory } from './bmi';
+import { bmiCategoryKey } from './bmi';
 import { MyAssetsBar } from './MyAssetsBar';
 
 type BmiCardProps = {
@@ -23,6 +24,7 @@ type BmiCardProps = {
 
 /** The BMI card: the value, its category on the scale, and "Check Now" to enter a new body. */
 export function BmiCard({ bmi, entered, height, barWidth, footerPad, onCheckNow }: BmiCardProps) {
+  const s = useS();
   const c = usePalette();
   const styles = useStyles();
   const bmiValue = bmi ?? 0;
@@ -38,11 +40,11 @@ export function BmiCard({ bmi, entered, height, barWidth, footerPad, onCheckNow 
           resizeMode="stretch"
           style={[StyleSheet.absoluteFill, styles.pattern]}
         />
-        {Widgets.getMediumBoldTextWithMaxLine('BMI', ink('onAccent'))}
+        {Widgets.getMediumBoldTextWithMaxLine(s.t('activity.bmi.title'), ink('onAccent'))}
         {entered === false ? (
           <View style={styles.invite} testID="bmi-invite">
             {Widgets.getCustomText(
-              'Add your height and weight',
+              s.t('activity.bmi.invite'),
               ink('onAccent'),
               undefined,
               'center',
@@ -50,7 +52,7 @@ export function BmiCard({ bmi, entered, height, barWidth, footerPad, onCheckNow 
               20,
             )}
             {Widgets.getCustomText(
-              'to see your BMI here',
+              s.t('activity.bmi.inviteLine'),
               ink('onAccent'),
               undefined,
               'center',
@@ -73,7 +75,7 @@ export function BmiCard({ bmi, entered, height, barWidth, footerPad, onCheckNow 
             )}
             {makeText(
               {
-                text: figure && bmi !== null ? bmiCategory(bmiValue) : ' ',
+                text: figure && bmi !== null ? s.t(bmiCategoryKey(bmiValue)) : ' ',
                 color: ink('onAccentHighlight'),
                 size: 22,
                 weight: 700,
@@ -98,11 +100,11 @@ export function BmiCard({ bmi, entered, height, barWidth, footerPad, onCheckNow 
       <View style={styles.divider} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Check Now"
+        accessibilityLabel={s.t('activity.bmi.checkNow')}
         onPress={onCheckNow}
         style={[styles.footer, { paddingVertical: footerPad }]}
       >
-        {Widgets.getCustomText('Check Now', ink('onAccent'), 1, 'center', 600, 17)}
+        {Widgets.getCustomText(s.t('activity.bmi.checkNow'), ink('onAccent'), 1, 'center', 600, 17)}
         <MaterialIcons
           name="arrow-forward"
           size={22}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Dialog } from '../kit/Dialog';
-import { notSavedMessage } from '../kit/notSaved';
+import { useS } from '../generated/l10n';
 import { usePalette } from '../kit/theme';
 import { Spacing } from '../kit/Spacing';
 import {
@@ -39,6 +39,7 @@ type BodyDialogProps = {
 
 /** The activity tab's "Enter Height and Weight": both fields, checked together before anything is stored. */
 export function BodyDialog({ visible, body, stored, onSave, onClose }: BodyDialogProps) {
+  const s = useS();
   const c = usePalette();
   const [fields, setFields] = useState<BodyFields>(noFields);
   const [errors, setErrors] = useState<FieldErrors>({});
@@ -71,24 +72,30 @@ export function BodyDialog({ visible, body, stored, onSave, onClose }: BodyDialo
   return (
     <Dialog
       visible={visible}
-      title="Enter Height and Weight"
+      title={s.t('activity.body.title')}
       onDismiss={onClose}
       actions={[
-        { label: 'CANCEL', onPress: onClose },
-        { label: 'CHECK', onPress: () => void onCheck(), backgroundColor: c.confirmFill },
+        { label: s.t('common.cancel'), onPress: onClose },
+        {
+          label: s.t('activity.body.check'),
+          onPress: () => void onCheck(),
+          backgroundColor: c.confirmFill,
+        },
       ]}
-      errorMessage={notSaved ? notSavedMessage('The height and weight') : undefined}
+      errorMessage={notSaved ? s.t('activity.notSaved.body') : undefined}
       testID="body-dialog"
     >
       <View style={measureStyles.dialogContent}>
         <MeasureField
-          title="Height"
+          title={s.t('activity.body.height')}
           unit={body.isKg ? 'CM' : 'FT/In'}
           field={{
             value: fields.height,
             onChangeText: setField('height'),
             error: errors.height,
-            accessibilityLabel: body.isKg ? 'Height' : 'Height, feet',
+            accessibilityLabel: s.t(
+              body.isKg ? 'activity.body.height' : 'activity.body.heightFeet',
+            ),
             placeholder: body.isKg ? BodyHint.cm : BodyHint.feet,
             testID: 'height-field',
             errorTestID: 'height-error',
@@ -106,13 +113,13 @@ export function BodyDialog({ visible, body, stored, onSave, onClose }: BodyDialo
         />
         <View style={styles.gap} />
         <MeasureField
-          title="Weight"
+          title={s.t('activity.body.weight')}
           unit={body.isKg ? 'KG' : 'LBS'}
           field={{
             value: fields.weight,
             onChangeText: setField('weight'),
             error: errors.weight,
-            accessibilityLabel: 'Weight',
+            accessibilityLabel: s.t('activity.body.weight'),
             placeholder: body.isKg ? BodyHint.kg : BodyHint.lb,
             testID: 'weight-field',
             errorTestID: 'weight-error',

@@ -1,6 +1,7 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { translate, useS } from '../generated/l10n';
 import { progressBarProps, Ring } from '../kit/Ring';
 import { Constants } from '../kit/Constants';
 import { useFontScale } from '../kit/SizeConfig';
@@ -29,16 +30,23 @@ export function ringProgress(burnt: number, goal: number): number {
   return Math.min(1, burnt / goal);
 }
 
+const figures = (burnt: number, goal: number) => ({
+  burnt: Constants.calFormatter.format(burnt),
+  goal: Math.trunc(goal),
+});
+
 export function ringText(burnt: number, goal: number): string {
-  return `${Constants.calFormatter.format(burnt)}/${Math.trunc(goal)} KCAL`;
+  const { burnt: shown, goal: of } = figures(burnt, goal);
+  return `${shown}/${of} KCAL`;
 }
 
 /** The ring's value as it is read: "120 of 200 kilocalories". */
 export function spokenRing(burnt: number, goal: number): string {
-  return `${Constants.calFormatter.format(burnt)} of ${Math.trunc(goal)} kilocalories`;
+  return translate('activity.ring.spoken', figures(burnt, goal));
 }
 
 export function CalorieRing({ burnt, goal, size, textBoxWidth }: CalorieRingProps) {
+  const s = useS();
   const c = usePalette();
   const progress = ringProgress(burnt, goal);
   const text = ringText(burnt, goal);
@@ -50,7 +58,7 @@ export function CalorieRing({ burnt, goal, size, textBoxWidth }: CalorieRingProp
   return (
     <View
       style={{ width: size, height: size }}
-      {...progressBarProps('Calories', progress, spokenRing(burnt, goal))}
+      {...progressBarProps(s.t('activity.ring.label'), progress, spokenRing(burnt, goal))}
       testID="calorie-ring"
     >
       <Ring

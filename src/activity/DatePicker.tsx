@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useS } from '../generated/l10n';
+import { useLanguage } from '../generated/languageContext';
+import { formatsOf } from '../generated/languages';
 import { Dialog } from '../kit/Dialog';
 import type { DatePickerModule, DatePickerProps } from './DatePicker.types';
 import { log } from '../kit/log';
@@ -69,6 +72,8 @@ function InlineDatePicker({
   onPick,
   onCancel,
 }: DatePickerProps) {
+  const s = useS();
+  const { language } = useLanguage();
   const c = usePalette();
   const [draft, setDraft] = useState(initial);
   const [shown, setShown] = useState(visible);
@@ -84,8 +89,8 @@ function InlineDatePicker({
       visible={visible}
       onDismiss={onCancel}
       actions={[
-        { label: 'CANCEL', onPress: onCancel },
-        { label: 'OK', onPress: () => onPick(draft), backgroundColor: c.confirmFill },
+        { label: s.t('common.cancel'), onPress: onCancel },
+        { label: s.t('common.ok'), onPress: () => onPick(draft), backgroundColor: c.confirmFill },
       ]}
       testID="date-picker"
     >
@@ -100,6 +105,8 @@ function InlineDatePicker({
           textColor={c.text}
           // The app's theme, which may differ from the phone's.
           themeVariant={c.scheme}
+          // iOS names the months and weekdays in the app's language, not the phone's.
+          locale={formatsOf[language].tag}
           onValueChange={(_event, date) => setDraft(date)}
         />
       </View>

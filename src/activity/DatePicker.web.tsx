@@ -7,6 +7,9 @@ import { Dialog } from '../kit/Dialog';
 import { Spacing } from '../kit/Spacing';
 import { fontFace } from '../kit/fonts';
 import { themed, usePalette } from '../kit/theme';
+import { useS } from '../generated/l10n';
+import { useLanguage } from '../generated/languageContext';
+import { shortMonths } from './dayText';
 import type { DatePickerModule, DatePickerProps } from './DatePicker.types';
 import { FieldError } from '../kit/NumberField';
 
@@ -15,7 +18,6 @@ const daysInMonth = (date: Date) => new Date(date.getFullYear(), date.getMonth()
 
 export type { DatePickerProps } from './DatePicker.types';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -28,18 +30,20 @@ const partsOf = (d: Date): Parts => ({
 });
 
 type PartProps = {
+  /** Names the select for tests, whatever the language. */
+  id: 'day' | 'month' | 'year';
   label: string;
   value: number;
   options: { value: number; text: string }[];
   onChange: (v: number) => void;
 };
 
-function Part({ label, value, options, onChange }: PartProps) {
+function Part({ id, label, value, options, onChange }: PartProps) {
   const selectStyle = useSelectStyle();
   return (
     <select
       aria-label={label}
-      data-testid={`date-${label.toLowerCase()}`}
+      data-testid={`date-${id}`}
       value={value}
       onChange={(e: ChangeEvent<HTMLSelectElement>) => onChange(Number(e.target.value))}
       style={selectStyle}
@@ -65,6 +69,8 @@ export function DatePicker({
   onPick,
   onCancel,
 }: DatePickerProps) {
+  const s = useS();
+  const { language } = useLanguage();
   const c = usePalette();
   const [parts, setParts] = useState(() => partsOf(initial));
   const [error, setError] = useState<string | undefined>();
@@ -91,7 +97,10 @@ export function DatePicker({
     const date = new Date(parts.year, parts.month, parts.day);
     if (date < startOfDay(minimumDate) || date > maximumDate) {
       setError(
-        `Pick a date from ${Constants.addDateFormat.format(minimumDate)} to ${Constants.addDateFormat.format(maximumDate)}`,
+        s.t('activity.date.range', {
+          from: Constants.addDateFormat.format(minimumDate),
+          to: Constants.addDateFormat.format(maximumDate),
+        }),
       );
       return;
     }
@@ -102,18 +111,19 @@ export function DatePicker({
   return (
     <Dialog
       visible={visible}
-      title="Date of Birth"
+      title={s.t('activity.health.birthDate')}
       onDismiss={onCancel}
       actions={[
-        { label: 'CANCEL', onPress: onCancel },
-        { label: 'OK', onPress: confirm, backgroundColor: c.confirmFill },
+        { label: s.t('common.cancel'), onPress: onCancel },
+        { label: s.t('common.ok'), onPress: confirm, backgroundColor: c.confirmFill },
       ]}
       testID="date-picker"
     >
       <View style={styles.body}>
         <View style={styles.row}>
           <Part
-            label="Day"
+            id="day"
+            label={s.t('activity.date.day')}
             value={parts.day}
             options={range(1, dayCount).map((d) => ({
               value: d,
@@ -122,13 +132,15 @@ export function DatePicker({
             onChange={(day) => change({ day })}
           />
           <Part
-            label="Month"
+            id="month"
+            label={s.t('activity.date.month')}
             value={parts.month}
-            options={MONTHS.map((text, value) => ({ value, text }))}
+            options={shortMonths(language).map((text, value) => ({ value, text }))}
             onChange={(month) => change({ month })}
           />
           <Part
-            label="Year"
+            id="year"
+            label={s.t('activity.date.year')}
             value={parts.year}
             // Latest first: birth years are nearer today than 1900.
             options={range(minimumDate.getFullYear(), maximumDate.getFullYear())

@@ -1,6 +1,8 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useS } from '../generated/l10n';
+import { useLanguage } from '../generated/languageContext';
 import { isPartial, isRestDay, totalsOf, type SessionRecord } from '../history';
 import { imageAsset } from '../kit/assets';
 import { Constants, formatDate } from '../kit/Constants';
@@ -9,7 +11,8 @@ import { ink } from '../kit/textStyle';
 import { themed, usePalette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
 import { pushOnce } from '../navigation/navigationRef';
-import { partialLine } from './sessionText';
+import { longDay } from './dayText';
+import { partialLine, workoutCount } from './sessionText';
 
 // Proportions in hundredths of the safe width (sh) or height (sv).
 const SECTION_GAP = 2;
@@ -30,29 +33,32 @@ type DaySummaryProps = {
 
 /** The picked day's sessions and their totals, with the way to all sessions. */
 export function DaySummary({ selectedDay, daySessions, sh, sv }: DaySummaryProps) {
+  const s = useS();
+  const { language } = useLanguage();
   const c = usePalette();
   const styles = useStyles();
   const dayTotals = totalsOf(daySessions);
   return (
     <View style={[styles.card, { marginVertical: SECTION_GAP * sv, padding: CARD_PAD * sh }]}>
-      {Widgets.getCustomText('SUMMARY', ink('textStrong'), 1, 'start', 700, 18)}
+      {Widgets.getCustomText(s.t('activity.summary.title'), ink('textStrong'), 1, 'start', 700, 18)}
       <View style={{ marginVertical: DATE_GAP * sv }}>
-        {Widgets.getCustomText(
-          Constants.historyTitleDateFormat.format(selectedDay),
-          ink('text'),
-          1,
-          'center',
-          600,
-          16,
-          { testID: 'summary-date' },
-        )}
+        {Widgets.getCustomText(longDay(selectedDay, language), ink('text'), 1, 'center', 600, 16, {
+          testID: 'summary-date',
+        })}
       </View>
       {daySessions.length === 0 ? (
         <View
           style={[styles.entry, styles.noEntry, { padding: ENTRY_PAD * sh }]}
           testID="summary-empty"
         >
-          {Widgets.getCustomText('No workout on this day', ink('textMuted'), 1, 'center', 400, 15)}
+          {Widgets.getCustomText(
+            s.t('activity.summary.empty'),
+            ink('textMuted'),
+            1,
+            'center',
+            400,
+            15,
+          )}
         </View>
       ) : (
         <>
@@ -65,7 +71,7 @@ export function DaySummary({ selectedDay, daySessions, sh, sv }: DaySummaryProps
             />
           ))}
           {Widgets.getCustomText(
-            `${dayTotals.workouts} ${dayTotals.workouts === 1 ? 'workout' : 'workouts'} · ${Constants.calFormatter.format(dayTotals.calories)} Kcal · ${Constants.getTimeFromSec(dayTotals.seconds)}`,
+            `${workoutCount(dayTotals.workouts)} · ${Constants.calFormatter.format(dayTotals.calories)} ${s.kcal} · ${Constants.getTimeFromSec(dayTotals.seconds)}`,
             ink('text'),
             1,
             'end',
@@ -77,11 +83,18 @@ export function DaySummary({ selectedDay, daySessions, sh, sv }: DaySummaryProps
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="All sessions"
+        accessibilityLabel={s.t('activity.summary.allSessions')}
         onPress={() => pushOnce('WorkoutHistory', undefined)}
         style={styles.historyLink}
       >
-        {Widgets.getCustomText('All sessions', ink('accentText'), 1, 'center', 600, 16)}
+        {Widgets.getCustomText(
+          s.t('activity.summary.allSessions'),
+          ink('accentText'),
+          1,
+          'center',
+          600,
+          16,
+        )}
         <MaterialIcons name="arrow-forward" size={18} color={c.accentText} />
       </Pressable>
     </View>
@@ -98,6 +111,7 @@ function SessionEntry({
   size: number;
   pad: number;
 }) {
+  const s = useS();
   const c = usePalette();
   const styles = useStyles();
   const rest = isRestDay(session);
@@ -119,7 +133,7 @@ function SessionEntry({
         {Widgets.getCustomText(session.title, ink('textStrong'), 1, 'start', 700, 16)}
         {Widgets.getCustomText(
           rest
-            ? 'Rest day, marked done'
+            ? s.t('activity.summary.restDay')
             : isPartial(session)
               ? `${clockOf(session.startedAt)} · ${partialLine(session)}`
               : clockOf(session.startedAt),
@@ -137,6 +151,7 @@ function SessionEntry({
 
 /** Its time and calories; for a partial session, the time actually exercised. */
 function EntryFigures({ session }: { session: SessionRecord }) {
+  const s = useS();
   const c = usePalette();
   const styles = useStyles();
   return (
@@ -159,7 +174,7 @@ function EntryFigures({ session }: { session: SessionRecord }) {
         style={styles.fire}
       />
       {Widgets.getCustomText(
-        `${Constants.calFormatter.format(session.calories)} Kcal`,
+        `${Constants.calFormatter.format(session.calories)} ${s.kcal}`,
         ink('textSecondary'),
         1,
         'start',

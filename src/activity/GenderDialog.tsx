@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Dialog } from '../kit/Dialog';
-import { notSavedMessage } from '../kit/notSaved';
+import { useS } from '../generated/l10n';
 import { Spacing } from '../kit/Spacing';
 import { ink } from '../kit/textStyle';
 import { usePalette } from '../kit/theme';
@@ -22,6 +22,7 @@ type GenderDialogProps = {
 
 /** "Select Gender": a radio pair, stored on OK. */
 export function GenderDialog({ visible, current, onSave, onClose }: GenderDialogProps) {
+  const s = useS();
   const [choice, setChoice] = useState<GenderName | null>(null);
   const [notSaved, setNotSaved] = useState(false);
   // Opens on the stored gender; closed, no option is checked.
@@ -41,17 +42,17 @@ export function GenderDialog({ visible, current, onSave, onClose }: GenderDialog
   return (
     <Dialog
       visible={visible}
-      title="Select Gender"
+      title={s.t('activity.gender.title')}
       onDismiss={onClose}
-      actions={[{ label: 'OK', onPress: () => void onOk() }]}
-      errorMessage={notSaved ? notSavedMessage('The gender') : undefined}
+      actions={[{ label: s.t('common.ok'), onPress: () => void onOk() }]}
+      errorMessage={notSaved ? s.t('activity.notSaved.gender') : undefined}
       testID="gender-dialog"
     >
       <View style={styles.genderList}>
         {[Gender.Female, Gender.Male].map((option) => (
           <RadioRow
             key={option}
-            label={option}
+            label={s.t(option === Gender.Male ? 'activity.gender.male' : 'activity.gender.female')}
             selected={choice === option}
             onPress={() => setChoice(option)}
           />

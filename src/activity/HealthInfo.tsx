@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../kit/BackAppBar';
 import { Constants } from '../kit/Constants';
 import { FieldError } from '../kit/FieldError';
-import { notSavedMessage } from '../kit/notSaved';
+import { useS } from '../generated/l10n';
 import { Spacing } from '../kit/Spacing';
 import { ink } from '../kit/textStyle';
 import { themed, usePalette } from '../kit/theme';
@@ -37,6 +37,7 @@ function dayOf(iso: string): Date {
 
 export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
   const insets = useSafeAreaInsets();
+  const s = useS();
   const c = usePalette();
   const styles = useStyles();
   // Female until the stored gender is read, and when it cannot be.
@@ -95,7 +96,7 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
           hitSlop={Spacing.s}
         />
         {Widgets.getCustomText(
-          'Your Health Information',
+          s.t('activity.health.title'),
           ink('accentText'),
           // Wraps under a large text size rather than losing its end.
           undefined,
@@ -109,18 +110,25 @@ export function HealthInfo({ navigation }: ScreenProps<'HealthInfo'>) {
       </View>
 
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
-        {Widgets.getMultiLineText('Gender', gender, () => setGenderOpen(true))}
-        {Widgets.getMultiLineText('Date of Birth', birthDate, () => setPickingDate(true))}
+        {Widgets.getMultiLineText(
+          s.t('activity.health.gender'),
+          s.t(gender === Gender.Male ? 'activity.gender.male' : 'activity.gender.female'),
+          () => setGenderOpen(true),
+        )}
+        {Widgets.getMultiLineText(s.t('activity.health.birthDate'), birthDate, () =>
+          setPickingDate(true),
+        )}
         {birthNotSaved ? (
           <View style={styles.rowMessage}>
-            <FieldError
-              message={notSavedMessage('The date of birth')}
-              testID="birth-date-message"
-            />
+            <FieldError message={s.t('activity.notSaved.birthDate')} testID="birth-date-message" />
           </View>
         ) : null}
-        {Widgets.getMultiLineText('Weight', weightText, () => setMeasureDialog('weight'))}
-        {Widgets.getMultiLineText('Height', heightText, () => setMeasureDialog('height'))}
+        {Widgets.getMultiLineText(s.t('activity.body.weight'), weightText, () =>
+          setMeasureDialog('weight'),
+        )}
+        {Widgets.getMultiLineText(s.t('activity.body.height'), heightText, () =>
+          setMeasureDialog('height'),
+        )}
       </ScrollView>
 
       <MeasureDialog

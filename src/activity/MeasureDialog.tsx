@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { log } from '../kit/log';
 import { Constants } from '../kit/Constants';
 import { Dialog } from '../kit/Dialog';
-import { notSavedMessage } from '../kit/notSaved';
+import { useS } from '../generated/l10n';
 import { usePalette } from '../kit/theme';
 import { heightFieldTexts, readHeight, readWeight } from './bmi';
 import { MeasureField, measureStyles } from './MeasureField';
@@ -33,6 +33,7 @@ export function MeasureDialog({
   onSave,
   onClose,
 }: MeasureDialogProps) {
+  const s = useS();
   const c = usePalette();
   const [mainField, setMainField] = useState('');
   const [inchesField, setInchesField] = useState('');
@@ -88,18 +89,26 @@ export function MeasureDialog({
   return (
     <Dialog
       visible={measure !== null}
-      title={isWeight ? 'Select weight' : 'Select Height'}
+      title={s.t(isWeight ? 'activity.measure.selectWeight' : 'activity.measure.selectHeight')}
       onDismiss={onClose}
       actions={[
-        { label: 'CANCEL', onPress: onClose },
-        { label: 'SUBMIT', onPress: onSubmit, backgroundColor: c.confirmFill },
+        { label: s.t('common.cancel'), onPress: onClose },
+        {
+          label: s.t('activity.measure.submit'),
+          onPress: onSubmit,
+          backgroundColor: c.confirmFill,
+        },
       ]}
-      errorMessage={notSaved ? notSavedMessage(isWeight ? 'The weight' : 'The height') : undefined}
+      errorMessage={
+        notSaved
+          ? s.t(isWeight ? 'activity.notSaved.weight' : 'activity.notSaved.height')
+          : undefined
+      }
       testID="measure-dialog"
     >
       <View style={measureStyles.dialogContent}>
         <MeasureField
-          title={isWeight ? 'Enter Weight' : 'Enter Height'}
+          title={s.t(isWeight ? 'activity.measure.enterWeight' : 'activity.measure.enterHeight')}
           unit={unit}
           field={{
             value: mainField,
@@ -108,7 +117,13 @@ export function MeasureDialog({
               setErrors((e) => ({ ...e, main: undefined }));
             },
             error: errors.main,
-            accessibilityLabel: isWeight ? 'Weight' : imperialHeight ? 'Height, feet' : 'Height',
+            accessibilityLabel: s.t(
+              isWeight
+                ? 'activity.body.weight'
+                : imperialHeight
+                  ? 'activity.body.heightFeet'
+                  : 'activity.body.height',
+            ),
             testID: 'main-field',
             errorTestID: 'main-error',
           }}

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useS } from '../generated/l10n';
 
 import { Spacing } from '../kit/Spacing';
 import { ink } from '../kit/textStyle';
@@ -22,6 +23,7 @@ export type MeasureFieldProps = {
 
 /** A titled height or weight entry: the number, its inches when imperial, the unit and what was refused. */
 export function MeasureField({ title, unit, field, inches }: MeasureFieldProps) {
+  const s = useS();
   return (
     <>
       {Widgets.getCustomText(title, ink('textStrong'), 1, 'start', 600, 20)}
@@ -40,7 +42,7 @@ export function MeasureField({ title, unit, field, inches }: MeasureFieldProps) 
             <NumberField
               value={inches.value}
               onChangeText={inches.onChangeText}
-              accessibilityLabel="Height, inches"
+              accessibilityLabel={s.t('activity.body.heightInches')}
               placeholder={inches.placeholder}
               testID="inches-field"
               style={styles.field}

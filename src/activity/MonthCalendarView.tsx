@@ -1,12 +1,16 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useS } from '../generated/l10n';
+import { useLanguage } from '../generated/languageContext';
+import { formatsOf } from '../generated/languages';
 import { formatDate } from '../kit/Constants';
 
 import { ColorCategory } from '../kit/ColorCategory';
 import { useFontScale } from '../kit/SizeConfig';
 import { FontScaleCap, headingProps, ink, makeText } from '../kit/textStyle';
 import { themed, usePalette, type Palette } from '../kit/theme';
+import { spokenDay, weekdayHeads } from './dayText';
 
 export type MonthCalendarProps = {
   onDayPress: (day: Date) => void;
@@ -35,23 +39,14 @@ const ymd = (date: Date) => formatDate(date, 'yyyy-MM-dd');
 
 const monthIndex = (date: { getFullYear(): number; getMonth(): number }) =>
   date.getFullYear() * 12 + date.getMonth();
-// Monday first.
-const DAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
-const WEEKDAY_NAMES = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-];
-
-/** The weeks of a month, Monday first, each day as a local date; the days of other months are null. */
-export function monthWeeks(year: number, month: number): (Date | null)[][] {
+/**
+ * The weeks of a month, from `firstDay` (1 Monday, 7 Sunday), each day as a local date; the days
+ * of other months are null.
+ */
+export function monthWeeks(year: number, month: number, firstDay: 1 | 7 = 1): (Date | null)[][] {
   // Built from the day numbers, never by adding 24 hours: a day can start at 01:00 (a clock change).
   const days = new Date(year, month + 1, 0).getDate();
-  const lead = (new Date(year, month, 1).getDay() + 6) % 7;
+  const lead = (new Date(year, month, 1).getDay() + 7 - (firstDay % 7)) % 7;
   const cells: (Date | null)[] = [
     ...Array.from({ length: lead }, () => null),
     ...Array.from({ length: days }, (_, i) => new Date(year, month, i + 1)),
@@ -72,6 +67,9 @@ type HeaderProps = {
  * its own is one unnamed "slider" to screen readers.
  */
 function MonthHeader({ month, addMonth, testID }: HeaderProps) {
+  const s = useS();
+  const { language } = useLanguage();
+  const heads = weekdayHeads(formatsOf[language].firstDay, language);
   const grow = calendarGrowth(useFontScale());
   const c = usePalette();
   const styles = useStyles();
@@ -100,7 +98,7 @@ function MonthHeader({ month, addMonth, testID }: HeaderProps) {
   return (
     <View testID={testID}>
       <View style={styles.header}>
-        {arrow('Previous month', 'chevron-left', -1, atFirst)}
+        {arrow(s.t('activity.calendar.previous'), 'chevron-left', -1, atFirst)}
         <View {...headingProps(2)}>
           {makeText(
             {
@@ -113,15 +111,15 @@ function MonthHeader({ month, addMonth, testID }: HeaderProps) {
             { testID: `${testID}.title` },
           )}
         </View>
-        {arrow('Next month', 'chevron-right', 1, atLast)}
+        {arrow(s.t('activity.calendar.next'), 'chevron-right', 1, atLast)}
       </View>
       <View
         style={styles.week}
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
       >
-        {DAY_NAMES.map((name) => (
-          <View key={name} style={[styles.dayName, { maxWidth: DAY * grow }]}>
+        {heads.map((name, at) => (
+          <View key={at} style={[styles.dayName, { maxWidth: DAY * grow }]}>
             {makeText(
               {
                 text: name,
@@ -165,7 +163,13 @@ export default memo(function MonthCalendarView({
     () => markedDatesOf(marked ?? new Set(), selected),
     [marked, selected],
   );
-  const weeks = useMemo(() => monthWeeks(shown.getFullYear(), shown.getMonth()), [shown]);
+  const s = useS();
+  const { language } = useLanguage();
+  const firstDay = formatsOf[language].firstDay;
+  const weeks = useMemo(
+    () => monthWeeks(shown.getFullYear(), shown.getMonth(), firstDay),
+    [shown, firstDay],
+  );
   const grow = calendarGrowth(useFontScale());
   const c = usePalette();
   const styles = useStyles();
@@ -183,10 +187,10 @@ export default memo(function MonthCalendarView({
             const disabled = key > today || key < first;
             const mark = decorations[key];
             const label = [
-              key === today ? 'Today,' : '',
-              `${WEEKDAY_NAMES[date.getDay()]} ${date.getDate()} ${formatDate(date, 'MMMM yyyy')}`,
-              mark?.marked ? ', workout recorded' : '',
-              mark?.selected ? ', selected' : '',
+              key === today ? s.t('activity.calendar.today') : '',
+              spokenDay(date, language),
+              mark?.marked ? s.t('activity.calendar.recorded') : '',
+              mark?.selected ? s.t('activity.calendar.selected') : '',
             ].join('');
             return (
               <Pressable

@@ -35,7 +35,6 @@ const BAR_WIDTH = 90;
 /** Today in the zone the phone is in now: sessions keep the day they were recorded on. */
 const todayNow = () => localDay(Date.now(), Intl.DateTimeFormat().resolvedOptions().timeZone);
 const dayKey = (date: Date) => formatDate(date, 'yyyy-MM-dd');
-const daysText = (n: number) => `${n} ${n === 1 ? 'day' : 'days'}`;
 
 export function TabActivity() {
   const s = useS();
@@ -81,8 +80,8 @@ export function TabActivity() {
       contentContainerStyle={[styles.content, { paddingHorizontal: PAGE_PAD * sh }]}
     >
       <View style={styles.header}>
-        {Widgets.getSmallBoldText('Stats |')}
-        {Widgets.getSmallNormalText(' Today', ink('textStrong'))}
+        {Widgets.getSmallBoldText(s.t('activity.stats'))}
+        {Widgets.getSmallNormalText(s.t('activity.today'), ink('textStrong'))}
       </View>
 
       <View style={[styles.ring, { marginVertical: SECTION_GAP * sv }]}>
@@ -93,7 +92,7 @@ export function TabActivity() {
           textBoxWidth={RING_TEXT_WIDTH * sh}
         />
       </View>
-      {Widgets.getMediumBoldTextWithMaxLine('Daily Goal', ink('textStrong'))}
+      {Widgets.getMediumBoldTextWithMaxLine(s.t('activity.dailyGoal'), ink('textStrong'))}
 
       <View
         style={[
@@ -113,7 +112,14 @@ export function TabActivity() {
               testID: 'today-workouts',
             },
           )}
-          {Widgets.getCustomText('Workouts', ink('textStrong'), 1, 'center', 400, LABEL_TEXT * sh)}
+          {Widgets.getCustomText(
+            s.t('activity.workouts'),
+            ink('textStrong'),
+            1,
+            'center',
+            400,
+            LABEL_TEXT * sh,
+          )}
         </View>
         {Widgets.getCustomText(' | ', ink('textSecondary'), 1, 'center', 400, FIGURE_TEXT * sh)}
         <View style={styles.half}>
@@ -136,7 +142,9 @@ export function TabActivity() {
         <View style={styles.streak}>
           <MaterialIcons name="local-fire-department" size={22} color={c.warning} />
           {Widgets.getCustomText(
-            `Streak ${daysText(streaks.current)}`,
+            s.t(streaks.current === 1 ? 'activity.streak.one' : 'activity.streak.other', {
+              count: streaks.current,
+            }),
             ink('textStrong'),
             // Two lines: with large text the two streaks wrap rather than cut each other short.
             2,
@@ -149,7 +157,9 @@ export function TabActivity() {
           )}
         </View>
         {Widgets.getCustomText(
-          `Best ${daysText(streaks.best)}`,
+          s.t(streaks.best === 1 ? 'activity.best.one' : 'activity.best.other', {
+            count: streaks.best,
+          }),
           ink('textMuted'),
           2,
           'end',

@@ -17,25 +17,23 @@ import { BackAppBar, ColorCategory, Constants, Dialog, Widgets } from '../kit';
 import { log } from '../kit/log';
 import { headingProps, ink } from '../kit/textStyle';
 import { themed, usePalette } from '../kit/theme';
+import type { MessageKey } from '../generated';
+import { translate, useS } from '../generated/l10n';
+import { useLanguage } from '../generated/languageContext';
 import { getServices } from '../services';
 import type { ScreenProps } from '../navigation/routes';
 import { closePage } from '../navigation/navigationRef';
-import { exercisedLine, partialLine } from './sessionText';
+import { dayLabel } from './dayText';
+import { exercisedLine, partialLine, workoutCount } from './sessionText';
 
 type Row =
   | { type: 'week'; key: string; weekStart: string; totals: Totals }
   | { type: 'session'; key: string; session: SessionRecord };
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "14 Dec 2026" for a stored day string. */
-export function dayLabel(day: string): string {
-  return `${Number(day.slice(8, 10))} ${MONTHS[Number(day.slice(5, 7)) - 1]} ${day.slice(0, 4)}`;
-}
+export { dayLabel } from './dayText';
 
 export function totalsLabel(t: Totals): string {
-  const workouts = `${t.workouts} ${t.workouts === 1 ? 'workout' : 'workouts'}`;
-  return `${workouts} · ${Constants.calFormatter.format(t.calories)} kcal · ${Constants.getTimeFromSec(t.seconds)}`;
+  return `${workoutCount(t.workouts)} · ${Constants.calFormatter.format(t.calories)} kcal · ${Constants.getTimeFromSec(t.seconds)}`;
 }
 
 // The rows of a history, kept while it is unchanged: going back to the page costs nothing.
@@ -55,6 +53,8 @@ function rowsOf(sessions: readonly SessionRecord[]): Row[] {
 /** Every recorded session, newest first, a week at a time; a session can be deleted. */
 export function WorkoutHistory({ navigation }: ScreenProps<'WorkoutHistory'>) {
   const insets = useSafeAreaInsets();
+  const s = useS();
+  const { language } = useLanguage();
   const c = usePalette();
   const styles = useStyles();
   const sessions = useHistory();
@@ -68,7 +68,7 @@ export function WorkoutHistory({ navigation }: ScreenProps<'WorkoutHistory'>) {
     if (!session) return;
     History.remove(session.id).catch((error: unknown) => {
       log('history delete failed===', error);
-      getServices().toast.show('The session could not be deleted. Please try again.');
+      getServices().toast.show(translate('activity.history.deleteFailed'));
     });
   };
 
@@ -76,7 +76,7 @@ export function WorkoutHistory({ navigation }: ScreenProps<'WorkoutHistory'>) {
     item.type === 'week' ? (
       <View style={styles.week} {...headingProps(2)}>
         {Widgets.getCustomText(
-          `Week of ${dayLabel(item.weekStart)}`,
+          s.t('activity.history.weekOf', { day: dayLabel(item.weekStart, language) }),
           ink('textStrong'),
           1,
           'start',
@@ -91,13 +91,17 @@ export function WorkoutHistory({ navigation }: ScreenProps<'WorkoutHistory'>) {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      <BackAppBar title="History" onBack={() => closePage(navigation)} titleSize={21} />
+      <BackAppBar
+        title={s.t('activity.history.title')}
+        onBack={() => closePage(navigation)}
+        titleSize={21}
+      />
       {loading ? (
         <ActivityIndicator style={styles.grow} color={c.accentText} />
       ) : rows.length === 0 ? (
         <View style={styles.empty} testID="history-empty">
           {Widgets.getCustomText(
-            'No sessions yet. Every workout you finish or leave early shows here, and every rest day you mark as done.',
+            s.t('activity.history.empty'),
             ink('textMuted'),
             undefined,
             'center',
@@ -118,17 +122,17 @@ export function WorkoutHistory({ navigation }: ScreenProps<'WorkoutHistory'>) {
       )}
       <Dialog
         visible={doomed !== null}
-        title="Delete this session?"
+        title={s.t('activity.history.deleteTitle')}
         onDismiss={() => setDoomed(null)}
         actions={[
-          { label: 'CANCEL', onPress: () => setDoomed(null) },
-          { label: 'DELETE', onPress: remove },
+          { label: s.t('common.cancel'), onPress: () => setDoomed(null) },
+          { label: s.t('activity.history.delete'), onPress: remove },
         ]}
         testID="history-delete-dialog"
       >
         {doomed &&
           Widgets.getCustomText(
-            `${doomed.title}, ${dayLabel(doomed.day)}. ${deleteNote(doomed)}`,
+            `${doomed.title}, ${dayLabel(doomed.day, language)}. ${s.t(deleteNote(doomed))}`,
             ink('text'),
             undefined,
             'start',
@@ -141,10 +145,10 @@ export function WorkoutHistory({ navigation }: ScreenProps<'WorkoutHistory'>) {
 }
 
 /** What deleting a session changes. */
-function deleteNote(s: SessionRecord): string {
-  if (isRestDay(s)) return 'Its day of the plan is no longer marked done.';
-  if (isPartial(s)) return 'It counts in no total, so only this list changes.';
-  return 'Its time and calories leave every total.';
+function deleteNote(s: SessionRecord): MessageKey {
+  if (isRestDay(s)) return 'activity.history.noteRest';
+  if (isPartial(s)) return 'activity.history.notePartial';
+  return 'activity.history.noteDone';
 }
 
 /** A decorative mark of what was run: a day of a plan, its rest day, the user's own practice or a workout. */
@@ -160,12 +164,15 @@ export function sessionIcon(
 function SessionRow({ session, onDelete }: { session: SessionRecord; onDelete: () => void }) {
   const time = new Date(session.startedAt);
   const clock = `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
+  const s = useS();
+  const { language } = useLanguage();
   const c = usePalette();
   const styles = useStyles();
   const rest = isRestDay(session);
+  const day = dayLabel(session.day, language);
   const detail = rest
-    ? `${dayLabel(session.day)} · rest day, marked done`
-    : `${dayLabel(session.day)}, ${clock} · ${Constants.getTimeFromSec(session.secondsElapsed)} · ${Constants.calFormatter.format(session.calories)} kcal`;
+    ? s.t('activity.history.restDay', { day })
+    : `${day}, ${clock} · ${Constants.getTimeFromSec(session.secondsElapsed)} · ${Constants.calFormatter.format(session.calories)} kcal`;
   return (
     <View style={styles.session} testID={`history-session-${session.id}`}>
       <View style={styles.mark}>
@@ -194,7 +201,7 @@ function SessionRow({ session, onDelete }: { session: SessionRecord; onDelete: (
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Delete ${session.title}, ${dayLabel(session.day)}`}
+        accessibilityLabel={s.t('activity.history.deleteLabel', { title: session.title, day })}
         onPress={onDelete}
         style={styles.delete}
       >

@@ -1,3 +1,5 @@
+import { translate } from '../generated/l10n';
+import type { MessageKey } from '../generated';
 import { Constants } from '../kit/Constants';
 import { HEIGHT_CM, WEIGHT_KG } from '../prefs/limits';
 import {
@@ -38,28 +40,46 @@ export const BodyRange = {
 const feetInches = (totalInches: number) =>
   `${Math.floor(totalInches / 12)} ft ${totalInches % 12} in`;
 const number = (v: number) => Constants.formatter.format(v);
+const between = (range: Range) => ({ min: number(range.min), max: number(range.max) });
 
+// Read when a field is checked or drawn, so each comes in the language in use then.
 /** Why a height or weight was refused, naming the range in the unit shown. */
 export const BodyMessage = {
-  heightCm: () =>
-    `Enter a height from ${number(BodyRange.cm.min)} to ${number(BodyRange.cm.max)} cm`,
+  heightCm: () => translate('activity.body.heightCmRange', between(BodyRange.cm)),
   heightFeet: () =>
-    `Enter a height from ${feetInches(BodyRange.inches.min)} to ${feetInches(BodyRange.inches.max)}`,
-  weightKg: () =>
-    `Enter a weight from ${number(BodyRange.kg.min)} to ${number(BodyRange.kg.max)} kg`,
-  weightLb: () =>
-    `Enter a weight from ${number(BodyRange.lb.min)} to ${number(BodyRange.lb.max)} lbs`,
-  noHeight: 'Enter your height',
-  noWeight: 'Enter your weight',
+    translate('activity.body.heightFeetRange', {
+      min: feetInches(BodyRange.inches.min),
+      max: feetInches(BodyRange.inches.max),
+    }),
+  weightKg: () => translate('activity.body.weightKgRange', between(BodyRange.kg)),
+  weightLb: () => translate('activity.body.weightLbRange', between(BodyRange.lb)),
+  get noHeight(): string {
+    return translate('activity.body.noHeight');
+  },
+  get noWeight(): string {
+    return translate('activity.body.noWeight');
+  },
 } as const;
+
+const hint = (value: number) => translate('activity.body.hint', { value });
 
 /** What an empty body field hints at, in the unit shown: a common adult's measures. */
 export const BodyHint = {
-  cm: 'e.g. 170',
-  feet: 'e.g. 5',
-  inches: 'e.g. 7',
-  kg: 'e.g. 70',
-  lb: 'e.g. 155',
+  get cm() {
+    return hint(170);
+  },
+  get feet() {
+    return hint(5);
+  },
+  get inches() {
+    return hint(7);
+  },
+  get kg() {
+    return hint(70);
+  },
+  get lb() {
+    return hint(155);
+  },
 } as const;
 
 // Far below what two-decimal entries can tell apart, far above the rounding error of the division.
@@ -84,6 +104,18 @@ export const BmiCategory = {
   Obesity: 'Obesity',
 } as const;
 export type BmiCategoryText = (typeof BmiCategory)[keyof typeof BmiCategory];
+
+const CATEGORY_KEY = {
+  [BmiCategory.Underweight]: 'activity.bmi.underweight',
+  [BmiCategory.Normal]: 'activity.bmi.normal',
+  [BmiCategory.Overweight]: 'activity.bmi.overweight',
+  [BmiCategory.Obesity]: 'activity.bmi.obesity',
+} as const satisfies Record<BmiCategoryText, MessageKey>;
+
+/** The catalogue's key for a BMI's category, to show it in the language in use. */
+export function bmiCategoryKey(bmi: number): (typeof CATEGORY_KEY)[BmiCategoryText] {
+  return CATEGORY_KEY[bmiCategory(bmi)];
+}
 
 export function bmiCategory(bmi: number): BmiCategoryText {
   if (bmi < 18) return BmiCategory.Underweight;

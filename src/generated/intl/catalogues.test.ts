@@ -12,7 +12,7 @@ const english: Readonly<Record<string, string>> = MessageLookup.messages;
 const SAME_EVERYWHERE = ['app_name', 'kcal', 'common.ok', 'yoga', 'player.restAdded'];
 const SAME: Record<string, readonly string[]> = {
   es: ['player.exitNoLabel', 'browse.minutes', 'browse.stepSeconds'],
-  de: ['challenges', 'browse.name'],
+  de: ['challenges', 'activity.bmi.title', 'browse.name'],
   fr: [
     'calories',
     'minutes',

@@ -1,6 +1,7 @@
 // The English of every area's texts, one file an area, so each can be worked on alone. A key
 // starts with its area's name ("player.rest"); the texts are the app's own, misspellings included.
 import { browse } from './browse';
+import { activity } from './activity';
 import { common } from './common';
 import { kit } from './kit';
 import { player } from './player';
@@ -11,6 +12,7 @@ import { shell } from './shell';
 
 export const english = {
   ...browse,
+  ...activity,
   ...common,
   ...kit,
   ...player,

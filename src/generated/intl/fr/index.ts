@@ -1,6 +1,7 @@
 import type { Catalogue } from '../catalogueTypes';
 import { catalogue } from './catalogue';
 import { browse } from './browse';
+import { activity } from './activity';
 import { common } from './common';
 import { kit } from './kit';
 import { player } from './player';
@@ -11,6 +12,7 @@ import { shell } from './shell';
 
 export const messages: Catalogue = {
   ...catalogue,
+  ...activity,
   ...common,
   ...browse,
   ...kit,
