@@ -6,6 +6,8 @@ import {
   type ModelPopularWorkout,
   type ModelQuickWorkout,
 } from '../content';
+import { localTitle } from '../content/i18n';
+import { useS } from '../generated/l10n';
 import {
   ConstantWidget,
   FontFamily,
@@ -34,6 +36,8 @@ export function SeasonCard({
   season: ModelDiscover;
   seasonCardHeight: number;
 }) {
+  // Subscribed to the language, so the library's titles follow a change of it.
+  useS();
   const c = usePalette();
   return (
     // Named by its texts: a label would differ from the words shown.
@@ -57,7 +61,7 @@ export function SeasonCard({
       />
       <View style={[styles.seasonText, { padding: 0.04 * seasonCardHeight }]}>
         {ConstantWidget.getTextWidgetWithFont(
-          season.title.toUpperCase(),
+          localTitle(season.title).toUpperCase(),
           ink('onTileCard'),
           'start',
           300,
@@ -90,6 +94,8 @@ export function QuickTile({
   quickTileHeight: number;
   width: number;
 }) {
+  // Subscribed to the language, so the library's titles follow a change of it.
+  useS();
   const c = usePalette();
   const shade = useShade();
   const radius = 0.2 * quickTileHeight;
@@ -98,7 +104,7 @@ export function QuickTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={quick.name}
+      accessibilityLabel={localTitle(quick.name)}
       onPress={() => sendToWorkoutList(quick)}
       style={pressable([
         styles.quick,
@@ -129,7 +135,7 @@ export function QuickTile({
       />
       <View style={[shade.quickShade, { borderRadius: radius, padding: 0.04 * quickTileHeight }]}>
         {ConstantWidget.getTextWidgetWithFontWithMaxLine(
-          quick.name,
+          localTitle(quick.name),
           ink('onAccent'),
           'center',
           600,
@@ -155,6 +161,7 @@ export function PopularRow({
   /** A tile with its words under the picture, for three or more side by side. */
   stacked?: boolean;
 }) {
+  const s = useS();
   const c = usePalette();
   return (
     // Named by its texts: a label would differ from the words shown.
@@ -183,7 +190,7 @@ export function PopularRow({
         <View style={styles.popularTitle}>
           <View style={styles.grow}>
             {Widgets.getCustomText(
-              popular.name,
+              localTitle(popular.name),
               ink('textStrong'),
               undefined,
               'start',
@@ -214,7 +221,7 @@ export function PopularRow({
           )}
         </View>
         {Widgets.getCustomText(
-          `${POPULAR_COUNT} Workouts`,
+          s.t('browse.popularCount', { count: POPULAR_COUNT }),
           ink('textStrong'),
           undefined,
           'start',

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { secondsLine, type ModelExerciseDetail } from '../content';
-import { useS } from '../generated/l10n';
+import { useS, type S } from '../generated/l10n';
 import { ink, pressable, pressedLook, themed, usePalette, Widgets } from '../kit';
 import { exercisePicture } from '../kit/assets';
 import { log } from '../kit/log';
@@ -11,9 +11,9 @@ import { log } from '../kit/log';
 export type ExerciseRowData = { exercise: ModelExerciseDetail; duration: string; linked?: true };
 
 /** The row's length ("30 Seconds"), its side, and "no rest" where it follows straight on. */
-function rowSecondsLine(row: ExerciseRowData, secondsWord: string): string {
-  const line = secondsLine(`${row.duration} ${secondsWord}`, row.exercise);
-  return row.linked ? `${line} · no rest` : line;
+function rowSecondsLine(row: ExerciseRowData, s: S): string {
+  const line = secondsLine(`${row.duration} ${s.seconds}`, row.exercise);
+  return row.linked ? s.t('browse.rowNoRest', { line }) : line;
 }
 
 /** A row's sized parts, made once per screen size. */
@@ -47,7 +47,7 @@ export const ExerciseRow = memo(function ExerciseRow({
   const styles = useStyles();
   const { exercise } = row;
   log('exerciseid==--', exercise.image);
-  const seconds = rowSecondsLine(row, s.seconds);
+  const seconds = rowSecondsLine(row, s);
   const onPress = () => onRowPress(index);
   return (
     <View style={[styles.row, look.card]}>
@@ -77,7 +77,7 @@ export const ExerciseRow = memo(function ExerciseRow({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`About ${exercise.name}`}
+        accessibilityLabel={s.t('browse.aboutExercise', { name: exercise.name })}
         onPress={onPress}
         style={pressable(styles.moreButton, pressedLook.row)}
       >

@@ -2,6 +2,7 @@ import MaterialIcons from '../kit/icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useS } from '../generated/l10n';
 import { BackButton, themed, usePalette } from '../kit';
 import { ListMenu } from './ListMenu';
 
@@ -19,6 +20,7 @@ const CHIP_RIM = 1.5;
 
 /** The transparent bar over a header picture: a white back arrow and the overflow menu, each on a round backing. */
 export const ListAppBar = memo(function ListAppBar({ onBack, onMenu }: ListAppBarProps) {
+  const s = useS();
   const c = usePalette();
   const styles = useStyles();
   const [open, setOpen] = useState(false);
@@ -36,7 +38,7 @@ export const ListAppBar = memo(function ListAppBar({ onBack, onMenu }: ListAppBa
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="More options"
+        accessibilityLabel={s.t('browse.moreOptions')}
         onPress={() => {
           setUsed(true);
           setOpen(true);

@@ -106,12 +106,13 @@ export const StartBar = memo(function StartBar({
   screenWidth: width,
   screenHeight: height,
 }: StartBarProps) {
+  const s = useS();
   const styles = useStyles();
   return (
     <View style={styles.startBar} testID="start-bar">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Start Workout"
+        accessibilityLabel={s.t('browse.startWorkout')}
         onPress={onStart}
         style={pressable([
           styles.start,
@@ -124,7 +125,7 @@ export const StartBar = memo(function StartBar({
         testID="start-workout"
       >
         {Widgets.getCustomText(
-          'Start Workout',
+          s.t('browse.startWorkout'),
           ink('onAccent'),
           1,
           'center',

@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useS } from '../generated/l10n';
 import { ColorCategory, ink, themed, Widgets } from '../kit';
 import { ModalLayer } from '../kit/ModalLayer';
 
 const ITEM_HEIGHT = 48;
-export const MENU_ITEMS = ['Share'] as const;
+// Each choice is handed on by its English name; the menu shows it in the language in use.
+export const MENU_ITEMS = [{ choice: 'Share', key: 'browse.share' }] as const;
 
 export type ListMenuProps = {
   open: boolean;
@@ -15,6 +17,7 @@ export type ListMenuProps = {
 
 /** The list bar's overflow menu, in the screen's top end corner. */
 export function ListMenu({ open, onClose, onChoose }: ListMenuProps) {
+  const s = useS();
   const insets = useSafeAreaInsets();
   const styles = useStyles();
   return (
@@ -24,11 +27,11 @@ export function ListMenu({ open, onClose, onChoose }: ListMenuProps) {
       animationType="fade"
       onRequestClose={onClose}
       // The web announces the open menu by this name.
-      aria-label="More options"
+      aria-label={s.t('browse.moreOptions')}
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close menu"
+        accessibilityLabel={s.t('browse.closeMenu')}
         style={styles.scrim}
         onPress={onClose}
         onAccessibilityEscape={onClose}
@@ -39,15 +42,15 @@ export function ListMenu({ open, onClose, onChoose }: ListMenuProps) {
         // The iOS escape gesture closes it as the back key does.
         onAccessibilityEscape={onClose}
       >
-        {MENU_ITEMS.map((item) => (
+        {MENU_ITEMS.map(({ choice, key }) => (
           <Pressable
-            key={item}
+            key={choice}
             accessibilityRole="menuitem"
-            accessibilityLabel={item}
-            onPress={() => onChoose(item)}
+            accessibilityLabel={s.t(key)}
+            onPress={() => onChoose(choice)}
             style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
           >
-            {Widgets.getCustomText(item, ink('text'), 1, 'start', 400, 16)}
+            {Widgets.getCustomText(s.t(key), ink('text'), 1, 'start', 400, 16)}
           </Pressable>
         ))}
       </View>

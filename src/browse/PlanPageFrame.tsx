@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ModelChallengesMainCat } from '../content';
+import { localTitle } from '../content/i18n';
+import { useS } from '../generated/l10n';
 import { themed, useSizeConfig } from '../kit';
 import { HeaderPicture } from './HeaderPicture';
 import { ListAppBar } from './ListAppBar';
@@ -30,6 +32,8 @@ export function PlanPageFrame({
   testID,
   children,
 }: PlanPageFrameProps) {
+  // Subscribed to the language, so the library's titles follow a change of it.
+  useS();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { screenWidth, screenHeight, safeBlockVertical: sv } = useSizeConfig();
@@ -38,7 +42,7 @@ export function PlanPageFrame({
       <ScrollView style={styles.screen} testID={testID}>
         <HeaderPicture
           image={challenge.headerImage}
-          label={challenge.title}
+          label={localTitle(challenge.title)}
           width={screenWidth}
           height={0.45 * screenHeight}
         />

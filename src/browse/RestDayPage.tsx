@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModelChallengesMainCat } from '../content';
+import { localTitle } from '../content/i18n';
+import { useS } from '../generated/l10n';
 import { ink, pressable, themed, usePalette, useSizeConfig, Widgets } from '../kit';
 import { log } from '../kit/log';
 import { headingProps } from '../kit/textStyle';
@@ -18,11 +20,12 @@ export type RestDayPageProps = {
 };
 
 export const REST_DAY_SUGGESTIONS = [
-  'An easy walk of twenty minutes or so, at a pace you could chat at',
-  'Gentle stretching for the neck, shoulders, hips and the backs of the legs, without pushing',
-  'A few slow breaths lying down before you sleep',
+  'browse.restWalk',
+  'browse.restStretch',
+  'browse.restBreaths',
 ] as const;
 
+/** The English of the failure line, as the catalogue has it. */
 export const REST_DAY_NOT_SAVED = 'The rest day could not be saved. Please try again.';
 
 /**
@@ -30,6 +33,7 @@ export const REST_DAY_NOT_SAVED = 'The rest day could not be saved. Please try a
  * completes it. It is recorded as a rest day, never as a workout.
  */
 export function RestDayPage({ challenge, week, day, onBack }: RestDayPageProps) {
+  const s = useS();
   const c = usePalette();
   const styles = useStyles();
   const { screenWidth, screenHeight } = useSizeConfig();
@@ -58,11 +62,11 @@ export function RestDayPage({ challenge, week, day, onBack }: RestDayPageProps) 
       panelStyle={[styles.panel, side]}
       testID="rest-day-scroll"
     >
-      {Widgets.getMediumBoldTextWithMaxLine(challenge.title, ink('textStrong'), {
+      {Widgets.getMediumBoldTextWithMaxLine(localTitle(challenge.title), ink('textStrong'), {
         style: styles.left,
       })}
       {Widgets.getCustomText(
-        `Week ${week + 1} · Day ${day + 1}`,
+        s.t('browse.restWhen', { week: week + 1, day: day + 1 }),
         ink('textMuted'),
         1,
         'start',
@@ -74,23 +78,17 @@ export function RestDayPage({ challenge, week, day, onBack }: RestDayPageProps) 
         <View style={styles.badge}>
           <MaterialIcons name="hotel" size={26} color={c.accentText} />
         </View>
-        {Widgets.getCustomText('Rest day', ink('textStrong'), 1, 'start', 700, 22)}
+        {Widgets.getCustomText(s.t('browse.restDay'), ink('textStrong'), 1, 'start', 700, 22)}
       </View>
-      {Widgets.getCustomText(
-        'Nothing to exercise today: the plan leaves this day for your body to recover, which is when it grows stronger. If you feel like moving, keep it light:',
-        ink('text'),
-        undefined,
-        'start',
-        400,
-        16,
-        { testID: 'rest-day-note' },
-      )}
+      {Widgets.getCustomText(s.t('browse.restNote'), ink('text'), undefined, 'start', 400, 16, {
+        testID: 'rest-day-note',
+      })}
       <View style={styles.list}>
         {REST_DAY_SUGGESTIONS.map((tip) => (
           <View key={tip} style={styles.tip}>
             <View style={styles.dot} />
             <View style={styles.tipText}>
-              {Widgets.getCustomText(tip, ink('text'), undefined, 'start', 400, 16)}
+              {Widgets.getCustomText(s.t(tip), ink('text'), undefined, 'start', 400, 16)}
             </View>
           </View>
         ))}
@@ -98,25 +96,18 @@ export function RestDayPage({ challenge, week, day, onBack }: RestDayPageProps) 
       {done ? (
         <View style={styles.done} testID="rest-day-done" accessible>
           <MaterialIcons name="check" size={24} color={c.success} />
-          {Widgets.getCustomText(
-            'Done. The next day of the plan is open.',
-            ink('success'),
-            2,
-            'start',
-            600,
-            16,
-          )}
+          {Widgets.getCustomText(s.t('browse.restDone'), ink('success'), 2, 'start', 600, 16)}
         </View>
       ) : (
         <>
           {state === 'failed' &&
-            Widgets.getCustomText(REST_DAY_NOT_SAVED, ink('error'), 2, 'start', 500, 15, {
+            Widgets.getCustomText(s.t('browse.restNotSaved'), ink('error'), 2, 'start', 500, 15, {
               testID: 'rest-day-not-saved',
               style: styles.failed,
             })}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Mark as done"
+            accessibilityLabel={s.t('browse.markDone')}
             accessibilityState={{ busy: state === 'saving' }}
             onPress={markDone}
             style={pressable([
@@ -129,7 +120,7 @@ export function RestDayPage({ challenge, week, day, onBack }: RestDayPageProps) 
               <ActivityIndicator color={c.onAccent} />
             ) : (
               Widgets.getCustomText(
-                'Mark as done',
+                s.t('browse.markDone'),
                 ink('onAccent'),
                 1,
                 'center',

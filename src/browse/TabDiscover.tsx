@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { DataFile, type ModelDiscover } from '../content';
+import { localTitle } from '../content/i18n';
 import { useS } from '../generated/l10n';
 import {
   FontScaleCap,
@@ -84,7 +85,7 @@ function SeasonNames({
           <Pressable
             key={season.id}
             accessibilityRole="tab"
-            accessibilityLabel={season.title}
+            accessibilityLabel={localTitle(season.title)}
             aria-selected={isSelected}
             onPress={() => onSelect(i)}
             onLayout={(e: LayoutChangeEvent) =>
@@ -94,7 +95,7 @@ function SeasonNames({
             testID={`season-name-${i}`}
           >
             {Widgets.getCustomText(
-              season.title,
+              localTitle(season.title),
               // The readable grey for the names not chosen: the plain medium grey is too faint.
               isSelected ? ink('textStrong') : ink('textMuted'),
               1,

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DataFile, type ModelChallengesMainCat } from '../content';
+import { localTitle } from '../content/i18n';
 import { useS } from '../generated/l10n';
 import { useHistoryTotals, type HistoryTotals } from '../history';
 import { PracticeSection } from './practice/PracticeSection';
@@ -85,7 +86,7 @@ function ChallengeCard({
       />
       <View style={[styles.cardColumn, { paddingLeft: 0.12 * cardHeight }]}>
         {ConstantWidget.getTextWidgetWithFont(
-          challenge.title.toUpperCase(),
+          localTitle(challenge.title).toUpperCase(),
           ink('onTileCard'),
           'start',
           200,
@@ -108,7 +109,7 @@ function ChallengeCard({
             styles.ring,
             { width: ring, height: ring, borderRadius: ring / 2, marginTop: 0.04 * cardHeight },
           ]}
-          {...progressBarProps('Challenge progress', fraction)}
+          {...progressBarProps(s.t('browse.challengeProgress'), fraction)}
           testID="challenge-ring"
         >
           {/* The track is the border: with nothing done yet there is no arc to draw. */}
@@ -160,7 +161,7 @@ export function TabHome() {
   const figures = useMemo(() => summaryOf(history), [history]);
 
   const labelOf = (label: SummaryLabel) =>
-    label === 'workouts' ? s.workouts : label === 'kcal' ? s.kcal : label;
+    label === 'workouts' ? s.workouts : label === 'kcal' ? s.kcal : s.duration;
 
   return (
     <ScrollView style={styles.tab} contentContainerStyle={styles.content} testID="tab-home">

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useS } from '../generated/l10n';
 import { ConstantWidget } from '../kit';
 import { imageAsset } from '../kit/assets';
 import { Still } from './Still';
@@ -14,14 +15,15 @@ export type TileInfoProps = {
 
 /** The lines every tile shows: the same level and length for all. */
 const TILE_INFO_LINES = [
-  ['dumbbell.png', 'Beginner'],
-  ['calendar.png', '4 Week'],
+  ['dumbbell.png', 'beginner'],
+  ['calendar.png', 'browse.tileLength'],
 ] as const;
 
 export function TileInfo({ height, icon, text }: TileInfoProps) {
+  const s = useS();
   return (
     <View style={[styles.info, { minHeight: height }]}>
-      {TILE_INFO_LINES.map(([source, words]) => (
+      {TILE_INFO_LINES.map(([source, key]) => (
         <View key={source} style={[styles.infoRow, { minHeight: icon }]}>
           <Still
             source={imageAsset(source)}
@@ -29,7 +31,7 @@ export function TileInfo({ height, icon, text }: TileInfoProps) {
             fit="contain"
             black
           />
-          {ConstantWidget.getTextWidget(words, text)}
+          {ConstantWidget.getTextWidget(s.t(key), text)}
         </View>
       ))}
     </View>

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { DataFile, type ModelExerciseDetail } from '../content';
+import { localTitle } from '../content/i18n';
+import { useS } from '../generated/l10n';
 import { DEFAULT_REST_SECONDS } from '../session/countdown';
 import { plannedSession } from '../session/totals';
 import { useSessionPrefs } from '../session/useSessionPrefs';
@@ -19,6 +21,8 @@ export function WidgetChallengeExerciseSecList({
   route,
   navigation,
 }: ScreenProps<'WidgetChallengeExerciseSecList'>) {
+  // Subscribed to the language, so the library's titles follow a change of it.
+  useS();
   const { challenge, week = 0, day = 0 } = route.params;
   const [entries] = useState(() => {
     const list = DataFile.getExerciseList(challenge, week, day);
@@ -77,8 +81,8 @@ export function WidgetChallengeExerciseSecList({
   return (
     <ExerciseListPage
       headerImage={challenge.headerImage}
-      title={challenge.title}
-      description={description}
+      title={localTitle(challenge.title)}
+      description={localTitle(description)}
       calories={totals.calories}
       seconds={totals.seconds}
       rows={entries}

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ModelChallengeDay, ModelChallengesMainCat } from '../content';
+import { localTitle } from '../content/i18n';
 import { useS } from '../generated/l10n';
 import {
   FontScaleCap,
@@ -59,13 +60,19 @@ function WeekCard({ week, days, progress, onOpenDay }: WeekCardProps) {
           const rest = days[day]?.rest === true;
           const open = progress.isOpen(week, day);
           const done = progress.isDone(week, day);
-          const state = done ? ', done' : open ? '' : ', locked';
+          const named = s.t('browse.dayLabel', { week: label, day: day + 1 });
+          const kind = rest ? s.t('browse.dayRest', { label: named }) : named;
+          const spoken = done
+            ? s.t('browse.dayDone', { label: kind })
+            : open
+              ? kind
+              : s.t('browse.dayLocked', { label: kind });
           return (
             <Pressable
               key={day}
               accessibilityRole="button"
-              accessibilityLabel={`${label}, day ${day + 1}${rest ? ', rest day' : ''}${state}`}
-              accessibilityHint={open ? undefined : 'Complete the previous day first'}
+              accessibilityLabel={spoken}
+              accessibilityHint={open ? undefined : s.t('browse.dayLockedHint')}
               onPress={() => (open ? onOpenDay(week, day) : Widgets.showCustomToast())}
               style={pressable([styles.cell, cell])}
               testID={`day-${week}-${day}`}
@@ -111,7 +118,9 @@ function WeekCard({ week, days, progress, onOpenDay }: WeekCardProps) {
             tintColor={c.icon}
             contentFit="contain"
             style={[styles.trophy, square, weekDone && styles.trophyWon]}
-            accessibilityLabel={weekDone ? `${label} complete` : 'Trophy'}
+            accessibilityLabel={
+              weekDone ? s.t('browse.weekComplete', { week: label }) : s.t('browse.trophy')
+            }
             testID={weekDone ? `trophy-won-${week}` : undefined}
           />
         </View>
@@ -126,6 +135,7 @@ export function WidgetChallengesExerciseList({
   navigation,
 }: ScreenProps<'WidgetChallengesExerciseList'>) {
   const challenge: ModelChallengesMainCat = route.params.challenge;
+  const s = useS();
   const { screenWidth, screenHeight, safeBlockVertical: sv } = useSizeConfig();
   const goSize = 0.025 * screenHeight;
   // The Go button straddles the panel's top edge: what its label grows pushes the title down.
@@ -152,7 +162,7 @@ export function WidgetChallengesExerciseList({
   const go = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Go"
+      accessibilityLabel={s.t('browse.go')}
       onPress={() => sendToWorkoutList(next.week - 1, next.day - 1)}
       style={pressable([
         styles.go,
@@ -167,7 +177,7 @@ export function WidgetChallengesExerciseList({
       testID="challenge-go"
     >
       {makeText({
-        text: 'Go',
+        text: s.t('browse.go'),
         color: ink('onAccent'),
         size: goSize,
         weight: 600,
@@ -187,10 +197,10 @@ export function WidgetChallengesExerciseList({
       testID="challenge-plan-scroll"
     >
       <View style={{ paddingHorizontal: 0.05 * screenWidth }}>
-        {Widgets.getMediumBoldTextWithMaxLine(challenge.title, ink('textStrong'), {
+        {Widgets.getMediumBoldTextWithMaxLine(localTitle(challenge.title), ink('textStrong'), {
           style: [styles.title, { marginTop: goGrowth }],
         })}
-        {Widgets.getSmallNormalText(challenge.description, ink('textStrong'), {
+        {Widgets.getSmallNormalText(localTitle(challenge.description), ink('textStrong'), {
           style: styles.description,
           testID: 'plan-description',
         })}

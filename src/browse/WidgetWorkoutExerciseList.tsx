@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { DataFile, getWorkoutText, type ModelExerciseDetail } from '../content';
+import { localTitle } from '../content/i18n';
+import { useS } from '../generated/l10n';
 import { plannedSession } from '../session/totals';
 import { useSessionPrefs } from '../session/useSessionPrefs';
 import type { ScreenProps } from '../navigation/routes';
@@ -16,6 +18,8 @@ export function WidgetWorkoutExerciseList({
   route,
   navigation,
 }: ScreenProps<'WidgetWorkoutExerciseList'>) {
+  // Subscribed to the language, so the library's titles follow a change of it.
+  useS();
   const { workout } = route.params;
   // Fetched once for the life of the page: the rows shown and the entries handed to the player.
   const [shown] = useState(() => DataFile.getWorkoutExerciseList(workout));
@@ -63,7 +67,7 @@ export function WidgetWorkoutExerciseList({
   return (
     <ExerciseListPage
       headerImage={workout.image}
-      title={workout.name}
+      title={localTitle(workout.name)}
       description={description}
       calories={planned.calories}
       seconds={planned.seconds}

@@ -2,6 +2,8 @@ import { memo, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ModelWorkoutList } from '../content';
+import { localTitle } from '../content/i18n';
+import { useS } from '../generated/l10n';
 import { useSizeConfig, type ScreenMetrics } from '../kit';
 import { imageAsset } from '../kit/assets';
 import { PressTile } from './PressTile';
@@ -30,6 +32,8 @@ type Props = { workout: ModelWorkoutList; onPress: (workout: ModelWorkoutList) =
 
 /** One workout of the yoga grid: picture with its name, then the fixed level and length lines. */
 export function WorkoutTile({ workout, onPress }: Props) {
+  // Subscribed to the language, so the library's titles follow a change of it.
+  useS();
   const metrics = useSizeConfig();
   const { width: T, height: B } = workoutTileSize(metrics);
   const I = 0.7 * B;
@@ -49,7 +53,7 @@ export function WorkoutTile({ workout, onPress }: Props) {
     >
       <TilePicture
         image={imageAsset(workout.image)}
-        name={workout.name.toUpperCase()}
+        name={localTitle(workout.name).toUpperCase()}
         width={T}
         height={I}
         label={label}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useS } from '../../generated';
 import { ink, themed, Widgets } from '../../kit';
 import { BackAppBar } from '../../kit/BackAppBar';
 import { Spacing } from '../../kit/Spacing';
@@ -9,7 +10,6 @@ import { MIN_TARGET } from '../../kit/Widgets';
 import { closePage, pushOnce } from '../../navigation/navigationRef';
 import type { ScreenProps } from '../../navigation/routes';
 import {
-  focusNames,
   PRACTICE_FOCUSES,
   PRACTICE_LENGTHS,
   PRACTICE_LEVELS,
@@ -17,11 +17,12 @@ import {
   type PracticeChoice,
 } from '../../practice/choice';
 import { Chips } from './Chips';
-import { levelNames, minutesName, paceNames } from './practiceWords';
+import { focusName, levelName, minutesName, paceName } from './practiceWords';
 import { newSeed, useLastChoice } from './useLastChoice';
 
 /** "Create your practice": how long, how hard, what for and at what pace. */
 export function CreatePractice({ navigation }: ScreenProps<'CreatePractice'>) {
+  const s = useS();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const last = useLastChoice();
@@ -42,13 +43,13 @@ export function CreatePractice({ navigation }: ScreenProps<'CreatePractice'>) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <BackAppBar
-        title="Create your practice"
+        title={s.t('browse.createPractice')}
         onBack={() => closePage(navigation)}
         titleSize={20}
       />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
         {Widgets.getCustomText(
-          'Say how long, how hard and what for: a new practice is put together for you, in a teacher’s order, from breath to a final rest.',
+          s.t('browse.createIntro'),
           ink('textSecondary'),
           undefined,
           'start',
@@ -56,33 +57,33 @@ export function CreatePractice({ navigation }: ScreenProps<'CreatePractice'>) {
           15,
         )}
         <Chips
-          label="Length"
+          label={s.t('browse.length')}
           options={PRACTICE_LENGTHS}
-          nameOf={minutesName}
+          nameOf={(length) => minutesName(s, length)}
           selected={choice.length}
           onSelect={pick('length')}
           testID="practice-length"
         />
         <Chips
-          label="Level"
+          label={s.t('browse.level')}
           options={PRACTICE_LEVELS}
-          nameOf={(level) => levelNames[level]}
+          nameOf={(level) => levelName(s, level)}
           selected={choice.level}
           onSelect={pick('level')}
           testID="practice-level"
         />
         <Chips
-          label="Focus"
+          label={s.t('browse.focus')}
           options={PRACTICE_FOCUSES}
-          nameOf={(focus) => focusNames[focus]}
+          nameOf={(focus) => focusName(s, focus)}
           selected={choice.focus}
           onSelect={pick('focus')}
           testID="practice-focus"
         />
         <Chips
-          label="Pace"
+          label={s.t('browse.pace')}
           options={PRACTICE_PACES}
-          nameOf={(pace) => paceNames[pace]}
+          nameOf={(pace) => paceName(s, pace)}
           selected={choice.pace}
           onSelect={pick('pace')}
           testID="practice-pace"
@@ -93,7 +94,7 @@ export function CreatePractice({ navigation }: ScreenProps<'CreatePractice'>) {
           style={({ pressed }) => [styles.create, pressed && styles.pressed]}
           testID="practice-create"
         >
-          {Widgets.getCustomText('Create', ink('onAccent'), 1, 'center', 700, 17)}
+          {Widgets.getCustomText(s.t('browse.create'), ink('onAccent'), 1, 'center', 700, 17)}
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -101,14 +102,7 @@ export function CreatePractice({ navigation }: ScreenProps<'CreatePractice'>) {
           style={({ pressed }) => [styles.empty, pressed && styles.pressed]}
           testID="practice-empty"
         >
-          {Widgets.getCustomText(
-            'Or build your own from the library',
-            ink('accentText'),
-            2,
-            'center',
-            600,
-            15,
-          )}
+          {Widgets.getCustomText(s.t('browse.buildOwn'), ink('accentText'), 2, 'center', 600, 15)}
         </Pressable>
       </ScrollView>
     </View>

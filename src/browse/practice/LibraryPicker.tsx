@@ -4,13 +4,14 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { exercises, type Exercise } from '../../content/exercises';
+import { useS } from '../../generated';
 import { ink, textStyleOf, themed, usePalette, Widgets } from '../../kit';
 import { ModalLayer } from '../../kit/ModalLayer';
 import { MIN_TARGET } from '../../kit/Widgets';
-import { focusNames, type PracticeFocus } from '../../practice/choice';
+import type { PracticeFocus } from '../../practice/choice';
 import { servesFocus } from '../../practice/rules';
 import { Chips } from './Chips';
-import { levelNames } from './practiceWords';
+import { exerciseName, focusName, levelName } from './practiceWords';
 
 // The body focuses a search can narrow to; the moods are not a body part to look for.
 const FILTERS = ['all', 'full-body', 'hips', 'back', 'core', 'balance', 'shoulders-neck'] as const;
@@ -18,12 +19,14 @@ type Filter = (typeof FILTERS)[number];
 
 const library: readonly Exercise[] = exercises;
 
-/** The library's exercises whose name holds the words typed and that serve the focus. */
+/** The library's exercises whose name (in the language in use, or English) holds the words typed and that serve the focus. */
 export function searchLibrary(words: string, filter: Filter): Exercise[] {
   const wanted = words.trim().toLowerCase();
   return library.filter(
     (e) =>
-      (wanted === '' || e.name.toLowerCase().includes(wanted)) &&
+      (wanted === '' ||
+        exerciseName(e).toLowerCase().includes(wanted) ||
+        e.name.toLowerCase().includes(wanted)) &&
       (filter === 'all' || servesFocus(e, filter as PracticeFocus)),
   );
 }
@@ -35,6 +38,7 @@ export type LibraryPickerProps = {
 
 /** The exercise library over the editor: search by name, narrow by focus, tap to add. */
 export function LibraryPicker({ onPick, onClose }: LibraryPickerProps) {
+  const s = useS();
   const c = usePalette();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
@@ -43,20 +47,33 @@ export function LibraryPicker({ onPick, onClose }: LibraryPickerProps) {
   const found = useMemo(() => searchLibrary(words, filter), [words, filter]);
 
   return (
-    <ModalLayer visible animationType="slide" onRequestClose={onClose} aria-label="Add an exercise">
+    <ModalLayer
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={s.t('browse.addAnExercise')}
+    >
       <View
         style={[styles.page, { paddingTop: insets.top + 8, paddingBottom: insets.bottom }]}
         onAccessibilityEscape={onClose}
       >
         <View style={styles.bar}>
           <View style={styles.grow}>
-            {Widgets.getCustomText('Add an exercise', ink('textStrong'), 1, 'start', 700, 20, {
-              heading: 1,
-            })}
+            {Widgets.getCustomText(
+              s.t('browse.addAnExercise'),
+              ink('textStrong'),
+              1,
+              'start',
+              700,
+              20,
+              {
+                heading: 1,
+              },
+            )}
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={s.t('browse.close')}
             onPress={onClose}
             style={styles.icon}
             testID="library-close"
@@ -69,9 +86,9 @@ export function LibraryPicker({ onPick, onClose }: LibraryPickerProps) {
           <TextInput
             value={words}
             onChangeText={setWords}
-            placeholder="Search by name"
+            placeholder={s.t('browse.searchByName')}
             placeholderTextColor={c.textMuted}
-            accessibilityLabel="Search by name"
+            accessibilityLabel={s.t('browse.searchByName')}
             autoCorrect={false}
             style={styles.input}
             testID="library-search"
@@ -79,9 +96,9 @@ export function LibraryPicker({ onPick, onClose }: LibraryPickerProps) {
         </View>
         <View style={styles.filters}>
           <Chips
-            label="Focus"
+            label={s.t('browse.focus')}
             options={FILTERS}
-            nameOf={(f) => (f === 'all' ? 'All' : focusNames[f])}
+            nameOf={(f) => (f === 'all' ? s.t('browse.all') : focusName(s, f))}
             selected={filter}
             onSelect={setFilter}
             testID="library-focus"
@@ -94,7 +111,7 @@ export function LibraryPicker({ onPick, onClose }: LibraryPickerProps) {
           ListEmptyComponent={
             <View style={styles.row}>
               {Widgets.getCustomText(
-                'No exercise has that name.',
+                s.t('browse.noMatch'),
                 ink('textMuted'),
                 undefined,
                 'start',
@@ -106,15 +123,17 @@ export function LibraryPicker({ onPick, onClose }: LibraryPickerProps) {
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Add ${item.name}`}
+              accessibilityLabel={s.t('browse.add', { name: exerciseName(item) })}
               onPress={() => onPick(item)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               testID={`library-add-${item.id}`}
             >
               <View style={styles.grow}>
-                {Widgets.getCustomText(item.name, ink('text'), 2, 'start', 600, 16)}
+                {Widgets.getCustomText(exerciseName(item), ink('text'), 2, 'start', 600, 16)}
                 {Widgets.getCustomText(
-                  `${levelNames[item.level]}${item.sided ? ' · both sides' : ''}`,
+                  item.sided
+                    ? s.t('browse.bothSides', { level: levelName(s, item.level) })
+                    : levelName(s, item.level),
                   ink('textMuted'),
                   1,
                   'start',

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { useS } from '../../generated';
 import { textStyleOf, themed, usePalette } from '../../kit';
 import { Dialog } from '../../kit/Dialog';
 import { nameProblem, PRACTICE_LIMITS } from '../../practice/savedPractices';
+import { practiceMessageShown } from './practiceWords';
 
 export type NameDialogProps = {
   title: string;
@@ -16,6 +18,7 @@ export type NameDialogProps = {
 
 /** Names a practice: refused with a reason when empty or too long, kept only on "SAVE". */
 export function NameDialog({ title, initial, onSave, onClose }: NameDialogProps) {
+  const s = useS();
   const c = usePalette();
   const styles = useStyles();
   const [name, setName] = useState(initial);
@@ -24,11 +27,11 @@ export function NameDialog({ title, initial, onSave, onClose }: NameDialogProps)
   const save = async () => {
     const problem = nameProblem(name);
     if (problem) {
-      setMessage(problem);
+      setMessage(practiceMessageShown(s, problem));
       return;
     }
     const failed = await onSave(name.trim());
-    if (failed) setMessage(failed);
+    if (failed) setMessage(practiceMessageShown(s, failed));
     else onClose();
   };
 
@@ -40,8 +43,8 @@ export function NameDialog({ title, initial, onSave, onClose }: NameDialogProps)
       testID="practice-name-dialog"
       errorMessage={message}
       actions={[
-        { label: 'CANCEL', onPress: onClose },
-        { label: 'SAVE', onPress: () => void save(), backgroundColor: c.confirmFill },
+        { label: s.t('common.cancel'), onPress: onClose },
+        { label: s.t('save'), onPress: () => void save(), backgroundColor: c.confirmFill },
       ]}
     >
       <TextInput
@@ -51,12 +54,12 @@ export function NameDialog({ title, initial, onSave, onClose }: NameDialogProps)
           setMessage(undefined);
         }}
         onSubmitEditing={() => void save()}
-        placeholder="e.g. Morning hips"
+        placeholder={s.t('browse.namePlaceholder')}
         placeholderTextColor={c.textMuted}
         maxLength={PRACTICE_LIMITS.nameLength + 20}
         autoFocus
         returnKeyType="done"
-        accessibilityLabel="Name"
+        accessibilityLabel={s.t('browse.name')}
         cursorColor={c.accentText}
         selectionColor={c.accentText}
         style={styles.input}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { entriesOf } from '../../content/DataFile';
 import { exerciseById, type Exercise } from '../../content/exercises';
 import type { Step } from '../../content/routines';
+import { useS } from '../../generated';
 import { Constants } from '../../kit/Constants';
 import { ink, themed, usePalette, Widgets } from '../../kit';
 import { BackAppBar } from '../../kit/BackAppBar';
@@ -20,6 +21,7 @@ import { plannedSession } from '../../session/totals';
 import { useSessionPrefs } from '../../session/useSessionPrefs';
 import { LibraryPicker } from './LibraryPicker';
 import { NameDialog } from './NameDialog';
+import { exerciseName, practiceMessageShown } from './practiceWords';
 
 /** A step of the draft with a key of its own, so a row keeps its place in the list as it moves. */
 type DraftStep = Step & { key: number };
@@ -70,6 +72,7 @@ function IconButton({
 /** A practice's entries to remove, add, reorder and retime, saved under a name. */
 export function PracticeEditor({ route, navigation }: ScreenProps<'PracticeEditor'>) {
   const { name: startName, steps: startSteps, savedId } = route.params;
+  const s = useS();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const [steps, setSteps] = useState<DraftStep[]>(() => startSteps.map(keyed));
@@ -98,25 +101,27 @@ export function PracticeEditor({ route, navigation }: ScreenProps<'PracticeEdito
       if (step) next.splice(index + by, 0, step);
       return next;
     });
-    say(`${name} moved to ${index + by + 1} of ${steps.length}`);
+    say(s.t('browse.movedTo', { name, place: index + by + 1, count: steps.length }));
   };
   const retime = (index: number, by: number) =>
     change((now) =>
-      now.map((s, i) => (i === index ? { ...s, seconds: clampSeconds(s.seconds + by) } : s)),
+      now.map((step, i) =>
+        i === index ? { ...step, seconds: clampSeconds(step.seconds + by) } : step,
+      ),
     );
   const remove = (index: number, name: string) => {
     change((now) => now.filter((_, i) => i !== index));
-    say(`${name} removed`);
+    say(s.t('browse.removed', { name }));
   };
   const add = (exercise: Exercise) => {
     if (steps.length >= PRACTICE_LIMITS.steps) {
-      setMessage(practiceMessages.tooMany);
+      setMessage(practiceMessageShown(s, practiceMessages.tooMany));
       setPicking(false);
       return;
     }
     change((now) => [...now, keyed({ id: exercise.id, seconds: ADDED_SECONDS } as Step)]);
     setPicking(false);
-    say(`${exercise.name} added at the end`);
+    say(s.t('browse.addedAtEnd', { name: exerciseName(exercise) }));
   };
 
   const store = async (name: string): Promise<string | null> => {
@@ -130,7 +135,7 @@ export function PracticeEditor({ route, navigation }: ScreenProps<'PracticeEdito
   };
   const save = async () => {
     if (steps.length === 0) {
-      setMessage(practiceMessages.noSteps);
+      setMessage(practiceMessageShown(s, practiceMessages.noSteps));
       return;
     }
     if (!savedId) {
@@ -138,18 +143,25 @@ export function PracticeEditor({ route, navigation }: ScreenProps<'PracticeEdito
       return;
     }
     const failed = await store(startName);
-    if (failed) setMessage(failed);
+    if (failed) setMessage(practiceMessageShown(s, failed));
   };
   const back = () => (changed ? setLeaving(true) : closePage(navigation));
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      <BackAppBar title={savedId ? 'Edit practice' : 'New practice'} onBack={back} titleSize={20} />
+      <BackAppBar
+        title={s.t(savedId ? 'browse.editPractice' : 'browse.newPractice')}
+        onBack={back}
+        titleSize={20}
+      />
       <ScrollView contentContainerStyle={styles.content} testID="practice-editor">
         {Widgets.getCustomText(
           steps.length === 0
-            ? 'No exercises yet. Add some from the library.'
-            : `${steps.length} ${steps.length === 1 ? 'exercise' : 'exercises'} · ${Constants.getTimeFromSec(total)} with rests`,
+            ? s.t('browse.editorEmpty')
+            : s.t(steps.length === 1 ? 'browse.editorTotalOne' : 'browse.editorTotalMany', {
+                count: steps.length,
+                time: Constants.getTimeFromSec(total),
+              }),
           ink('textSecondary'),
           undefined,
           'start',
@@ -159,16 +171,16 @@ export function PracticeEditor({ route, navigation }: ScreenProps<'PracticeEdito
         )}
         {steps.map((step, index) => {
           const exercise = exerciseById(step.id);
-          const name = exercise?.name ?? step.id;
+          const name = exercise ? exerciseName(exercise) : step.id;
           return (
             <View key={step.key} style={styles.row} testID={`editor-row-${index}`}>
               <View style={styles.rowText}>
                 {Widgets.getCustomText(name, ink('text'), 3, 'start', 600, 16)}
                 {Widgets.getCustomText(
                   [
-                    `${step.seconds} s`,
-                    exercise?.sided ? 'each side' : null,
-                    step.linked ? 'no rest before' : null,
+                    s.t('browse.stepSeconds', { count: step.seconds }),
+                    exercise?.sided ? s.t('browse.eachSide') : null,
+                    step.linked ? s.t('browse.noRestBefore') : null,
                   ]
                     .filter(Boolean)
                     .join(' · '),
@@ -183,35 +195,35 @@ export function PracticeEditor({ route, navigation }: ScreenProps<'PracticeEdito
               <View style={styles.controls}>
                 <IconButton
                   icon="remove"
-                  label={`Shorter: ${name}`}
+                  label={s.t('browse.shorter', { name })}
                   disabled={step.seconds <= MIN_SECONDS}
                   onPress={() => retime(index, -STEP_SECONDS)}
                   testID={`editor-shorter-${index}`}
                 />
                 <IconButton
                   icon="add"
-                  label={`Longer: ${name}`}
+                  label={s.t('browse.longer', { name })}
                   disabled={step.seconds >= MAX_SECONDS}
                   onPress={() => retime(index, STEP_SECONDS)}
                   testID={`editor-longer-${index}`}
                 />
                 <IconButton
                   icon="arrow-upward"
-                  label={`Move up: ${name}`}
+                  label={s.t('browse.moveUp', { name })}
                   disabled={index === 0}
                   onPress={() => move(index, -1, name)}
                   testID={`editor-up-${index}`}
                 />
                 <IconButton
                   icon="arrow-downward"
-                  label={`Move down: ${name}`}
+                  label={s.t('browse.moveDown', { name })}
                   disabled={index === steps.length - 1}
                   onPress={() => move(index, 1, name)}
                   testID={`editor-down-${index}`}
                 />
                 <IconButton
                   icon="delete-outline"
-                  label={`Remove: ${name}`}
+                  label={s.t('browse.remove', { name })}
                   onPress={() => remove(index, name)}
                   testID={`editor-remove-${index}`}
                 />
@@ -225,7 +237,14 @@ export function PracticeEditor({ route, navigation }: ScreenProps<'PracticeEdito
           style={({ pressed }) => [styles.add, pressed && styles.pressed]}
           testID="editor-add"
         >
-          {Widgets.getCustomText('Add exercise', ink('accentText'), 1, 'center', 700, 16)}
+          {Widgets.getCustomText(
+            s.t('browse.addExercise'),
+            ink('accentText'),
+            1,
+            'center',
+            700,
+            16,
+          )}
         </Pressable>
         <FieldError message={message} testID="editor-message" />
       </ScrollView>
@@ -236,13 +255,13 @@ export function PracticeEditor({ route, navigation }: ScreenProps<'PracticeEdito
           style={({ pressed }) => [styles.save, pressed && styles.pressed]}
           testID="editor-save"
         >
-          {Widgets.getCustomText('Save', ink('onAccent'), 1, 'center', 700, 17)}
+          {Widgets.getCustomText(s.t('browse.save'), ink('onAccent'), 1, 'center', 700, 17)}
         </Pressable>
       </View>
       {picking ? <LibraryPicker onPick={add} onClose={() => setPicking(false)} /> : null}
       {naming ? (
         <NameDialog
-          title="Save practice"
+          title={s.t('browse.savePractice')}
           initial={startName}
           onSave={store}
           onClose={() => setNaming(false)}
@@ -250,13 +269,13 @@ export function PracticeEditor({ route, navigation }: ScreenProps<'PracticeEdito
       ) : null}
       <Dialog
         visible={leaving}
-        title="Leave without saving?"
+        title={s.t('browse.leaveQuestion')}
         onDismiss={() => setLeaving(false)}
         testID="editor-leave-dialog"
         actions={[
-          { label: 'KEEP EDITING', onPress: () => setLeaving(false) },
+          { label: s.t('browse.keepEditing'), onPress: () => setLeaving(false) },
           {
-            label: 'LEAVE',
+            label: s.t('browse.leave'),
             onPress: () => {
               setLeaving(false);
               closePage(navigation);
@@ -264,14 +283,7 @@ export function PracticeEditor({ route, navigation }: ScreenProps<'PracticeEdito
           },
         ]}
       >
-        {Widgets.getCustomText(
-          'Your changes to this practice will be lost.',
-          ink('text'),
-          undefined,
-          'start',
-          400,
-          15,
-        )}
+        {Widgets.getCustomText(s.t('browse.changesLost'), ink('text'), undefined, 'start', 400, 15)}
       </Dialog>
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { entriesOf } from '../../content/DataFile';
 import type { ModelExerciseDetail, ModelWorkoutExerciseList } from '../../content';
+import { useS, type MessageKey, type S } from '../../generated';
 import { ink, themed, usePalette, Widgets } from '../../kit';
 import { Dialog } from '../../kit/Dialog';
 import { MIN_TARGET } from '../../kit/Widgets';
@@ -18,11 +19,18 @@ import { ExerciseListPage } from '../ExerciseListPage';
 import { handleClick } from '../shareApp';
 import { useAfterFirstFrame } from '../useAfterFirstFrame';
 import { NameDialog } from './NameDialog';
-import { composedDescription, pictureOfFocus, SAVED_PICTURE } from './practiceWords';
+import {
+  composedDescription,
+  pictureOfFocus,
+  practiceTitleShown,
+  SAVED_PICTURE,
+} from './practiceWords';
 import { newSeed } from './useLastChoice';
 
 type Shown = {
   title: string;
+  /** The title as the page shows it: a composed one in the language in use. */
+  titleShown: string;
   description: string;
   image: string;
   steps: SavedPractice['steps'];
@@ -30,14 +38,15 @@ type Shown = {
   saved?: SavedPractice;
 };
 
-function useShown(practice: PracticeRef, restSeconds: number): Shown | null {
+function useShown(practice: PracticeRef, restSeconds: number, s: S): Shown | null {
   const saved = usePractices();
   return useMemo(() => {
     if (practice.kind === 'composed') {
       const composed = composePractice(practice.choice, practice.seed, restSeconds);
       return {
         title: composed.title,
-        description: composedDescription(practice.choice),
+        titleShown: practiceTitleShown(s, practice.choice),
+        description: composedDescription(s, practice.choice),
         image: pictureOfFocus(practice.choice.focus),
         steps: composed.steps,
         entries: composed.entries,
@@ -47,13 +56,14 @@ function useShown(practice: PracticeRef, restSeconds: number): Shown | null {
     if (!found) return null;
     return {
       title: found.name,
-      description: 'Your own practice. Edit it to add, remove, reorder or retime its exercises.',
+      titleShown: found.name,
+      description: s.t('browse.savedDescription'),
       image: SAVED_PICTURE,
       steps: found.steps,
       entries: entriesOf(found.steps),
       saved: found,
     };
-  }, [practice, restSeconds, saved]);
+  }, [practice, restSeconds, saved, s]);
 }
 
 type OpenDialog = 'save' | 'rename' | 'delete' | null;
@@ -61,10 +71,11 @@ type OpenDialog = 'save' | 'rename' | 'delete' | null;
 /** A composed or saved practice as a workout list, ready to start, with its own actions. */
 export function PracticeList({ route, navigation }: ScreenProps<'PracticeList'>) {
   const { practice } = route.params;
+  const s = useS();
   const c = usePalette();
   const styles = useStyles();
   const { weightKg, restSeconds } = useSessionPrefs(true);
-  const shown = useShown(practice, restSeconds);
+  const shown = useShown(practice, restSeconds, s);
   const [detail, setDetail] = useState<ModelExerciseDetail | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
   const sheetMounted = useAfterFirstFrame() || sheetOpen || detail !== undefined;
@@ -107,7 +118,7 @@ export function PracticeList({ route, navigation }: ScreenProps<'PracticeList'>)
     return (
       <View style={styles.gone}>
         {Widgets.getCustomText(
-          'This practice is no longer here.',
+          s.t('browse.practiceGone'),
           ink('text'),
           undefined,
           'center',
@@ -115,30 +126,30 @@ export function PracticeList({ route, navigation }: ScreenProps<'PracticeList'>)
           17,
         )}
         <Pressable accessibilityRole="button" onPress={onBack} style={styles.action}>
-          {Widgets.getCustomText('Back', ink('accentText'), 1, 'center', 700, 16)}
+          {Widgets.getCustomText(s.t('browse.back'), ink('accentText'), 1, 'center', 700, 16)}
         </Pressable>
       </View>
     );
   }
 
-  const actions: { label: string; onPress: () => void; testID: string }[] =
+  const actions: { label: MessageKey; onPress: () => void; testID: string }[] =
     practice.kind === 'composed'
       ? [
           {
-            label: 'Shuffle',
+            label: 'browse.shuffle',
             onPress: () => navigation.setParams({ practice: { ...practice, seed: newSeed() } }),
             testID: 'practice-shuffle',
           },
           {
-            label: 'Edit',
+            label: 'browse.edit',
             onPress: () => pushOnce('PracticeEditor', { name: '', steps: shown.steps }),
             testID: 'practice-edit',
           },
-          { label: 'Save', onPress: () => setDialog('save'), testID: 'practice-save' },
+          { label: 'browse.save', onPress: () => setDialog('save'), testID: 'practice-save' },
         ]
       : [
           {
-            label: 'Edit',
+            label: 'browse.edit',
             onPress: () =>
               pushOnce('PracticeEditor', {
                 name: shown.title,
@@ -147,8 +158,8 @@ export function PracticeList({ route, navigation }: ScreenProps<'PracticeList'>)
               }),
             testID: 'practice-edit',
           },
-          { label: 'Rename', onPress: () => setDialog('rename'), testID: 'practice-rename' },
-          { label: 'Delete', onPress: () => setDialog('delete'), testID: 'practice-delete' },
+          { label: 'browse.rename', onPress: () => setDialog('rename'), testID: 'practice-rename' },
+          { label: 'browse.delete', onPress: () => setDialog('delete'), testID: 'practice-delete' },
         ];
 
   const saveAs = async (name: string) => {
@@ -173,7 +184,7 @@ export function PracticeList({ route, navigation }: ScreenProps<'PracticeList'>)
   return (
     <ExerciseListPage
       headerImage={shown.image}
-      title={shown.title}
+      title={shown.titleShown}
       description={shown.description}
       calories={planned.calories}
       seconds={planned.seconds}
@@ -192,7 +203,7 @@ export function PracticeList({ route, navigation }: ScreenProps<'PracticeList'>)
               style={({ pressed }) => [styles.action, pressed && styles.pressed]}
               testID={action.testID}
             >
-              {Widgets.getCustomText(action.label, ink('accentText'), 1, 'center', 700, 15)}
+              {Widgets.getCustomText(s.t(action.label), ink('accentText'), 1, 'center', 700, 15)}
             </Pressable>
           ))}
         </View>
@@ -208,7 +219,7 @@ export function PracticeList({ route, navigation }: ScreenProps<'PracticeList'>)
       )}
       {dialog === 'save' || dialog === 'rename' ? (
         <NameDialog
-          title={dialog === 'save' ? 'Save practice' : 'Rename practice'}
+          title={s.t(dialog === 'save' ? 'browse.savePractice' : 'browse.renamePractice')}
           initial={dialog === 'rename' ? shown.title : ''}
           onSave={dialog === 'save' ? saveAs : rename}
           onClose={() => setDialog(null)}
@@ -216,20 +227,24 @@ export function PracticeList({ route, navigation }: ScreenProps<'PracticeList'>)
       ) : null}
       <Dialog
         visible={dialog === 'delete'}
-        title="Delete this practice?"
+        title={s.t('browse.deleteQuestion')}
         onDismiss={() => {
           setDialog(null);
           setDeleteFailed(false);
         }}
-        errorMessage={deleteFailed ? 'The practice could not be deleted. Try again.' : undefined}
+        errorMessage={deleteFailed ? s.t('browse.deleteFailed') : undefined}
         testID="practice-delete-dialog"
         actions={[
-          { label: 'CANCEL', onPress: () => setDialog(null) },
-          { label: 'DELETE', onPress: () => void remove(), color: c.destructive },
+          { label: s.t('common.cancel'), onPress: () => setDialog(null) },
+          {
+            label: s.t('browse.deleteConfirm'),
+            onPress: () => void remove(),
+            color: c.destructive,
+          },
         ]}
       >
         {Widgets.getCustomText(
-          `“${shown.title}” will be gone from My practices. The sessions you did with it stay in your history.`,
+          s.t('browse.deleteBody', { name: shown.titleShown }),
           ink('text'),
           undefined,
           'start',

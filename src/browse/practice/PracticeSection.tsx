@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { entriesOf } from '../../content/DataFile';
+import { useS } from '../../generated';
 import { Constants } from '../../kit/Constants';
 import { ink, themed, usePalette, Widgets } from '../../kit';
 import { MIN_TARGET } from '../../kit/Widgets';
@@ -41,6 +42,7 @@ function SavedCard({ practice, rest }: { practice: SavedPractice; rest: number }
 
 /** The top of the home tab: "Create your practice" and the user's own practices. */
 export function PracticeSection({ side }: { side: number }) {
+  const s = useS();
   const c = usePalette();
   const styles = useStyles();
   const { choice } = useLastChoice();
@@ -56,21 +58,28 @@ export function PracticeSection({ side }: { side: number }) {
       >
         <View style={styles.grow}>
           {Widgets.getCustomText(
-            'Create your practice',
+            s.t('browse.createPractice'),
             ink('onAccent'),
             undefined,
             'start',
             700,
             18,
           )}
-          {Widgets.getCustomText(choiceLine(choice), ink('onAccent'), undefined, 'start', 400, 14)}
+          {Widgets.getCustomText(
+            choiceLine(s, choice),
+            ink('onAccent'),
+            undefined,
+            'start',
+            400,
+            14,
+          )}
         </View>
         <MaterialIcons name="self-improvement" size={36} color={c.onAccent} aria-hidden />
       </Pressable>
       {saved.length > 0 ? (
         <>
           <View style={styles.heading}>
-            {Widgets.getTitleTexts('My practices', { heading: 2 })}
+            {Widgets.getTitleTexts(s.t('browse.myPractices'), { heading: 2 })}
           </View>
           <ScrollView
             horizontal

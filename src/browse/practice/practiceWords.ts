@@ -1,50 +1,96 @@
-import type { Level } from '../../content/exercises';
-import {
-  focusNames,
-  type PracticeChoice,
-  type PracticeFocus,
-  type PracticePace,
-} from '../../practice/choice';
+import type { MessageKey, S } from '../../generated';
+import type { PracticeChoice, PracticeFocus, PracticePace } from '../../practice/choice';
+import { contentTexts } from '../../content/i18n';
+import type { Exercise, ExerciseId, Level } from '../../content/exercises';
+import { PRACTICE_LIMITS, practiceMessages } from '../../practice/savedPractices';
 
-export const levelNames: Record<Level, string> = {
-  beginner: 'Beginner',
-  intermediate: 'Intermediate',
-  advanced: 'Advanced',
+// The composer keeps its English words for what is stored and recorded; these are the words shown.
+const levelKeys: Record<Level, MessageKey> = {
+  beginner: 'beginner',
+  intermediate: 'intermediate',
+  advanced: 'advanced',
 };
 
-export const paceNames: Record<PracticePace, string> = {
-  slow: 'Slow holds',
-  flowing: 'Flowing',
+const paceKeys: Record<PracticePace, MessageKey> = {
+  slow: 'browse.paceSlow',
+  flowing: 'browse.paceFlowing',
 };
 
-export const minutesName = (length: number) => `${length} min`;
+const focusKeys: Record<PracticeFocus, MessageKey> = {
+  'full-body': 'browse.focusFullBody',
+  hips: 'browse.focusHips',
+  back: 'browse.focusBack',
+  core: 'browse.focusCore',
+  balance: 'browse.focusBalance',
+  'shoulders-neck': 'browse.focusShouldersNeck',
+  'morning-energy': 'browse.focusMorningEnergy',
+  'wind-down': 'browse.focusWindDown',
+};
+
+export const levelName = (s: S, level: Level) => s.t(levelKeys[level]);
+export const paceName = (s: S, pace: PracticePace) => s.t(paceKeys[pace]);
+export const focusName = (s: S, focus: PracticeFocus) => s.t(focusKeys[focus]);
+export const minutesName = (s: S, length: number) => s.t('browse.minutes', { count: length });
 
 /** "20 min · Beginner · Hips · Slow holds" */
-export const choiceLine = (choice: PracticeChoice) =>
+export const choiceLine = (s: S, choice: PracticeChoice) =>
   [
-    minutesName(choice.length),
-    levelNames[choice.level],
-    focusNames[choice.focus],
-    paceNames[choice.pace],
+    minutesName(s, choice.length),
+    levelName(s, choice.level),
+    focusName(s, choice.focus),
+    paceName(s, choice.pace),
   ].join(' · ');
 
+/** "Your practice · 20 min · Hips", as a composed practice is shown. */
+export const practiceTitleShown = (s: S, choice: Pick<PracticeChoice, 'length' | 'focus'>) =>
+  s.t('browse.practiceTitle', { length: choice.length, focus: focusName(s, choice.focus) });
+
 // What each focus is for, in a line above the list.
-const focusLines: Record<PracticeFocus, string> = {
-  'full-body': 'a little of everything, from the feet to the neck',
-  hips: 'opening the hips and the fronts of the thighs',
-  back: 'a supple, strong spine, bending and twisting',
-  core: 'a steady middle that carries every pose',
-  balance: 'standing steady on one leg, and a quiet mind',
-  'shoulders-neck': 'loosening the neck, shoulders and upper back',
-  'morning-energy': 'waking up the body and the breath',
-  'wind-down': 'slowing down for a calm evening and sleep',
+const focusLines: Record<PracticeFocus, MessageKey> = {
+  'full-body': 'browse.forFullBody',
+  hips: 'browse.forHips',
+  back: 'browse.forBack',
+  core: 'browse.forCore',
+  balance: 'browse.forBalance',
+  'shoulders-neck': 'browse.forShouldersNeck',
+  'morning-energy': 'browse.forMorningEnergy',
+  'wind-down': 'browse.forWindDown',
+};
+
+const atLevel: Record<Level, MessageKey> = {
+  beginner: 'browse.atBeginner',
+  intermediate: 'browse.atIntermediate',
+  advanced: 'browse.atAdvanced',
 };
 
 /** The composed list's own words, above its rows. */
-export function composedDescription(choice: PracticeChoice): string {
-  const pace = choice.pace === 'flowing' ? 'flowing from pose to pose' : 'holding each pose';
-  return `A ${choice.length}-minute practice for ${focusLines[choice.focus]}, ${pace}, at a ${levelNames[choice.level].toLowerCase()} level. It ends with a rest on your back. Shuffle for another one.`;
+export function composedDescription(s: S, choice: PracticeChoice): string {
+  return s.t('browse.composedDescription', {
+    length: choice.length,
+    focus: s.t(focusLines[choice.focus]),
+    pace: s.t(choice.pace === 'flowing' ? 'browse.paceFlowingLine' : 'browse.paceSlowLine'),
+    level: s.t(atLevel[choice.level]),
+  });
 }
+
+const messageKeys: Record<string, [MessageKey, number?]> = {
+  [practiceMessages.noName]: ['browse.noName'],
+  [practiceMessages.longName]: ['browse.longName', PRACTICE_LIMITS.nameLength],
+  [practiceMessages.noSteps]: ['browse.noSteps'],
+  [practiceMessages.tooMany]: ['browse.tooMany', PRACTICE_LIMITS.steps],
+  [practiceMessages.full]: ['browse.full', PRACTICE_LIMITS.practices],
+  [practiceMessages.notSaved]: ['browse.notSaved'],
+};
+
+/** A message of the practice store in the language in use; one it does not know, as it came. */
+export function practiceMessageShown(s: S, message: string): string {
+  const found = messageKeys[message];
+  return found ? s.t(found[0], found[1] === undefined ? undefined : { count: found[1] }) : message;
+}
+
+/** An exercise's name in the language in use, as the lists and the sheet show it. */
+export const exerciseName = (exercise: Pick<Exercise, 'id' | 'name'>) =>
+  contentTexts()?.exercises[exercise.id as ExerciseId]?.name ?? exercise.name;
 
 // A picture for each focus, from the app's own tile pictures.
 const focusPictures: Record<PracticeFocus, string> = {
