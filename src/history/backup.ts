@@ -1,6 +1,8 @@
 // One file that carries the preferences and the history to another phone or back after a reset.
 // An import is checked whole before anything is written: a bad file changes nothing. Within a good
 // file, a session or a setting this app cannot take is skipped and named in the report.
+import type { MessageKey, TextParams } from '../generated';
+import { translate } from '../generated/l10n';
 import { practiceOf, type SavedPractice } from '../practice/savedPractices';
 import { sessionReader, type SessionRecord } from './session';
 
@@ -51,15 +53,26 @@ export type ParsedBackup =
     }
   | { ok: false; message: string };
 
+// Read when a file is checked, so the settings show each in the language in use then.
 export const backupMessages = {
-  unreadable: 'This file could not be read as a Workout backup. Nothing was changed.',
-  foreign: 'This file is not a Workout backup. Nothing was changed.',
-  newer:
-    'This backup was made by a newer version of Workout. Update the app, then import it again.',
-  damaged: 'This backup is damaged, so none of it was imported.',
-  noRoom: 'This backup needs more room than this device gives the app, so none of it was imported.',
-  partly:
-    'The backup could not be imported whole, and part of it may be stored. Import it again to complete it.',
+  get unreadable(): string {
+    return translate('settings.backup.unreadable');
+  },
+  get foreign(): string {
+    return translate('settings.backup.foreign');
+  },
+  get newer(): string {
+    return translate('settings.backup.newer');
+  },
+  get damaged(): string {
+    return translate('settings.backup.damaged');
+  },
+  get noRoom(): string {
+    return translate('settings.backup.noRoom');
+  },
+  get partly(): string {
+    return translate('settings.backup.partly');
+  },
 } as const;
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
@@ -136,30 +149,40 @@ export function importedMessage({
   addedPractices = 0,
   skippedPractices = 0,
 }: ImportCounts): string {
+  const counted = (one: MessageKey, other: MessageKey, count: number, params?: TextParams) =>
+    translate(count === 1 ? one : other, { count, ...params });
   const lines = [
     added > 0
-      ? `Imported ${added} ${added === 1 ? 'session' : 'sessions'}.`
+      ? counted('settings.backup.imported.one', 'settings.backup.imported.other', added)
       : skippedSessions === 0
-        ? 'Imported. No new sessions: every session in the file was already here.'
-        : 'Imported. No new sessions.',
+        ? translate('settings.backup.nothingNew')
+        : translate('settings.backup.noNew'),
   ];
-  if (skippedSessions === 1)
-    lines.push('1 session was not imported: it is damaged or holds figures no workout can have.');
+  if (skippedSessions === 1) lines.push(translate('settings.backup.skippedSession'));
   else if (skippedSessions > 1)
-    lines.push(
-      `${skippedSessions} sessions were not imported: they are damaged or hold figures no workout can have.`,
-    );
+    lines.push(translate('settings.backup.skippedSessions', { count: skippedSessions }));
   if (addedPractices > 0)
     lines.push(
-      `Added ${addedPractices} ${addedPractices === 1 ? 'practice' : 'practices'} of your own.`,
+      counted('settings.backup.practices.one', 'settings.backup.practices.other', addedPractices),
     );
   if (skippedPractices > 0)
     lines.push(
-      `${skippedPractices} ${skippedPractices === 1 ? 'practice was' : 'practices were'} not imported: damaged, or made with exercises this version does not have.`,
+      counted(
+        'settings.backup.skippedPractices.one',
+        'settings.backup.skippedPractices.other',
+        skippedPractices,
+      ),
     );
   if (skippedPrefs > 0)
     lines.push(
-      `${skippedPrefs} ${skippedPrefs === 1 ? 'setting was' : 'settings were'} not imported: ${skippedPrefNames.join(', ')}.`,
+      counted(
+        'settings.backup.skippedPrefs.one',
+        'settings.backup.skippedPrefs.other',
+        skippedPrefs,
+        {
+          names: skippedPrefNames.join(', '),
+        },
+      ),
     );
   return lines.join('\n');
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Dialog } from '../kit/Dialog';
-import { notSavedMessage } from '../kit/notSaved';
+import { useS } from '../generated/l10n';
 import { themed, usePalette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
 
@@ -13,8 +13,8 @@ export type ChoiceDialogProps = {
   options: readonly string[];
   /** The stored option when the dialog opened. */
   selected: number;
-  /** What is chosen, for the message when it cannot be stored ("The unit system"). */
-  subject: string;
+  /** The message when the choice cannot be stored. */
+  notSaved: string;
   /** "OK" with the chosen option; resolves false when not stored. */
   onSave: (index: number) => Promise<boolean>;
   /** Closed in any way. */
@@ -32,11 +32,12 @@ function OpenChoiceDialog({
   title,
   options,
   selected: stored,
-  subject,
+  notSaved: notSavedText,
   onSave,
   onClose,
   testID,
 }: ChoiceDialogProps) {
+  const s = useS();
   const c = usePalette();
   const styles = useStyles();
   const [selected, setSelected] = useState(stored);
@@ -53,8 +54,8 @@ function OpenChoiceDialog({
       title={title}
       onDismiss={onClose}
       testID={testID}
-      actions={[{ label: 'OK', onPress: () => void ok() }]}
-      errorMessage={notSaved ? notSavedMessage(subject) : undefined}
+      actions={[{ label: s.t('common.ok'), onPress: () => void ok() }]}
+      errorMessage={notSaved ? notSavedText : undefined}
     >
       {/* A long list scrolls inside the dialog when large text makes it taller than the screen. */}
       <ScrollView style={styles.content} accessibilityRole="radiogroup">

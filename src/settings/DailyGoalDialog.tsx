@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { FieldError, NumberField } from '../kit/NumberField';
 import { useS } from '../generated/l10n';
 import { Dialog } from '../kit/Dialog';
-import { notSavedMessage } from '../kit/notSaved';
 import { ink } from '../kit/textStyle';
 import { usePalette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
@@ -44,7 +43,7 @@ function OpenDailyGoalDialog({ goalText, onSubmit, onEmpty, onClose }: DailyGoal
     if (result.kind === 'empty') onEmpty();
     else if (!(await onSubmit(result.value))) {
       // The store would not take it: the row keeps the stored goal, the dialog says so.
-      setError(notSavedMessage('The daily goal'));
+      setError(s.t('settings.notSaved.goal'));
       return;
     }
     onClose();
@@ -53,12 +52,16 @@ function OpenDailyGoalDialog({ goalText, onSubmit, onEmpty, onClose }: DailyGoal
   return (
     <Dialog
       visible
-      title="Set Your Daily Goal"
+      title={s.t('settings.goal.title')}
       onDismiss={onClose}
       testID="daily-goal-dialog"
       actions={[
-        { label: 'CANCEL', onPress: onClose },
-        { label: 'SUBMIT', onPress: () => void submit(), backgroundColor: c.confirmFill },
+        { label: s.t('common.cancel'), onPress: onClose },
+        {
+          label: s.t('settings.submit'),
+          onPress: () => void submit(),
+          backgroundColor: c.confirmFill,
+        },
       ]}
     >
       <View style={styles.row}>
@@ -68,7 +71,7 @@ function OpenDailyGoalDialog({ goalText, onSubmit, onEmpty, onClose }: DailyGoal
             setText(next);
             setError(undefined);
           }}
-          accessibilityLabel="Daily goal in kcal"
+          accessibilityLabel={s.t('settings.goal.field')}
           testID="daily-goal-input"
           style={styles.field}
         />

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { getDefaultLocaleTag } from '../generated/defaultLocale';
+import { translate, useS } from '../generated/l10n';
 import { exportBackup, History, importBackup } from '../history';
 import { Dialog } from '../kit/Dialog';
 import { log } from '../kit/log';
@@ -12,24 +13,18 @@ import { SettingRow } from './SettingRow';
 
 type Shown = { kind: 'confirmDelete' } | { kind: 'message'; title: string; text: string } | null;
 
-const messages = {
-  exportFailed: 'The backup could not be made. Please try again.',
-  importFailed: 'The backup could not be imported. Nothing was changed that the file did not hold.',
-  deleteFailed: 'The history could not be deleted. Please try again.',
-  deleted: 'Every recorded session is deleted.',
-} as const;
-
 /** How often a long import lets the screen draw how far it has come. */
 const PROGRESS_FRAME_MS = 100;
 const nextFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function importingText(fraction: number): string {
   const percent = new Intl.NumberFormat(getDefaultLocaleTag(), { style: 'percent' });
-  return `Importing… ${percent.format(fraction)}`;
+  return translate('settings.data.importing', { percent: percent.format(fraction) });
 }
 
 /** Export and import of everything the app keeps, and deleting the history. */
 export function DataSection({ pad, title }: { pad: number; title: ReactNode }) {
+  const s = useS();
   const [shown, setShown] = useState<Shown>(null);
   // How far an import has come while one runs.
   const [importing, setImporting] = useState<number | null>(null);
@@ -50,7 +45,7 @@ export function DataSection({ pad, title }: { pad: number; title: ReactNode }) {
       await exportBackup();
     } catch (error) {
       log('backup export failed===', error);
-      say('Export', messages.exportFailed);
+      say(s.t('settings.data.exportTitle'), s.t('settings.data.exportFailed'));
     }
   });
 
@@ -72,10 +67,10 @@ export function DataSection({ pad, title }: { pad: number; title: ReactNode }) {
     };
     try {
       const result = await importBackup(onProgress);
-      if (result) say('Import', result.message);
+      if (result) say(s.t('settings.data.importTitle'), result.message);
     } catch (error) {
       log('backup import failed===', error);
-      say('Import', messages.importFailed);
+      say(s.t('settings.data.importTitle'), s.t('settings.data.importFailed'));
     } finally {
       setImporting(null);
     }
@@ -85,10 +80,10 @@ export function DataSection({ pad, title }: { pad: number; title: ReactNode }) {
     setShown(null);
     try {
       await History.clear();
-      getServices().toast.show(messages.deleted);
+      getServices().toast.show(translate('settings.data.deleted'));
     } catch (error) {
       log('history clear failed===', error);
-      say('Delete All History', messages.deleteFailed);
+      say(s.t('settings.data.deleteAll'), s.t('settings.data.deleteFailed'));
     }
   });
 
@@ -96,14 +91,14 @@ export function DataSection({ pad, title }: { pad: number; title: ReactNode }) {
     <>
       {title}
       <SettingRow
-        label="Export Data"
+        label={s.t('settings.data.export')}
         icon="file-upload"
         pad={pad}
         onPress={exportData}
         testID="row-export"
       />
       <SettingRow
-        label="Import Data"
+        label={s.t('settings.data.import')}
         icon="file-download"
         subtitle={importing === null ? undefined : importingText(importing)}
         pad={pad}
@@ -111,7 +106,7 @@ export function DataSection({ pad, title }: { pad: number; title: ReactNode }) {
         testID="row-import"
       />
       <SettingRow
-        label="Delete All History"
+        label={s.t('settings.data.deleteAll')}
         icon="delete-forever"
         pad={pad}
         onPress={() => setShown({ kind: 'confirmDelete' })}
@@ -119,17 +114,17 @@ export function DataSection({ pad, title }: { pad: number; title: ReactNode }) {
       />
       <Dialog
         visible={shown?.kind === 'confirmDelete'}
-        title="Delete All History"
+        title={s.t('settings.data.deleteAll')}
         onDismiss={() => setShown(null)}
         actions={[
-          { label: 'CANCEL', onPress: () => setShown(null) },
-          { label: 'DELETE', onPress: deleteAll },
+          { label: s.t('common.cancel'), onPress: () => setShown(null) },
+          { label: s.t('settings.data.delete'), onPress: deleteAll },
         ]}
         testID="delete-history-dialog"
       >
         <View>
           {Widgets.getCustomText(
-            'Every recorded session goes, with the totals, streaks and challenge progress made from them. Your settings stay.',
+            s.t('settings.data.deleteText'),
             ink('text'),
             undefined,
             'start',
@@ -142,7 +137,7 @@ export function DataSection({ pad, title }: { pad: number; title: ReactNode }) {
         visible={shown?.kind === 'message'}
         title={shown?.kind === 'message' ? shown.title : undefined}
         onDismiss={() => setShown(null)}
-        actions={[{ label: 'OK', onPress: () => setShown(null) }]}
+        actions={[{ label: s.t('common.ok'), onPress: () => setShown(null) }]}
         testID="data-message-dialog"
       >
         {shown?.kind === 'message' &&

@@ -1,3 +1,4 @@
+import { translate, useS } from '../generated/l10n';
 import { LANGUAGES, languageName, type LanguageChoice } from '../generated/languages';
 import { ChoiceDialog } from './ChoiceDialog';
 
@@ -5,7 +6,7 @@ const CHOICES: readonly LanguageChoice[] = ['system', ...LANGUAGES];
 
 /** How a choice reads in the settings: "System", or the language by its own name. */
 export const languageChoiceName = (choice: LanguageChoice) =>
-  choice === 'system' ? 'System' : languageName[choice];
+  choice === 'system' ? translate('settings.system') : languageName[choice];
 
 export type LanguageDialogProps = {
   visible: boolean;
@@ -16,13 +17,14 @@ export type LanguageDialogProps = {
 
 /** "Language": the phone's, or one of the app's languages, each by its own name. */
 export function LanguageDialog({ visible, choice, onSave, onClose }: LanguageDialogProps) {
+  const s = useS();
   return (
     <ChoiceDialog
       visible={visible}
-      title="Language"
+      title={s.t('settings.language')}
       options={CHOICES.map(languageChoiceName)}
       selected={Math.max(0, CHOICES.indexOf(choice))}
-      subject="The language"
+      notSaved={s.t('settings.notSaved.language')}
       onSave={(index) => onSave(CHOICES[index] ?? 'system')}
       onClose={onClose}
       testID="language-dialog"

@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { MessageKey } from '../generated';
+import { useS } from '../generated/l10n';
 import { BackAppBar } from '../kit/BackAppBar';
 import { Spacing } from '../kit/Spacing';
 import { headingProps, ink } from '../kit/textStyle';
@@ -12,35 +14,18 @@ import { closePage } from '../navigation/navigationRef';
 import { useBackAction } from '../navigation/useBackAction';
 
 /** The policy, shipped with the app so it reads the same with or without a connection. */
-export const PRIVACY_SECTIONS: readonly { heading: string; body: string }[] = [
-  {
-    heading: 'In short',
-    body: 'Workout collects nothing about you and sends nothing anywhere. There is no account, no server, no analytics and no advertising.',
-  },
-  {
-    heading: 'What stays on your phone',
-    body: 'Your settings, the body details you enter (gender, date of birth, height and weight) and your workout history are kept only in the app’s own storage on this device. Nobody else can read them through the app, and deleting the app deletes them.',
-  },
-  {
-    heading: 'When you hand something over',
-    body: 'Sharing the app, rating it or sending feedback opens another app of your choice (the share sheet, the store, your mail app) with what you see there. Workout sends nothing itself; what happens next is up to that app and to you.',
-  },
-  {
-    heading: 'No connection needed',
-    body: 'Workout asks the network for nothing. Everything it shows and plays, the exercise pictures and demonstrations included, comes with the app and is on your phone, so it works the same with no connection at all.',
-  },
-  {
-    heading: 'Backups',
-    body: 'A backup is a file you save or share yourself. It holds your settings and history and goes only where you put it.',
-  },
-  {
-    heading: 'Changes',
-    body: 'If a later version ever handles your data differently, this page will say so before it does.',
-  },
-];
+export const PRIVACY_SECTIONS = [
+  { heading: 'settings.privacy.shortHeading', body: 'settings.privacy.shortBody' },
+  { heading: 'settings.privacy.phoneHeading', body: 'settings.privacy.phoneBody' },
+  { heading: 'settings.privacy.handHeading', body: 'settings.privacy.handBody' },
+  { heading: 'settings.privacy.offlineHeading', body: 'settings.privacy.offlineBody' },
+  { heading: 'settings.privacy.backupHeading', body: 'settings.privacy.backupBody' },
+  { heading: 'settings.privacy.changesHeading', body: 'settings.privacy.changesBody' },
+] as const satisfies readonly { heading: MessageKey; body: MessageKey }[];
 
 export function PrivacyPolicy({ navigation }: ScreenProps<'PrivacyPolicy'>) {
   const insets = useSafeAreaInsets();
+  const s = useS();
   const styles = useStyles();
   const onBack = useCallback(() => {
     closePage(navigation);
@@ -50,16 +35,16 @@ export function PrivacyPolicy({ navigation }: ScreenProps<'PrivacyPolicy'>) {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="privacy-policy">
-      <BackAppBar title="Privacy Policy" onBack={onBack} titleSize={21} />
+      <BackAppBar title={s.t('settings.privacyPolicy')} onBack={onBack} titleSize={21} />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.xl }]}
       >
         {PRIVACY_SECTIONS.map(({ heading, body }) => (
           <View key={heading} style={styles.section}>
             <View {...headingProps(2)}>
-              {Widgets.getCustomText(heading, ink('text'), undefined, 'start', 700, 17)}
+              {Widgets.getCustomText(s.t(heading), ink('text'), undefined, 'start', 700, 17)}
             </View>
-            {Widgets.getCustomText(body, ink('text'), undefined, 'start', 400, 15, {
+            {Widgets.getCustomText(s.t(body), ink('text'), undefined, 'start', 400, 15, {
               style: styles.body,
             })}
           </View>

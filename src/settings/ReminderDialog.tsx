@@ -3,7 +3,9 @@ import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 
 import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
-import { notSavedMessage } from '../kit/notSaved';
+import { S, useMaybeS } from '../generated/l10n';
+import { useLanguage } from '../generated/languageContext';
+import { formatClock, formatsOf } from '../generated/languages';
 import { appWidth } from '../kit/SizeConfig';
 import { FontScaleCap, ink, makeText } from '../kit/textStyle';
 import { usePalette } from '../kit/theme';
@@ -20,6 +22,7 @@ import { ReminderNotice, type ReminderNoticeKind } from './ReminderNotice';
 import { allowReminders } from './reminderSync';
 import { systemTimePicker, TimePickerBody, type ClockTime } from './TimePicker';
 import { log } from '../kit/log';
+import { weekdayName } from './weekdays';
 
 const CONTENT_WIDTH = 300;
 // The dialog's own side padding, twice, plus the screen margin round it.
@@ -32,6 +35,7 @@ const DAY_CELL = Platform.OS === 'web' ? MIN_TARGET + 2 : MIN_TARGET;
 const DAY_SLOP = Platform.OS === 'web' ? 0 : 1;
 // What the strip keeps clear of the card's edges when it grows past the dialog's padding.
 const STRIP_EDGE = 8;
+/** The refusal as English reads it; the picker shows it in the language in use. */
 export const TIME_MESSAGE = 'Enter a time from 00:00 to 23:59';
 
 export type ReminderDialogProps = {
@@ -42,22 +46,15 @@ export type ReminderDialogProps = {
   onClose: () => void;
 };
 
-const DAY_LABELS: Record<DayName, string> = {
-  Sun: 'Sunday',
-  Mon: 'Monday',
-  Tue: 'Tuesday',
-  Wed: 'Wednesday',
-  Thu: 'Thursday',
-  Fri: 'Friday',
-  Sat: 'Saturday',
-};
-
 /**
  * "Set Workout Reminder": time, half of the day, the switch and seven day circles. Everything is a
  * working copy until "OK"; days can be chosen only while the switch is on.
  */
 export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps) {
   const screenWidth = appWidth(useWindowDimensions().width);
+  // Also drawn on its own, outside the app's providers: then the last loaded texts.
+  const s = useMaybeS() ?? S.current;
+  const { language } = useLanguage();
   const c = usePalette();
   const [draft, setDraft] = useState<ReminderDraft>(initial);
   // While the picker is shown in place of the reminder: where it started, its latest time (null while
@@ -79,6 +76,10 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
     [],
   );
   const saving = useRef(false);
+
+  // The stored time stays "h:mm" with AM or PM; a 24-hour language shows it as "17:30".
+  const twelveHours = formatsOf[language].hours === 12;
+  const clock = formatClock(draft.time, draft.period, language);
 
   const contentWidth = Math.min(CONTENT_WIDTH, screenWidth - DIALOG_CHROME);
   // Seven whole targets, reaching into the card's padding where the content is narrower.
@@ -161,14 +162,14 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
     return (
       <Dialog
         visible
-        title="Select time"
+        title={s.t('settings.reminder.selectTime')}
         onDismiss={() => setPicking(null)}
         testID="reminder-dialog"
         actions={[
-          { label: 'CANCEL', onPress: () => setPicking(null) },
-          { label: 'OK', onPress: confirmPicked },
+          { label: s.t('common.cancel'), onPress: () => setPicking(null) },
+          { label: s.t('common.ok'), onPress: confirmPicked },
         ]}
-        errorMessage={picking.refused ? TIME_MESSAGE : undefined}
+        errorMessage={picking.refused ? s.t('settings.reminder.timeRange') : undefined}
       >
         <TimePickerBody
           initial={picking.start}
@@ -181,31 +182,37 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
   return (
     <Dialog
       visible
-      title="Set Workout Reminder"
+      title={s.t('settings.setReminder')}
       onDismiss={onClose}
       testID="reminder-dialog"
       actions={[
-        { label: 'CANCEL', onPress: onClose },
-        { label: 'OK', onPress: () => void onOk(), backgroundColor: c.confirmFill },
+        { label: s.t('common.cancel'), onPress: onClose },
+        { label: s.t('common.ok'), onPress: () => void onOk(), backgroundColor: c.confirmFill },
       ]}
-      errorMessage={notSaved ? notSavedMessage('The reminder') : undefined}
+      errorMessage={notSaved ? s.t('settings.notSaved.reminder') : undefined}
     >
       <View style={{ width: contentWidth }}>
         <View style={styles.timeRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Reminder time ${draft.time} ${draft.period}, change`}
+            accessibilityLabel={s.t('settings.reminder.timeLabel', {
+              time: twelveHours ? `${draft.time} ${draft.period}` : clock,
+            })}
             onPress={openPicker}
             style={styles.time}
             testID="reminder-time"
           >
-            {Widgets.getLargeBoldTextWithMaxLine(draft.time)}
+            {Widgets.getLargeBoldTextWithMaxLine(twelveHours ? draft.time : clock)}
           </Pressable>
-          <View style={styles.period}>{Widgets.getSmallNormalText(draft.period, ink('text'))}</View>
+          {twelveHours ? (
+            <View style={styles.period}>
+              {Widgets.getSmallNormalText(draft.period, ink('text'))}
+            </View>
+          ) : null}
           <SwitchControl
             value={draft.isOn}
             onValueChange={onSwitch}
-            accessibilityLabel="Reminder on"
+            accessibilityLabel={s.t('settings.reminder.switch')}
             testID="reminder-switch"
           />
         </View>
@@ -216,7 +223,7 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
               <Pressable
                 key={day}
                 accessibilityRole="checkbox"
-                accessibilityLabel={DAY_LABELS[day]}
+                accessibilityLabel={weekdayName(day, language, 'long')}
                 aria-checked={selected}
                 aria-disabled={!draft.isOn}
                 onPress={() => onDay(day)}
@@ -240,7 +247,7 @@ export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps
               >
                 {makeText(
                   {
-                    text: day.charAt(0),
+                    text: weekdayName(day, language, 'narrow'),
                     color: selected ? ink('onAccent') : ink('text'),
                     size: 15,
                     weight: 600,

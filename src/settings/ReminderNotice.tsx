@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { MessageKey } from '../generated';
+import { S, useMaybeS } from '../generated/l10n';
 import { ink, makeText } from '../kit/textStyle';
 
 export type ReminderNoticeKind =
@@ -8,20 +10,21 @@ export type ReminderNoticeKind =
   /** The user declined notifications, so the reminder was switched back off. */
   | 'refused';
 
-export const REMINDER_NOTICE_TEXT: Record<ReminderNoticeKind, string> = {
-  web: "In a browser, a reminder can't appear while this page is closed, so none will be shown. Your reminder settings are still saved.",
-  refused:
-    "Notifications are turned off for Workout, so the reminder can't appear. Allow them in the system settings, then switch the reminder on again.",
-};
+const NOTICE_KEY = {
+  web: 'settings.reminder.web',
+  refused: 'settings.reminder.refused',
+} as const satisfies Record<ReminderNoticeKind, MessageKey>;
 
 type Props = { kind: ReminderNoticeKind; onOpenSettings: () => void };
 
 /** A line under the day circles saying why no reminder will appear. */
 export function ReminderNotice({ kind, onOpenSettings }: Props) {
+  // Also drawn on its own, outside the app's providers: then the last loaded texts.
+  const s = useMaybeS() ?? S.current;
   return (
     <View style={styles.box} testID={`reminder-notice-${kind}`} accessibilityLiveRegion="polite">
       {makeText({
-        text: REMINDER_NOTICE_TEXT[kind],
+        text: s.t(NOTICE_KEY[kind]),
         color: ink('text'),
         size: 13,
         weight: 400,
@@ -29,13 +32,13 @@ export function ReminderNotice({ kind, onOpenSettings }: Props) {
       {kind === 'refused' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Open settings"
+          accessibilityLabel={s.t('settings.reminder.openSettingsLabel')}
           onPress={onOpenSettings}
           style={styles.link}
           testID="reminder-open-settings"
         >
           {makeText({
-            text: 'OPEN SETTINGS',
+            text: s.t('settings.reminder.openSettings'),
             color: ink('accentText'),
             size: 14,
             weight: 600,

@@ -2,6 +2,7 @@ import MaterialIcons from '../kit/icons/MaterialIcons';
 import { useRef, useState, type ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { translate, useS } from '../generated/l10n';
 import { FontFamily } from '../kit/fonts';
 import { appLeft } from '../kit/SizeConfig';
 import { ModalLayer } from '../kit/ModalLayer';
@@ -20,7 +21,7 @@ export type RestDropDownProps = {
 
 type Anchor = { x: number; y: number; width: number; height: number; measured: boolean };
 
-const labelOf = (option: string) => `${option} Sec`;
+const labelOf = (option: string) => translate('settings.rest.option', { seconds: option });
 
 function itemText(option: string) {
   return makeText({
@@ -49,6 +50,7 @@ export function menuTop(
 
 /** The "Training Rest" drop-down: "10 Sec" … "50 Sec", underlined, with its arrow. */
 export function RestDropDown({ value, onChange }: RestDropDownProps) {
+  const s = useS();
   const c = usePalette();
   const styles = useStyles();
   const buttonRef = useRef<ComponentRef<typeof View>>(null);
@@ -78,8 +80,8 @@ export function RestDropDown({ value, onChange }: RestDropDownProps) {
       <Pressable
         ref={buttonRef}
         accessibilityRole="button"
-        accessibilityLabel={`Training Rest, ${labelOf(value)}`}
-        accessibilityHint="Opens the rest lengths"
+        accessibilityLabel={s.t('settings.rest.label', { length: labelOf(value) })}
+        accessibilityHint={s.t('settings.rest.hint')}
         onPress={open}
         style={styles.button}
         testID="rest-dropdown"
@@ -92,14 +94,14 @@ export function RestDropDown({ value, onChange }: RestDropDownProps) {
         visible={anchor !== null}
         animationType="none"
         onRequestClose={close}
-        aria-label="Rest lengths"
+        aria-label={s.t('settings.rest.menu')}
       >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
           onAccessibilityEscape={close}
           accessibilityRole="button"
-          accessibilityLabel="Close the rest lengths"
+          accessibilityLabel={s.t('settings.rest.close')}
         />
         {anchor ? (
           <View

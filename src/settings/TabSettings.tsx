@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../generated/l10n';
 import { FieldError } from '../kit/FieldError';
-import { notSavedMessage } from '../kit/notSaved';
 import { useSizeConfig } from '../kit/SizeConfig';
 import { ink } from '../kit/textStyle';
 import { themed, useAppearanceChoice } from '../kit/theme';
@@ -133,7 +132,7 @@ export function TabSettings() {
       title: s.workout,
       rows: [
         {
-          label: 'Training Rest',
+          label: s.t('settings.trainingRest'),
           icon: 'free-breakfast',
           trailing: (
             <RestDropDown
@@ -143,12 +142,12 @@ export function TabSettings() {
           ),
           below: restNotSaved ? (
             <View style={{ paddingHorizontal: pad }}>
-              <FieldError message={notSavedMessage('The rest length')} testID="rest-message" />
+              <FieldError message={s.t('settings.notSaved.rest')} testID="rest-message" />
             </View>
           ) : null,
         },
         {
-          label: 'Daily Goal',
+          label: s.t('settings.dailyGoal'),
           icon: 'adjust',
           value: `${dailyGoal.text} kcal`,
           onPress: openAlertBox,
@@ -166,60 +165,68 @@ export function TabSettings() {
             },
           ),
         },
-        { label: 'Sound Options', icon: 'volume-up', onPress: () => void openSoundOptions() },
+        {
+          label: s.t('settings.soundOptions'),
+          icon: 'volume-up',
+          onPress: () => void openSoundOptions(),
+        },
       ],
     },
     {
-      title: 'GENERAL',
+      title: s.t('settings.general'),
       rows: [
         {
-          label: 'Set Workout Reminder',
+          label: s.t('settings.setReminder'),
           icon: 'alarm',
           subtitle: reminder.summary,
           onPress: () => void openReminderDialog(),
           testID: 'row-reminder',
         },
-        { label: 'Health Info', icon: 'add-box', onPress: () => pushOnce('HealthInfo') },
         {
-          label: 'Change Unit System',
+          label: s.t('settings.healthInfo'),
+          icon: 'add-box',
+          onPress: () => pushOnce('HealthInfo'),
+        },
+        {
+          label: s.t('settings.changeUnit'),
           icon: 'ac-unit',
           subtitle: ringTone[unit.value ? 0 : 1],
           onPress: () => void showUnitDialog(),
           testID: 'row-unit',
         },
         {
-          label: 'Appearance',
+          label: s.t('settings.appearance'),
           icon: 'brightness-6',
-          subtitle: appearanceName[appearance.appearance],
+          subtitle: appearanceName(appearance.appearance),
           onPress: () => setDialog({ kind: 'appearance' }),
           testID: 'row-appearance',
         },
         {
-          label: 'Language',
+          label: s.t('settings.language'),
           icon: 'language',
           subtitle: languageChoiceName(language.choice),
           onPress: () => setDialog({ kind: 'language' }),
           testID: 'row-language',
         },
         {
-          label: 'Keep Screen On',
+          label: s.t('settings.keepScreenOn'),
           icon: 'mobile-screen-share',
           toggle: { value: screenOn, onChange: toggleScreenOn },
           testID: 'keep-screen-on',
         },
       ],
     },
-    { key: 'data', block: <DataSection pad={pad} title={title('YOUR DATA')} /> },
+    { key: 'data', block: <DataSection pad={pad} title={title(s.t('settings.yourData'))} /> },
     {
-      title: 'SUPPORT US',
+      title: s.t('settings.supportUs'),
       rows: [
-        { label: 'Share With Friends', icon: 'share', onPress: () => void share(s.app_name) },
-        { label: 'Feedback', icon: 'mail', onPress: giveFeedback },
-        { label: 'Rate Us', icon: 'star-rate', onPress: () => void rateUs() },
-        { label: 'Privacy Policy', icon: 'policy', onPress: openPrivacyPolicy },
+        { label: s.t('settings.share'), icon: 'share', onPress: () => void share(s.app_name) },
+        { label: s.t('settings.feedback'), icon: 'mail', onPress: giveFeedback },
+        { label: s.t('settings.rateUs'), icon: 'star-rate', onPress: () => void rateUs() },
+        { label: s.t('settings.privacyPolicy'), icon: 'policy', onPress: openPrivacyPolicy },
       ],
     },
-    { key: 'safety', block: <SafetyNote pad={pad} title={title('YOUR SAFETY')} /> },
+    { key: 'safety', block: <SafetyNote pad={pad} title={title(s.t('settings.yourSafety'))} /> },
   ];
 
   return (
@@ -228,7 +235,7 @@ export function TabSettings() {
         style={styles.page}
         contentContainerStyle={{ padding: pad }}
         testID="settings-list"
-        accessibilityLabel="Settings"
+        accessibilityLabel={s.settings}
       >
         <SettingsTable sections={sections} pad={pad} title={title} />
       </ScrollView>
@@ -242,10 +249,10 @@ export function TabSettings() {
       />
       {dialog?.kind === 'sound' ? (
         <SoundOptionsDialog
-          title="Sound Options"
+          title={s.t('settings.soundOptions')}
           voiceLabel={s.ttsVoice}
           soundLabel={s.sound}
-          saveLabel="SAVE"
+          saveLabel={s.t('save')}
           initial={dialog.switches}
           onSaved={close}
           onDismiss={close}

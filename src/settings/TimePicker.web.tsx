@@ -3,6 +3,7 @@ import MaterialIcons from '../kit/icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { S, useMaybeS } from '../generated/l10n';
 import { textStyleOf } from '../kit/textStyle';
 import { themed, usePalette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
@@ -31,6 +32,8 @@ type PartProps = {
 };
 
 function ClockPart({ label, text, value, max, onText }: PartProps) {
+  // Also drawn on its own, outside the app's providers: then the last loaded texts.
+  const s = useMaybeS() ?? S.current;
   const step = (by: number) => onText(pad2(stepClock(value, by, max)));
   const c = usePalette();
   const styles = useStyles();
@@ -38,7 +41,7 @@ function ClockPart({ label, text, value, max, onText }: PartProps) {
     <View style={styles.part}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label} up`}
+        accessibilityLabel={s.t('settings.reminder.up', { part: label })}
         onPress={() => step(1)}
         style={styles.stepper}
       >
@@ -59,7 +62,7 @@ function ClockPart({ label, text, value, max, onText }: PartProps) {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label} down`}
+        accessibilityLabel={s.t('settings.reminder.down', { part: label })}
         onPress={() => step(-1)}
         style={styles.stepper}
       >
@@ -74,6 +77,8 @@ function ClockPart({ label, text, value, max, onText }: PartProps) {
  * a part is typed out of range, or left empty, it reports no time, so nothing else is put in its place.
  */
 export function TimePickerBody({ initial, onChange }: TimePickerBodyProps) {
+  // Also drawn on its own, outside the app's providers: then the last loaded texts.
+  const s = useMaybeS() ?? S.current;
   const [hourText, setHourText] = useState(pad2(initial.getHours()));
   const [minuteText, setMinuteText] = useState(pad2(initial.getMinutes()));
   // The last good value of each part, where the arrows step from while the text is not one.
@@ -95,7 +100,7 @@ export function TimePickerBody({ initial, onChange }: TimePickerBodyProps) {
   return (
     <View style={styles.row} testID="time-picker">
       <ClockPart
-        label="Hour"
+        label={s.t('settings.reminder.hour')}
         text={hourText}
         value={last.hour}
         max={23}
@@ -103,7 +108,7 @@ export function TimePickerBody({ initial, onChange }: TimePickerBodyProps) {
       />
       {Widgets.getLargeBoldTextWithMaxLine(':')}
       <ClockPart
-        label="Minute"
+        label={s.t('settings.reminder.minute')}
         text={minuteText}
         value={last.minute}
         max={59}

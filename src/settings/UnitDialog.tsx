@@ -1,3 +1,4 @@
+import { useS } from '../generated/l10n';
 import { ringTone } from '../navigation/homeActions';
 import { ChoiceDialog } from './ChoiceDialog';
 
@@ -13,13 +14,14 @@ export type UnitDialogProps = {
 
 /** "Change Unit System": a radio row per system; only "OK" stores. */
 export function UnitDialog({ visible, isKg, onSave, onClose }: UnitDialogProps) {
+  const s = useS();
   return (
     <ChoiceDialog
       visible={visible}
-      title="Change Unit System"
+      title={s.t('settings.changeUnit')}
       options={ringTone}
       selected={isKg ? 0 : 1}
-      subject="The unit system"
+      notSaved={s.t('settings.notSaved.unit')}
       onSave={(index) => onSave(index === 0)}
       onClose={onClose}
       testID="unit-dialog"

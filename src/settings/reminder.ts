@@ -1,4 +1,7 @@
+import { translate } from '../generated/l10n';
+import { formatClock, formatsOf, type Language } from '../generated/languages';
 import { PrefData } from '../prefs/PrefData';
+import { weekdayName } from './weekdays';
 import { log as logLine } from '../kit/log';
 
 /** Sunday first, as the day circles are drawn. */
@@ -34,17 +37,25 @@ export function toggleDay(selected: readonly DayName[], day: DayName): DayName[]
   return selected.includes(day) ? selected.filter((d) => d !== day) : [...selected, day];
 }
 
-// Monday first, as the activity calendar draws its weeks.
+// Monday first, as the activity calendar draws its weeks (Sunday first where the language's week is).
 const WEEK_ORDER: readonly DayName[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+const SUNDAY_FIRST: readonly DayName[] = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
-/** The settings row's line: "Mon, Wed · 5:30 AM", "Every day · 5:30 AM", or "Off". */
-export function reminderSummary({ isOn, time, period, days }: ReminderDraft): string {
-  if (!isOn) return 'Off';
-  const clock = `${time} ${period}`;
-  const chosen = WEEK_ORDER.filter((d) => days.includes(d));
-  if (chosen.length === 0) return `On, but no day chosen · ${clock}`;
-  if (chosen.length === WEEK_ORDER.length) return `Every day · ${clock}`;
-  return `${chosen.join(', ')} · ${clock}`;
+/**
+ * The settings row's line: "Mon, Wed · 5:30 AM", "Every day · 5:30 AM", or "Off"; in another
+ * language its day names and clock ("Mo, Mi · 05:30").
+ */
+export function reminderSummary(
+  { isOn, time, period, days }: ReminderDraft,
+  language: Language = 'en',
+): string {
+  if (!isOn) return translate('settings.reminder.off');
+  const clock = formatClock(time, period, language);
+  const order = formatsOf[language].firstDay === 7 ? SUNDAY_FIRST : WEEK_ORDER;
+  const chosen = order.filter((d) => days.includes(d));
+  if (chosen.length === 0) return translate('settings.reminder.noDay', { clock });
+  if (chosen.length === order.length) return translate('settings.reminder.everyDay', { clock });
+  return `${chosen.map((d) => weekdayName(d, language, 'short')).join(', ')} · ${clock}`;
 }
 
 export type ReminderDraft = {

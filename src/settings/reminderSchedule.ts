@@ -1,5 +1,6 @@
 // Which notifications the stored reminder asks for at a given moment. Pure: the clock, the zone
 // and the recorded sessions come in as values.
+import { translate } from '../generated/l10n';
 import type { SessionRecord } from '../history/session';
 import type { ReminderRequest } from '../services';
 import { OUR_ID_PREFIX } from '../services/notifications/ours';
@@ -8,9 +9,14 @@ import { DAY_NAMES, parseStoredDays, type DayName } from './reminder';
 /** The reminder as the preference store holds it. */
 export type StoredReminder = { isOn: boolean; time: string; period: string; days: string };
 
+// Read when the schedule is worked out, so the notifications come in the language in use then.
 export const REMINDER_TEXT = {
-  title: 'Time for your workout',
-  body: 'Your mat is waiting. A few minutes is all it takes today.',
+  get title(): string {
+    return translate('settings.reminder.notificationTitle');
+  },
+  get body(): string {
+    return translate('settings.reminder.notificationBody');
+  },
 } as const;
 
 /**

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { appConfig } from '../config';
-import { S } from '../generated/l10n';
+import { S, translate } from '../generated/l10n';
 import { Constants } from '../kit/Constants';
 import { copyLink, CopyMessage, shareOrCopy } from '../kit/handOver';
 import { getServices } from '../services';
@@ -43,14 +43,23 @@ export function openPrivacyPolicy(): void {
 }
 
 /** What the feedback overlay says once the note and picture are handed over, or were not. */
+// Read when the hand-over ends, so the overlay says it in the language in use then.
 export const FeedbackReply = {
-  mail: 'Thanks — your feedback is ready to send in your mail app.',
-  webMail:
-    'Thanks — your note is ready to send in your mail app. The screenshot was downloaded as feedback.png: attach it there.',
-  webMailNoPicture:
-    'Thanks — your note is ready to send in your mail app. The screenshot could not be downloaded.',
-  noPicture: 'The screenshot could not be saved, so nothing was sent. Please try again.',
-  noMail: 'No mail app took your feedback, so nothing was sent. Set one up and try again.',
+  get mail(): string {
+    return translate('settings.feedback.mail');
+  },
+  get webMail(): string {
+    return translate('settings.feedback.webMail');
+  },
+  get webMailNoPicture(): string {
+    return translate('settings.feedback.webMailNoPicture');
+  },
+  get noPicture(): string {
+    return translate('settings.feedback.noPicture');
+  },
+  get noMail(): string {
+    return translate('settings.feedback.noMail');
+  },
 } as const;
 
 // A service that throws at once counts as one that refused.
@@ -85,7 +94,11 @@ export async function sendFeedback(
     quietly('feedback screenshot')(error);
     return failed(FeedbackReply.noPicture);
   }
-  const draft = { recipients: [appConfig.feedbackEmail], subject: 'Feedback', body: text };
+  const draft = {
+    recipients: [appConfig.feedbackEmail],
+    subject: translate('settings.feedback.mailSubject'),
+    body: text,
+  };
   if (os === 'web') {
     const downloaded = await settled('feedback download', () =>
       services.files.offerDownload('feedback.png', path),

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useLanguage } from '../generated/languageContext';
 import { log } from '../kit/log';
 import { PrefData } from '../prefs/PrefData';
 import { usePref } from '../prefs/usePref';
@@ -8,6 +9,7 @@ import { syncReminders } from './reminderSync';
 
 /** The "Set Workout Reminder" row: the stored reminder, the dialog's starting draft, and saving one. */
 export function useReminders() {
+  const { language } = useLanguage();
   // Each shown as it arrives; one that cannot be read keeps the row's initial value.
   const time = usePref('remindTime', { initial: '5:30' });
   const period = usePref('remindAmPm', { initial: 'AM' });
@@ -38,12 +40,15 @@ export function useReminders() {
     return stored;
   };
 
-  const summary = reminderSummary({
-    isOn: on.value,
-    time: time.value,
-    period: period.value,
-    days: parseStoredDays(days.value),
-  });
+  const summary = reminderSummary(
+    {
+      isOn: on.value,
+      time: time.value,
+      period: period.value,
+      days: parseStoredDays(days.value),
+    },
+    language,
+  );
 
   return { time: time.value, period: period.value, summary, draft, save };
 }

@@ -23,7 +23,7 @@ const SAME: Record<string, readonly string[]> = {
     'browse.minutes',
     'browse.stepSeconds',
   ],
-  pt_BR: [],
+  pt_BR: ['settings.privacy.backupHeading'],
   it: ['home', 'player.exitNoLabel'],
 };
 

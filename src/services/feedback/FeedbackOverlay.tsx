@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { S, useMaybeS } from '../../generated/l10n';
 import { ModalLayer } from '../../kit/ModalLayer';
 import { ink, makeText, textStyleOf } from '../../kit/textStyle';
 import { themed, usePalette } from '../../kit/theme';
@@ -23,7 +24,7 @@ import { log } from '../../kit/log';
 
 const PEN_WIDTH = 4;
 
-/** Said when the hand-over itself broke, with no receipt to tell what happened. */
+/** Said (in the language in use) when the hand-over itself broke, with no receipt to tell what happened. */
 export const HAND_OVER_FAILED = 'Your feedback could not be handed over. Please try again.';
 
 export type { FeedbackOverlayProps } from './FeedbackOverlayLazy.types';
@@ -98,6 +99,8 @@ export function FeedbackOverlay({
     });
   }, [addBackHandler, onCancel]);
   const insets = useSafeAreaInsets();
+  // Drawn over the app, perhaps outside its providers: then the last loaded texts.
+  const s = useMaybeS() ?? S.current;
   const c = usePalette();
   const styles = useStyles();
   const canvasRef = useRef<ComponentRef<typeof View>>(null);
@@ -159,7 +162,7 @@ export function FeedbackOverlay({
       (pngBase64) =>
         onSubmit({ text: note, pngBase64 }).then(answer, (error: unknown) => {
           log('feedback hand-over failed', error);
-          answer({ handedOver: false, message: HAND_OVER_FAILED });
+          answer({ handedOver: false, message: s.t('settings.feedback.handOverFailed') });
         }),
       (error: unknown) => {
         // The overlay stays open with the drawing and the note; nothing is handed back.
@@ -176,7 +179,7 @@ export function FeedbackOverlay({
       visible
       onRequestClose={onCancel}
       statusBarTranslucent
-      aria-label="Feedback"
+      aria-label={s.t('settings.feedback.title')}
     >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -186,10 +189,10 @@ export function FeedbackOverlay({
         onAccessibilityEscape={onCancel}
       >
         <View style={styles.header}>
-          <IconButton icon="close" label="Cancel" onPress={onCancel} />
+          <IconButton icon="close" label={s.t('settings.feedback.cancel')} onPress={onCancel} />
           <View style={styles.headerTitle} accessible accessibilityRole="header">
             {makeText({
-              text: 'Feedback',
+              text: s.t('settings.feedback.title'),
               color: ink('onAccent'),
               size: 18,
               weight: 700,
@@ -197,11 +200,16 @@ export function FeedbackOverlay({
               maxLines: 1,
             })}
           </View>
-          <IconButton icon="undo" label="Undo" onPress={undo} disabled={strokes.length === 0} />
+          <IconButton
+            icon="undo"
+            label={s.t('settings.feedback.undo')}
+            onPress={undo}
+            disabled={strokes.length === 0}
+          />
         </View>
         {makeText(
           {
-            text: 'Draw on the screen to point at what you mean.',
+            text: s.t('settings.feedback.hint'),
             color: ink('onAccent'),
             size: 14,
             weight: 400,
@@ -218,7 +226,7 @@ export function FeedbackOverlay({
               style={[styles.canvas, { width: display.width, height: display.height }]}
               testID="feedback-canvas"
               accessibilityRole="image"
-              accessibilityLabel="Screenshot to draw on"
+              accessibilityLabel={s.t('settings.feedback.picture')}
               onStartShouldSetResponder={() => true}
               onMoveShouldSetResponder={() => true}
               onResponderTerminationRequest={() => false}
@@ -254,12 +262,12 @@ export function FeedbackOverlay({
               {receipt.handedOver ? null : (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Try again"
+                  accessibilityLabel={s.t('settings.feedback.tryAgainLabel')}
                   onPress={tryAgain}
                   style={styles.secondary}
                 >
                   {makeText({
-                    text: 'TRY AGAIN',
+                    text: s.t('settings.feedback.tryAgain'),
                     color: ink('onAccent'),
                     size: 15,
                     weight: 700,
@@ -270,12 +278,18 @@ export function FeedbackOverlay({
               )}
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={receipt.handedOver ? 'Done' : 'Close'}
+                accessibilityLabel={s.t(
+                  receipt.handedOver
+                    ? 'settings.feedback.doneLabel'
+                    : 'settings.feedback.closeLabel',
+                )}
                 onPress={onCancel}
                 style={styles.submit}
               >
                 {makeText({
-                  text: receipt.handedOver ? 'DONE' : 'CLOSE',
+                  text: s.t(
+                    receipt.handedOver ? 'settings.feedback.done' : 'settings.feedback.close',
+                  ),
                   color: ink('onAccent'),
                   size: 15,
                   weight: 700,
@@ -290,22 +304,22 @@ export function FeedbackOverlay({
             <TextInput
               value={note}
               onChangeText={setNote}
-              placeholder="Tell us what you noticed"
+              placeholder={s.t('settings.feedback.placeholder')}
               placeholderTextColor={c.textSecondary}
-              accessibilityLabel="Feedback note"
+              accessibilityLabel={s.t('settings.feedback.noteLabel')}
               multiline
               style={styles.note}
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Submit feedback"
+              accessibilityLabel={s.t('settings.feedback.submitLabel')}
               aria-disabled={sending}
               disabled={sending}
               onPress={submit}
               style={[styles.submit, sending ? styles.disabled : null]}
             >
               {makeText({
-                text: 'SUBMIT',
+                text: s.t('settings.submit'),
                 color: ink('onAccent'),
                 size: 15,
                 weight: 700,

@@ -3,6 +3,7 @@ import { catalogue } from './catalogue';
 import { browse } from './browse';
 import { activity } from './activity';
 import { common } from './common';
+import { settings } from './settings';
 import { kit } from './kit';
 import { player } from './player';
 import { services } from './services';
@@ -14,6 +15,7 @@ export const messages: Catalogue = {
   ...catalogue,
   ...activity,
   ...common,
+  ...settings,
   ...browse,
   ...kit,
   ...player,

@@ -1,0 +1,142 @@
+// The settings tab's texts: its rows and dialogs, the data section and its backup messages, the
+// reminder, the privacy page, and the feedback overlay with what it says after a hand-over.
+export const settings = {
+  'settings.general': 'GENERAL',
+  'settings.yourData': 'YOUR DATA',
+  'settings.supportUs': 'SUPPORT US',
+  'settings.yourSafety': 'YOUR SAFETY',
+  'settings.trainingRest': 'Training Rest',
+  'settings.dailyGoal': 'Daily Goal',
+  'settings.soundOptions': 'Sound Options',
+  'settings.setReminder': 'Set Workout Reminder',
+  'settings.healthInfo': 'Health Info',
+  'settings.changeUnit': 'Change Unit System',
+  'settings.appearance': 'Appearance',
+  'settings.language': 'Language',
+  'settings.keepScreenOn': 'Keep Screen On',
+  'settings.share': 'Share With Friends',
+  'settings.feedback': 'Feedback',
+  'settings.rateUs': 'Rate Us',
+  'settings.privacyPolicy': 'Privacy Policy',
+  'settings.notSaved.rest': 'The rest length could not be saved. Please try again.',
+  'settings.notSaved.goal': 'The daily goal could not be saved. Please try again.',
+  'settings.notSaved.reminder': 'The reminder could not be saved. Please try again.',
+  'settings.notSaved.appearance': 'The appearance could not be saved. Please try again.',
+  'settings.notSaved.language': 'The language could not be saved. Please try again.',
+  'settings.notSaved.unit': 'The unit system could not be saved. Please try again.',
+  'settings.system': 'System',
+  'settings.appearance.light': 'Light',
+  'settings.appearance.dark': 'Dark',
+  'settings.rest.option': '{seconds} Sec',
+  'settings.rest.label': 'Training Rest, {length}',
+  'settings.rest.hint': 'Opens the rest lengths',
+  'settings.rest.menu': 'Rest lengths',
+  'settings.rest.close': 'Close the rest lengths',
+  'settings.submit': 'SUBMIT',
+  'settings.goal.title': 'Set Your Daily Goal',
+  'settings.goal.field': 'Daily goal in kcal',
+  'settings.goal.range': 'The daily goal must be a number from 0 to 5000 kcal',
+  'settings.reminder.off': 'Off',
+  'settings.reminder.noDay': 'On, but no day chosen · {clock}',
+  'settings.reminder.everyDay': 'Every day · {clock}',
+  'settings.reminder.selectTime': 'Select time',
+  'settings.reminder.timeRange': 'Enter a time from 00:00 to 23:59',
+  'settings.reminder.timeLabel': 'Reminder time {time}, change',
+  'settings.reminder.switch': 'Reminder on',
+  'settings.reminder.hour': 'Hour',
+  'settings.reminder.minute': 'Minute',
+  'settings.reminder.up': '{part} up',
+  'settings.reminder.down': '{part} down',
+  'settings.reminder.web':
+    "In a browser, a reminder can't appear while this page is closed, so none will be shown. Your reminder settings are still saved.",
+  'settings.reminder.refused':
+    "Notifications are turned off for Workout, so the reminder can't appear. Allow them in the system settings, then switch the reminder on again.",
+  'settings.reminder.openSettingsLabel': 'Open settings',
+  'settings.reminder.openSettings': 'OPEN SETTINGS',
+  'settings.reminder.notificationTitle': 'Time for your workout',
+  'settings.reminder.notificationBody': 'Your mat is waiting. A few minutes is all it takes today.',
+  'settings.data.export': 'Export Data',
+  'settings.data.import': 'Import Data',
+  'settings.data.deleteAll': 'Delete All History',
+  'settings.data.exportTitle': 'Export',
+  'settings.data.importTitle': 'Import',
+  'settings.data.importing': 'Importing… {percent}',
+  'settings.data.deleteText':
+    'Every recorded session goes, with the totals, streaks and challenge progress made from them. Your settings stay.',
+  'settings.data.delete': 'DELETE',
+  'settings.data.exportFailed': 'The backup could not be made. Please try again.',
+  'settings.data.importFailed':
+    'The backup could not be imported. Nothing was changed that the file did not hold.',
+  'settings.data.deleteFailed': 'The history could not be deleted. Please try again.',
+  'settings.data.deleted': 'Every recorded session is deleted.',
+  'settings.backup.unreadable':
+    'This file could not be read as a Workout backup. Nothing was changed.',
+  'settings.backup.foreign': 'This file is not a Workout backup. Nothing was changed.',
+  'settings.backup.newer':
+    'This backup was made by a newer version of Workout. Update the app, then import it again.',
+  'settings.backup.damaged': 'This backup is damaged, so none of it was imported.',
+  'settings.backup.noRoom':
+    'This backup needs more room than this device gives the app, so none of it was imported.',
+  'settings.backup.partly':
+    'The backup could not be imported whole, and part of it may be stored. Import it again to complete it.',
+  'settings.backup.imported.one': 'Imported {count} session.',
+  'settings.backup.imported.other': 'Imported {count} sessions.',
+  'settings.backup.nothingNew':
+    'Imported. No new sessions: every session in the file was already here.',
+  'settings.backup.noNew': 'Imported. No new sessions.',
+  'settings.backup.skippedSession':
+    '1 session was not imported: it is damaged or holds figures no workout can have.',
+  'settings.backup.skippedSessions':
+    '{count} sessions were not imported: they are damaged or hold figures no workout can have.',
+  'settings.backup.practices.one': 'Added {count} practice of your own.',
+  'settings.backup.practices.other': 'Added {count} practices of your own.',
+  'settings.backup.skippedPractices.one':
+    '{count} practice was not imported: damaged, or made with exercises this version does not have.',
+  'settings.backup.skippedPractices.other':
+    '{count} practices were not imported: damaged, or made with exercises this version does not have.',
+  'settings.backup.skippedPrefs.one': '{count} setting was not imported: {names}.',
+  'settings.backup.skippedPrefs.other': '{count} settings were not imported: {names}.',
+  'settings.privacy.shortHeading': 'In short',
+  'settings.privacy.shortBody':
+    'Workout collects nothing about you and sends nothing anywhere. There is no account, no server, no analytics and no advertising.',
+  'settings.privacy.phoneHeading': 'What stays on your phone',
+  'settings.privacy.phoneBody':
+    'Your settings, the body details you enter (gender, date of birth, height and weight) and your workout history are kept only in the app’s own storage on this device. Nobody else can read them through the app, and deleting the app deletes them.',
+  'settings.privacy.handHeading': 'When you hand something over',
+  'settings.privacy.handBody':
+    'Sharing the app, rating it or sending feedback opens another app of your choice (the share sheet, the store, your mail app) with what you see there. Workout sends nothing itself; what happens next is up to that app and to you.',
+  'settings.privacy.offlineHeading': 'No connection needed',
+  'settings.privacy.offlineBody':
+    'Workout asks the network for nothing. Everything it shows and plays, the exercise pictures and demonstrations included, comes with the app and is on your phone, so it works the same with no connection at all.',
+  'settings.privacy.backupHeading': 'Backups',
+  'settings.privacy.backupBody':
+    'A backup is a file you save or share yourself. It holds your settings and history and goes only where you put it.',
+  'settings.privacy.changesHeading': 'Changes',
+  'settings.privacy.changesBody':
+    'If a later version ever handles your data differently, this page will say so before it does.',
+  'settings.feedback.title': 'Feedback',
+  'settings.feedback.cancel': 'Cancel',
+  'settings.feedback.undo': 'Undo',
+  'settings.feedback.hint': 'Draw on the screen to point at what you mean.',
+  'settings.feedback.picture': 'Screenshot to draw on',
+  'settings.feedback.tryAgainLabel': 'Try again',
+  'settings.feedback.tryAgain': 'TRY AGAIN',
+  'settings.feedback.doneLabel': 'Done',
+  'settings.feedback.done': 'DONE',
+  'settings.feedback.closeLabel': 'Close',
+  'settings.feedback.close': 'CLOSE',
+  'settings.feedback.placeholder': 'Tell us what you noticed',
+  'settings.feedback.noteLabel': 'Feedback note',
+  'settings.feedback.submitLabel': 'Submit feedback',
+  'settings.feedback.handOverFailed': 'Your feedback could not be handed over. Please try again.',
+  'settings.feedback.mailSubject': 'Feedback',
+  'settings.feedback.mail': 'Thanks — your feedback is ready to send in your mail app.',
+  'settings.feedback.webMail':
+    'Thanks — your note is ready to send in your mail app. The screenshot was downloaded as feedback.png: attach it there.',
+  'settings.feedback.webMailNoPicture':
+    'Thanks — your note is ready to send in your mail app. The screenshot could not be downloaded.',
+  'settings.feedback.noPicture':
+    'The screenshot could not be saved, so nothing was sent. Please try again.',
+  'settings.feedback.noMail':
+    'No mail app took your feedback, so nothing was sent. Set one up and try again.',
+} as const;
