@@ -78,12 +78,20 @@ export function WorkoutHistory({ navigation }: ScreenProps<'WorkoutHistory'>) {
         {Widgets.getCustomText(
           s.t('activity.history.weekOf', { day: dayLabel(item.weekStart, language) }),
           ink('textStrong'),
-          1,
+          // Wraps at a large text size rather than losing the date's end.
+          undefined,
           'start',
           700,
           17,
         )}
-        {Widgets.getCustomText(totalsLabel(item.totals), ink('textMuted'), 1, 'start', 400, 14)}
+        {Widgets.getCustomText(
+          totalsLabel(item.totals),
+          ink('textMuted'),
+          undefined,
+          'start',
+          400,
+          14,
+        )}
       </View>
     ) : (
       <SessionRow session={item.session} onDelete={() => setDoomed(item.session)} />

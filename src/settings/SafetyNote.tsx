@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { contentTexts } from '../content/i18n';
 import { SAFETY_NOTE } from '../content/safety';
+import { useS } from '../generated/l10n';
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { ink } from '../kit/textStyle';
 import { themed, usePalette } from '../kit/theme';
@@ -9,6 +11,9 @@ import { Widgets } from '../kit/Widgets';
 
 /** The safety note, always at hand at the foot of the settings. */
 export function SafetyNote({ pad, title }: { pad: number; title: ReactNode }) {
+  // Redrawn with the tab when the language changes; the library's words follow the loaded texts.
+  useS();
+  const note = contentTexts()?.safety.note ?? SAFETY_NOTE;
   const c = usePalette();
   const styles = useStyles();
   return (
@@ -23,7 +28,7 @@ export function SafetyNote({ pad, title }: { pad: number; title: ReactNode }) {
           importantForAccessibility="no"
         />
         <View style={styles.text}>
-          {Widgets.getCustomText(SAFETY_NOTE, ink('text'), undefined, 'start', 400, 15)}
+          {Widgets.getCustomText(note, ink('text'), undefined, 'start', 400, 15)}
         </View>
       </View>
     </>

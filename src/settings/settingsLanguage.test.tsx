@@ -1,12 +1,15 @@
 // The settings tab in German, and the reminder's line by the language's days and clock.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { setContentTexts } from '../content/i18n';
+import { texts as germanTexts } from '../content/i18n/de';
 import { S } from '../generated';
 import { fakes } from '../../test/fakes';
 import { renderApp } from '../../test/render';
 import { reminderSummary } from './reminder';
 
 afterEach(async () => {
+  setContentTexts(null);
   await S.load('en');
 });
 
@@ -17,7 +20,8 @@ describe('the settings tab in German', () => {
     expect(await screen.findByText('ALLGEMEIN', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('DEINE DATEN')).toBeTruthy();
     expect(screen.getByText('Gesamten Verlauf löschen')).toBeTruthy();
-    expect(screen.getByText('Trainingserinnerung')).toBeTruthy();
+    expect(screen.getByText('Erinnerung stellen')).toBeTruthy();
+    expect(screen.getByText(germanTexts.safety.note)).toBeTruthy();
     expect(await screen.findByText('An, aber kein Tag gewählt · 05:30')).toBeTruthy();
     // The stored 5:30 AM reads as the 24-hour clock, with no half of the day beside it.
     await fireEvent.press(screen.getByTestId('row-reminder'));
