@@ -14,6 +14,7 @@ import {
   FontScaleCap,
   ink,
   themed,
+  useFontScale,
   usePalette,
   Widgets,
   pressable,
@@ -83,6 +84,15 @@ export function SeasonCard({
   );
 }
 
+// About the widest a letter of the tile's bold type runs, as a part of its size.
+const LETTER_WIDTH = 0.62;
+
+/** The tile name's size: smaller where its longest word would not fit the tile's width whole. */
+export function quickNameSize(name: string, size: number, room: number): number {
+  const longest = Math.max(...name.split(/\s+/).map((word) => word.length));
+  return Math.min(size, room / (longest * LETTER_WIDTH));
+}
+
 export function QuickTile({
   quick,
   index,
@@ -98,13 +108,20 @@ export function QuickTile({
   useS();
   const c = usePalette();
   const shade = useShade();
+  const scale = Math.max(1, Math.min(useFontScale(), FontScaleCap.graphic));
   const radius = 0.2 * quickTileHeight;
   const height = quickTileHeight - 2 * QUICK_SPACE;
   const inset = 0.03 * quickTileHeight;
+  const name = localTitle(quick.name);
+  const nameSize = quickNameSize(
+    name,
+    0.13 * quickTileHeight,
+    (width - 0.08 * quickTileHeight) / scale,
+  );
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={localTitle(quick.name)}
+      accessibilityLabel={name}
       onPress={() => sendToWorkoutList(quick)}
       style={pressable([
         styles.quick,
@@ -135,11 +152,11 @@ export function QuickTile({
       />
       <View style={[shade.quickShade, { borderRadius: radius, padding: 0.04 * quickTileHeight }]}>
         {ConstantWidget.getTextWidgetWithFontWithMaxLine(
-          localTitle(quick.name),
+          name,
           ink('onAccent'),
           'center',
           600,
-          0.13 * quickTileHeight,
+          nameSize,
           CARD_TYPE,
         )}
       </View>

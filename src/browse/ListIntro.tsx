@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '../generated/l10n';
-import { Constants, ink, pressable, themed, usePalette, Widgets } from '../kit';
+import { Constants, ink, makeText, pressable, themed, usePalette, Widgets } from '../kit';
 import { imageAsset } from '../kit/assets';
 
 /** What a workout list shows above its rows: the name, its words and its figures. */
@@ -16,6 +16,8 @@ export type ListIntroProps = {
   screenWidth: number;
   screenHeight: number;
 };
+
+const TITLE_LINES = 3;
 
 /** The start button's label size, as a part of the screen height. */
 const START_TEXT = 0.025;
@@ -66,9 +68,11 @@ export const ListIntro = memo(function ListIntro({
   const styles = useStyles();
   return (
     <View style={[styles.block, { paddingHorizontal: 0.05 * width }]}>
-      {Widgets.getMediumBoldTextWithMaxLine(title, ink('textStrong'), {
-        style: styles.startText,
-      })}
+      {/* Up to three lines: a long name, or a long word in another language, wraps rather than cuts. */}
+      {makeText(
+        { text: title, color: ink('textStrong'), size: 21, weight: 700, maxLines: TITLE_LINES },
+        { style: styles.startText },
+      )}
       {Widgets.getSmallNormalText(description, ink('textStrong'), {
         style: styles.description,
         testID: 'workout-description',

@@ -95,7 +95,7 @@ function ChallengeCard({
           CARD_TYPE,
         )}
         {ConstantWidget.getTextWidgetWithFont(
-          `${challenge.weeks} ${s.week}`,
+          s.t('browse.challengeWeeks', { count: challenge.weeks }),
           // Full dark text rather than a lighter grey: that is too faint on the card colours.
           ink('onTileCard'),
           'start',

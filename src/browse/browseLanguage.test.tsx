@@ -20,12 +20,11 @@ describe('browsing in German', () => {
   it('shows the home tab, the composer and a composed practice in German', async () => {
     fakes().timeZone.locales = ['de-DE'];
     await renderApp([{ name: 'HomeWidget', params: { selectedIndex: 0 } }]);
-    expect(
-      await screen.findByText('Stell deine Praxis zusammen', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Gestalte deine Praxis', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('20 Min. · Anfänger · Ganzer Körper · Lange halten')).toBeTruthy();
     expect(screen.getByText('SONNENGRUSS')).toBeTruthy();
     expect(screen.getAllByText('4 Wochen').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('7 Wochen').length).toBeGreaterThan(0);
     expect(screen.getByText('ANFÄNGER')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('create-practice'));
@@ -35,7 +34,7 @@ describe('browsing in German', () => {
     await fireEvent.press(screen.getByTestId('practice-create'));
     await act(settle);
     expect(await screen.findByText('Deine Praxis · 20 Min. · Hüfte')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Training starten' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Starten' })).toBeTruthy();
     expect(screen.getByText('Neu mischen')).toBeTruthy();
     expect(screen.queryByText(/Your practice|Start Workout|Shuffle/)).toBeNull();
   });

@@ -62,7 +62,7 @@ export function LibraryPicker({ onPick, onClose }: LibraryPickerProps) {
             {Widgets.getCustomText(
               s.t('browse.addAnExercise'),
               ink('textStrong'),
-              1,
+              2,
               'start',
               700,
               20,

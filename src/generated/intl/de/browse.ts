@@ -3,6 +3,7 @@ import type { AreaOf } from '../catalogueTypes';
 
 export const browse: AreaOf<typeof english> = {
   'browse.challengeProgress': 'Fortschritt der Challenge',
+  'browse.challengeWeeks': '{count} Wochen',
   'browse.popularCount': '{count} Trainings',
   'browse.tileLength': '4 Wochen',
   'browse.rowNoRest': '{line} · ohne Pause',
@@ -10,7 +11,7 @@ export const browse: AreaOf<typeof english> = {
   'browse.moreOptions': 'Weitere Optionen',
   'browse.closeMenu': 'Menü schließen',
   'browse.share': 'Teilen',
-  'browse.startWorkout': 'Training starten',
+  'browse.startWorkout': 'Starten',
   'browse.dayLabel': '{week}, Tag {day}',
   'browse.dayRest': '{label}, Ruhetag',
   'browse.dayDone': '{label}, erledigt',
@@ -33,7 +34,7 @@ export const browse: AreaOf<typeof english> = {
     'Der Ruhetag konnte nicht gespeichert werden. Bitte versuch es noch einmal.',
   'browse.markDone': 'Als erledigt markieren',
 
-  'browse.createPractice': 'Stell deine Praxis zusammen',
+  'browse.createPractice': 'Gestalte deine Praxis',
   'browse.myPractices': 'Meine Praxis',
   'browse.createIntro':
     'Sag, wie lange, wie fordernd und wofür: Wir stellen dir eine neue Praxis zusammen, in der Reihenfolge einer Yogastunde, vom Atem bis zur Schlussentspannung.',
@@ -42,7 +43,7 @@ export const browse: AreaOf<typeof english> = {
   'browse.focus': 'Schwerpunkt',
   'browse.pace': 'Tempo',
   'browse.create': 'Zusammenstellen',
-  'browse.buildOwn': 'Oder stell sie selbst aus der Übungssammlung zusammen',
+  'browse.buildOwn': 'Oder selbst aus den Übungen bauen',
   'browse.minutes': '{count} Min.',
   'browse.paceSlow': 'Lange halten',
   'browse.paceFlowing': 'Fließend',

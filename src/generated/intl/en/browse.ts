@@ -1,6 +1,7 @@
 // The home and discover tabs, the workout and challenge lists, and the user's own practices.
 export const browse = {
   'browse.challengeProgress': 'Challenge progress',
+  'browse.challengeWeeks': '{count} Week',
   'browse.popularCount': '{count} Workouts',
   'browse.tileLength': '4 Week',
   'browse.rowNoRest': '{line} · no rest',

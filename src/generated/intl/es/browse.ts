@@ -3,6 +3,7 @@ import type { AreaOf } from '../catalogueTypes';
 
 export const browse: AreaOf<typeof english> = {
   'browse.challengeProgress': 'Progreso del reto',
+  'browse.challengeWeeks': '{count} semanas',
   'browse.popularCount': '{count} entrenamientos',
   'browse.tileLength': '4 semanas',
   'browse.rowNoRest': '{line} · sin descanso',

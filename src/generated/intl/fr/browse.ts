@@ -3,6 +3,7 @@ import type { AreaOf } from '../catalogueTypes';
 
 export const browse: AreaOf<typeof english> = {
   'browse.challengeProgress': 'Progression du défi',
+  'browse.challengeWeeks': '{count} semaines',
   'browse.popularCount': '{count} séances',
   'browse.tileLength': '4 semaines',
   'browse.rowNoRest': '{line} · sans pause',
@@ -10,7 +11,7 @@ export const browse: AreaOf<typeof english> = {
   'browse.moreOptions': 'Plus d’options',
   'browse.closeMenu': 'Fermer le menu',
   'browse.share': 'Partager',
-  'browse.startWorkout': 'Commencer la séance',
+  'browse.startWorkout': 'Commencer',
   'browse.dayLabel': '{week}, jour {day}',
   'browse.dayRest': '{label}, jour de repos',
   'browse.dayDone': '{label}, terminé',

@@ -3,6 +3,7 @@ import type { AreaOf } from '../catalogueTypes';
 
 export const browse: AreaOf<typeof english> = {
   'browse.challengeProgress': 'Avanzamento della sfida',
+  'browse.challengeWeeks': '{count} settimane',
   'browse.popularCount': '{count} allenamenti',
   'browse.tileLength': '4 settimane',
   'browse.rowNoRest': '{line} · senza pausa',
@@ -10,7 +11,7 @@ export const browse: AreaOf<typeof english> = {
   'browse.moreOptions': 'Altre opzioni',
   'browse.closeMenu': 'Chiudi il menu',
   'browse.share': 'Condividi',
-  'browse.startWorkout': 'Inizia l’allenamento',
+  'browse.startWorkout': 'Inizia',
   'browse.dayLabel': '{week}, giorno {day}',
   'browse.dayRest': '{label}, giorno di riposo',
   'browse.dayDone': '{label}, fatto',

@@ -3,6 +3,7 @@ import type { AreaOf } from '../catalogueTypes';
 
 export const browse: AreaOf<typeof english> = {
   'browse.challengeProgress': 'Progresso do desafio',
+  'browse.challengeWeeks': '{count} semanas',
   'browse.popularCount': '{count} treinos',
   'browse.tileLength': '4 semanas',
   'browse.rowNoRest': '{line} · sem descanso',
@@ -10,7 +11,7 @@ export const browse: AreaOf<typeof english> = {
   'browse.moreOptions': 'Mais opções',
   'browse.closeMenu': 'Fechar menu',
   'browse.share': 'Compartilhar',
-  'browse.startWorkout': 'Começar treino',
+  'browse.startWorkout': 'Começar',
   'browse.dayLabel': '{week}, dia {day}',
   'browse.dayRest': '{label}, dia de descanso',
   'browse.dayDone': '{label}, concluído',
