@@ -26,7 +26,8 @@ export function MeasureField({ title, unit, field, inches }: MeasureFieldProps) 
   const s = useS();
   return (
     <>
-      {Widgets.getCustomText(title, ink('textStrong'), 1, 'start', 600, 20)}
+      {/* Wraps at a large text size rather than losing its end. */}
+      {Widgets.getCustomText(title, ink('textStrong'), undefined, 'start', 600, 20)}
       <View style={styles.fieldRow}>
         <NumberField
           value={field.value}

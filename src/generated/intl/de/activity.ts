@@ -51,7 +51,7 @@ export const activity: AreaOf<typeof english> = {
   'activity.gender.title': 'Geschlecht wählen',
   'activity.gender.female': 'Weiblich',
   'activity.gender.male': 'Männlich',
-  'activity.health.title': 'Deine Gesundheitsdaten',
+  'activity.health.title': 'Deine Körperdaten',
   'activity.health.gender': 'Geschlecht',
   'activity.health.birthDate': 'Geburtsdatum',
   'activity.date.day': 'Tag',
