@@ -148,58 +148,16 @@ export type Palette = {
   celebrationGround: Color;
 };
 
-export const lightPalette: Palette = {
-  scheme: 'light',
-  page: argb(0xfffafafa),
-  surface: white,
-  raised: white,
-  bar: argb(0xfff6f6f6),
-  wash: argb(0xffeeeeee),
-  pressed: withOpacity(black, 0.06),
-  selected: withOpacity(black, 0.08),
-  divider: argb(0xffe0e0e0),
-  border: argb(0xff8a8a8a),
-  scrim: argb(0x8a000000),
+// Drawn on pictures, on the pastel tiles, on the player's shade and on the accent: the same in
+// both themes, since what lies beneath them keeps its own colours.
+const bothThemes = {
   shadow: black,
-
-  textStrong: black,
-  text: argb(0xdd000000),
-  textSecondary: argb(0x8a000000),
-  textMuted: argb(0xff6b6b6b),
-  icon: black,
-  iconMuted: argb(0x8a000000),
-
-  accentFill: accent,
   accentDeep: accentDark,
-  accentText: accent,
   onAccent: white,
-  accentWash: withOpacity(accent, 0.05),
-  accentTint: withOpacity(accent, 0.14),
-  pictureGround: withOpacity(accent, 0.14),
-  confirmFill: argb(0xfffbe8ea),
-  onConfirm: argb(0xdd000000),
-
-  success: argb(0xff2e7d32),
-  error: argb(0xffc62828),
-  warning: argb(0xffe65100),
   progress: argb(0xffffc107),
-  track: argb(0xffebeaef),
-  // Deeper than the green it once was (2.8:1), so the ring's arc and the calendar's dots hold 3:1.
-  achieved: argb(0xff388e3c),
-  onAccentHighlight: argb(0xfffbc02d),
   accentCard: accent,
-
-  inverseSurface: black,
-  onInverse: white,
-
   frame: black,
   pen: argb(0xffe53935),
-
-  switchThumbOn: accent,
-  switchThumbOff: white,
-  switchTrackOn: withOpacity(accent, 0.5),
-  switchTrackOff: argb(0xff8a8a8a),
-
   iconChip: withOpacity(accentDark, 0.88),
   iconChipRim: withOpacity(white, 0.85),
   iconChipPressed: argb(0xff0d3550),
@@ -211,18 +169,64 @@ export const lightPalette: Palette = {
   onTileCard: argb(0xdd000000),
   tileLabel: withOpacity(white, 0.7),
   tileRingTrack: argb(0xffe0e0e0),
-
   openDay: argb(0xff2e7d32),
   doneDay: argb(0xff1b5e20),
+  restTitle: white,
+  restStepOpen: withOpacity(white, 0.35),
+  restStepDone: argb(0xff81c784),
+} as const satisfies Partial<Palette>;
+
+export const lightPalette: Palette = {
+  scheme: 'light',
+  ...bothThemes,
+  page: argb(0xfffafafa),
+  surface: white,
+  raised: white,
+  bar: argb(0xfff6f6f6),
+  wash: argb(0xffeeeeee),
+  pressed: withOpacity(black, 0.06),
+  selected: withOpacity(black, 0.08),
+  divider: argb(0xffe0e0e0),
+  border: argb(0xff8a8a8a),
+  scrim: argb(0x8a000000),
+
+  textStrong: black,
+  text: argb(0xdd000000),
+  textSecondary: argb(0x8a000000),
+  textMuted: argb(0xff6b6b6b),
+  icon: black,
+  iconMuted: argb(0x8a000000),
+
+  accentFill: accent,
+  accentText: accent,
+  accentWash: withOpacity(accent, 0.05),
+  accentTint: withOpacity(accent, 0.14),
+  pictureGround: withOpacity(accent, 0.14),
+  confirmFill: argb(0xfffbe8ea),
+  onConfirm: argb(0xdd000000),
+
+  success: argb(0xff2e7d32),
+  error: argb(0xffc62828),
+  warning: argb(0xffe65100),
+  track: argb(0xffebeaef),
+  // Deeper than the green it once was (2.8:1), so the ring's arc and the calendar's dots hold 3:1.
+  achieved: argb(0xff388e3c),
+  onAccentHighlight: argb(0xfffbc02d),
+
+  inverseSurface: black,
+  onInverse: white,
+
+  switchThumbOn: accent,
+  switchThumbOff: white,
+  switchTrackOn: withOpacity(accent, 0.5),
+  switchTrackOff: argb(0xff8a8a8a),
+
   lockedDay: argb(0x8a000000),
   weekCard: withOpacity(argb(0xffebeaef), 0.4),
 
   playerRingTrack: withOpacity(accent, 0.16),
   playerButtonSoft: withOpacity(accent, 0.14),
   restShade: argb(0x8a000000),
-  restTitle: white,
-  restStepOpen: withOpacity(white, 0.35),
-  restStepDone: argb(0xff81c784),
   playerIconGround: argb(0x00000000),
   playerStepDone: argb(0xff4caf50),
   playerStepOpen: withOpacity(black, 0.12),
@@ -236,6 +240,7 @@ export const lightPalette: Palette = {
 
 export const darkPalette: Palette = {
   scheme: 'dark',
+  ...bothThemes,
   page: argb(0xff121212),
   surface: argb(0xff1c1c1e),
   raised: argb(0xff2c2c2e),
@@ -246,7 +251,6 @@ export const darkPalette: Palette = {
   divider: argb(0xff3a3a3c),
   border: argb(0xff8e8e93),
   scrim: argb(0xb3000000),
-  shadow: black,
 
   textStrong: white,
   text: argb(0xffececec),
@@ -256,9 +260,7 @@ export const darkPalette: Palette = {
   iconMuted: argb(0xffb0b0b0),
 
   accentFill: argb(0xff2f77a0),
-  accentDeep: accentDark,
   accentText: accentLifted,
-  onAccent: white,
   accentWash: withOpacity(accentLifted, 0.07),
   accentTint: withOpacity(accentLifted, 0.16),
   pictureGround: argb(0xffdde8ef),
@@ -268,48 +270,25 @@ export const darkPalette: Palette = {
   success: argb(0xff81c784),
   error: argb(0xffef9a9a),
   warning: argb(0xffffb74d),
-  progress: argb(0xffffc107),
   track: argb(0xff3a3a3c),
   achieved: argb(0xff66bb6a),
   // Lighter than the light theme's yellow: the dark theme's accent fill is lighter too.
   onAccentHighlight: argb(0xffffd54f),
-  // The lighter dark-theme fill leaves white text under 4.5:1 where the pattern's lines cross it.
-  accentCard: accent,
 
   inverseSurface: argb(0xffe8e8e8),
   onInverse: black,
-
-  frame: black,
-  pen: argb(0xffe53935),
 
   switchThumbOn: accentLifted,
   switchThumbOff: argb(0xffd0d0d0),
   switchTrackOn: withOpacity(accentLifted, 0.5),
   switchTrackOff: argb(0xff8e8e93),
 
-  iconChip: withOpacity(accentDark, 0.88),
-  iconChipRim: withOpacity(white, 0.85),
-  iconChipPressed: argb(0xff0d3550),
-  tileShade: withOpacity(black, 0.56),
-  tileCard1: argb(0xffaeacf9),
-  tileCard2: argb(0xfffda0dd),
-  tileCard3: argb(0xff81c1fe),
-  tileCard4: argb(0xff99d8ef),
-  onTileCard: argb(0xdd000000),
-  tileLabel: withOpacity(white, 0.7),
-  tileRingTrack: argb(0xffe0e0e0),
-
-  openDay: argb(0xff2e7d32),
-  doneDay: argb(0xff1b5e20),
   lockedDay: argb(0xff5a5a5e),
   weekCard: argb(0xff232325),
 
   playerRingTrack: withOpacity(accentLifted, 0.2),
   playerButtonSoft: withOpacity(accentLifted, 0.18),
   restShade: argb(0xb3000000),
-  restTitle: white,
-  restStepOpen: withOpacity(white, 0.35),
-  restStepDone: argb(0xff81c784),
   playerIconGround: withOpacity(argb(0xff1c1c1e), 0.85),
   playerStepDone: argb(0xff66bb6a),
   playerStepOpen: withOpacity(white, 0.18),
