@@ -155,6 +155,8 @@ const bothThemes = {
   accentDeep: accentDark,
   onAccent: white,
   progress: argb(0xffffc107),
+  // The BMI card stays on today's accent: on the lighter dark-theme fill, white text falls under
+  // 4.5:1 where its pattern's lines cross it.
   accentCard: accent,
   frame: black,
   pen: argb(0xffe53935),
