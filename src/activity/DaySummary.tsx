@@ -1,6 +1,7 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { localTitle } from '../content/i18n';
 import { useS } from '../generated/l10n';
 import { useLanguage } from '../generated/languageContext';
 import { isPartial, isRestDay, totalsOf, type SessionRecord } from '../history';
@@ -130,7 +131,7 @@ function SessionEntry({
         />
       )}
       <View style={[styles.entryText, { marginHorizontal: 0.25 * size }]}>
-        {Widgets.getCustomText(session.title, ink('textStrong'), 1, 'start', 700, 16)}
+        {Widgets.getCustomText(localTitle(session.title), ink('textStrong'), 1, 'start', 700, 16)}
         {Widgets.getCustomText(
           rest
             ? s.t('activity.summary.restDay')

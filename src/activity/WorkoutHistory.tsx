@@ -17,6 +17,7 @@ import { BackAppBar, ColorCategory, Constants, Dialog, Widgets } from '../kit';
 import { log } from '../kit/log';
 import { headingProps, ink } from '../kit/textStyle';
 import { themed, usePalette } from '../kit/theme';
+import { localTitle } from '../content/i18n';
 import type { MessageKey } from '../generated';
 import { translate, useS } from '../generated/l10n';
 import { useLanguage } from '../generated/languageContext';
@@ -140,7 +141,7 @@ export function WorkoutHistory({ navigation }: ScreenProps<'WorkoutHistory'>) {
       >
         {doomed &&
           Widgets.getCustomText(
-            `${doomed.title}, ${dayLabel(doomed.day, language)}. ${s.t(deleteNote(doomed))}`,
+            `${localTitle(doomed.title)}, ${dayLabel(doomed.day, language)}. ${s.t(deleteNote(doomed))}`,
             ink('text'),
             undefined,
             'start',
@@ -194,7 +195,14 @@ function SessionRow({ session, onDelete }: { session: SessionRecord; onDelete: (
       </View>
       <View style={styles.grow}>
         {/* Whole titles: a long one wraps rather than losing its end. */}
-        {Widgets.getCustomText(session.title, ink('textStrong'), undefined, 'start', 600, 17)}
+        {Widgets.getCustomText(
+          localTitle(session.title),
+          ink('textStrong'),
+          undefined,
+          'start',
+          600,
+          17,
+        )}
         {Widgets.getCustomText(detail, ink('textMuted'), undefined, 'start', 400, 14)}
         {isPartial(session) &&
           Widgets.getCustomText(
@@ -209,7 +217,10 @@ function SessionRow({ session, onDelete }: { session: SessionRecord; onDelete: (
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={s.t('activity.history.deleteLabel', { title: session.title, day })}
+        accessibilityLabel={s.t('activity.history.deleteLabel', {
+          title: localTitle(session.title),
+          day,
+        })}
         onPress={onDelete}
         style={styles.delete}
       >
