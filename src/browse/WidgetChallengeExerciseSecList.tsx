@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { DataFile, type ModelExerciseDetail } from '../content';
+import { DataFile } from '../content';
 import { localTitle } from '../content/i18n';
 import { useS } from '../generated/l10n';
 import { DEFAULT_REST_SECONDS } from '../session/countdown';
@@ -9,8 +9,7 @@ import { useSessionPrefs } from '../session/useSessionPrefs';
 import type { ScreenProps } from '../navigation/routes';
 import { closePage, pushOnce } from '../navigation/navigationRef';
 import { usePreloadedPage } from '../navigation/usePreloadedPage';
-import { ExerciseInfoSheet } from '../sheet/ExerciseInfoSheet';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useRowSheet } from './useRowSheet';
 import { ExerciseListPage } from './ExerciseListPage';
 import { RestDayPage } from './RestDayPage';
 import { handleClick } from './shareApp';
@@ -39,27 +38,7 @@ export function WidgetChallengeExerciseSecList({
   // Challenge rests always last the default, whatever the rest setting says.
   const { weightKg } = useSessionPrefs(false);
   const totals = plannedSession(entries, DEFAULT_REST_SECONDS, weightKg);
-  // The sheet's page position belongs to this screen and outlives each opening.
-  const [sheetPage, setSheetPage] = useState(0);
-  const [detail, setDetail] = useState<ModelExerciseDetail | undefined>(undefined);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  // The sheet (and the file it loads) joins the page once the page is up, or when a row asks for it.
-  const sheetMounted = useAfterFirstFrame() || sheetOpen || detail !== undefined;
-
-  const showBottomDialog = useCallback((next: ModelExerciseDetail) => {
-    setSheetPage(0);
-    setDetail(next);
-    setSheetOpen(true);
-  }, []);
-
-  // Stable, so the rows are not drawn again when the page is.
-  const onRowPress = useCallback(
-    (index: number) => {
-      const entry = entries[index];
-      if (entry) showBottomDialog(entry.exercise);
-    },
-    [showBottomDialog, entries],
-  );
+  const { onRowPress, sheet } = useRowSheet(entries);
 
   const onBackClicked = useCallback(() => {
     closePage(navigation);
@@ -91,16 +70,7 @@ export function WidgetChallengeExerciseSecList({
       onBack={onBackClicked}
       onMenu={handleClick}
     >
-      {sheetMounted && (
-        <ExerciseInfoSheet
-          exercise={detail}
-          variant="list"
-          visible={sheetOpen}
-          onClose={() => setSheetOpen(false)}
-          page={sheetPage}
-          onPageChange={setSheetPage}
-        />
-      )}
+      {sheet}
     </ExerciseListPage>
   );
 }

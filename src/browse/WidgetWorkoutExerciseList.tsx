@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { DataFile, getWorkoutText, type ModelExerciseDetail } from '../content';
+import { DataFile, getWorkoutText } from '../content';
 import { localTitle } from '../content/i18n';
 import { useS } from '../generated/l10n';
 import { plannedSession } from '../session/totals';
@@ -8,8 +8,7 @@ import { useSessionPrefs } from '../session/useSessionPrefs';
 import type { ScreenProps } from '../navigation/routes';
 import { closePage, pushOnce } from '../navigation/navigationRef';
 import { usePreloadedPage } from '../navigation/usePreloadedPage';
-import { ExerciseInfoSheet } from '../sheet/ExerciseInfoSheet';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useRowSheet } from './useRowSheet';
 import { ExerciseListPage } from './ExerciseListPage';
 import { handleClick } from './shareApp';
 
@@ -25,29 +24,12 @@ export function WidgetWorkoutExerciseList({
   const [shown] = useState(() => DataFile.getWorkoutExerciseList(workout));
   const [toRun] = useState(() => DataFile.getWorkoutExerciseList(workout));
   const [description] = useState(() => getWorkoutText(workout)?.description ?? '');
-  const [detail, setDetail] = useState<ModelExerciseDetail | undefined>(undefined);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  // The sheet (and the file it loads) joins the page once the page is up, or when a row asks for it.
-  const sheetMounted = useAfterFirstFrame() || sheetOpen || detail !== undefined;
+  const { onRowPress, sheet } = useRowSheet(shown);
   // At the stored weight and rest length, as the player will run it untouched.
   const { weightKg, restSeconds } = useSessionPrefs(true);
   const planned = useMemo(
     () => plannedSession(shown, restSeconds, weightKg),
     [shown, restSeconds, weightKg],
-  );
-
-  const showBottomDialog = useCallback((next: ModelExerciseDetail) => {
-    setDetail(next);
-    setSheetOpen(true);
-  }, []);
-
-  // Stable, so the rows are not drawn again when the page is.
-  const onRowPress = useCallback(
-    (index: number) => {
-      const entry = shown[index];
-      if (entry) showBottomDialog(entry.exercise);
-    },
-    [showBottomDialog, shown],
   );
 
   const onBackClicked = useCallback(() => {
@@ -77,14 +59,7 @@ export function WidgetWorkoutExerciseList({
       onBack={onBackClicked}
       onMenu={handleClick}
     >
-      {sheetMounted && (
-        <ExerciseInfoSheet
-          exercise={detail}
-          variant="list"
-          visible={sheetOpen}
-          onClose={() => setSheetOpen(false)}
-        />
-      )}
+      {sheet}
     </ExerciseListPage>
   );
 }

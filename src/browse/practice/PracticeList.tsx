@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { entriesOf } from '../../content/DataFile';
-import type { ModelExerciseDetail, ModelWorkoutExerciseList } from '../../content';
+import type { ModelWorkoutExerciseList } from '../../content';
 import { useS, type MessageKey, type S } from '../../generated';
 import { ink, themed, usePalette, Widgets } from '../../kit';
 import { Dialog } from '../../kit/Dialog';
@@ -14,10 +14,9 @@ import { composePractice } from '../../practice/compose';
 import { Practices, usePractices, type SavedPractice } from '../../practice/savedPractices';
 import { plannedSession } from '../../session/totals';
 import { useSessionPrefs } from '../../session/useSessionPrefs';
-import { ExerciseInfoSheet } from '../../sheet/ExerciseInfoSheet';
 import { ExerciseListPage } from '../ExerciseListPage';
 import { handleClick } from '../shareApp';
-import { useAfterFirstFrame } from '../useAfterFirstFrame';
+import { useRowSheet } from '../useRowSheet';
 import { NameDialog } from './NameDialog';
 import {
   composedDescription,
@@ -76,9 +75,6 @@ export function PracticeList({ route, navigation }: ScreenProps<'PracticeList'>)
   const styles = useStyles();
   const { weightKg, restSeconds } = useSessionPrefs(true);
   const shown = useShown(practice, restSeconds, s);
-  const [detail, setDetail] = useState<ModelExerciseDetail | undefined>(undefined);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const sheetMounted = useAfterFirstFrame() || sheetOpen || detail !== undefined;
   const [dialog, setDialog] = useState<OpenDialog>(null);
   const [deleteFailed, setDeleteFailed] = useState(false);
 
@@ -87,15 +83,7 @@ export function PracticeList({ route, navigation }: ScreenProps<'PracticeList'>)
     () => plannedSession(entries ?? [], restSeconds, weightKg),
     [entries, restSeconds, weightKg],
   );
-  const onRowPress = useCallback(
-    (index: number) => {
-      const entry = entries?.[index];
-      if (!entry) return;
-      setDetail(entry.exercise);
-      setSheetOpen(true);
-    },
-    [entries],
-  );
+  const { onRowPress, sheet } = useRowSheet(entries);
   const run = useMemo(
     () =>
       !shown || shown.entries.length === 0
@@ -209,14 +197,7 @@ export function PracticeList({ route, navigation }: ScreenProps<'PracticeList'>)
         </View>
       }
     >
-      {sheetMounted && (
-        <ExerciseInfoSheet
-          exercise={detail}
-          variant="list"
-          visible={sheetOpen}
-          onClose={() => setSheetOpen(false)}
-        />
-      )}
+      {sheet}
       {dialog === 'save' || dialog === 'rename' ? (
         <NameDialog
           title={s.t(dialog === 'save' ? 'browse.savePractice' : 'browse.renamePractice')}
