@@ -61,7 +61,7 @@ export function BackAppBar({ title, onBack, titleSize }: BackAppBarProps) {
     <View style={styles.bar}>
       <BackButton onPress={onBack} hitSlop={Spacing.xs} style={styles.backSlot} />
       <View style={styles.title} accessibilityRole="header">
-        {Widgets.getCustomText(title, ink('textStrong'), 1, 'start', 600, titleSize)}
+        {Widgets.getCustomText(title, ink('textStrong'), 2, 'start', 600, titleSize)}
       </View>
     </View>
   );
@@ -69,7 +69,7 @@ export function BackAppBar({ title, onBack, titleSize }: BackAppBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: Spacing.appBar,
+    minHeight: Spacing.appBar,
     flexDirection: 'row',
     alignItems: 'center',
   },
