@@ -786,7 +786,8 @@ export const SCENES = [
   },
   {
     name: 'create-practice',
-    state: '"Create your practice": the length, level, focus and pace, 20 minutes for the hips chosen',
+    state:
+      '"Create your practice": the length, level, focus and pace, 20 minutes for the hips chosen',
     reach: async (app) => {
       await home(app);
       await app.tap((p) => p.getByTestId('create-practice'));
@@ -795,7 +796,8 @@ export const SCENES = [
   },
   {
     name: 'practice-list',
-    state: 'a composed practice (20 min, hips, slow holds) as a workout list, with Shuffle, Edit and Save',
+    state:
+      'a composed practice (20 min, hips, slow holds) as a workout list, with Shuffle, Edit and Save',
     reach: async (app) => {
       await home(app);
       await app.tap((p) => p.getByTestId('create-practice'));

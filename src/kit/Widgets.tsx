@@ -201,7 +201,13 @@ export const Widgets = {
 
   getMediumBoldText: (options?: TextOptions) =>
     makeText(
-      { text: translate('kit.comingUp'), color: ink('onAccent'), size: 21, weight: 700, align: 'start' },
+      {
+        text: translate('kit.comingUp'),
+        color: ink('onAccent'),
+        size: 21,
+        weight: 700,
+        align: 'start',
+      },
       options,
     ),
 
@@ -257,7 +263,9 @@ function ProgressDialog(): ReactElement {
   return (
     <View
       style={useStyles().progress}
-      accessibilityLabel={s.t('kit.loading')} accessibilityRole="progressbar">
+      accessibilityLabel={s.t('kit.loading')}
+      accessibilityRole="progressbar"
+    >
       <ActivityIndicator size="small" color={c.accentText} />
     </View>
   );

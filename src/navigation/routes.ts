@@ -11,8 +11,7 @@ import type {
 
 /** A practice a list shows: composed for a choice and a seed, or saved by the user. */
 export type PracticeRef =
-  | { kind: 'composed'; choice: PracticeChoice; seed: number }
-  | { kind: 'saved'; id: string };
+  { kind: 'composed'; choice: PracticeChoice; seed: number } | { kind: 'saved'; id: string };
 
 // Every full page of the app and what it is handed.
 export type RootStackParamList = {

@@ -3,16 +3,14 @@ import * as ExpoSpeech from 'expo-speech';
 import { speech } from './index';
 
 const voices = (...languages: string[]) =>
-  jest
-    .spyOn(ExpoSpeech, 'getAvailableVoicesAsync')
-    .mockResolvedValue(
-      languages.map((language, i) => ({
-        identifier: `v${i}`,
-        name: `v${i}`,
-        language,
-        quality: 'Default',
-      })) as never,
-    );
+  jest.spyOn(ExpoSpeech, 'getAvailableVoicesAsync').mockResolvedValue(
+    languages.map((language, i) => ({
+      identifier: `v${i}`,
+      name: `v${i}`,
+      language,
+      quality: 'Default',
+    })) as never,
+  );
 
 describe('hasVoiceFor', () => {
   it.each([

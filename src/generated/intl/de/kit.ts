@@ -10,7 +10,8 @@ export const kit: AreaOf<typeof english> = {
   'kit.comingUp': 'Als Nächstes:',
   'kit.page': 'Seite {page}',
   'kit.loadError.title': 'Diese Seite wurde nicht geladen',
-  'kit.loadError.text': 'Die App konnte sie nicht abrufen, vielleicht weil die Verbindung abgebrochen ist. Prüfe deine Verbindung und versuche es noch einmal.',
+  'kit.loadError.text':
+    'Die App konnte sie nicht abrufen, vielleicht weil die Verbindung abgebrochen ist. Prüfe deine Verbindung und versuche es noch einmal.',
   'kit.loadError.tryAgain': 'Noch einmal versuchen',
   'kit.previousDayFirst': 'Schließe zuerst den Tag davor ab',
   'kit.copied.shared': 'Link kopiert. Füge ihn überall ein, wo du Workout teilen möchtest.',

@@ -10,7 +10,8 @@ export const kit: AreaOf<typeof english> = {
   'kit.comingUp': 'A continuación:',
   'kit.page': 'Página {page}',
   'kit.loadError.title': 'Esta pantalla no se ha cargado',
-  'kit.loadError.text': 'La app no pudo traerla, quizá porque se cortó la conexión. Revisa tu conexión y vuelve a intentarlo.',
+  'kit.loadError.text':
+    'La app no pudo traerla, quizá porque se cortó la conexión. Revisa tu conexión y vuelve a intentarlo.',
   'kit.loadError.tryAgain': 'Volver a intentar',
   'kit.previousDayFirst': 'Primero completa el día anterior',
   'kit.copied.shared': 'Enlace copiado. Pégalo donde quieras para compartir Workout.',

@@ -10,7 +10,8 @@ export const kit: AreaOf<typeof english> = {
   'kit.comingUp': 'À suivre :',
   'kit.page': 'Page {page}',
   'kit.loadError.title': 'Cet écran ne s’est pas chargé',
-  'kit.loadError.text': 'L’application n’a pas pu le récupérer, peut-être parce que la connexion a été coupée. Vérifiez votre connexion et réessayez.',
+  'kit.loadError.text':
+    'L’application n’a pas pu le récupérer, peut-être parce que la connexion a été coupée. Vérifiez votre connexion et réessayez.',
   'kit.loadError.tryAgain': 'Réessayer',
   'kit.previousDayFirst': 'Terminez d’abord le jour précédent',
   'kit.copied.shared': 'Lien copié. Collez-le là où vous souhaitez partager Workout.',

@@ -10,7 +10,8 @@ export const kit: AreaOf<typeof english> = {
   'kit.comingUp': 'A seguire:',
   'kit.page': 'Pagina {page}',
   'kit.loadError.title': 'Questa schermata non si è caricata',
-  'kit.loadError.text': 'L’app non è riuscita a scaricarla, forse perché la connessione si è interrotta. Controlla la connessione e riprova.',
+  'kit.loadError.text':
+    'L’app non è riuscita a scaricarla, forse perché la connessione si è interrotta. Controlla la connessione e riprova.',
   'kit.loadError.tryAgain': 'Riprova',
   'kit.previousDayFirst': 'Completa prima il giorno precedente',
   'kit.copied.shared': 'Link copiato. Incollalo dove vuoi per condividere Workout.',

@@ -10,7 +10,8 @@ export const kit: AreaOf<typeof english> = {
   'kit.comingUp': 'A seguir:',
   'kit.page': 'Página {page}',
   'kit.loadError.title': 'Esta tela não carregou',
-  'kit.loadError.text': 'O app não conseguiu buscá-la, talvez porque a conexão caiu. Verifique sua conexão e tente de novo.',
+  'kit.loadError.text':
+    'O app não conseguiu buscá-la, talvez porque a conexão caiu. Verifique sua conexão e tente de novo.',
   'kit.loadError.tryAgain': 'Tentar de novo',
   'kit.previousDayFirst': 'Conclua o dia anterior primeiro',
   'kit.copied.shared': 'Link copiado. Cole onde você quiser para compartilhar o Workout.',
