@@ -2,6 +2,9 @@
 
 // The wide dark pictures: the screens whose layout changes with the width.
 const WIDE_DARK = ['home', 'workout-list', 'player-exercise', 'activity'];
+// The screens shown in each language beside English.
+const IN_LANGUAGES = ['home', 'workout-list', 'player-exercise', 'settings'];
+const LOCALES = ['es-ES', 'de-DE', 'fr-FR', 'pt-BR', 'it-IT'];
 
 export const SIZES = [
   { width: 390, height: 844 },
@@ -13,16 +16,18 @@ export const SIZES = [
   { width: 390, height: 844, dark: true },
   { width: 768, height: 1024, dark: true, scenes: WIDE_DARK },
   { width: 1280, height: 800, dark: true, scenes: WIDE_DARK },
+  // the browser's language
+  ...LOCALES.map((locale) => ({ width: 390, height: 844, locale, scenes: IN_LANGUAGES })),
 ];
 
 /** Whether a scene is taken at a size (a size may be kept for a few screens). */
 export const takesScene = (size, scene) => !size.scenes || size.scenes.includes(scene);
 
-export const sizeName = ({ width, height, text, dark }) =>
-  `${width}x${height}${text ? `-text${text * 100}` : ''}${dark ? '-dark' : ''}`;
+export const sizeName = ({ width, height, text, dark, locale }) =>
+  `${width}x${height}${text ? `-text${text * 100}` : ''}${dark ? '-dark' : ''}${locale ? `-${locale}` : ''}`;
 
-const sizeTitle = ({ width, height, text, dark }) =>
-  `${width}×${height}${text ? `, ${text * 100} % text` : ''}${dark ? ', dark' : ''}`;
+const sizeTitle = ({ width, height, text, dark, locale }) =>
+  `${width}×${height}${text ? `, ${text * 100} % text` : ''}${dark ? ', dark' : ''}${locale ? `, ${locale}` : ''}`;
 
 export const fileName = (screen, size) => `${screen}-${sizeName(size)}.png`;
 
@@ -37,7 +42,7 @@ export function indexText({ scenes, files, missing, clockDate, command }) {
   const lines = [
     '# Screens',
     '',
-    `Every screen and dialog of the web build at three window sizes, at 200 % text and in the dark theme, made by \`${command}\`.`,
+    `Every screen and dialog of the web build at three window sizes, at 200 % text and in the dark theme and (a few) in each language, made by \`${command}\`.`,
     `The page clock stands at ${clockDate} (UTC), the store holds the profile and sessions`,
     'described in `scripts/screens/scenes.mjs`, speech and sounds are stood in for, and motion is',
     'reduced; each exercise loop shows its middle frame. From one run to the next the trophy',

@@ -224,7 +224,7 @@ async function shoot(browser, origin, dist, scene, size, outDir) {
   const context = await browser.newContext({
     viewport: { width: size.width, height: size.height },
     deviceScaleFactor: 1,
-    locale: 'en-US',
+    locale: size.locale ?? 'en-US',
     timezoneId: 'UTC',
     reducedMotion: 'reduce',
     colorScheme: size.dark ? 'dark' : 'light',

@@ -164,7 +164,10 @@ const tab = (app, name, index) =>
 
 const settings = async (app) => {
   await tab(app, 'Settings', 3);
-  await app.see((p) => p.getByText('Training Rest', { exact: true }));
+  await app.see(
+    (p) => p.getByText('Training Rest', { exact: true }),
+    (p) => p.getByTestId('settings-list'),
+  );
 };
 
 const settingsRow = (app, name) =>
@@ -194,7 +197,10 @@ const sunSalutation = async (app) => {
     (p) => p.getByTestId('workout-tile-1'),
     (p) => p.getByRole('button', { name: 'Sun Salutation' }),
   );
-  await app.see((p) => p.getByRole('button', { name: 'Start Workout' }));
+  await app.see(
+    (p) => p.getByRole('button', { name: 'Start Workout' }),
+    (p) => p.getByTestId('start-workout'),
+  );
 };
 
 const beginnerPlan = async (app) => {
@@ -227,14 +233,23 @@ const sheetUp = async (app) => {
 
 const startPlayer = async (app) => {
   await sunSalutation(app);
-  await app.tap((p) => p.getByRole('button', { name: 'Start Workout' }));
-  await app.see((p) => p.getByText('Ready to go!'));
+  await app.tap(
+    (p) => p.getByRole('button', { name: 'Start Workout' }),
+    (p) => p.getByTestId('start-workout'),
+  );
+  await app.see(
+    (p) => p.getByText('Ready to go!'),
+    (p) => p.getByTestId('ready-skip'),
+  );
 };
 
 /** From the ready count into the first exercise, 3 seconds in. */
 const toExercise = async (app) => {
   await startPlayer(app);
-  await app.tap((p) => p.getByRole('button', { name: 'Skip', exact: true }));
+  await app.tap(
+    (p) => p.getByRole('button', { name: 'Skip', exact: true }),
+    (p) => p.getByTestId('ready-skip'),
+  );
   await app.see(
     (p) => p.getByRole('button', { name: 'Pause' }),
     (p) => p.getByTestId('count'),

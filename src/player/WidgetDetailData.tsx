@@ -373,6 +373,7 @@ const PlayerControls = memo(function PlayerControls(props: {
           accessibilityLabel={s.t('player.skip')}
           onPress={() => send({ type: 'skipReady' })}
           style={[styles.skip, colors.soft]}
+          testID="ready-skip"
         >
           {Widgets.getCustomText(s.t('player.skip'), ink('accentText'), 1, 'center', 600, 16)}
         </Pressable>
