@@ -1,4 +1,6 @@
 import { APP_ID } from '../config';
+import type { MessageKey } from '../generated/intl/messages_en';
+import { translate } from '../generated/l10n';
 import { parseChoice } from '../practice/choice';
 import { DAILY_GOAL_MAX, HEIGHT_CM, WEIGHT_KG } from './limits';
 import { getFirstServices } from '../services';
@@ -119,27 +121,10 @@ const defs = {
 
 export type PrefKeyField = keyof typeof defs;
 
-/** What each preference is called where the user meets it (a backup's report names them so). */
-const names: Record<PrefKeyField, string> = {
-  isIntro: 'Introduction',
-  isTtsOn: 'TTS Voice',
-  isSoundOn: 'Sound',
-  isKg: 'Unit System',
-  keyIsMale: 'Gender',
-  keyWeight: 'Weight',
-  keyHeight: 'Height',
-  isFirst: 'First Start',
-  getDailyGoal: 'Daily Goal',
-  reminderOn: 'Workout Reminder',
-  trainingRest: 'Training Rest',
-  remindAmPm: 'Reminder AM or PM',
-  remindDays: 'Reminder Days',
-  remindTime: 'Reminder Time',
-  birthDate: 'Date of Birth',
-  appearance: 'Appearance',
-  language: 'Language',
-  practiceChoice: 'Your practice',
-};
+/** The catalogue key of what each preference is called where the user meets it (a backup's report names them so). */
+const nameKeys: Record<PrefKeyField, MessageKey> = Object.fromEntries(
+  (Object.keys(defs) as PrefKeyField[]).map((field) => [field, `prefs.${field}`]),
+) as Record<PrefKeyField, MessageKey>;
 
 // Told when preferences were written behind the hooks' backs: by an import, or by another tab.
 const changeListeners = new Set<(key: string | null) => void>();
@@ -158,8 +143,8 @@ const keys = Object.fromEntries(Object.entries(defs).map(([field, def]) => [fiel
 const defByKey = new Map<string, PrefKey<Tag>>(
   Object.values(defs).map((def) => [def.key, def as PrefKey<Tag>]),
 );
-const nameByKey = new Map<string, string>(
-  (Object.keys(defs) as PrefKeyField[]).map((field) => [defs[field].key, names[field]]),
+const nameByKey = new Map<string, MessageKey>(
+  (Object.keys(defs) as PrefKeyField[]).map((field) => [defs[field].key, nameKeys[field]]),
 );
 
 export const PrefData = {
@@ -191,9 +176,9 @@ export const PrefData = {
    */
   namesOf(storeKeys: readonly string[]): string[] {
     const wanted = new Set(storeKeys);
-    const known = [...nameByKey].filter(([k]) => wanted.has(k)).map(([, name]) => name);
+    const known = [...nameByKey].filter(([k]) => wanted.has(k)).map(([, name]) => translate(name));
     const unknown = storeKeys.filter((k) => !nameByKey.has(k)).length;
-    return unknown === 0 ? known : [...known, `${unknown} this version does not know`];
+    return unknown === 0 ? known : [...known, translate('prefs.unknown', { count: unknown })];
   },
   /**
    * Calls back with the store key of a preference written elsewhere: by another open tab, or by

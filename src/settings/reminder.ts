@@ -1,12 +1,10 @@
 import { translate } from '../generated/l10n';
 import { formatClock, formatsOf, type Language } from '../generated/languages';
 import { PrefData } from '../prefs/PrefData';
-import { weekdayName } from './weekdays';
+import { DAY_NAMES, weekdayName, type DayName } from './weekdays';
 import { log as logLine } from '../kit/log';
 
-/** Sunday first, as the day circles are drawn. */
-export const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-export type DayName = (typeof DAY_NAMES)[number];
+export { DAY_NAMES, type DayName } from './weekdays';
 
 export type ReminderClock = { time: string; period: 'AM' | 'PM' };
 

@@ -1,6 +1,9 @@
 // The reminder's weekday names in the language in use; English keeps the app's own.
 import { formatsOf, type Language } from '../generated/languages';
-import type { DayName } from './reminder';
+
+/** Sunday first, as the day circles are drawn. */
+export const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+export type DayName = (typeof DAY_NAMES)[number];
 
 const ENGLISH: Record<DayName, string> = {
   Sun: 'Sunday',

@@ -15,6 +15,7 @@ const SAME: Record<string, readonly string[]> = {
   de: ['challenges', 'activity.bmi.title', 'browse.name'],
   fr: [
     'calories',
+    'prefs.isIntro',
     'minutes',
     'transformation',
     'kit.page',

@@ -6,6 +6,7 @@ import { common } from './common';
 import { settings } from './settings';
 import { kit } from './kit';
 import { player } from './player';
+import { prefs } from './prefs';
 import { services } from './services';
 import { session } from './session';
 import { sheet } from './sheet';
@@ -19,6 +20,7 @@ export const messages: Catalogue = {
   ...browse,
   ...kit,
   ...player,
+  ...prefs,
   ...services,
   ...session,
   ...sheet,

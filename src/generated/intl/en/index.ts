@@ -6,6 +6,7 @@ import { common } from './common';
 import { settings } from './settings';
 import { kit } from './kit';
 import { player } from './player';
+import { prefs } from './prefs';
 import { services } from './services';
 import { session } from './session';
 import { sheet } from './sheet';
@@ -18,6 +19,7 @@ export const english = {
   ...settings,
   ...kit,
   ...player,
+  ...prefs,
   ...services,
   ...session,
   ...sheet,

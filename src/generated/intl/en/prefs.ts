@@ -1,0 +1,22 @@
+// The preferences by the names a backup's report gives them, as the settings call them.
+export const prefs = {
+  'prefs.isIntro': 'Introduction',
+  'prefs.isTtsOn': 'TTS Voice',
+  'prefs.isSoundOn': 'Sound',
+  'prefs.isKg': 'Unit System',
+  'prefs.keyIsMale': 'Gender',
+  'prefs.keyWeight': 'Weight',
+  'prefs.keyHeight': 'Height',
+  'prefs.isFirst': 'First Start',
+  'prefs.getDailyGoal': 'Daily Goal',
+  'prefs.reminderOn': 'Workout Reminder',
+  'prefs.trainingRest': 'Training Rest',
+  'prefs.remindAmPm': 'Reminder AM or PM',
+  'prefs.remindDays': 'Reminder Days',
+  'prefs.remindTime': 'Reminder Time',
+  'prefs.birthDate': 'Date of Birth',
+  'prefs.language': 'Language',
+  'prefs.practiceChoice': 'Your practice',
+  'prefs.appearance': 'Appearance',
+  'prefs.unknown': '{count} this version does not know',
+} as const;
