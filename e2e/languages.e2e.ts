@@ -37,54 +37,77 @@ async function firstCues(page: Page, startLabel: string, ready: string) {
   return spokenNow(page);
 }
 
-test.describe('a German phone', () => {
-  test.use({ locale: 'de-DE' });
+const phones = [
+  { name: 'German', locale: 'de-DE', texts: de, words: deWords, ownName: 'Deutsch' },
+  { name: 'Spanish', locale: 'es-ES', texts: es, words: esWords, ownName: 'Español' },
+] as const;
 
-  test('shows and speaks German, starts its weeks on Monday, keeps "72,5" and switches to English and back', async ({
-    page,
-  }) => {
-    await offerVoices(page, ['de-DE', 'en-US']);
-    await firstLaunch(page, deWords.intro[0].title, de['kit.skip']);
-    await expect(page.getByRole('tab', { name: de.settings })).toBeVisible();
+for (const phone of phones) {
+  test.describe(`a ${phone.name} phone`, () => {
+    test.use({ locale: phone.locale });
 
-    const cues = await firstCues(page, de['browse.startWorkout'], de['player.readyToGo']);
-    expect(cues.texts.length).toBeGreaterThan(0);
-    expect(cues.texts.join(' ')).toContain(deWords.exercises['cat-cow'].name);
-    expect(new Set(cues.langs)).toEqual(new Set(['de-DE']));
-    // Opened again, as a returning user.
-    await page.goto('/');
-    await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 15_000 });
+    test(`shows and speaks ${phone.name}, starts its weeks on Monday, keeps "72,5" and switches to English and back`, async ({
+      page,
+    }) => {
+      await offerVoices(page, [phone.locale, 'en-US']);
+      await firstLaunch(page, phone.words.intro[0].title, phone.texts['kit.skip']);
+      await expect(page.getByRole('tab', { name: phone.texts.settings })).toBeVisible();
 
-    // The calendar's week starts on Monday.
-    await page.getByRole('tab', { name: de.activity }).click();
-    const short = (day: number) =>
-      new Intl.DateTimeFormat('de-DE', { weekday: 'short' }).format(new Date(2015, 0, 4 + day, 12));
-    const monday = await page.getByText(short(1), { exact: true }).first().boundingBox();
-    const sunday = await page.getByText(short(0), { exact: true }).first().boundingBox();
-    expect(monday!.x).toBeLessThan(sunday!.x);
+      const cues = await firstCues(
+        page,
+        phone.texts['browse.startWorkout'],
+        phone.texts['player.readyToGo'],
+      );
+      expect(cues.texts.length).toBeGreaterThan(0);
+      expect(cues.texts.join(' ')).toContain(phone.words.exercises['cat-cow'].name);
+      expect(new Set(cues.langs)).toEqual(new Set([phone.locale]));
+      // Opened again, as a returning user.
+      await page.goto('/');
+      await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 15_000 });
 
-    // A weight typed with a decimal comma is kept.
-    await page.getByRole('button', { name: de['activity.bmi.checkNow'] }).click();
-    await page.getByTestId('height-field').fill('170');
-    await page.getByTestId('weight-field').fill('72,5');
-    await page.getByRole('button', { name: de['activity.body.check'], exact: true }).click();
-    await expect(page.getByTestId('bmi-value')).toBeVisible();
-    await page.getByRole('button', { name: de['activity.bmi.checkNow'] }).click();
-    await expect(page.getByTestId('weight-field')).toHaveValue('72,5');
-    await page.getByRole('button', { name: de['activity.body.check'], exact: true }).click();
-    await expect(page.getByTestId('weight-field')).toBeHidden();
+      // The calendar's week starts on Monday.
+      await page.getByRole('tab', { name: phone.texts.activity }).click();
+      const short = (day: number) =>
+        new Intl.DateTimeFormat(phone.locale, { weekday: 'short' }).format(
+          new Date(2015, 0, 4 + day, 12),
+        );
+      const monday = await page.getByText(short(1), { exact: true }).first().boundingBox();
+      const sunday = await page.getByText(short(0), { exact: true }).first().boundingBox();
+      expect(monday!.x).toBeLessThan(sunday!.x);
 
-    // The Language setting switches at once, and back.
-    await page.getByRole('tab', { name: de.settings }).click();
-    await page.getByRole('button', { name: new RegExp(`^${de['settings.language']}`) }).click();
-    await page.getByRole('radio', { name: 'English' }).click();
-    await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible();
-    await page.getByRole('button', { name: /^Language/ }).click();
-    await page.getByRole('radio', { name: 'Deutsch' }).click();
-    await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByRole('tab', { name: de.settings })).toBeVisible();
+      // A weight typed with a decimal comma is kept.
+      await page.getByRole('button', { name: phone.texts['activity.bmi.checkNow'] }).click();
+      await page.getByTestId('height-field').fill('170');
+      await page.getByTestId('weight-field').fill('72,5');
+      await page
+        .getByRole('button', { name: phone.texts['activity.body.check'], exact: true })
+        .click();
+      await expect(page.getByTestId('bmi-value')).toBeVisible();
+      await page.getByRole('button', { name: phone.texts['activity.bmi.checkNow'] }).click();
+      await expect(page.getByTestId('weight-field')).toHaveValue('72,5');
+      await page
+        .getByRole('button', { name: phone.texts['activity.body.check'], exact: true })
+        .click();
+      await expect(page.getByTestId('weight-field')).toBeHidden();
+
+      // The Language setting switches at once, and back.
+      await page.getByRole('tab', { name: phone.texts.settings }).click();
+      await page
+        .getByRole('button', { name: new RegExp(`^${phone.texts['settings.language']}`) })
+        .click();
+      await page.getByRole('radio', { name: 'English' }).click();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible();
+      await page.getByRole('button', { name: /^Language/ }).click();
+      await page.getByRole('radio', { name: phone.ownName }).click();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByRole('tab', { name: phone.texts.settings })).toBeVisible();
+    });
   });
+}
+
+test.describe('a German phone without a German voice', () => {
+  test.use({ locale: 'de-DE' });
 
   test('without a German voice speaks the English cues and says so', async ({ page }) => {
     await offerVoices(page, ['en-US']);
@@ -94,18 +117,5 @@ test.describe('a German phone', () => {
     expect(new Set(cues.langs)).toEqual(new Set(['en-US']));
     await page.getByRole('button', { name: de['player.soundOptions'] }).click();
     await expect(page.getByTestId('sound-options')).toContainText('Englisch');
-  });
-});
-
-test.describe('a Spanish phone', () => {
-  test.use({ locale: 'es-ES' });
-
-  test('shows and speaks Spanish', async ({ page }) => {
-    await offerVoices(page, ['es-ES', 'en-US']);
-    await firstLaunch(page, esWords.intro[0].title, es['kit.skip']);
-    await expect(page.getByRole('tab', { name: es.settings })).toBeVisible();
-    const cues = await firstCues(page, es['browse.startWorkout'], es['player.readyToGo']);
-    expect(cues.texts.join(' ')).toContain(esWords.exercises['cat-cow'].name);
-    expect(new Set(cues.langs)).toEqual(new Set(['es-ES']));
   });
 });
