@@ -1,7 +1,6 @@
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { localTitle } from '../content/i18n';
 import { useS } from '../generated/l10n';
 import { useLanguage } from '../generated/languageContext';
 import { isPartial, isRestDay, totalsOf, type SessionRecord } from '../history';
@@ -13,7 +12,7 @@ import { themed, usePalette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
 import { pushOnce } from '../navigation/navigationRef';
 import { longDay } from './dayText';
-import { partialLine, workoutCount } from './sessionText';
+import { partialLine, sessionTitle, workoutCount } from './sessionText';
 
 // Proportions in hundredths of the safe width (sh) or height (sv).
 const SECTION_GAP = 2;
@@ -131,7 +130,7 @@ function SessionEntry({
         />
       )}
       <View style={[styles.entryText, { marginHorizontal: 0.25 * size }]}>
-        {Widgets.getCustomText(localTitle(session.title), ink('textStrong'), 1, 'start', 700, 16)}
+        {Widgets.getCustomText(sessionTitle(session), ink('textStrong'), 1, 'start', 700, 16)}
         {Widgets.getCustomText(
           rest
             ? s.t('activity.summary.restDay')

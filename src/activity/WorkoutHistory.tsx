@@ -17,7 +17,6 @@ import { BackAppBar, ColorCategory, Constants, Dialog, Widgets } from '../kit';
 import { log } from '../kit/log';
 import { headingProps, ink } from '../kit/textStyle';
 import { themed, usePalette } from '../kit/theme';
-import { localTitle } from '../content/i18n';
 import type { MessageKey } from '../generated';
 import { translate, useS } from '../generated/l10n';
 import { useLanguage } from '../generated/languageContext';
@@ -25,7 +24,7 @@ import { getServices } from '../services';
 import type { ScreenProps } from '../navigation/routes';
 import { closePage } from '../navigation/navigationRef';
 import { dayLabel } from './dayText';
-import { exercisedLine, partialLine, workoutCount } from './sessionText';
+import { exercisedLine, partialLine, sessionTitle, workoutCount } from './sessionText';
 
 type Row =
   | { type: 'week'; key: string; weekStart: string; totals: Totals }
@@ -141,7 +140,7 @@ export function WorkoutHistory({ navigation }: ScreenProps<'WorkoutHistory'>) {
       >
         {doomed &&
           Widgets.getCustomText(
-            `${localTitle(doomed.title)}, ${dayLabel(doomed.day, language)}. ${s.t(deleteNote(doomed))}`,
+            `${sessionTitle(doomed)}, ${dayLabel(doomed.day, language)}. ${s.t(deleteNote(doomed))}`,
             ink('text'),
             undefined,
             'start',
@@ -196,7 +195,7 @@ function SessionRow({ session, onDelete }: { session: SessionRecord; onDelete: (
       <View style={styles.grow}>
         {/* Whole titles: a long one wraps rather than losing its end. */}
         {Widgets.getCustomText(
-          localTitle(session.title),
+          sessionTitle(session),
           ink('textStrong'),
           undefined,
           'start',
@@ -218,7 +217,7 @@ function SessionRow({ session, onDelete }: { session: SessionRecord; onDelete: (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={s.t('activity.history.deleteLabel', {
-          title: localTitle(session.title),
+          title: sessionTitle(session),
           day,
         })}
         onPress={onDelete}

@@ -1,5 +1,6 @@
 // What the user picks on "Create your practice", and the title the composed practice carries.
 import type { Level } from '../content/exercises';
+import type { MessageKey } from '../generated/intl/messages_en';
 
 export const PRACTICE_LENGTHS = [10, 15, 20, 30, 45, 60] as const;
 export const PRACTICE_LEVELS = ['beginner', 'intermediate', 'advanced'] as const satisfies Level[];
@@ -68,6 +69,23 @@ export function parseChoice(text: string): PracticeChoice | null {
   } catch {
     return null;
   }
+}
+
+/** Each focus's name in the message catalogue, for the screens that show it in the language in use. */
+export const focusNameKeys: Record<PracticeFocus, MessageKey> = {
+  'full-body': 'browse.focusFullBody',
+  hips: 'browse.focusHips',
+  back: 'browse.focusBack',
+  core: 'browse.focusCore',
+  balance: 'browse.focusBalance',
+  'shoulders-neck': 'browse.focusShouldersNeck',
+  'morning-energy': 'browse.focusMorningEnergy',
+  'wind-down': 'browse.focusWindDown',
+};
+
+/** The focus whose English name this is ("Shoulders & neck"), if any. */
+export function focusOfName(name: string): PracticeFocus | undefined {
+  return PRACTICE_FOCUSES.find((focus) => focusNames[focus] === name);
 }
 
 /** "Your practice · 20 min · Hips" */

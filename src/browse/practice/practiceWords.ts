@@ -1,5 +1,10 @@
 import type { MessageKey, S } from '../../generated';
-import type { PracticeChoice, PracticeFocus, PracticePace } from '../../practice/choice';
+import {
+  focusNameKeys,
+  type PracticeChoice,
+  type PracticeFocus,
+  type PracticePace,
+} from '../../practice/choice';
 import { contentTexts } from '../../content/i18n';
 import type { Exercise, ExerciseId, Level } from '../../content/exercises';
 import { PRACTICE_LIMITS, practiceMessages } from '../../practice/savedPractices';
@@ -16,20 +21,9 @@ const paceKeys: Record<PracticePace, MessageKey> = {
   flowing: 'browse.paceFlowing',
 };
 
-const focusKeys: Record<PracticeFocus, MessageKey> = {
-  'full-body': 'browse.focusFullBody',
-  hips: 'browse.focusHips',
-  back: 'browse.focusBack',
-  core: 'browse.focusCore',
-  balance: 'browse.focusBalance',
-  'shoulders-neck': 'browse.focusShouldersNeck',
-  'morning-energy': 'browse.focusMorningEnergy',
-  'wind-down': 'browse.focusWindDown',
-};
-
 export const levelName = (s: S, level: Level) => s.t(levelKeys[level]);
 export const paceName = (s: S, pace: PracticePace) => s.t(paceKeys[pace]);
-export const focusName = (s: S, focus: PracticeFocus) => s.t(focusKeys[focus]);
+export const focusName = (s: S, focus: PracticeFocus) => s.t(focusNameKeys[focus]);
 export const minutesName = (s: S, length: number) => s.t('browse.minutes', { count: length });
 
 /** "20 min · Beginner · Hips · Slow holds" */

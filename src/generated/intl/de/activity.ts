@@ -85,4 +85,5 @@ export const activity: AreaOf<typeof english> = {
   'activity.history.notePartial':
     'Sie zählt in keiner Summe mit, es ändert sich also nur diese Liste.',
   'activity.history.noteDone': 'Ihre Zeit und Kalorien fallen aus allen Summen heraus.',
+  'activity.history.restDayTitle': '{title}: Ruhetag',
 };

@@ -77,4 +77,5 @@ export const activity = {
   'activity.history.noteRest': 'Its day of the plan is no longer marked done.',
   'activity.history.notePartial': 'It counts in no total, so only this list changes.',
   'activity.history.noteDone': 'Its time and calories leave every total.',
+  'activity.history.restDayTitle': '{title}: rest day',
 } as const;

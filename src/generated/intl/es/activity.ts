@@ -78,4 +78,5 @@ export const activity: AreaOf<typeof english> = {
   'activity.history.noteRest': 'Su día del plan deja de estar marcado como hecho.',
   'activity.history.notePartial': 'No cuenta en ningún total, así que solo cambia esta lista.',
   'activity.history.noteDone': 'Su tiempo y sus calorías salen de todos los totales.',
+  'activity.history.restDayTitle': '{title}: día de descanso',
 };

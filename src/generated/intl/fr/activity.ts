@@ -80,4 +80,5 @@ export const activity: AreaOf<typeof english> = {
   'activity.history.noteRest': 'Son jour du programme ne sera plus marqué comme fait.',
   'activity.history.notePartial': 'Elle ne compte dans aucun total : seule cette liste change.',
   'activity.history.noteDone': 'Sa durée et ses calories sortent de tous les totaux.',
+  'activity.history.restDayTitle': '{title} : jour de repos',
 };

@@ -78,4 +78,5 @@ export const activity: AreaOf<typeof english> = {
   'activity.history.noteRest': 'Il suo giorno del piano non risulterà più fatto.',
   'activity.history.notePartial': 'Non conta in nessun totale: cambia solo questo elenco.',
   'activity.history.noteDone': 'Il suo tempo e le sue calorie escono da tutti i totali.',
+  'activity.history.restDayTitle': '{title}: giorno di riposo',
 };

@@ -78,4 +78,5 @@ export const activity: AreaOf<typeof english> = {
   'activity.history.noteRest': 'O dia dela no plano deixa de ficar marcado como feito.',
   'activity.history.notePartial': 'Ela não conta em nenhum total, então só esta lista muda.',
   'activity.history.noteDone': 'O tempo e as calorias dela saem de todos os totais.',
+  'activity.history.restDayTitle': '{title}: dia de descanso',
 };
