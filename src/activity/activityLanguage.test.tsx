@@ -14,7 +14,9 @@ import { TabActivity } from './TabActivity';
 async function showTabIn(language: Language) {
   const s = await S.load(language === 'pt-BR' ? 'pt_BR' : language);
   await render(
-    <LanguageProvider value={{ language, choice: language, choose: () => Promise.resolve(true) }}>
+    <LanguageProvider
+      value={{ language, choice: language, choose: () => Promise.resolve(true), settled: true }}
+    >
       <SProvider value={s}>
         <TabActivity />
       </SProvider>

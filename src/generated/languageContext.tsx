@@ -9,12 +9,15 @@ export type LanguageState = {
   choice: LanguageChoice;
   /** Stores a new choice; resolves false when it could not be saved (the language stays). */
   choose: (next: LanguageChoice) => Promise<boolean>;
+  /** False while the wanted language's words are still coming in (the screens show the last one's). */
+  settled: boolean;
 };
 
 const LanguageContext = createContext<LanguageState>({
   language: 'en',
   choice: 'system',
   choose: () => Promise.resolve(false),
+  settled: true,
 });
 
 export const LanguageProvider = LanguageContext.Provider;

@@ -53,9 +53,10 @@ export function LanguageRoot({ children }: { children: ReactNode }) {
     if (Platform.OS === 'web') document.documentElement.lang = formatsOf[shown.language].tag;
   }, [shown.language]);
 
+  const settled = wanted === shown.language;
   const state = useMemo(
-    () => ({ language: shown.language, choice, choose: set }),
-    [shown.language, choice, set],
+    () => ({ language: shown.language, choice, choose: set, settled }),
+    [shown.language, choice, set, settled],
   );
   return (
     <LanguageProvider value={state}>

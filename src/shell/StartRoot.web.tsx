@@ -8,6 +8,7 @@ import { facesReady, introFaces, loadIntroFaces, useAppFonts } from '../kit/font
 import { LoadErrorNote } from '../kit/LoadErrorBoundary';
 import { log } from '../kit/log';
 import { whenIdle } from '../kit/schedule';
+import { useLanguage } from '../generated/languageContext';
 import { usePref } from '../prefs/usePref';
 import type { MyAppProps } from './MyApp';
 import { AppearanceRoot } from './AppearanceRoot';
@@ -24,6 +25,8 @@ import { useStartSteps } from './useStartSteps';
 // alone, and the navigator and every page come in once that screen is up and the browser is idle.
 // Phones bundle the whole app, so StartRoot.tsx has nothing to wait for.
 const LOAD_IDLE_MAX_MS = 1200;
+// The longest the introduction waits for a language's words before showing the ones it has.
+const LANGUAGE_WAIT_MS = 1500;
 
 type App = ComponentType<MyAppProps>;
 const appFile = lazyFile<App>(
@@ -57,7 +60,15 @@ export function StartRoot() {
 function FirstScreens() {
   // The introduction needs four of the faces only; the app mounts once all are in.
   const intro = useAppFonts(introFaces);
-  const introReady = intro.loaded || intro.error !== null;
+  // In another language the introduction waits for its words (never long), so it does not show
+  // in English first.
+  const { settled } = useLanguage();
+  const [wordsWaited, setWordsWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWordsWaited(true), LANGUAGE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const introReady = (intro.loaded || intro.error !== null) && (settled || wordsWaited);
   // A failed read counts as a first launch, as on the splash page.
   const isIntro = usePref('isIntro');
   const first: First = isIntro.loading ? 'reading' : isIntro.value ? 'intro' : 'splash';
