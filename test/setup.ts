@@ -1,3 +1,5 @@
+// A screen drawn alone in a test has its texts, as the app's file brings them before any screen.
+import '../src/generated/intl/en/laterNow';
 import { installFakes } from './fakes';
 
 // A test run must print no React warnings, console errors or unhandled rejections. The console

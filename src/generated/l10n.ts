@@ -3,7 +3,7 @@ import { createContext, createElement, useContext, type ReactNode } from 'react'
 import { setDefaultLocale, getDefaultLocale } from './defaultLocale';
 import { canonicalLanguageCode, localeNameOf, type LocaleInput } from './intl/localeName';
 import { initializeMessages, lookupMessage } from './intl/messages_all';
-import { MessageLookup, type MessageKey } from './intl/messages_en';
+import { englishOf, type MessageKey } from './intl/messages_en';
 
 // The catalogue of the current locale wins; the text written here is the fallback.
 function message(key: MessageKey, fallback: string): string {
@@ -48,7 +48,7 @@ export class S {
 
   /** Any text of the catalogue by its key, in the language loaded, placeholders filled. */
   t(key: MessageKey, params?: TextParams): string {
-    return fill(message(key, MessageLookup.messages[key]), params);
+    return fill(message(key, englishOf(key) ?? key), params);
   }
 
   get activity(): string {

@@ -1,6 +1,6 @@
 // Where a workout stands, and the four operations that move it on.
 
-import { MessageLookup } from '../generated/intl/messages_en';
+import { englishOf, type MessageKey } from '../generated/intl/messages_en';
 import { fill, translate } from '../generated/l10n';
 
 export type PlayerState = {
@@ -56,12 +56,14 @@ export const CueText: CueWords = {
   ready: (name) => translate('player.cueReady', { name }),
 };
 
-const english = MessageLookup.messages;
+const english = (key: MessageKey) => englishOf(key) ?? '';
 
 /** The cues in English, for an English voice when the device has none for the language in use. */
 export const EnglishCueText: CueWords = {
-  rest: english['player.cueRest'],
-  ready: (name) => fill(english['player.cueReady'], { name }),
+  get rest() {
+    return english('player.cueRest');
+  },
+  ready: (name) => fill(english('player.cueReady'), { name }),
 };
 
 /**

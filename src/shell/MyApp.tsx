@@ -1,5 +1,7 @@
 // The services the first screen does not use come in with this file, before anything of it runs.
 import '../services/real';
+// The texts of the screens past the first one, before any of them is drawn.
+import '../generated/intl/en/laterNow';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

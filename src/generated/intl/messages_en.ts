@@ -1,4 +1,5 @@
-import { english } from './en';
+import { firstEnglish } from './en/first';
+import type { laterEnglish } from './en/later';
 import type { MessageCatalogue } from './messageCatalogue';
 
 const introDesc =
@@ -49,8 +50,14 @@ export const MessageLookup = {
     yoga: 'Yoga',
     yogaStyles: 'Yoga Styles',
     yogaWorkout: 'Yoga Workout',
-    ...english,
+    ...firstEnglish,
   },
 } as const satisfies MessageCatalogue;
 
-export type MessageKey = keyof typeof MessageLookup.messages;
+/** Every key of the catalogue, the areas the app's file adds included. */
+export type MessageKey = keyof typeof MessageLookup.messages | keyof typeof laterEnglish;
+
+/** The English text of a key: null for an area not added yet (see en/addLater). */
+export function englishOf(key: MessageKey): string | null {
+  return (MessageLookup.messages as Readonly<Record<string, string | undefined>>)[key] ?? null;
+}

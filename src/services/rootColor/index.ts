@@ -1,24 +1,17 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
-import { Appearance, Platform } from 'react-native';
+import { Appearance } from 'react-native';
 
 import { log } from '../../kit/log';
+import type { RootColorModule } from './types';
 
-/**
- * Paints what lies around the app in the theme drawn: on phones the status bar, the root view
- * (seen as a page slides) and the system's own pickers; in a browser the page, its scroll bars
- * and controls.
- */
+/** Paints what lies around the app in the theme drawn: the status bar, the root view (seen as a
+ * page slides) and the system's own pickers. */
 export function paintRoot(
   scheme: 'light' | 'dark',
   ground: string,
   chosen: 'system' | 'light' | 'dark',
 ): void {
-  if (Platform.OS === 'web') {
-    document.documentElement.style.colorScheme = scheme;
-    document.documentElement.dataset.scheme = scheme;
-    return;
-  }
   // The system's own dialogs (Android's date and time pickers) follow the app's choice too; the
   // phone's appearance is heard again once the choice is the system's.
   Appearance.setColorScheme(chosen === 'system' ? 'auto' : chosen);
@@ -28,3 +21,5 @@ export function paintRoot(
     log('root colour not set', error),
   );
 }
+
+export default { paintRoot } satisfies RootColorModule;
