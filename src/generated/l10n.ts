@@ -173,6 +173,14 @@ export function useMaybeS(): S | null {
   return useContext(SContext);
 }
 
+/**
+ * The provided `S`, or the last loaded one for a part drawn outside the app's providers (a kit
+ * part, a dialog or the sheet drawn alone).
+ */
+export function useLoadedS(): S {
+  return useContext(SContext) ?? S.current;
+}
+
 /** A text by its key for code outside React (the voice's cues, notifications), in the language loaded. */
 export function translate(key: MessageKey, params?: TextParams): string {
   return S.current.t(key, params);

@@ -6,8 +6,8 @@ import { resolvePressableStyle, type PressableStyle } from './pressFeedback';
 import { Spacing } from './Spacing';
 import { ink } from './textStyle';
 import { usePalette } from './theme/ThemeProvider';
-import { useKitS } from './useKitS';
 import { Widgets, type MaterialIconName } from './Widgets';
+import { useLoadedS } from '../generated/l10n';
 
 export type BackButtonProps = {
   onPress: () => void;
@@ -33,7 +33,7 @@ export function BackButton({
   testID,
 }: BackButtonProps) {
   const c = usePalette();
-  const s = useKitS();
+  const s = useLoadedS();
   return (
     <Pressable
       accessibilityRole="button"

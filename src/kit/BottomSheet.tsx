@@ -20,7 +20,7 @@ import { Spacing } from './Spacing';
 import { useReducedMotion } from './useReducedMotion';
 import { sheetRelease } from './sheetGesture';
 import { themed } from './theme/ThemeProvider';
-import { useKitS } from './useKitS';
+import { useLoadedS } from '../generated/l10n';
 
 export type BottomSheetProps = {
   /** The owner's wish; the sheet rises when it turns true and goes down when it turns false. */
@@ -65,7 +65,7 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const styles = useStyles();
-  const s = useKitS();
+  const s = useLoadedS();
   const insets = useSafeAreaInsets();
   const reduced = useReducedMotion();
   const reducedRef = useRef(reduced);

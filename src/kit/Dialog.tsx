@@ -6,7 +6,7 @@ import { FieldError } from './FieldError';
 import { ModalLayer } from './ModalLayer';
 import { ink, makeText } from './textStyle';
 import { themed } from './theme/ThemeProvider';
-import { useKitS } from './useKitS';
+import { useLoadedS } from '../generated/l10n';
 
 export type DialogAction = {
   label: string;
@@ -49,7 +49,7 @@ export function Dialog({
   testID,
 }: DialogProps) {
   const styles = useStyles();
-  const s = useKitS();
+  const s = useLoadedS();
   const canDismiss = (dismissible ?? true) && onDismiss !== undefined;
   const dismiss = () => {
     if (canDismiss) onDismiss?.();

@@ -7,7 +7,7 @@ import { pressable, pressedLook } from './pressFeedback';
 import { Spacing } from './Spacing';
 import { ink, makeText } from './textStyle';
 import { themed } from './theme/ThemeProvider';
-import { useKitS } from './useKitS';
+import { useLoadedS } from '../generated/l10n';
 
 export type LoadErrorBoundaryProps = {
   children?: ReactNode;
@@ -52,7 +52,7 @@ export class LoadErrorBoundary extends Component<LoadErrorBoundaryProps, State> 
 /** The note alone, for a part that learns of the failure itself (the app's own start-up file). */
 export function LoadErrorNote({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
   const styles = useStyles();
-  const s = useKitS();
+  const s = useLoadedS();
   const title = s.t('kit.loadError.title');
   const tryAgain = s.t('kit.loadError.tryAgain');
   return (

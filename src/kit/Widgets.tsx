@@ -22,9 +22,8 @@ import type { Color } from './colorText';
 import { pressable, pressedLook } from './pressFeedback';
 import { switchLook } from './switchLook';
 import { ink, makeText, webOnly, type TextAlign, type TextOptions } from './textStyle';
-import { translate } from '../generated/l10n';
+import { translate, useLoadedS } from '../generated/l10n';
 import { themed, usePalette } from './theme/ThemeProvider';
-import { useKitS } from './useKitS';
 
 export type { TextAlign, TextOptions } from './textStyle';
 export { headingProps, webOnly, type HeadingLevel } from './textStyle';
@@ -259,7 +258,7 @@ export const Widgets = {
 
 function ProgressDialog(): ReactElement {
   const c = usePalette();
-  const s = useKitS();
+  const s = useLoadedS();
   return (
     <View
       style={useStyles().progress}

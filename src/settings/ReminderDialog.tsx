@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 
 import { ColorCategory } from '../kit/ColorCategory';
 import { Dialog } from '../kit/Dialog';
-import { S, useMaybeS } from '../generated/l10n';
+import { useLoadedS } from '../generated/l10n';
 import { useLanguage } from '../generated/languageContext';
 import { formatClock, formatsOf } from '../generated/languages';
 import { appWidth } from '../kit/SizeConfig';
@@ -53,7 +53,7 @@ export type ReminderDialogProps = {
 export function ReminderDialog({ initial, onSave, onClose }: ReminderDialogProps) {
   const screenWidth = appWidth(useWindowDimensions().width);
   // Also drawn on its own, outside the app's providers: then the last loaded texts.
-  const s = useMaybeS() ?? S.current;
+  const s = useLoadedS();
   const { language } = useLanguage();
   const c = usePalette();
   const [draft, setDraft] = useState<ReminderDraft>(initial);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MessageKey } from '../generated';
-import { S, useMaybeS } from '../generated/l10n';
+import { useLoadedS } from '../generated/l10n';
 import { ink, makeText } from '../kit/textStyle';
 
 export type ReminderNoticeKind =
@@ -20,7 +20,7 @@ type Props = { kind: ReminderNoticeKind; onOpenSettings: () => void };
 /** A line under the day circles saying why no reminder will appear. */
 export function ReminderNotice({ kind, onOpenSettings }: Props) {
   // Also drawn on its own, outside the app's providers: then the last loaded texts.
-  const s = useMaybeS() ?? S.current;
+  const s = useLoadedS();
   return (
     <View style={styles.box} testID={`reminder-notice-${kind}`} accessibilityLiveRegion="polite">
       {makeText({

@@ -3,7 +3,7 @@ import MaterialIcons from '../kit/icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { S, useMaybeS } from '../generated/l10n';
+import { useLoadedS } from '../generated/l10n';
 import { textStyleOf } from '../kit/textStyle';
 import { themed, usePalette } from '../kit/theme';
 import { Widgets } from '../kit/Widgets';
@@ -33,7 +33,7 @@ type PartProps = {
 
 function ClockPart({ label, text, value, max, onText }: PartProps) {
   // Also drawn on its own, outside the app's providers: then the last loaded texts.
-  const s = useMaybeS() ?? S.current;
+  const s = useLoadedS();
   const step = (by: number) => onText(pad2(stepClock(value, by, max)));
   const c = usePalette();
   const styles = useStyles();
@@ -78,7 +78,7 @@ function ClockPart({ label, text, value, max, onText }: PartProps) {
  */
 export function TimePickerBody({ initial, onChange }: TimePickerBodyProps) {
   // Also drawn on its own, outside the app's providers: then the last loaded texts.
-  const s = useMaybeS() ?? S.current;
+  const s = useLoadedS();
   const [hourText, setHourText] = useState(pad2(initial.getHours()));
   const [minuteText, setMinuteText] = useState(pad2(initial.getMinutes()));
   // The last good value of each part, where the arrows step from while the text is not one.

@@ -4,11 +4,11 @@ import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from '
 
 import type { ModelExerciseDetail } from '../content';
 import type { S } from '../generated';
-import { useSheetWords } from './useSheetWords';
 import { pressable, Spacing, textStyleOf, themed, usePalette } from '../kit';
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { demonstrationOf } from './demonstration';
 import type { StepCycle } from './useStepCycle';
+import { useLoadedS } from '../generated/l10n';
 
 type Props = {
   exercise: Pick<ModelExerciseDetail, 'name' | 'image' | 'steps'>;
@@ -48,7 +48,7 @@ function StepButton({
  * when the page is reached.
  */
 export function DemonstrationPage({ exercise, reduced, cycle }: Props) {
-  const s = useSheetWords();
+  const s = useLoadedS();
   const { counterText, stepBody } = useTexts();
   const { moving, still } = useMemo(() => demonstrationOf(exercise.image), [exercise.image]);
   const { steps } = exercise;

@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ModelExerciseDetail } from '../content';
 import type { Aim, Level } from '../content/exercises';
 import type { MessageKey, S } from '../generated';
-import { useSheetWords } from './useSheetWords';
 import { ink, textStyleOf, themed, usePalette, useSizeConfig, Widgets } from '../kit';
 import { BottomSheet } from '../kit/BottomSheet';
 import { useReducedMotion } from '../kit/useReducedMotion';
@@ -16,6 +15,7 @@ import { HowToSteps } from './HowToSteps';
 import { gifSource, MediaPager } from './MediaPager';
 import { TakeCare } from './TakeCare';
 import { useStepCycle } from './useStepCycle';
+import { useLoadedS } from '../generated/l10n';
 
 export type ExerciseInfoSheetVariant = 'list' | 'player' | 'rest';
 
@@ -75,7 +75,7 @@ function SheetContent({
   onPageChange,
   active,
 }: ContentProps) {
-  const s = useSheetWords();
+  const s = useLoadedS();
   const { screenWidth: width, safeBlockVertical: sv } = useSizeConfig();
   const mediaHeight = 40 * sv;
   const { nameStyle } = useTexts();
@@ -151,7 +151,7 @@ export function ExerciseInfoSheetView({
   onPageChange,
   heading,
 }: ExerciseInfoSheetProps) {
-  const s = useSheetWords();
+  const s = useLoadedS();
   const c = usePalette();
   const { safeBlockVertical: sv } = useSizeConfig();
   const wanted = visible && exercise !== undefined;

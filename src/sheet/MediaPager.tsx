@@ -21,11 +21,11 @@ import {
 } from 'react-native';
 
 import type { ModelExerciseDetail } from '../content';
-import { useSheetWords } from './useSheetWords';
 import { Constants, cubicBezier, usePalette } from '../kit';
 // Not through the kit's index: its animation would come into every screen's file with it.
 import { DotsIndicator } from '../kit/customWidget/DotsIndicator';
 import { gifAsset } from '../kit/assets';
+import { useLoadedS } from '../generated/l10n';
 
 const PAGE_MS = 300;
 const decelerate = Easing.out(Easing.quad);
@@ -58,7 +58,7 @@ export function MediaPager({
   fit,
   second,
 }: PagerProps) {
-  const s = useSheetWords();
+  const s = useLoadedS();
   const c = usePalette();
   const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const [position, setPosition] = useState(initialPage);

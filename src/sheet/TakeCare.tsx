@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSheetWords } from './useSheetWords';
 import { Spacing, textStyleOf, themed, usePalette } from '../kit';
 import MaterialIcons from '../kit/icons/MaterialIcons';
+import { useLoadedS } from '../generated/l10n';
 
 /** Who should ease or skip the exercise, after its how-to: a heading and the note. */
 export function TakeCare({ note }: { note: string }) {
-  const s = useSheetWords();
+  const s = useLoadedS();
   const c = usePalette();
   const styles = useStyles();
   return (

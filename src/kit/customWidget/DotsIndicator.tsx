@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Color } from '../colorText';
-import { useKitS } from '../useKitS';
 import { webOnly } from '../textStyle';
 import { DOT_SLOT, dotDiameter } from './dots';
+import { useLoadedS } from '../../generated/l10n';
 
 export { dotDiameter } from './dots';
 
@@ -33,7 +33,7 @@ function Dot({
 }) {
   const target = dotDiameter(position, index);
   const selected = Math.round(position) === index;
-  const s = useKitS();
+  const s = useLoadedS();
   const [size] = useState(() => new Animated.Value(target));
 
   useEffect(() => {

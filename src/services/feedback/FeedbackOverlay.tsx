@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { S, useMaybeS } from '../../generated/l10n';
+import { useLoadedS } from '../../generated/l10n';
 import { ModalLayer } from '../../kit/ModalLayer';
 import { ink, makeText, textStyleOf } from '../../kit/textStyle';
 import { themed, usePalette } from '../../kit/theme';
@@ -100,7 +100,7 @@ export function FeedbackOverlay({
   }, [addBackHandler, onCancel]);
   const insets = useSafeAreaInsets();
   // Drawn over the app, perhaps outside its providers: then the last loaded texts.
-  const s = useMaybeS() ?? S.current;
+  const s = useLoadedS();
   const c = usePalette();
   const styles = useStyles();
   const canvasRef = useRef<ComponentRef<typeof View>>(null);
