@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ModelExerciseDetail } from '../content';
-import type { Aim, Level } from '../content/exercises';
+import type { Aim } from '../content/exercises';
 import type { MessageKey, S } from '../generated';
 import { ink, textStyleOf, themed, usePalette, useSizeConfig, Widgets } from '../kit';
 import { BottomSheet } from '../kit/BottomSheet';
@@ -43,11 +43,6 @@ type ContentProps = {
   active: boolean;
 };
 
-const LEVEL_NAMES: Record<Level, MessageKey> = {
-  beginner: 'sheet.levelBeginner',
-  intermediate: 'sheet.levelIntermediate',
-  advanced: 'sheet.levelAdvanced',
-};
 const AIM_NAMES: Record<Aim, MessageKey> = {
   hips: 'sheet.aimHips',
   back: 'sheet.aimBack',
@@ -60,7 +55,8 @@ const AIM_NAMES: Record<Aim, MessageKey> = {
 
 /** "Beginner · Hips · Back": the exercise's level and what it serves. */
 function aboutLine(s: S, { level, aims = [] }: ModelExerciseDetail): string {
-  return [level ? LEVEL_NAMES[level] : null, ...aims.map((aim) => AIM_NAMES[aim])]
+  // The catalogue names each level by the level itself.
+  return [level ?? null, ...aims.map((aim) => AIM_NAMES[aim])]
     .filter((key): key is MessageKey => key !== null)
     .map((key) => s.t(key))
     .join(' · ');

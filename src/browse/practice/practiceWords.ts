@@ -10,18 +10,14 @@ import type { Exercise, ExerciseId, Level } from '../../content/exercises';
 import { PRACTICE_LIMITS, practiceMessages } from '../../practice/savedPractices';
 
 // The composer keeps its English words for what is stored and recorded; these are the words shown.
-const levelKeys: Record<Level, MessageKey> = {
-  beginner: 'beginner',
-  intermediate: 'intermediate',
-  advanced: 'advanced',
-};
 
 const paceKeys: Record<PracticePace, MessageKey> = {
   slow: 'browse.paceSlow',
   flowing: 'browse.paceFlowing',
 };
 
-export const levelName = (s: S, level: Level) => s.t(levelKeys[level]);
+// The catalogue names each level by the level itself.
+export const levelName = (s: S, level: Level) => s.t(level);
 export const paceName = (s: S, pace: PracticePace) => s.t(paceKeys[pace]);
 export const focusName = (s: S, focus: PracticeFocus) => s.t(focusNameKeys[focus]);
 export const minutesName = (s: S, length: number) => s.t('browse.minutes', { count: length });
