@@ -40,6 +40,30 @@ function SavedCard({ practice, rest }: { practice: SavedPractice; rest: number }
   );
 }
 
+/** "My practices": read the rest length only when there are practices to time. */
+function MyPractices({ saved }: { saved: readonly SavedPractice[] }) {
+  const s = useS();
+  const styles = useStyles();
+  const { restSeconds } = useSessionPrefs(true);
+  return (
+    <>
+      <View style={styles.heading}>
+        {Widgets.getTitleTexts(s.t('browse.myPractices'), { heading: 2 })}
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.savedRow}
+        testID="my-practices"
+      >
+        {saved.map((practice) => (
+          <SavedCard key={practice.id} practice={practice} rest={restSeconds} />
+        ))}
+      </ScrollView>
+    </>
+  );
+}
+
 /** The top of the home tab: "Create your practice" and the user's own practices. */
 export function PracticeSection({ side }: { side: number }) {
   const s = useS();
@@ -47,7 +71,6 @@ export function PracticeSection({ side }: { side: number }) {
   const styles = useStyles();
   const { choice } = useLastChoice();
   const saved = usePractices();
-  const { restSeconds } = useSessionPrefs(true);
   return (
     <View style={{ paddingHorizontal: side, paddingTop: 12 }}>
       <Pressable
@@ -76,23 +99,7 @@ export function PracticeSection({ side }: { side: number }) {
         </View>
         <MaterialIcons name="self-improvement" size={36} color={c.onAccent} aria-hidden />
       </Pressable>
-      {saved.length > 0 ? (
-        <>
-          <View style={styles.heading}>
-            {Widgets.getTitleTexts(s.t('browse.myPractices'), { heading: 2 })}
-          </View>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.savedRow}
-            testID="my-practices"
-          >
-            {saved.map((practice) => (
-              <SavedCard key={practice.id} practice={practice} rest={restSeconds} />
-            ))}
-          </ScrollView>
-        </>
-      ) : null}
+      {saved.length > 0 ? <MyPractices saved={saved} /> : null}
     </View>
   );
 }
